@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setDanismanToken } from '../../platform/api/danisman/istemci';
 import { arkaUcKur } from '../../platform/testDestek/arkaUc';
 import { ciz, kimlikVar, metinVar, olunca } from '../../shell/testDestek/ekran';
-import { oturumluSayfa } from './OturumluSayfa';
+import { OturumluSayfa, oturumluSayfa } from './OturumluSayfa';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children, router: { replace: jest.fn() } }));
 jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: ReactNode }) => children }));
@@ -49,4 +49,13 @@ describe('a page whose screen needs the session and comes in its own chunk', () 
     await olunca(() => metinVar('Ürünlerin listesi'));
     expect(kimlikVar('oturum-bekleniyor')).toBe(false);
   });
+});
+
+test('a page drawn in place without a token shows the waiting view, never a blank page, while it hands over', async () => {
+  arkaUcKur({});
+  setDanismanToken(null);
+  ciz(<OturumluSayfa><Ekran /></OturumluSayfa>);
+  await olunca(() => router.replace.mock.calls.length === 1);
+  expect(kimlikVar('oturum-bekleniyor')).toBe(true);
+  expect(kimlikVar('ornek-ekran')).toBe(false);
 });

@@ -4,26 +4,29 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { PageShell } from '../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../shell/cerceve/SinirliSayfa';
 import { sonradanBilesen } from '../../shell/yukleme/sonradan';
 import { useOturumYoksaPanel } from './oturum';
 
 const bosAbone = () => () => {};
 const useCalisiyor = () => useSyncExternalStore(bosAbone, () => true, () => false);
 
-/** Its children without the seller's token never draw: the page hands over to the panel. */
-export function Oturumlu({ children }: { children: ReactNode }) {
+/**
+ * Its children without the seller's token never draw: the page hands over to the panel, showing the waiting view
+ * (never a blank page) until the panel's sign-in arrives.
+ */
+export function Oturumlu({ children, bekleme }: { children: ReactNode; bekleme?: ReactNode }) {
   const yok = useOturumYoksaPanel();
-  return yok ? null : children;
+  return yok ? (bekleme ?? <OturumBekleme />) : children;
 }
 
 /** The spinner in the page frame while the page waits for the browser. */
 export function OturumBekleme() {
   const { colors } = useTheme();
   return (
-    <PageShell>
+    <SinirliSayfa>
       <ActivityIndicator testID="oturum-bekleniyor" color={colors.gold} size="large" />
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

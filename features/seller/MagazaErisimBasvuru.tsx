@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { saticiMagazaErisim, saticiMagazaErisimTalep, type MagazaErisimDurumu } from '../../platform/api/danisman/satici';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
+import { yazi } from '../../platform/kayit';
 import { useT } from '../../shell/magaza/ceviri';
 import { haklarimaGit } from './haklarim';
 import { hataMetni } from '../../shell/hata/hataMetni';
@@ -55,7 +56,7 @@ export function MagazaErisimBasvuru({ onDegisti }: { onDegisti?: (durum: 'bekliy
           if (!takili.current) return;
           setKayit(y);
           const b = y?.basvuru;
-          if (b) setForm({ neSatacak: String(b.neSatacak ?? ''), urunTuru: turMu(b.urunTuru) ? b.urunTuru : null, ornek: String(b.ornek ?? '') });
+          if (b) setForm({ neSatacak: yazi(b.neSatacak), urunTuru: turMu(b.urunTuru) ? b.urunTuru : null, ornek: yazi(b.ornek) });
           setAcik(!y?.durum || y.durum === 'red');
         },
         (e: unknown) => {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { PageShell } from '../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../shell/cerceve/SinirliSayfa';
 import { cevir, useT } from '../../shell/magaza/ceviri';
 import { GERI_METINLERI } from '../../shell/magaza/geri-metinleri';
 import { SATICI_BASLIKLARI } from './basliklar';
@@ -20,10 +20,10 @@ function Dondurucu() {
 export function saticiBeklemesi(baslik: string, lede?: string): ComponentType {
   function SaticiBekleme() {
     return (
-      <PageShell>
+      <SinirliSayfa>
         <SaticiBasi baslik={baslik} lede={lede} />
         <Dondurucu />
-      </PageShell>
+      </SinirliSayfa>
     );
   }
   return SaticiBekleme;
@@ -34,7 +34,7 @@ export function UrunlerBekleme() {
   const { colors } = useTheme();
   const { t, dil } = useT(SATICI_BASLIKLARI);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View style={{ gap: 10 }}>
         <SaticiSayfaBasi
           geri={cevir(GERI_METINLERI, dil, 'geriSaticiPaneli')}
@@ -49,6 +49,6 @@ export function UrunlerBekleme() {
         <Text style={[ss.lede, { color: colors.textMuted }]}>{t('onayBilgiYeni')}</Text>
         <Dondurucu />
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

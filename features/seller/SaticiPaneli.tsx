@@ -9,7 +9,7 @@ import { studyoBilgi } from '../../platform/api/danisman/studyo-erisim';
 import type { SaticiOzeti } from '../../platform/api/tipler/satici';
 import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
-import { PageShell } from '../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../shell/cerceve/SinirliSayfa';
 import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { cevir, useT } from '../../shell/magaza/ceviri';
@@ -102,7 +102,7 @@ export function SaticiPaneli() {
   );
 
   return (
-    <PageShell testID="satici-paneli">
+    <SinirliSayfa testID="satici-paneli">
       <View style={{ gap: 6, marginBottom: 14 }}>
         <Link href={mp('') as never} asChild>
           <Pressable role="link">
@@ -140,6 +140,6 @@ export function SaticiPaneli() {
         </View>
       ) : null}
       {durum === 'panel' && ozet && Panel ? <Panel ozet={ozet} bilgi={bilgi} yenile={yukle} studyoYenile={studyoYenile} cikis={cikisBaglantisi} /> : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -1,7 +1,7 @@
 // Pieces every shop page shares: the top row with its cart button, the eyebrow and a note card.
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -28,7 +28,24 @@ export function UstSatir({ sol, dil, adet }: { sol: ReactNode; dil: DilKodu; ade
 
 export { Eyebrow, NotKarti } from './parcalar-yalin';
 
+/** A load that failed (no network, a server error, no answer): what failed, and the way to ask again. */
+export function Yuklenemedi({ dil, metin, onYenidenDene, testID = 'magaza-yuklenemedi' }: { dil: DilKodu; metin?: string; onYenidenDene: () => void; testID?: string }) {
+  const { colors } = useTheme();
+  const dugme = cevir(ORTAK, dil, 'yenidenDene');
+  return (
+    <View testID={testID} role="alert" style={[stiller.kutu, { borderColor: colors.danger, backgroundColor: colors.surfaceAlt }]}>
+      <Text style={{ color: colors.text }}>{metin ?? cevir(ORTAK, dil, 'yuklenemedi')}</Text>
+      <Pressable role="button" aria-label={dugme} onPress={onYenidenDene} style={[stiller.dugme, { borderColor: colors.gold }]}>
+        <Text style={[stiller.dugmeMetni, { color: colors.gold }]}>{dugme}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export const stiller = StyleSheet.create({
+  kutu: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10 },
+  dugme: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  dugmeMetni: { fontSize: 14, fontWeight: '700' },
   ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   sol: { flexShrink: 1 },
   sepet: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, fontSize: 14, fontWeight: '700' },

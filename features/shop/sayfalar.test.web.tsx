@@ -10,6 +10,8 @@ import { MagazaVitrin } from './vitrin/MagazaVitrin';
 import { MagazaUrunSayfasi } from './urun/MagazaUrunSayfasi';
 import { MagazaSepet } from './sepet-sayfasi/MagazaSepet';
 
+const { renderToString } = jest.requireActual<{ renderToString: (el: React.ReactElement) => string }>('react-dom/server.node');
+
 let mockSlug = 'ay-kolye';
 jest.mock('expo-router', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -93,11 +95,48 @@ describe('the storefront', () => {
     expect(screen.getByTestId('sepet-dugmesi').textContent).toBe('🛒 Warenkorb (3)');
   });
 
-  test('a failed list shows its text in the page language and keeps the all chip only', async () => {
+  test('a failed list says the page could not be loaded, keeps the all chip only, and a retry loads it', async () => {
     sun(() => ({ status: 500, govde: {} }));
     dilde('tr', <MagazaVitrin />);
-    expect((await screen.findByRole('alert', {}, { timeout: 10_000 })).textContent).toBe('Ürünler alınamadı.');
+    const uyari = await screen.findByRole('alert', {}, { timeout: 10_000 });
+    expect(uyari.textContent).toContain('Bu sayfa yüklenemedi.');
     expect(screen.getAllByRole('radio')).toHaveLength(1);
+    sun(urunler(rows));
+    fireEvent.click(within(uyari).getByRole('button', { name: 'Yeniden dene' }));
+    await screen.findByTestId('urun-karti-p', {}, { timeout: 10_000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('products that fail their reader are left out; a name that is an object never shows', async () => {
+    const bozuklar = [null, 'x', [], { ...rows[0], id: 'a', ad: { tr: 'Ay' } }, { ...rows[0], id: 'b', fiyat_try: 'abc' }, { ...rows[0], id: 'c', fiyat_try: -1 }, { ...rows[0], id: 'e', ad: 'y'.repeat(100_000) }];
+    sun(urunler([...bozuklar, { ...rows[0], satici_ad: { ad: 'x' }, gorseller: [{}], secenekler: { beden: 'M', renk: [5] } }] as unknown as MagazaUrunu[]));
+    dilde('tr', <MagazaVitrin />);
+    await screen.findByTestId('urun-karti-p', {}, { timeout: 10_000 });
+    expect(screen.getAllByTestId(/^urun-karti-/)).toHaveLength(1);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+
+  test.each<[string, unknown]>([['null', null], ['no list', { rows: 'x' }], ['an empty object', {}]])(
+    'an answer with %s shows the empty card',
+    async (_ad, govde) => {
+      sun((i) => (i.url.endsWith('/api/magaza/urunler') ? { govde } : undefined));
+      dilde('tr', <MagazaVitrin />);
+      await screen.findByTestId('vitrin-yakinda', {}, { timeout: 10_000 });
+    },
+  );
+
+  test('a stored cart hydrates the served page without a mismatch, and counts on the button after mount', async () => {
+    sepeteEkle({ urunId: 'x', slug: 'x', ad: 'X', beden: '', renk: '', adet: 2, fiyatTry: 1, gorsel: null, saticiProfilId: null, saticiAd: null, kargoTry: null });
+    sun(urunler(rows));
+    const deger: MagazaDili = { dil: 'tr', setDil: () => {}, toggleDil: () => {}, setDilAdresleri: () => {} };
+    const agac = <LocaleContext.Provider value={deger}><MagazaVitrin /></LocaleContext.Provider>;
+    const kutu = document.body.appendChild(document.createElement('div'));
+    kutu.innerHTML = renderToString(agac);
+    expect(kutu.querySelector('[data-testid="sepet-dugmesi"]')?.textContent).toBe('🛒 Sepet');
+    const hatalar: unknown[] = [];
+    render(agac, { container: kutu, hydrate: true, onRecoverableError: (e: unknown) => hatalar.push(e) });
+    await waitFor(() => expect(kutu.querySelector('[data-testid="sepet-dugmesi"]')?.textContent).toBe('🛒 Sepet (2)'));
+    expect(hatalar).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { yerelOku, yerelYaz } from '../../platform/ortam';
 import * as rastgele from '../../platform/rastgele';
 import {
   SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAdetGuncelle, sepetAdetToplam, sepetAraToplam,
-  sepetCaymaDurumu, sepetKaldir, sepetKargo, sepetOku, sepetSaticisi, sepetTemizle, sepetiTamamla, sepeteEkle, secenekMetni, tl,
+  sepetAc, sepetCaymaDurumu, sepetKaldir, sepetKargo, sepetOku, sepetOkuSayarak, sepetYaz, sepetSaticisi, sepetTemizle, sepetiTamamla, sepeteEkle, secenekMetni, tl,
   type MagazaSepeti, type SepetKalemi,
 } from './sepet';
 import type { MagazaUrunu } from './tipler';
@@ -157,14 +157,77 @@ describe('totals and texts', () => {
 });
 
 describe('reading what is stored', () => {
+  const YUZ_KB = 'x'.repeat(100_000);
+  // each a line as damaged storage or an older build may leave it; none may reach the page or the order
+  test.each<[string, Record<string, unknown>]>([
+    ['a name that is an object', { ad: { tr: 'Ay' } }],
+    ['a name that is a list', { ad: ['Ay'] }],
+    ['a name of 100 KB', { ad: YUZ_KB }],
+    ['no name', { ad: null }],
+    ['a price as text', { fiyatTry: 'abc' }],
+    ['a negative price', { fiyatTry: -5 }],
+    ['a price that is NaN text', { fiyatTry: 'NaN' }],
+    ['a price past the bound', { fiyatTry: 1e12 }],
+    ['a shipping fee that is no amount', { kargoTry: 'kargo' }],
+    ['a negative shipping fee', { kargoTry: -1 }],
+    ['a quantity of 5000', { adet: 5000 }],
+    ['a negative quantity', { adet: -2 }],
+    ['two of an automatic item', { otomatik: 'rapor', adet: 2 }],
+    ['a size that is an object', { beden: {} }],
+    ['an id that is a number', { urunId: 7 }],
+    ['names per language that are no texts', { adlar: { en: 5 } }],
+    ['addresses that are a list', { adresler: ['/x'] }],
+  ])('%s: the line is dropped, counted, and the good line kept', (_ad, bozuk) => {
+    sakla({ items: [{ ...kalem({ urunId: 'bozuk' }), ...bozuk }, kalem({ urunId: 'iyi', adet: 2 })], idempotencyKey: 'anahtar-123', updatedAt: 1 });
+    const { sepet: s, dusen } = sepetOkuSayarak();
+    expect(s.items).toEqual([kalem({ urunId: 'iyi', adet: 2 })]);
+    expect(dusen).toBe(1);
+  });
+
+  test('a shipping fee stored as numeric text adds as a number, never joined as text', () => {
+    sakla({ items: [kalem({ kargoTry: '49.90' as unknown as number })], idempotencyKey: 'anahtar-123', updatedAt: 1 });
+    const s = sepetOku();
+    expect(s.items[0]?.kargoTry).toBe(49.9);
+    expect(sepetAraToplam(s) + sepetKargo(s, 0)).toBeCloseTo(149.9);
+  });
+
+  test('a seller name or picture that is no text reads as none and keeps the line', () => {
+    sakla({ items: [{ ...kalem(), saticiAd: { ad: 'x' }, gorsel: 5, saticiProfilId: {} }], idempotencyKey: 'anahtar-123', updatedAt: 1 });
+    expect(sepetOku().items).toEqual([kalem()]);
+  });
+
+  test('a cart this version wrote reads back whole, with every optional field', () => {
+    const tam = kalem({
+      beden: 'M', renk: 'Siyah', adet: 3, gorsel: 'https://x.test/a.jpg', saticiProfilId: 9, saticiAd: 'Ay Atölye', kargoTry: 49.9,
+      kategori: 'kolye', fiyatUsd: null, iadeKabul: true, adlar: { en: 'Moon Necklace' }, adresler: { tr: '/ay-kolye', en: '/en/moon' },
+    });
+    const yazilan = sepetYaz(sepet([tam, kalem({ urunId: 'u2', otomatik: 'rapor', kategori: 'dijital', fiyatUsd: 5 })]));
+    expect(sepetOkuSayarak()).toEqual({ sepet: yazilan, dusen: 0 });
+  });
+
+  test('opening the cart writes the dropped lines away once, so the notice shows once', () => {
+    sakla({ items: [{ ...kalem({ urunId: 'bozuk' }), ad: {} }, kalem()], idempotencyKey: 'anahtar-123', updatedAt: 1 });
+    expect(sepetAc().dusen).toBe(1);
+    expect(sepetAc()).toMatchObject({ dusen: 0, sepet: { items: [kalem()], idempotencyKey: 'anahtar-123' } });
+  });
+
+  test.each<[string, unknown]>([['null', null], ['a list', []], ['a number', 5], ['items that are no list', { items: {} }], ['an empty list', { items: [] }]])(
+    'a stored cart that is %s reads as an empty cart with nothing to report',
+    (_ad, deger) => {
+      sakla(deger);
+      expect(sepetOkuSayarak()).toMatchObject({ sepet: { items: [] }, dusen: 0 });
+    },
+  );
+
   test('bad lines are dropped, missing seller fields become null and a short key is replaced', () => {
+    const { saticiProfilId: _p, saticiAd: _a, kargoTry: _k, ...saticisiz } = kalem({ urunId: 'u7', adet: 2 });
     sakla({
-      items: [kalem({ adet: 0 }), kalem({ adet: 1.5 }), { ...kalem(), adet: '2' }, { ...kalem(), urunId: 5 }, 'x', null, { urunId: 'u7', adet: 2 }],
+      items: [kalem({ adet: 0 }), kalem({ adet: 1.5 }), { ...kalem(), adet: '2' }, { ...kalem(), urunId: 5 }, 'x', null, saticisiz],
       idempotencyKey: 'abcd',
       updatedAt: 'dün',
     });
     const s = sepetOku();
-    expect(s.items).toEqual([{ urunId: 'u7', adet: 2, saticiProfilId: null, saticiAd: null, kargoTry: null }]);
+    expect(s.items).toEqual([kalem({ urunId: 'u7', adet: 2 })]);
     expect(s.idempotencyKey).not.toBe('abcd');
     expect(s.idempotencyKey.length).toBeGreaterThanOrEqual(8);
     expect(typeof s.updatedAt).toBe('number');

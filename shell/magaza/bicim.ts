@@ -78,12 +78,12 @@ export function renkleriVer(adlar: RenkAdlari): void {
 }
 
 export function renkDil(renk: unknown, dil: DilKodu): string {
-  const ad = (renk === null || renk === undefined ? '' : String(renk)).trim();
+  const ad = (typeof renk === 'string' ? renk : '').trim();
   if (!ad || dil === 'tr') return ad;
   return kendiDegeri(renkAdlari, trKucuk(ad))?.[dil] ?? ad;
 }
 
 export function secenekMetniDil(kalem: { beden?: unknown; renk?: unknown }, dil: DilKodu): string {
-  const beden = kalem.beden === null || kalem.beden === undefined ? '' : String(kalem.beden);
+  const beden = typeof kalem.beden === 'string' ? kalem.beden : '';
   return [beden, renkDil(kalem.renk, dil)].filter(Boolean).join(' / ');
 }

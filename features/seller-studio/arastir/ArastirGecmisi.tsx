@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ArastirmaGecmisSatiri } from '../../../platform/api/tipler/arastirma';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { tarihDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
@@ -43,7 +44,7 @@ function Satir({ r, d, t, dil }: { r: ArastirmaGecmisSatiri; d: ArastirDurumu; t
           <Text style={[ks.kucuk, { color: colors.textMuted }]}>{parcalar.join(' · ')}</Text>
         </View>
         {durum === 'tamam' && sayiMi(r.firsat_puani) ? (
-          <Text style={[ks.buyuk, { color: colors.goldStrong }]}>{String(r.firsat_puani)}</Text>
+          <Text style={[ks.buyuk, { color: colors.goldStrong }]}>{yazi(r.firsat_puani)}</Text>
         ) : null}
         <Text style={[ks.kucuk, ks.cip, { color: rozet.yazi ?? colors.goldStrong, backgroundColor: rozet.zemin }]}>{rozetMetni}</Text>
       </Pressable>

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
@@ -24,7 +24,7 @@ export function StudyoArastirIcerik() {
   const is = d.acikIs;
   const veri = is && is.durum === 'tamam' ? is.veri : null;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-arastir" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('arastirBaslik')} lede={t('arastirLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -33,7 +33,7 @@ export function StudyoArastirIcerik() {
         {is && veri ? <RaporGorunumu is={is} veri={veri} d={d} t={t} dil={dil} /> : null}
         <ArastirGecmisi d={d} t={t} dil={dil} />
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -1,5 +1,6 @@
 // What the report computes itself: number grouping by language, lira equivalents, shop ages and level texts.
 import type { DilKodu } from '../../../platform/dil/diller';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 
 const SEVIYE_ANAHTARLARI: Readonly<Record<string, string>> = {
@@ -21,7 +22,7 @@ export function seviyeAnahtari(seviye: unknown): string {
 
 /** Thousands grouped with a comma in English, with a dot in every other language. */
 export function grupla(deger: unknown, dil: DilKodu): string {
-  if (typeof deger !== 'number' || !Number.isFinite(deger)) return String(deger ?? '');
+  if (typeof deger !== 'number' || !Number.isFinite(deger)) return yazi(deger);
   return deger.toLocaleString(dil === 'en' ? 'en-US' : 'tr-TR');
 }
 

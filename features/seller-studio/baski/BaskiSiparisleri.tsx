@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
@@ -25,7 +25,7 @@ export function BaskiSiparisleriIcerik() {
   const { t, dil } = useT(SOZLUK);
   const d = useBaski(t, dil);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="baski-siparisleri" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('bsBaslik')} lede={t('bsLede')} />
         <Text style={[ks.metin, { color: colors.gold }]}>{t('bsFark')}</Text>
@@ -57,7 +57,7 @@ export function BaskiSiparisleriIcerik() {
           <SiparisKarti key={siparisAnahtari(s)} d={d} siparis={s} t={t} dil={dil} />
         ))}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

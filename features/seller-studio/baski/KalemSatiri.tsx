@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View 
 
 import type { BaskiKalemi, BaskiSiparisi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -63,7 +64,7 @@ export function KalemSatiri({ d, siparis, kalem: k, t }: { d: Durum; siparis: Ba
                 <Pressable
                   key={String(u.id)}
                   role="button"
-                  aria-label={String(u.ad ?? '')}
+                  aria-label={yazi(u.ad)}
                   onPress={() => {
                     d.seciciKapat();
                     duzelt({ tedarikciUrunId: u.id });

@@ -23,6 +23,7 @@ import type {
 } from '../../../platform/api/tipler/studyo';
 import { onayIste } from '../../../platform/onay';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
@@ -223,7 +224,7 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
             paraBirimi: 'USD',
           });
           if (!takili.current) return;
-          setBasari(tRef.current('bsGonderildi', { no: String(c?.no ?? ''), tutar: para(c?.tutarUsd), bakiye: para(c?.bakiye) }));
+          setBasari(tRef.current('bsGonderildi', { no: yazi(c?.no), tutar: para(c?.tutarUsd), bakiye: para(c?.bakiye) }));
           await yukle();
         } catch (e) {
           if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { httpsMi } from '../../../shell/yollar/https';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -21,7 +22,7 @@ const KAROLAR = [
 export function PiyasaKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }) {
   const { colors } = useTheme();
   const p = d.piyasa;
-  const ad = d.urun ? String(d.urun.ad ?? '').slice(0, 40) : '';
+  const ad = d.urun ? yazi(d.urun.ad).slice(0, 40) : '';
   const ph = d.urun ? t('fyPiyasaPhUrun', { ad }) : ORNEK_SORGU;
   const bantlar = Array.isArray(p?.bantlar) ? p.bantlar : [];
   const yuzdeler = bantYuzdeleri(bantlar);

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
@@ -21,7 +21,7 @@ export function StudyoFiyatlaIcerik() {
   const { t, dil } = useT(SOZLUK);
   const d = useFiyatla(t);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-fiyatla" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('fiyatlaBaslik')} lede={t('fyLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -34,7 +34,7 @@ export function StudyoFiyatlaIcerik() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

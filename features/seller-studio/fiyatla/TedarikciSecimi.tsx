@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { TedarikciUrunu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -45,11 +46,11 @@ export function TedarikciSecimi({ t, urun, beden, arama, oneriler, onArama, onUr
                 <Pressable
                   key={String(u.id)}
                   role="button"
-                  aria-label={String(u.ad ?? '')}
+                  aria-label={yazi(u.ad)}
                   onPress={() => onUrun(u)}
                   style={[ks.satir, { borderWidth: 1, borderColor: colors.border, borderRadius: 10, padding: 8 }]}
                 >
-                  {gorsel ? <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={String(u.ad ?? '')} style={{ width: 40, height: 40 }} /> : null}
+                  {gorsel ? <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={yazi(u.ad)} style={{ width: 40, height: 40 }} /> : null}
                   <View style={{ flex: 1 }}>
                     <Text style={[ks.metin, { color: colors.text }]}>{u.ad}</Text>
                     <Text style={[ks.kucuk, { color: colors.textMuted }]}>{oneriSatiri(u)}</Text>
@@ -71,7 +72,7 @@ export function TedarikciSecimi({ t, urun, beden, arama, oneriler, onArama, onUr
     <View testID="secili-tedarikci-urunu" style={{ gap: 8 }}>
       <Text style={[ks.baslik, { color: colors.textMuted }]}>{t('tedarikciBaslik')}</Text>
       <View style={ks.satir}>
-        {gorsel ? <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={String(urun.ad ?? '')} style={{ width: 56, height: 56 }} /> : null}
+        {gorsel ? <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={yazi(urun.ad)} style={{ width: 56, height: 56 }} /> : null}
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={[ks.dugmeMetni, { color: colors.text }]}>{urun.ad}</Text>
           <Text style={[ks.kucuk, { color: colors.textMuted }]}>

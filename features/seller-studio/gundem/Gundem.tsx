@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { studyoGundem } from '../../../platform/api/danisman/studyo-arastirma';
 import type { GundemYaniti } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
@@ -44,7 +44,7 @@ export function GundemIcerik() {
   }, []);
 
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-gundem" style={ks.sayfa}>
         <SayfaBasi t={t} baslik="gdBaslik" lede="gdLede" />
         <Satirlar hata={hata} mesaj={mesaj} />
@@ -68,7 +68,7 @@ export function GundemIcerik() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

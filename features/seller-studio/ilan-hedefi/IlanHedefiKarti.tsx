@@ -8,6 +8,7 @@ import { ApiHatasi } from '../../../platform/api/istek';
 import type { IlanHedefiKaydi } from '../../../platform/api/tipler/studyo';
 import { sunucuMetni } from '../../../platform/para/ret';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Dugme } from '../krediler/Dugme';
@@ -115,14 +116,14 @@ export function IlanHedefiKarti() {
       {kayit ? (
         <>
           <View style={ks.arali}>
-            <Text style={[ks.buyuk, { color: colors.goldStrong }]}>{t('ilerleme', { toplam: String(kayit.toplam ?? 0), hedef: String(kayit.hedef ?? 0) })}</Text>
+            <Text style={[ks.buyuk, { color: colors.goldStrong }]}>{t('ilerleme', { toplam: yazi(kayit.toplam, '0'), hedef: yazi(kayit.hedef, '0') })}</Text>
             <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{t('yuzde', { y: yuzde })}</Text>
           </View>
           <View testID="ilan-hedefi-cubuk" style={{ height: 8, borderRadius: 4, backgroundColor: colors.surfaceAlt, overflow: 'hidden' }}>
             <View testID="ilan-hedefi-dolu" style={{ height: 8, width: `${Math.min(100, yuzde)}%`, backgroundColor: tamam ? YESIL : colors.gold }} />
           </View>
           <Text style={[ks.metin, { color: colors.text }]}>
-            {tamam ? t('hedefTamam') : t('gunlukGereken', { n: String(kayit.gunlukGereken ?? 0), gun: String(kayit.kalanGun ?? 0) })}
+            {tamam ? t('hedefTamam') : t('gunlukGereken', { n: yazi(kayit.gunlukGereken, '0'), gun: yazi(kayit.kalanGun, '0') })}
           </Text>
           {taslak > 0 ? <Text style={[ks.kucuk, sol]}>{t('taslakNotu', { n: taslak })}</Text> : null}
           {magazalar.length === 0 ? (
@@ -138,9 +139,9 @@ export function IlanHedefiKarti() {
             magazalar.map((m, i) => (
               <View key={String(m.baglantiId ?? i)} style={{ gap: 2 }}>
                 <Text numberOfLines={1} style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>
-                  {String(m.ad ?? '')}
+                  {yazi(m.ad)}
                 </Text>
-                <Text style={[ks.kucuk, sol]}>{t('magazaSatiri', { aktif: String(m.aktif ?? 0), taslak: String(m.taslak ?? 0) })}</Text>
+                <Text style={[ks.kucuk, sol]}>{t('magazaSatiri', { aktif: yazi(m.aktif, '0'), taslak: yazi(m.taslak, '0') })}</Text>
                 {typeof m.hata === 'string' && m.hata ? <Text style={[ks.kucuk, { color: colors.danger }]}>{t('magazaHata', { hata: m.hata })}</Text> : null}
               </View>
             ))
@@ -174,7 +175,7 @@ export function IlanHedefiKarti() {
             <Pressable
               role="button"
               onPress={() => {
-                setAlan(String(kayit.hedef ?? ''));
+                setAlan(yazi(kayit.hedef));
                 setDuzenle(true);
               }}
             >

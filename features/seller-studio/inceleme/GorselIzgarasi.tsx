@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { ayniKimlik } from '../mockup/kurallar';
@@ -38,7 +39,7 @@ export function GorselIzgarasi({ i, d, t, dil }: { i: Inceleme; d: OtomasyonSayf
     <>
       <View style={ks.satir}>
         {i.gorseller.map((g, n) => {
-          const ad = `${n + 1}. ${String(g.ad ?? '')} · ${t(g.zemin === 'koyu' ? 'zeminKoyu' : 'zeminAcik')}`;
+          const ad = `${n + 1}. ${yazi(g.ad)} · ${t(g.zemin === 'koyu' ? 'zeminKoyu' : 'zeminAcik')}`;
           return (
             <View key={String(g.mockupId)} testID={`inceleme-gorsel-${String(g.mockupId)}`} style={{ width: 150, gap: 4, opacity: g.dahil ? 1 : 0.45 }}>
               <Image source={{ uri: g.url }} alt={ad} resizeMode="cover" style={{ width: 150, height: 150, borderRadius: 8 }} />
@@ -77,7 +78,7 @@ export function GorselIzgarasi({ i, d, t, dil }: { i: Inceleme; d: OtomasyonSayf
           <View style={ks.satir}>
             {i.yasamlar.map((f) => (
               <View key={String(f.id)} style={{ width: 90, gap: 4, alignItems: 'center' }}>
-                <Image source={{ uri: String(f.url ?? '') }} alt={y('baslik')} resizeMode="cover" style={{ width: 90, height: 120, borderRadius: 6 }} />
+                <Image source={{ uri: yazi(f.url) }} alt={y('baslik')} resizeMode="cover" style={{ width: 90, height: 120, borderRadius: 6 }} />
                 {i.gorseller.some((g) => ayniKimlik(g.mockupId, f.id)) ? (
                   <Text style={[ks.kucuk, { color: colors.gold }]}>✓</Text>
                 ) : (

@@ -2,6 +2,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
@@ -30,7 +31,7 @@ export function IncelemeKarti({ i, d }: { i: Inceleme; d: OtomasyonSayfasi }) {
     <View testID="inceleme-karti" style={[ks.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
       <View style={ks.arali}>
         <Text role="heading" aria-level={2} style={[ks.baslik, { color: colors.text, flexShrink: 1 }]}>
-          {`${t('incelemeBaslik')} · ${String(k.sku ?? '')}`}
+          {`${t('incelemeBaslik')} · ${yazi(k.sku)}`}
         </Text>
         <Dugme ikincil metin={cevir(ORTAK, dil, 'kapat')} onPress={i.kapat} />
       </View>

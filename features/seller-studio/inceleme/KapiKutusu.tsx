@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { cevir } from '../../../shell/magaza/ceviri';
 import { anahtarVar } from '../../../shell/magaza/studyo/ekran';
 import { ks } from '../krediler/stil';
@@ -23,13 +24,13 @@ export function KapiKutusu({ sorunlar, dil }: { sorunlar: readonly SeoSorunu[]; 
         <>
           <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{kapiOzeti(sorunlar, s)}</Text>
           {sorunlar.map((b, i) => {
-            const alan = `alan_${String(b.alan ?? '')}`;
+            const alan = `alan_${yazi(b.alan)}`;
             return (
               <View key={`${String(b.kod)}-${i}`} style={{ gap: 2 }}>
                 <Text style={[ks.kucuk, { color: engelMi(b) ? colors.danger : colors.goldStrong, fontWeight: '700' }]}>
                   {`${s(engelMi(b) ? 'engel' : 'uyari')} · ${anahtarVar(SEODENETIM, alan) ? s(alan) : alan}`}
                 </Text>
-                <Text style={[ks.kucuk, { color: colors.text }]}>{String((dil === 'tr' ? b.mesajTr : b.mesajEn) ?? '')}</Text>
+                <Text style={[ks.kucuk, { color: colors.text }]}>{yazi(dil === 'tr' ? b.mesajTr : b.mesajEn)}</Text>
               </View>
             );
           })}

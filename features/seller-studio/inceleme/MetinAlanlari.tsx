@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { kodNoktasiUzunlugu } from '../mockup/yasam-kurallari';
 import { ks } from '../krediler/stil';
@@ -61,7 +62,7 @@ export function MetinAlanlari({ i, t, dil }: { i: Inceleme; t: Ceviren; dil: Dil
         {NITELIKLER.map((n) => (
           <View key={n} style={{ gap: 2, minWidth: 160, flexGrow: 1 }}>
             <Text style={[ks.kucuk, { color: colors.textMuted }]}>{n}</Text>
-            <TextInput accessibilityLabel={n} value={String(m.nitelikler[n] ?? '')} onChangeText={(v) => i.nitelikYaz(n, v)} style={girdi} />
+            <TextInput accessibilityLabel={n} value={yazi(m.nitelikler[n])} onChangeText={(v) => i.nitelikYaz(n, v)} style={girdi} />
           </View>
         ))}
       </View>

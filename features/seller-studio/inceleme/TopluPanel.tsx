@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { TopluIslem } from '../../../platform/api/danisman/studyo-ilan';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -63,7 +64,7 @@ export function TopluPanel({ b, d }: { b: Toplu; d: OtomasyonSayfasi }) {
           <View style={ks.satir}>
             <Chip rol="radio" metin="—" acik={b.sablonId === null} onPress={() => b.setSablonId(null)} />
             {d.sablonlar.map((s) => (
-              <Chip key={String(s.id)} rol="radio" metin={`${String(s.ikon ?? '')} ${String(s.ad ?? '')}`.trim()} acik={b.sablonId !== null && String(b.sablonId) === String(s.id)} onPress={() => b.setSablonId(s.id ?? null)} />
+              <Chip key={String(s.id)} rol="radio" metin={`${yazi(s.ikon)} ${yazi(s.ad)}`.trim()} acik={b.sablonId !== null && String(b.sablonId) === String(s.id)} onPress={() => b.setSablonId(s.id ?? null)} />
             ))}
           </View>
           <View style={ks.satir}>
@@ -78,7 +79,7 @@ export function TopluPanel({ b, d }: { b: Toplu; d: OtomasyonSayfasi }) {
               {on.satirlar.map((s) => (
                 <View key={String(s.id)} style={{ gap: 2 }}>
                   <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>
-                    {`${kodNoktasiKes(String(s.baslik ?? ''), 70)}${s.sablonAd ? ` · ${s.sablonAd}` : ''}`}
+                    {`${kodNoktasiKes(yazi(s.baslik), 70)}${s.sablonAd ? ` · ${s.sablonAd}` : ''}`}
                   </Text>
                   {s.hata ? <Text style={[ks.kucuk, { color: colors.danger }]}>{s.hata}</Text> : null}
                   {(s.ilanlar ?? []).map((i) => (
@@ -98,7 +99,7 @@ export function TopluPanel({ b, d }: { b: Toplu; d: OtomasyonSayfasi }) {
           <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('topluYeniTasarim')}</Text>
           <View style={ks.satir}>
             {d.tasarimlar.slice(0, 24).map((ds) => {
-              const ad = kodNoktasiKes(String(ds.ad ?? ''), 20);
+              const ad = kodNoktasiKes(yazi(ds.ad), 20);
               return (
                 <View key={String(ds.id)} style={ks.satir}>
                   {ds.onizleme_url ? <Onizleme adres={ds.onizleme_url} alt="" stil={{ width: 32, height: 32, borderRadius: 6, overflow: 'hidden' }} /> : null}

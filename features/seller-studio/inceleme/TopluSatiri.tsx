@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../../shell/magaza/ceviri';
 import { ks } from '../krediler/stil';
 import { SOZLUK } from './metin';
@@ -19,7 +20,7 @@ export function SecimKutusu({ b, k }: { b: Toplu; k: OtomasyonKaydi }) {
     <Pressable
       role="checkbox"
       aria-checked={secili}
-      aria-label={String(k.sku ?? k.id)}
+      aria-label={yazi(k.sku) || yazi(k.id)}
       onPress={() => b.sec(k.id)}
       style={{ width: 22, height: 22, borderRadius: 5, borderWidth: 1, borderColor: colors.gold, backgroundColor: secili ? colors.gold : 'transparent', alignItems: 'center', justifyContent: 'center' }}
     >
@@ -39,7 +40,7 @@ export function TopluSatiri({ b, k, d }: { b: Toplu; k: OtomasyonKaydi; d: Otoma
   return (
     <View style={{ gap: 2 }}>
       <Text style={[ks.kucuk, { color: renk }]}>
-        {`${t('topluDurum', { islem: String(toplu.islem ?? ''), durum: durumIsareti(toplu.durum) })} ${String(toplu.mesaj ?? '')}`.trim()}
+        {`${t('topluDurum', { islem: yazi(toplu.islem), durum: durumIsareti(toplu.durum) })} ${yazi(toplu.mesaj)}`.trim()}
       </Text>
       {geriAlinabilir(k) ? (
         <Pressable role="button" aria-label={t('geriAl', { islem: islem ?? '' })} aria-disabled={kapali} disabled={kapali} onPress={() => void b.geriAl(k, d)}>

@@ -1,6 +1,7 @@
 // The review's rules as plain functions: the copies it edits, the text limits, the gate's reading and the bodies sent.
 import type { Kimlik, OtomasyonKaydi, StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import type { OtomasyonOnayi } from '../../../platform/api/danisman/studyo-ilan';
+import { yazi } from '../../../platform/kayit';
 import { onizlemeAdresi } from '../mockup/alanlar';
 import { ayniKimlik } from '../mockup/kurallar';
 import { kodNoktasiKes, kodNoktasiUzunlugu } from '../mockup/yasam-kurallari';
@@ -27,9 +28,9 @@ export function metinKopyasi(k: OtomasyonKaydi | null | undefined): IlanMetni | 
   const m = seo as Partial<IlanMetni>;
   return {
     ...m,
-    baslik: String(m.baslik ?? ''),
+    baslik: yazi(m.baslik),
     etiketler: liste<unknown>(m.etiketler).map(String),
-    aciklama: String(m.aciklama ?? ''),
+    aciklama: typeof m.aciklama === 'string' ? m.aciklama : '',
     malzemeler: liste<unknown>(m.malzemeler).map(String),
     nitelikler: { ...(m.nitelikler && typeof m.nitelikler === 'object' ? m.nitelikler : {}) },
   };

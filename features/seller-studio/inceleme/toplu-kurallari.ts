@@ -2,6 +2,7 @@
 // what a run's bulk status shows.
 import type { TopluIslem, TopluIslemIstegi } from '../../../platform/api/danisman/studyo-ilan';
 import type { Kimlik, MarkaKontrolSonucu, OtomasyonKaydi, TopluFiyatOnizlemesi } from '../../../platform/api/tipler/studyo';
+import { yazi } from '../../../platform/kayit';
 import { ayniKimlik } from '../mockup/kurallar';
 import { kodNoktasiKes } from '../mockup/yasam-kurallari';
 import { liste, sonucu } from './tipler';
@@ -26,11 +27,11 @@ export const markaSatirlari = (s: MarkaKontrolSonucu, t: (k: string, d: Record<s
     .slice(0, MARKA_SATIRI)
     .map(
       (u) =>
-        `• ${kodNoktasiKes(String(u.baslik ?? ''), 50)} — ${t('markaSatir', {
-          urun: String(u.urun ?? ''),
-          um: String(u.urunMarka ?? ''),
-          klasor: String(u.klasor ?? ''),
-          km: String(u.klasorMarka ?? ''),
+        `• ${kodNoktasiKes(yazi(u.baslik), 50)} — ${t('markaSatir', {
+          urun: yazi(u.urun),
+          um: yazi(u.urunMarka),
+          klasor: yazi(u.klasor),
+          km: yazi(u.klasorMarka),
         })}`,
     );
 
@@ -46,7 +47,7 @@ export const ornekler = (i: Ilan): string =>
 export function onizSatiri(i: Ilan, t: (k: string, d?: Record<string, string | number>) => string): string {
   const olta = i.yeni?.olta;
   return t('onizSatir', {
-    magaza: i.magazaAd ? i.magazaAd : String(i.listingId ?? ''),
+    magaza: i.magazaAd ? i.magazaAd : yazi(i.listingId),
     adet: i.mevcut?.adet ?? 0,
     aralik: aralik(i.mevcut),
     yAdet: i.yeni?.adet ?? 0,
@@ -63,7 +64,7 @@ export const topluDurumu = (k: OtomasyonKaydi): Toplu | null => {
 };
 export const yedegi = (k: OtomasyonKaydi): string | null => {
   const v = sonucu(k).yedek as { islem?: unknown } | null | undefined;
-  return v && typeof v === 'object' ? String(v.islem ?? '') : null;
+  return v && typeof v === 'object' ? yazi(v.islem) : null;
 };
 /** Undo is offered only while an earlier state is held and no bulk action runs on the run. */
 export const geriAlinabilir = (k: OtomasyonKaydi) => yedegi(k) !== null && topluDurumu(k)?.durum !== 'calisiyor';

@@ -8,6 +8,7 @@ import type { Kimlik, OtomasyonKaydi, YasamGorseli } from '../../../platform/api
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { yazi } from '../../../platform/kayit';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ayniKimlik } from '../mockup/kurallar';
 import { gorselSatirlari, yasamKredisi, type Sahne } from '../mockup/yasam-kurallari';
@@ -32,7 +33,7 @@ import { SEODENETIM } from './seo-denetim';
 import type { IlanMetni, OtomasyonGorseli } from './tipler';
 
 /** The step labels of the page's dictionary, by step. */
-const adimAnahtari = (adim: unknown) => `adim${String(adim ?? '').charAt(0).toUpperCase()}${String(adim ?? '').slice(1)}`;
+const adimAnahtari = (adim: unknown) => `adim${yazi(adim).charAt(0).toUpperCase()}${yazi(adim).slice(1)}`;
 
 export function useInceleme(t: Ceviren, dil: DilKodu) {
   const [run, setRunHam] = useState<OtomasyonKaydi | null>(null);
@@ -165,7 +166,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
     if (!halaAcik(k.id)) return;
     runYenile(y?.otomasyon);
     gorselKoy(yasamEklenmis(gorselRef.current, y?.otomasyon, id));
-    d.setMesaj(cevir(YASAM, dil, 'eklendi', { sku: String(k.sku ?? '') }));
+    d.setMesaj(cevir(YASAM, dil, 'eklendi', { sku: yazi(k.sku) }));
   };
 
   const yasamEkle = (id: Kimlik, d: OtomasyonSayfasi) => {

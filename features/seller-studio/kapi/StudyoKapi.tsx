@@ -7,7 +7,7 @@ import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { studyoBilgi } from '../../../platform/api/danisman/studyo-erisim';
 import type { StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/magaza-yolu';
@@ -42,11 +42,11 @@ export function KapiBekleme() {
   const { colors } = useTheme();
   const { t } = useT(KAPI_METINLERI);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-kapi-yukleniyor" style={{ paddingVertical: 40, alignItems: 'center' }}>
         <ActivityIndicator color={colors.gold} size="large" aria-label={t('yukleniyor')} />
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 
@@ -92,7 +92,7 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
   const bilgi = durum.yerlesti ? durum.bilgi : null;
   if (!bilgi) return <>{children}</>;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-kapi" style={{ gap: 10 }}>
         <Link href={mp('/satici') as never} asChild>
           <Pressable role="link">
@@ -105,6 +105,6 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
           <StudyoErisimIcerik bilgi={bilgi} onYenile={yukle} />
         )}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

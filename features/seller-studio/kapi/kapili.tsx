@@ -13,7 +13,7 @@ export function kapiliSayfa(modul: StudyoModulu | null, getir: () => Promise<Com
   function KapiliSayfa() {
     return (
       <StudyoKapi modul={modul}>
-        <Oturumlu>
+        <Oturumlu bekleme={<KapiBekleme />}>
           <Ekran />
         </Oturumlu>
       </StudyoKapi>

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { metin, yazi } from '../../../platform/kayit';
 import { useTheme } from '../../../platform/tema';
 import { tarihDil, tlDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
@@ -96,7 +97,7 @@ export function KovaKarti({ d, t, dil, sozluk }: Ozellikler & { sozluk: StudyoLi
         return (
           <View key={String(k.id)} testID={`kova-${String(k.id)}`} style={ks.arali}>
             <View style={{ flexShrink: 1, gap: 2 }}>
-              <Text style={[ks.metin, { color: colors.text }]}>{k.aciklama || kovaKaynakAdi(t, String(k.kaynak ?? ''), sozluk)}</Text>
+              <Text style={[ks.metin, { color: colors.text }]}>{metin(k.aciklama) ?? kovaKaynakAdi(t, yazi(k.kaynak), sozluk)}</Text>
               <Text style={[ks.kucuk, { color: colors.textMuted }]}>{satir}</Text>
             </View>
             <Text style={[ks.metin, { color: colors.gold, fontWeight: '800' }]}>{kalan}</Text>
@@ -113,10 +114,11 @@ export function PaketKarti({ d, ozet, t, dil }: Ozellikler) {
   return (
     <Kart testID="paketler">
       <Baslik metin={t('ekKrediBaslik')} />
+      {!(ozet.paketler ?? []).length ? <Text testID="paket-yok" style={[ks.metin, { color: colors.textMuted }]}>{t('paketYok')}</Text> : null}
       <View style={ks.satir}>
         {(ozet.paketler ?? []).map((p) => (
           <View key={p.kod} testID={`paket-${p.kod}`} style={[ks.karo, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
-            <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{p.etiket || p.kod}</Text>
+            <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{metin(p.etiket) ?? metin(p.kod) ?? ''}</Text>
             <Text style={[ks.metin, { color: colors.gold }]}>{`${Number(p.kredi) || 0} ${t('kredi')}`}</Text>
             <Text style={[ks.buyuk, { color: colors.text }]}>{fiyatYaz(p.tutarTry, ozet.kur, dil)}</Text>
             <Text style={[ks.kucuk, { color: colors.textMuted }]}>
@@ -203,7 +205,7 @@ export function HareketKarti({ d, ozet, t, dil }: Ozellikler) {
       <Pressable role="button" aria-label={baslik} aria-expanded={d.hareketAcik} onPress={() => d.setHareketAcik(!d.hareketAcik)}>
         <Text style={[ks.baslik, { color: colors.gold }]}>{baslik}</Text>
       </Pressable>
-      {d.hareketAcik && !hareketler.length ? <Text style={[ks.metin, { color: colors.textMuted }]}>{t('hareketYok')}</Text> : null}
+      {!hareketler.length ? <Text testID="hareket-yok" style={[ks.metin, { color: colors.textMuted }]}>{t('hareketYok')}</Text> : null}
       {d.hareketAcik && s.sayfali ? (
         <View testID="hareket-sayfalari" style={ks.satir}>
           {ok('‹', s.oncekiVar, s.sayfa - 1)}
@@ -217,7 +219,7 @@ export function HareketKarti({ d, ozet, t, dil }: Ozellikler) {
             return (
               <View key={String(h.id)} testID={`hareket-${String(h.id)}`} style={ks.arali}>
                 <View style={{ flexShrink: 1, gap: 2 }}>
-                  <Text style={[ks.metin, { color: colors.text }]}>{h.aciklama || t(TUR_ANAHTARI[String(h.tur)] ?? 'turHarcama')}</Text>
+                  <Text style={[ks.metin, { color: colors.text }]}>{metin(h.aciklama) ?? t(TUR_ANAHTARI[String(h.tur)] ?? 'turHarcama')}</Text>
                   <Text style={[ks.kucuk, { color: colors.textMuted }]}>
                     {`${h.created_at ? tarihDil(h.created_at, dil, true) : ''} · ${t('bakiye')}: ${Number(h.bakiye_sonra) || 0}`}
                   </Text>

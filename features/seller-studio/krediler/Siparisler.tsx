@@ -105,10 +105,10 @@ function SiparisSatiri({ s, d, ozet, t, dil }: Ozellikler & { s: StudyoKrediSipa
 export function Siparisler(p: Ozellikler) {
   const { colors } = useTheme();
   const siparisler = p.ozet.siparisler ?? [];
-  if (!siparisler.length) return null;
   return (
     <View testID="siparisler" style={[ks.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Text role="heading" style={[ks.baslik, { color: colors.gold }]}>{p.t('bekleyenSiparisler')}</Text>
+      {!siparisler.length ? <Text testID="siparis-yok" style={[ks.metin, { color: colors.textMuted }]}>{p.t('siparisYok')}</Text> : null}
       {siparisler.map((s) => (
         <SiparisSatiri key={String(s.id)} s={s} {...p} />
       ))}

@@ -90,6 +90,25 @@ describe('loading', () => {
     expect(metinVar(m('hataGenel'))).toBe(false);
   });
 
+  test.each<[string, Partial<StudyoOzeti> | Record<string, unknown>]>([
+    ['empty lists', { paketler: [], siparisler: [], hareketler: [] }],
+    ['lists that are none', { paketler: null, siparisler: {}, hareketler: 'x' }],
+    ['lists of no records', { paketler: [null, 5], siparisler: ['x'], hareketler: [[]] }],
+  ])('%s: packs, orders and movements each say they are empty', async (_ad, ek) => {
+    kur({ [OZET]: { body: { ...ozet(), ...ek } } });
+    ciz(<StudyoKrediler />);
+    await yuklendi();
+    for (const k of ['paketYok', 'siparisYok', 'hareketYok']) expect(metinVar(m(k))).toBe(true);
+  });
+
+  test('a pack label, bucket or movement text that is an object is never drawn as one', async () => {
+    kur({ [OZET]: { body: ozet({ paketler: [{ kod: 'p100', etiket: { x: 1 } as unknown as string, kredi: 100, tutarTry: 400 }] }) } });
+    ciz(<StudyoKrediler />);
+    await yuklendi();
+    expect(metinVar('p100')).toBe(true);
+    expect(metinVar('[object Object]')).toBe(false);
+  });
+
   test('a failed summary is the one error: its own words, else the general text, and no card below', async () => {
     kur({ [OZET]: { status: 503, body: {} } });
     ciz(<StudyoKrediler />);

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
@@ -23,7 +23,7 @@ export function Krediler() {
   const { ozet } = d;
   const p = ozet ? { d, ozet, t, dil } : null;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-krediler" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('kredilerBaslik')} lede={t('kredilerLede', { tl: ozet?.krediTl ?? 3 })} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -43,7 +43,7 @@ export function Krediler() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

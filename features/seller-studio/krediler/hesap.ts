@@ -2,6 +2,7 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { StudyoAbonelikBilgisi, StudyoKrediSiparisi, StudyoPlani, StudyoTeklifi } from '../../../platform/api/tipler/studyo';
 import { whatsappAdresi as waAdresi } from '../../../platform/ortam/whatsapp';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 
 export type Donem = 'aylik' | 'yillik';
@@ -32,7 +33,7 @@ export function krediBasiUsd(tutarTry: unknown, kur: unknown, kredi: unknown): s
 }
 
 /** The transfer reference's code: the first 8 characters of the order id in capitals. */
-export const referansKodu = (id: unknown): string => String(id ?? '').slice(0, 8).toLocaleUpperCase('en-US');
+export const referansKodu = (id: unknown): string => yazi(id).slice(0, 8).toLocaleUpperCase('en-US');
 
 export function whatsappMesajAdresi(numara: string, mesaj: string): string | null {
   return /\d/.test(numara) ? waAdresi(numara, mesaj) : null;

@@ -24,9 +24,11 @@ import { odemeKimligiMi, odemeSonucunuBekle } from '../../../platform/para/kart'
 import { odemeSonucu } from '../../../platform/para/ret';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
+import { ozetOku } from './ozet-kaydi';
 import { useStudyoSorgusu } from '../sorgu';
 import { siparisTutari, tlSayisi, type Donem } from './hesap';
 
@@ -82,7 +84,7 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
       setHata(hataSatiri(o.reason, t));
       return null;
     }
-    const yeni = o.value && typeof o.value === 'object' ? o.value : {};
+    const yeni = ozetOku(o.value);
     setOzet(yeni);
     return yeni;
   }, [t]);
@@ -267,7 +269,7 @@ export function useKrediler(t: Ceviren, dil: DilKodu) {
       if (tur === 'sayfada') {
         // this page is leaving for the card page: its buttons stay off until it goes
         birak = false;
-      } else if ((tur === 'sekmede' || tur === 'sistemde') && odemeKimligiMi(String(odemeId ?? ''))) {
+      } else if ((tur === 'sekmede' || tur === 'sistemde') && odemeKimligiMi(yazi(odemeId))) {
         // a tab beside the page, or the phone's browser: watch here; on the phone the order stays off meanwhile
         const sistemde = tur === 'sistemde';
         birak = !sistemde;

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { ks } from '../krediler/stil';
@@ -109,7 +109,7 @@ function Kurulum() {
   }, []);
   const { n, t: toplam, yuzde } = ilerleme(isaretler);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-kurulum" style={ks.sayfa}>
         <StudyoSayfaBasi baslik={t('baslik')} lede={t('lede')} />
         <View style={[ks.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
@@ -157,7 +157,7 @@ function Kurulum() {
           ) : null}
         </Pressable>
       </Modal>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { MockupKaydi, MockupKlasoru } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { ks } from '../krediler/stil';
@@ -24,7 +25,7 @@ export function FotoKarti({ f, d, t, ed, digerleri }: { f: MockupKaydi; d: Mocku
   const urun = f.tur === 'mockup';
   const alanSayisi = Array.isArray(f.alanlar) ? f.alanlar.length : 0;
   const resim = String(f.onizleme_url || f.dosya_url || '');
-  const ad = String(f.ad ?? '');
+  const ad = yazi(f.ad);
   return (
     <View testID={`foto-${String(f.id)}`} style={[ks.karo, { borderColor: colors.border, maxWidth: 220, opacity: f.etkin === false ? 0.5 : 1 }]}>
       <Pressable role="button" aria-label={ad} onPress={() => d.fotoSec(f)}>
@@ -34,7 +35,7 @@ export function FotoKarti({ f, d, t, ed, digerleri }: { f: MockupKaydi; d: Mocku
       <View style={ks.satir}>
         {f.giysi_hex ? <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: String(f.giysi_hex) }} /> : null}
         <Text style={[ks.kucuk, { color: colors.textMuted }]}>
-          {`${f.giysi_rengi || '—'} · ${t(zeminAnahtari(f.zemin))} · ${String(f.genislik ?? 0)}×${String(f.yukseklik ?? 0)}`}
+          {`${f.giysi_rengi || '—'} · ${t(zeminAnahtari(f.zemin))} · ${yazi(f.genislik, '0')}×${yazi(f.yukseklik, '0')}`}
         </Text>
       </View>
       {urun ? (
@@ -59,7 +60,7 @@ export function FotoKarti({ f, d, t, ed, digerleri }: { f: MockupKaydi; d: Mocku
         <View style={ks.satir}>
           <Text style={[ks.kucuk, { color: colors.textMuted }]}>{ed('tasi')}</Text>
           {digerleri.map((k) => (
-            <Chip key={String(k.id)} metin={String(k.ad ?? '')} acik={false} rol="button" onPress={() => void d.klasoreTasi(f, k)} />
+            <Chip key={String(k.id)} metin={yazi(k.ad)} acik={false} rol="button" onPress={() => void d.klasoreTasi(f, k)} />
           ))}
         </View>
       ) : null}

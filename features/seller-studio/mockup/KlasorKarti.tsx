@@ -2,6 +2,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -27,7 +28,7 @@ export function KlasorKarti({ d, t, ed }: { d: MockupSayfasi; t: Ceviren; ed: Ce
       {kendi.length ? (
         <View style={ks.satir}>
           {kendi.map((f) => (
-            <Chip key={String(f.id)} metin={`📁 ${String(f.ad ?? '')} (${f.mockup_sayisi ?? 0})`} acik={ayniKimlik(f.id, k?.id)} onPress={() => void d.mockuplariYukle(f.id)} />
+            <Chip key={String(f.id)} metin={`📁 ${yazi(f.ad)} (${f.mockup_sayisi ?? 0})`} acik={ayniKimlik(f.id, k?.id)} onPress={() => void d.mockuplariYukle(f.id)} />
           ))}
         </View>
       ) : (
@@ -45,7 +46,7 @@ export function KlasorKarti({ d, t, ed }: { d: MockupSayfasi; t: Ceviren; ed: Ce
                     <Image key={i} source={{ uri: u }} alt="" style={{ width: '48%', aspectRatio: 1, borderRadius: 4 }} />
                   ))}
                 </View>
-                <Text numberOfLines={2} style={[ks.metin, { color: colors.text }]}>{String(s.ad ?? '')}</Text>
+                <Text numberOfLines={2} style={[ks.metin, { color: colors.text }]}>{yazi(s.ad)}</Text>
                 {not(`${t(turAnahtari(s.urun_turu))} · ${s.mockup_sayisi ?? 0} mockup`)}
                 <Dugme metin={ed('iceAktar')} mesgul={d.mesgul === `aktar-${String(s.id)}`} onPress={() => void d.iceAktar(s)} />
               </View>
@@ -57,7 +58,7 @@ export function KlasorKarti({ d, t, ed }: { d: MockupSayfasi; t: Ceviren; ed: Ce
       {k && !d.saltOkunur ? (
         <View style={{ gap: 8 }}>
           <View style={ks.satir}>
-            <Text style={[ks.dugmeMetni, { color: colors.text }]}>{`📁 ${String(k.ad ?? '')}`}</Text>
+            <Text style={[ks.dugmeMetni, { color: colors.text }]}>{`📁 ${yazi(k.ad)}`}</Text>
             <Dugme ikincil metin={ed('yenidenAdlandir')} onPress={() => void d.klasorAdlandir()} />
             <Dugme ikincil metin={t('klasorSil')} yaziRengi={colors.danger} onPress={() => void d.klasorSil()} />
           </View>

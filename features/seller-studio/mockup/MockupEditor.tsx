@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
@@ -36,7 +37,7 @@ export function MockupEditor(p: EditorOzellikleri & { hataT: Ceviren; ozet: Stud
     <View nativeID="mockup-editor" testID="mockup-editor" style={[ks.kart, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
       <View style={ks.arali}>
         <Text role="heading" aria-level={2} style={[ks.baslik, { color: colors.text, flexShrink: 1 }]}>
-          {t('baslik', { ad: String(p.mockup.ad ?? '') })}
+          {t('baslik', { ad: yazi(p.mockup.ad) })}
         </Text>
         <Dugme ikincil metin={t('kapat')} onPress={p.onKapat} />
       </View>
@@ -49,8 +50,8 @@ export function MockupEditor(p: EditorOzellikleri & { hataT: Ceviren; ozet: Stud
       ) : null}
       <View style={[ks.satir, { alignItems: 'flex-start' }]}>
         <Tuval
-          adres={String(p.mockup.dosya_url ?? '')}
-          alt={String(p.mockup.ad ?? '')}
+          adres={yazi(p.mockup.dosya_url)}
+          alt={yazi(p.mockup.ad)}
           alanlar={e.alanlar}
           etiketler={etiketler}
           secili={e.secili}

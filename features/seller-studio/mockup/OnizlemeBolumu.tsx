@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { Kimlik, TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Onizleme } from '../tasarla/parcalar';
@@ -14,7 +15,7 @@ import { ayniKimlik } from './kurallar';
 import type { Editor } from './useEditor';
 import { YasamTarziPanel } from './YasamTarziPanel';
 
-const kes = (v: unknown, n: number) => String(v ?? '').slice(0, n);
+const kes = (v: unknown, n: number) => yazi(v).slice(0, n);
 
 export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, yukseklik, mockupId }: {
   e: Editor;

@@ -1,7 +1,7 @@
 // The studio mockup page: folders and photos with the print-area editor, garment colour tones, and the template tab.
 import { Text, View } from 'react-native';
 
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useTheme } from '../../../platform/tema';
 import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
@@ -33,7 +33,7 @@ export function StudyoMockupIcerik() {
   ];
   const foto = d.acikFoto;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-mockup" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('mockupBaslik')} lede={t('mockupLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -64,7 +64,7 @@ export function StudyoMockupIcerik() {
         {d.sekme === 'ton' ? <TonSekmesi d={d} t={t} /> : null}
         {d.sekme === 'sablon' ? <SablonSekmesi d={d} t={t} dil={dil} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 
 import type { Kimlik } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -59,7 +60,7 @@ export function YasamTarziPanel({ tasarimId, mockupId, genislik }: { tasarimId: 
           {y.galeri.map((foto) => (
             <View key={String(foto.id)} testID={`yasam-${String(foto.id)}`} style={{ width: en, gap: 4 }}>
               <Image
-                source={{ uri: String(foto.url ?? '') }}
+                source={{ uri: yazi(foto.url) }}
                 alt={t('baslik')}
                 resizeMode="cover"
                 style={{ width: en, height: gorselYuksekligi(en, foto.format), borderRadius: 8 }}
@@ -79,7 +80,7 @@ export function YasamTarziPanel({ tasarimId, mockupId, genislik }: { tasarimId: 
                 </Pressable>
               </View>
               {y.hedefler.map((run) => {
-                const sku = String(run.sku ?? '');
+                const sku = yazi(run.sku);
                 if (ilandaMi(run, foto.id)) {
                   return <Text key={String(run.id)} style={[ks.kucuk, { color: colors.gold }]}>{t('ilanda', { sku })}</Text>;
                 }

@@ -1,6 +1,7 @@
 // The print areas of a mockup photo as plain records: surfaces and slots, defaults, adding, the number boxes,
 // scaling to a sibling photo and the slot map of a preview.
 import type { BaskiAlani, BaskiYuzeyi, Kimlik, MockupKaydi } from '../../../platform/api/tipler/studyo';
+import { yazi } from '../../../platform/kayit';
 
 export const EN_COK_ALAN = 12;
 export const YUZEYLER: readonly BaskiYuzeyi[] = ['on', 'arka', 'sol_kol', 'sag_kol'];
@@ -38,7 +39,7 @@ const yuzeyMi = (v: unknown): v is BaskiYuzeyi => typeof v === 'string' && (YUZE
 /** A stored surface wins; else the name decides, back before left before right. */
 export function yuzeyBul(alan: Pick<BaskiAlani, 'ad' | 'yuzey'>): BaskiYuzeyi {
   if (yuzeyMi(alan.yuzey)) return alan.yuzey;
-  const ad = String(alan.ad ?? '').toLocaleLowerCase('tr');
+  const ad = yazi(alan.ad).toLocaleLowerCase('tr');
   if (ad.includes('back') || ad.includes('arka')) return 'arka';
   if (ad.includes('left') || ad.includes('sol')) return 'sol_kol';
   if (ad.includes('right') || ad.includes('sağ') || ad.includes('sag')) return 'sag_kol';

@@ -7,6 +7,7 @@ import type { BaskiAlani, BaskiYuzeyi, Kimlik, MockupKaydi, StudyoOzeti, Tasarim
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { alanEkle, boyutOku, EN_COK_ALAN, kayitli, olcekle, onizlemeAdresi, tespitUygula, yuvalarKur } from './alanlar';
@@ -130,7 +131,7 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
         if (bulunan) setAlanlar(tespitUygula(alanlarRef.current, bulunan));
         setKaydedildi(false);
         const g = typeof y?.tahmin?.guven === 'number' ? y.tahmin.guven : 0;
-        setBilgi(`%${Math.floor(g * 100 + 0.5)} · ${String(y?.tahmin?.not ?? '')}`);
+        setBilgi(`%${Math.floor(g * 100 + 0.5)} · ${yazi(y?.tahmin?.not)}`);
       } catch (e) {
         hataYaz(e);
       }
@@ -186,7 +187,7 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
           if (!kaydedildiRef.current && !p.saltOkunur) await kaydetIstegi();
           const y = await studyoMockupOnizleme({ ...govde, mockupId: p.mockup.id, ...(kredi === null ? {} : { beklenenKredi: kredi }) });
           if (typeof y?.url !== 'string' || !y.url) throw new Error('');
-          setOnizleme({ adres: onizlemeAdresi(y.url, Date.now()), zemin: String(y.zemin ?? '') });
+          setOnizleme({ adres: onizlemeAdresi(y.url, Date.now()), zemin: yazi(y.zemin) });
         } catch (e) {
           if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {
             setHata(t('onizlemeFiyatDegisti'));

@@ -44,6 +44,7 @@ import { metinSor } from '../../../platform/metinSor';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
 import { COKLU_GORSEL_SINIRI, gorselleriSec } from '../../../platform/resim-secimi';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
@@ -233,7 +234,7 @@ export function useMockup(t: Ceviren, ed: Ceviren, dil: DilKodu) {
   const klasorAdlandir = async () => {
     const k = acikKlasor;
     if (!k || platformMu(k)) return;
-    const ad = (await metinSor(t('klasorAdi'), dil, String(k.ad ?? '')))?.trim();
+    const ad = (await metinSor(t('klasorAdi'), dil, yazi(k.ad)))?.trim();
     if (!ad) return;
     try {
       await studyoMockupKlasorGuncelle(k.id, { ad });
@@ -292,7 +293,7 @@ export function useMockup(t: Ceviren, ed: Ceviren, dil: DilKodu) {
         if (y?.klasor) await mockuplariYukle(y.klasor.id);
         if (!acik.current) return;
         setSetler(null);
-        setMesaj(ed('iceAktarildi', { ad: String(y?.klasor?.ad ?? s.ad ?? '') }));
+        setMesaj(ed('iceAktarildi', { ad: yazi(y?.klasor?.ad ?? s.ad) }));
       } catch (e) {
         hataGoster(e);
       } finally {
@@ -432,7 +433,7 @@ export function useMockup(t: Ceviren, ed: Ceviren, dil: DilKodu) {
       fotolarYap([]);
       const rows = await fotolariYukleVeyaAt(kopya.id);
       fotoAc(kopyaFotosu(rows, yer, f.ad));
-      setMesaj(ed('kopyalandi', { ad: String(kopya.ad ?? '') }));
+      setMesaj(ed('kopyalandi', { ad: yazi(kopya.ad) }));
     } catch (e) {
       hataGoster(e);
     }

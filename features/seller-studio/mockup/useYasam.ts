@@ -14,6 +14,7 @@ import type { Kimlik, OtomasyonKaydi, StudyoOzeti, YasamGorseli } from '../../..
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { ayniKimlik } from './kurallar';
@@ -124,7 +125,7 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
         const y = await studyoOtomasyonYasamEkle(run.id, foto.id);
         const yeni = y?.otomasyon;
         if (yeni) setHedefler((h) => h.map((r) => (ayniKimlik(r.id, run.id) ? yeni : r)));
-        setBilgi(t('eklendi', { sku: String(yeni?.sku ?? run.sku ?? '') }));
+        setBilgi(t('eklendi', { sku: yazi(yeni?.sku ?? run.sku) }));
       } catch (e) {
         hataYaz(e);
       }

@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { yazi } from '../../../platform/kayit';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
@@ -45,7 +46,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
   const o = d.ozet;
   const liste = d.gorunum === 'kuyruk' ? d.kuyruk : d.calismalar;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-otomasyon" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('otomasyonBaslik')} lede={t('otomasyonLede', { kredi: d.krediFiyati })} />
         <Pressable role="button" aria-expanded={d.nasilAcik} onPress={() => d.setNasilAcik(!d.nasilAcik)}>
@@ -64,7 +65,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
         ) : null}
         {o ? (
           <View style={ks.arali}>
-            <Text testID="otomasyon-bakiye" style={[ks.metin, { color: colors.text }]}>{`${t('bakiye')}: ${String(o.bakiye ?? 0)} ${t('kredi')}`}</Text>
+            <Text testID="otomasyon-bakiye" style={[ks.metin, { color: colors.text }]}>{`${t('bakiye')}: ${yazi(o.bakiye, '0')} ${t('kredi')}`}</Text>
             <Link href={mp('/satici/krediler') as never} asChild>
               <Pressable role="link">
                 <Text style={[ks.baglanti, { color: colors.gold }]}>{t('krediYukle')}</Text>
@@ -106,7 +107,7 @@ export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
           )}
         </View>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

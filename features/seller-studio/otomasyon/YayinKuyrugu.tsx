@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { YayinKuyruguSatiri } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { yazi } from '../../../platform/kayit';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
@@ -22,7 +23,7 @@ export function KuyrukIcerik() {
   const k = d.kuyruk;
   const kart = [ks.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="yayin-kuyrugu" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('baslik')} lede={t('lede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -77,7 +78,7 @@ export function KuyrukIcerik() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 
@@ -89,7 +90,7 @@ function KuyrukSatiri({ r, d, t, dil }: { r: YayinKuyruguSatiri; d: YayinKuyrugu
   const etkinlik = (dil === 'en' ? n?.etkinlik : n?.etkinlikTr) ?? '';
   const neden = !n ? t('nedenYok') : n.tur === 'gecmis' ? t('nedenGecmis', { etkinlik }) : t('nedenYaklasan', { etkinlik, gun: n.gun ?? 0 });
   const kucuk = [ks.kucuk, { color: colors.textMuted }];
-  const ad = r.baslik || String(r.listing_id ?? '');
+  const ad = r.baslik || yazi(r.listing_id);
   // many rows share these buttons: each name says which listing it acts on
   const etiket = (anahtar: string) => `${t(anahtar)} — ${ad}`;
   return (

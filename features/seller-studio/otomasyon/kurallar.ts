@@ -13,6 +13,7 @@ import type {
   TasarimKaydi,
   YuzeyYuvasi,
 } from '../../../platform/api/tipler/studyo';
+import { yazi } from '../../../platform/kayit';
 
 export const IZLEME_ARALIGI_MS = 4000;
 /** The poll follows working runs this long after the seller's last action, then waits for the next one. */
@@ -184,7 +185,7 @@ export function rozet(k: OtomasyonKaydi, t: (k: string) => string): string {
 
 /** The time of day as the back end wrote it, never shifted to the device's zone. */
 export const gunlukSatiri = (g: { at?: unknown; adim?: unknown; mesaj?: unknown }) =>
-  `${typeof g.at === 'string' ? g.at.slice(11, 19) : ''} · ${String(g.adim ?? '')} · ${String(g.mesaj ?? '')}`;
+  `${typeof g.at === 'string' ? g.at.slice(11, 19) : ''} · ${yazi(g.adim)} · ${yazi(g.mesaj)}`;
 
 export const onizlemeler = (k: OtomasyonKaydi) => (k.sonuc?.gorseller ?? []).filter((g) => g.dahil && !g.ek).slice(0, 3);
 

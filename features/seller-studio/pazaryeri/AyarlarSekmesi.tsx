@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { PazaryeriAyarAlani, PazaryeriBaglantiDetayi } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from './Dugme';
@@ -120,7 +121,7 @@ export function AyarlarSekmesi({ t, ortakT, dil, d, detay }: Ortak & { ortakT: C
         <View style={{ gap: 4 }}>
           <Text role="heading" aria-level={3} style={[ps.baslik, { color: colors.gold }]}>{t('kimlikBaslik')}</Text>
           {kimlikSatirlari.map((k) => (
-            <Text key={k.ad} style={[ps.metin, { color: colors.text }]}>{`${ikiDilli(k.etiket, dil) || k.ad}: ${String(ozet[k.ad] ?? '')}`}</Text>
+            <Text key={k.ad} style={[ps.metin, { color: colors.text }]}>{`${ikiDilli(k.etiket, dil) || k.ad}: ${yazi(ozet[k.ad])}`}</Text>
           ))}
           <Text style={[ps.kucuk, { color: colors.textMuted }]}>{t('kimlikNot')}</Text>
         </View>

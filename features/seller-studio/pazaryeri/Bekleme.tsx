@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { GERI_METINLERI } from '../../../shell/magaza/geri-metinleri';
 import { mp } from '../../../shell/magaza/magaza-yolu';
@@ -51,12 +51,12 @@ function bekleme(Basi: ComponentType): ComponentType {
   function PazaryeriBekleme() {
     const { colors } = useTheme();
     return (
-      <PageShell>
+      <SinirliSayfa>
         <View style={ps.sayfa}>
           <Basi />
           <ActivityIndicator testID="pazaryeri-sayfa-bekleniyor" color={colors.gold} size="large" />
         </View>
-      </PageShell>
+      </SinirliSayfa>
     );
   }
   return PazaryeriBekleme;

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { httpsMi } from '../../../shell/yollar/https';
 import { useT } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
@@ -45,7 +45,7 @@ export function SaticiPazaryeriDetay() {
   const istatistik = useIstatistik(d.id, !!detay && d.aktif === 'istatistik', d.hataIsle, t);
   const url = b && httpsMi(b.istatistik?.url) ? b.istatistik.url : '';
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="pazaryeri-detay" style={ps.sayfa}>
         <PazaryeriDetayBasi />
         {!detay && !d.hata ? <ActivityIndicator testID="detay-yukleniyor" color={colors.gold} size="large" /> : null}
@@ -101,6 +101,6 @@ export function SaticiPazaryeriDetay() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { ApiKutusu } from './ApiKutusu';
@@ -20,7 +20,7 @@ export function SaticiPazaryerleri() {
   const d = usePazaryerleri(t, dil);
   const { katalog, liste, bant } = d;
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="satici-pazaryerleri" style={ps.sayfa}>
         <PazaryerleriBasi />
         {bant?.tur === 'ok' ? (
@@ -60,6 +60,6 @@ export function SaticiPazaryerleri() {
         {katalog ? <EtsyKutusu d={d} katalog={katalog} t={t} /> : null}
         {katalog && formAdaptorleri(katalog).length ? <ApiKutusu d={d} katalog={katalog} t={t} dil={dil} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Bolum } from '../../../platform/bolumKaydirma';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { SayfaBasi, Satirlar, useOturumYoksaPanel } from '../gundem/ortak';
 import { StudyoKapi } from '../kapi/StudyoKapi';
@@ -25,7 +25,7 @@ export function PuanlaIcerik() {
   const oturumYok = useOturumYoksaPanel();
   const p = usePuanla(t, dil, oturumYok);
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-puanla" style={ks.sayfa}>
         <Bolum kimlik={UST_BOLUM}>
           <SayfaBasi t={t} baslik="puBaslik" lede="puLede" />
@@ -47,7 +47,7 @@ export function PuanlaIcerik() {
         ) : null}
         <GecmisKarti p={p} t={t} dil={dil} />
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -8,7 +8,7 @@ import { studyoSablonlar } from '../../../platform/api/danisman/studyo-ilan';
 import { PAZARYERI_SITESI } from '../../../platform/ayarlar';
 import { disBaglantiAc } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { cevir, useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { mp } from '../../../shell/magaza/yollar';
@@ -102,7 +102,7 @@ function Rehber() {
   const geri = cevir(ORTAK, dil, 'geriSaticiPaneli');
   const durum = useDurum();
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-rehber" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('rehberBaslik')} lede={t('rehberLede')} />
         <Link href={mp('/satici/kurulum') as never} asChild>
@@ -123,7 +123,7 @@ function Rehber() {
         ))}
         <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('tedarikModelNot')}</Text>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

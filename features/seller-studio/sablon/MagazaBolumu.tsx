@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { PazaryeriBaglantisi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -45,7 +46,7 @@ export function MagazaBolumu({ e, t, baglantilar }: { e: SablonEditorDurumu; t: 
                 <View key={alan} style={ks.satir}>
                   <Text style={soluk}>{t(etiket)}</Text>
                   {liste.length === 0 ? <Text style={soluk}>—</Text> : liste.map((s) => {
-                    const acik = String(s.deger) === String(deger ?? '');
+                    const acik = String(s.deger) === yazi(deger);
                     return (
                       <Chip key={s.deger} rol="radio" acik={acik} metin={s.etiketTr ? `${s.etiketTr} — ${s.etiket ?? ''}` : (s.etiket ?? s.deger)}
                         onPress={() => e.secenekSec(id, alan, acik ? null : s)} />

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 import { studyoTakipEkle, studyoTakipler, studyoTakipSil } from '../../../platform/api/danisman/studyo-arastirma';
 import type { Kimlik, TakipKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { SayfaBasi, Satirlar, useOturumYoksaPanel, useSatirlar } from '../gundem/ortak';
@@ -92,7 +92,7 @@ export function TakipIcerik() {
   const kart = [ks.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
 
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-takip" style={ks.sayfa}>
         <SayfaBasi t={t} baslik="tpBaslik" lede="tpLede" />
         <Satirlar hata={hata} mesaj="" />
@@ -144,7 +144,7 @@ export function TakipIcerik() {
         ) : null}
         <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('tpNot')}</Text>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

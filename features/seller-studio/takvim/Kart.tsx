@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { TakvimEtkinligi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { gunAyMetni } from '../gundem/bicim';
@@ -13,7 +14,7 @@ import { fazBilgisi, kapsamEtiketi } from './hesap';
 
 export type Secim = { tur: 'satir'; id: string } | { tur: 'nis'; id: string; nis: string } | null;
 
-export const etkinlikAdi = (e: TakvimEtkinligi, dil: DilKodu): string => String((dil === 'en' ? e.adEn : e.ad) ?? '');
+export const etkinlikAdi = (e: TakvimEtkinligi, dil: DilKodu): string => yazi((dil === 'en' ? e.adEn : e.ad));
 
 export type KartOzellikleri = {
   e: TakvimEtkinligi;
@@ -49,7 +50,7 @@ export function Kart({ e, t, dil, secim, setSecim, takipEt, testID }: KartOzelli
         ))}
       </View>
       {seciliNis !== null ? (
-        <KelimeEylemleri t={t} kelime={seciliNis} brief={t('tkTasarlaBrief', { nis: seciliNis, etkinlik: String(e.adEn ?? '') })} takipEt={takipEt} />
+        <KelimeEylemleri t={t} kelime={seciliNis} brief={t('tkTasarlaBrief', { nis: seciliNis, etkinlik: yazi(e.adEn) })} takipEt={takipEt} />
       ) : null}
       {typeof e.not === 'string' && e.not ? <Text style={[ks.kucuk, { color: colors.goldStrong }]}>{`⚠️ ${e.not}`}</Text> : null}
       {e.dogrula === true ? <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('tkDogrula')}</Text> : null}

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { studyoTakvim } from '../../../platform/api/danisman/studyo-arastirma';
 import type { TakvimYaniti } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { gunAyMetni } from '../gundem/bicim';
@@ -61,7 +61,7 @@ export function SaticiTakvimiIcerik() {
   const kart = [ks.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
 
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-takvim" style={ks.sayfa}>
         <SayfaBasi t={t} baslik="tkBaslik" lede="tkLede" />
         {oturumYok ? null : <IlanHedefiKarti />}
@@ -108,7 +108,7 @@ export function SaticiTakvimiIcerik() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

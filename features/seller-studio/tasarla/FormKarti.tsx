@@ -2,6 +2,7 @@
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
@@ -118,7 +119,7 @@ export function FormKarti({ d, t, genis }: { d: TasarlaDurumu; t: Ceviren; genis
       <Tik metin={t('kisisellestir')} acik={f.kisisellestir} onPress={() => d.setKisisellestir(!f.kisisellestir)} />
       <View style={ks.arali}>
         <Text style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{`${d.uretKredisi} ${t('kredi')}`}</Text>
-        {d.ozet ? <Text style={[ks.kucuk, { color: colors.textMuted }]}>{`${t('bakiye')}: ${String(d.ozet.bakiye ?? 0)}`}</Text> : null}
+        {d.ozet ? <Text style={[ks.kucuk, { color: colors.textMuted }]}>{`${t('bakiye')}: ${yazi(d.ozet.bakiye, '0')}`}</Text> : null}
       </View>
       <Dugme metin={t('tasarimiCikar', { kredi: d.uretKredisi })} mesgul={d.uretiyor} kapali={!acik} onPress={d.uret} testID="tasarla-uret" />
       {d.uretiyor ? (

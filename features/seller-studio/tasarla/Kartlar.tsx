@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { tarihDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -16,7 +17,7 @@ import type { TasarlaDurumu } from './useTasarla';
 type Ozellik = { k: TasarimKaydi; d: TasarlaDurumu; t: Ceviren; dil: DilKodu; genislik?: `${number}%` };
 
 const tarih = (k: TasarimKaydi, dil: DilKodu, saatli = false) => (k.created_at ? tarihDil(k.created_at, dil, saatli) : '');
-const olcu = (k: TasarimKaydi) => `${String(k.genislik ?? '')}×${String(k.yukseklik ?? '')}`;
+const olcu = (k: TasarimKaydi) => `${yazi(k.genislik)}×${yazi(k.yukseklik)}`;
 const adi = (k: TasarimKaydi) => `${k.favori ? '★ ' : ''}${k.ad ?? ''}`;
 
 function kaynak(k: TasarimKaydi, t: Ceviren): string {
@@ -126,7 +127,7 @@ export function GecmisKarti({ k, d, t, dil, genislik }: Ozellik) {
         </View>
       )}
       <Text numberOfLines={2} style={[ks.metin, { color: colors.text, fontWeight: '700' }]}>{k.ad ?? ''}</Text>
-      <Text style={[ks.kucuk, { color: colors.textMuted }]}>{`${tarih(k, dil, true)} · ${String(k.kredi ?? 0)} ${t('kredi')}`}</Text>
+      <Text style={[ks.kucuk, { color: colors.textMuted }]}>{`${tarih(k, dil, true)} · ${yazi(k.kredi, '0')} ${t('kredi')}`}</Text>
       {k.hata ? <Text numberOfLines={3} style={[ks.kucuk, { color: colors.danger }]}>{k.hata}</Text> : null}
       <GecmisDugmeleri k={k} d={d} t={t} />
     </View>
@@ -136,7 +137,7 @@ export function GecmisKarti({ k, d, t, dil, genislik }: Ozellik) {
 export function GecmisSatiri({ k, d, t, dil }: Ozellik) {
   const { colors } = useTheme();
   const tur = k.mod === 'gorsel' ? t('modGorselKisa') : t(seviyeAnahtari(k.seviye));
-  const parcalar = [tarih(k, dil, true), tur, `${String(k.kredi ?? 0)} ${t('kredi')}`];
+  const parcalar = [tarih(k, dil, true), tur, `${yazi(k.kredi, '0')} ${t('kredi')}`];
   if (k.hata) parcalar.push(Array.from(k.hata).slice(0, 80).join(''));
   return (
     <View testID={`gecmis-${String(k.id)}`} style={[ks.satir, { alignItems: 'flex-start', borderBottomWidth: 1, borderColor: colors.border, paddingBottom: 10 }]}>

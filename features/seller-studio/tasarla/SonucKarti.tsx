@@ -2,6 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -24,9 +25,9 @@ export function SonucKarti({ d, t, genis }: { d: TasarlaDurumu; t: Ceviren; geni
   const renkler = (k?.palet?.renkler ?? []).slice(0, 7);
   const ayrinti = k
     ? [
-        `${String(k.genislik ?? '')}×${String(k.yukseklik ?? '')}`,
+        `${yazi(k.genislik)}×${yazi(k.yukseklik)}`,
         t(tonAnahtari(k.ton)),
-        k.model ? `${k.model}/${String(k.kalite ?? '')}` : null,
+        k.model ? `${k.model}/${yazi(k.kalite)}` : null,
         k.benzerlik !== null && k.benzerlik !== undefined ? `%${k.benzerlik}` : null,
       ]
         .filter(Boolean)

@@ -3,6 +3,7 @@ import { Link } from 'expo-router';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
@@ -17,7 +18,7 @@ import { GecmisSekmesi, KutuphaneSekmesi } from './Sekmeler';
 import { SonucKarti } from './SonucKarti';
 import { YESIL, ts } from './stil';
 import { useTasarla } from './useTasarla';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 
 const SOZLUK = studyoEkrani(STUDYO_TASARLA);
 
@@ -36,13 +37,13 @@ export function StudyoTasarlaIcerik() {
   ];
   const p = { d, t, dil, genis };
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-tasarla" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('tasarlaBaslik')} lede={t('tasarlaLede')} />
         {o ? (
           <View style={ks.arali}>
             <Text testID="tasarla-bakiye" style={[ks.metin, { color: colors.text }]}>
-              {`${t('bakiye')}: ${String(o.bakiye ?? 0)} ${t('kredi')} · ${t('gunlukTasarim', { bugun: o.kotalar?.bugunTasarim ?? 0, limit: o.kotalar?.gunlukTasarim ?? 0 })}`}
+              {`${t('bakiye')}: ${yazi(o.bakiye, '0')} ${t('kredi')} · ${t('gunlukTasarim', { bugun: o.kotalar?.bugunTasarim ?? 0, limit: o.kotalar?.gunlukTasarim ?? 0 })}`}
             </Text>
             <Link href={mp('/satici/krediler') as never} asChild>
               <Pressable role="link">
@@ -66,7 +67,7 @@ export function StudyoTasarlaIcerik() {
         {d.sekme === 'kutuphane' ? <KutuphaneSekmesi {...p} /> : null}
         {d.sekme === 'gecmis' ? <GecmisSekmesi {...p} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

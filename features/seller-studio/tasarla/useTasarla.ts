@@ -31,6 +31,7 @@ import { onayIste } from '../../../platform/onay';
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
 import { dosyadanGorsel, gorselSec, panodanGorsel, PANO_SINIRI, type SecilecekDosya, type SecilenGorsel, type YapistirmaOlayi } from '../../../platform/resim-secimi';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -580,7 +581,7 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
       if (!acik.current) return;
       setReferans({ base64: metinMi(y.base64) ? y.base64 : '', mediaType: metinMi(y.mediaType) ? y.mediaType : 'image/jpeg', boyut: 0, ad: referansAdi(a) });
       setMod('gorsel');
-      setMesaj(`${t('referansHazir')} · ${String(y.genislik ?? '')}×${String(y.yukseklik ?? '')}`);
+      setMesaj(`${t('referansHazir')} · ${yazi(y.genislik)}×${yazi(y.yukseklik)}`);
     } catch (e) {
       hataGoster(e);
     } finally {

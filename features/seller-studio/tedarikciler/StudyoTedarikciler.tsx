@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
@@ -31,7 +31,7 @@ export function StudyoTedarikcilerIcerik() {
     </Link>
   );
   return (
-    <PageShell>
+    <SinirliSayfa>
       <View testID="studyo-tedarikciler" style={ks.sayfa}>
         <StudyoSayfaBasi eyebrow={t('eyebrow')} baslik={t('tedarikcilerBaslik')} lede={t('tedarikcilerLede')} />
         {d.hata ? <Text role="alert" style={[ks.metin, { color: colors.danger }]}>{d.hata}</Text> : null}
@@ -82,7 +82,7 @@ export function StudyoTedarikcilerIcerik() {
           )}
         </View>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { TedarikciKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { httpsMi } from '../../../shell/yollar/https';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
@@ -20,7 +21,7 @@ export function TedarikciKarosu({ tedarikci: td, secili, t, onSec }: Ozellikler)
       testID={`tedarikci-${td.id}`}
       style={[ks.karo, { borderColor: secili ? colors.gold : colors.border, backgroundColor: colors.surfaceAlt }]}
     >
-      <Pressable role="button" aria-pressed={secili} aria-label={String(td.ad ?? '')} onPress={onSec} style={{ gap: 4 }}>
+      <Pressable role="button" aria-pressed={secili} aria-label={yazi(td.ad)} onPress={onSec} style={{ gap: 4 }}>
         <Text style={[ks.dugmeMetni, { color: colors.text }]}>{td.ad}</Text>
         <Text style={[ks.kucuk, { color: colors.textMuted }]}>
           {`${t('gonderimYeri')}: ${ulkeEtiketi(td.ulke)} · ${td.para_birimi ?? ''} · ${t('urunSayisi', { n: urunSayisi(td) })}`}

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TedarikciUrunu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { Dugme } from '../krediler/Dugme';
@@ -42,9 +43,9 @@ export function UrunKarti({ urun: u, acik, t, onAcKapa }: Ozellikler) {
   const aciklama = typeof u.aciklama === 'string' ? u.aciklama : '';
   return (
     <View testID={`urun-${u.id}`} style={[ks.karo, { borderColor: acik ? colors.gold : colors.border, backgroundColor: colors.surface }]}>
-      <Pressable role="button" aria-expanded={acik} aria-label={String(u.ad ?? '')} onPress={onAcKapa} style={[ks.satir, { alignItems: 'flex-start' }]}>
+      <Pressable role="button" aria-expanded={acik} aria-label={yazi(u.ad)} onPress={onAcKapa} style={[ks.satir, { alignItems: 'flex-start' }]}>
         {gorsel ? (
-          <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={String(u.ad ?? '')} style={{ width: 72, height: 72 }} />
+          <Image source={{ uri: gorsel }} resizeMode="contain" accessibilityLabel={yazi(u.ad)} style={{ width: 72, height: 72 }} />
         ) : (
           <View style={{ width: 48, height: 48, borderRadius: 8, backgroundColor: colors.surfaceAlt, alignItems: 'center', justifyContent: 'center' }}>
             <Text aria-hidden>👕</Text>

@@ -1,6 +1,6 @@
 // The seller application: an account (register or sign in), the application form, then its status.
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { danismanOturumBittiMi, getDanismanToken } from '../../../platform/api/danisman/istemci';
@@ -8,7 +8,7 @@ import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisma
 import { studyoSaticiBasvur, studyoSaticiBasvuruDurumu, type SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo-erisim';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { Chip } from '../../seller-studio/Chip';
 import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
@@ -29,13 +29,18 @@ const ADIMLAR: readonly [Adim, string][] = [
 ];
 const BOS: Alanlar = { ad: '', eposta: '', telefon: '', sifre: '', goruntuAd: '', magazaAdi: '', etsyUrl: '', neSatiyor: '', kod: '' };
 
+const bosAbone = () => () => {};
+
 export function SaticiBasvur() {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
   const ortak = useT(ORTAK);
-  const [tokenli] = useState(() => !!getDanismanToken());
+  // the token lives in the browser: the served page and its hydration have none, the running page reads it
+  const tokenli = useSyncExternalStore(bosAbone, () => !!getDanismanToken(), () => false);
   const [adim, setAdim] = useState<Adim>('hesap');
-  const [yukleniyor, setYukleniyor] = useState(tokenli);
+  const [yukleniyorDurum, setYukleniyor] = useState(false);
+  const [durumBitti, setDurumBitti] = useState(false);
+  const yukleniyor = yukleniyorDurum || (tokenli && !durumBitti);
   const [hata, setHata] = useState('');
   const [bilgi, setBilgi] = useState('');
   const [kayit, setKayit] = useState(true);
@@ -66,12 +71,14 @@ export function SaticiBasvur() {
         },
       )
       .finally(() => {
-        if (acik.current) setYukleniyor(false);
+        if (!acik.current) return;
+        setYukleniyor(false);
+        setDurumBitti(true);
       });
 
   useEffect(() => {
     acik.current = true;
-    if (tokenli) void durumYukle();
+    if (getDanismanToken()) void durumYukle();
     return () => {
       acik.current = false;
     };
@@ -141,7 +148,7 @@ export function SaticiBasvur() {
 
   const ortakAlanlar = { t, dil, alanlar: { ...alanlar, kod }, yaz, mesgul };
   return (
-    <PageShell testID="satici-basvur">
+    <SinirliSayfa testID="satici-basvur">
       <View style={{ gap: 10 }}>
         <SaticiSayfaBasi geri={ortak.t('geriSaticiPaneli')} eyebrow={t('eyebrow')} baslik={t('basvurBaslik')} lede={t('basvurLede')} />
         <View style={ss.satir}>
@@ -174,6 +181,6 @@ export function SaticiBasvur() {
         {!yukleniyor && adim === 'basvuru' ? <BasvuruKarti {...ortakAlanlar} onay={onay} onayDegis={() => setOnay((o) => !o)} gonder={() => void basvuruGonder()} /> : null}
         {!yukleniyor && adim === 'durum' && profil ? <DurumKarti t={t} profil={profil} /> : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -7,7 +7,7 @@ import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { saticiIadeAyariGetir, saticiIadeAyariKaydet, type IadeAyari } from '../../../platform/api/danisman/satici';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
@@ -82,7 +82,7 @@ export function SaticiIade() {
   ) : null;
 
   return (
-    <PageShell testID="satici-iade">
+    <SinirliSayfa testID="satici-iade">
       <SaticiBasi baslik="iadeBaslik" lede="iadeLede" />
 
       {!yuklendi && !hata ? <ActivityIndicator testID="iade-yukleniyor" color={colors.gold} size="large" /> : null}
@@ -152,6 +152,6 @@ export function SaticiIade() {
           </Pressable>
         </View>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

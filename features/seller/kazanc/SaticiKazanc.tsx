@@ -12,7 +12,7 @@ import type { DanismanBakiyeHareketi } from '../../../platform/api/danisman/tipl
 import type { SaticiOzeti } from '../../../platform/api/tipler/satici';
 import { disBaglantiAc } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { tlDil, tutarSayisi } from '../../../shell/magaza/bicim';
 import { useT } from '../../../shell/magaza/ceviri';
@@ -67,7 +67,7 @@ export function SaticiKazanc() {
   );
 
   return (
-    <PageShell testID="satici-kazanc">
+    <SinirliSayfa testID="satici-kazanc">
       <SaticiBasi baslik="kazancBaslik" />
 
       <View style={{ marginBottom: 14 }}>
@@ -126,6 +126,6 @@ export function SaticiKazanc() {
           </View>
         </>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

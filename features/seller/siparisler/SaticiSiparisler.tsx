@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT } from '../../../shell/magaza/ceviri';
 import { SATICI } from '../metinler';
 import { SaticiBasi } from '../SayfaBasi';
@@ -16,7 +16,7 @@ export function SaticiSiparisler() {
   const { t, dil } = useT(SATICI);
   const d = useSiparisler(t, dil);
   return (
-    <PageShell testID="satici-siparisler">
+    <SinirliSayfa testID="satici-siparisler">
       <SaticiBasi baslik="siparislerBaslik" />
       {!d.liste && !d.yukHata ? <ActivityIndicator testID="siparisler-yukleniyor" color={colors.gold} size="large" /> : null}
       {d.yukHata ? (
@@ -26,6 +26,6 @@ export function SaticiSiparisler() {
       ) : null}
       {d.liste && d.liste.length === 0 ? <Text style={[ss.lede, { color: colors.textMuted }]}>{t('henuzSiparisYok')}</Text> : null}
       {d.liste?.map((s) => <SiparisKarti key={siparisAnahtari(s)} s={s} d={d} t={t} dil={dil} />)}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -113,14 +113,14 @@ export function SiparisKarti({ s, d, t, dil }: Ozellikler) {
       {s.teslim_edildi_at ? (
         <View testID={`teslim-${id}`} style={{ gap: 4 }}>
           <Text style={{ color: YESIL, fontWeight: '600' }}>{t('teslimEdildi', { tarih: tarihDil(s.teslim_edildi_at, dil) })}</Text>
-          {s.teslim_metni ? <Text numberOfLines={8} style={{ color: colors.text }}>{s.teslim_metni}</Text> : null}
+          {yazi(s.teslim_metni) ? <Text numberOfLines={8} style={{ color: colors.text }}>{yazi(s.teslim_metni)}</Text> : null}
           {s.teslim_ceviri ? (
             <>
               <Text style={[ss.etiket, { color: colors.textMuted }]}>{t('teslimCeviriBaslik')}</Text>
-              <Text numberOfLines={8} style={{ color: colors.text }}>{s.teslim_ceviri}</Text>
+              <Text numberOfLines={8} style={{ color: colors.text }}>{yazi(s.teslim_ceviri)}</Text>
             </>
           ) : null}
-          {s.teslim_dosya_ad ? <Text style={soluk}>{t('teslimDosyaEki', { ad: s.teslim_dosya_ad })}</Text> : null}
+          {yazi(s.teslim_dosya_ad) ? <Text style={soluk}>{t('teslimDosyaEki', { ad: yazi(s.teslim_dosya_ad) })}</Text> : null}
         </View>
       ) : null}
 

@@ -81,6 +81,15 @@ describe('opening the page', () => {
     expect(yazi('urun-karti-2')).not.toContain('Vitrinde gör');
   });
 
+  test('a damaged list keeps its products: a row that is no record or has no id is left out, a name that is no text shows as none', async () => {
+    const bozuk = [null, 'x', { ad: 'Kimliksiz' }, urun({ id: 3, ad: { tr: 'Nesne' } as unknown as string, slug: {} as unknown as string }), urun({ id: 4, ad: 'Dört' })] as unknown as SaticiUrunKaydi[];
+    await ac({ [LISTE]: satirlar(...bozuk) });
+    expect([kimlikVar('urun-karti-3'), kimlikVar('urun-karti-4')]).toEqual([true, true]);
+    expect(yazi('urun-karti-4')).toContain('Dört');
+    expect(yazi('urun-karti-3')).not.toMatch(/\[object Object\]|Nesne/);
+    expect(metinVar('Kimliksiz')).toBe(false);
+  });
+
   test('a draft is read once, removed and opens a filled new form; bad JSON opens none', async () => {
     oturum.setItem(URUN_TASLAK_KEY, JSON.stringify({ ad: 'Ay Kolye', adEn: 'Moon Necklace', aciklama: 'Gümüş', aciklamaEn: '', etiket: 'ay, kolye' }));
     await ac({ [LISTE]: satirlar() });

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useT, type Metinler } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { MagazaErisimBasvuru } from '../MagazaErisimBasvuru';
@@ -23,7 +23,7 @@ export function SaticiUrunler() {
   const d = useUrunler(t);
   const dilAdi = dilAdlari(t('dilAdi'));
   return (
-    <PageShell testID="satici-urunler">
+    <SinirliSayfa testID="satici-urunler">
       <View style={{ gap: 10 }}>
         <SaticiSayfaBasi
           geri={t('geriSaticiPaneli')}
@@ -54,6 +54,6 @@ export function SaticiUrunler() {
           </View>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

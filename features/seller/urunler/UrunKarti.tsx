@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { SaticiUrunKaydi } from '../../../platform/api/tipler/satici';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
+import { yazi } from '../../../platform/kayit';
 import { tlDil } from '../../../shell/magaza/bicim';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
@@ -28,12 +29,12 @@ export function UrunKarti({ p, t, dil, yuzde, erisim, duzenle, gizle }: Ozellikl
   return (
     <View testID={`urun-karti-${p.id}`} style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface, opacity: gizli ? 0.55 : 1, width: 280, flexGrow: 1 }]}>
       {kapak ? (
-        <Image source={{ uri: kapak }} alt={p.ad ?? ''} resizeMode="cover" style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }} />
+        <Image source={{ uri: kapak }} alt={yazi(p.ad)} resizeMode="cover" style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }} />
       ) : (
         <View style={{ width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: colors.surfaceAlt }} />
       )}
       <Text numberOfLines={2} style={{ color: colors.text, fontWeight: '700', fontSize: 15 }}>
-        {p.ad}
+        {yazi(p.ad)}
       </Text>
       <Text style={{ color: colors.gold, fontWeight: '700' }}>{tlDil(p.fiyat_try, dil)}</Text>
       <Text style={{ color: colors.textMuted, fontSize: 13 }}>{satir.join(' · ')}</Text>
@@ -60,7 +61,7 @@ export function UrunKarti({ p, t, dil, yuzde, erisim, duzenle, gizle }: Ozellikl
           </Pressable>
         ) : null}
         {vitrindeMi(p) ? (
-          <Link href={mp(`/${encodeURIComponent(String(p.slug ?? ''))}`) as never} asChild>
+          <Link href={mp(`/${encodeURIComponent(yazi(p.slug))}`) as never} asChild>
             <Pressable role="link">
               <Text style={[ss.baglanti, { color: colors.gold }]}>{t('vitrindeGor')}</Text>
             </Pressable>

@@ -15,6 +15,7 @@ import {
   saticiUrunSil,
 } from '../../../platform/api/danisman/satici';
 import type { SaticiUrunKaydi, UrunDili, VaryantBarkodlari } from '../../../platform/api/tipler/satici';
+import { kayitMi } from '../../../platform/kayit';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { gorselSec } from '../../../platform/resim-secimi';
@@ -76,7 +77,7 @@ export function useUrunler(t: Ceviren) {
       const [urunler, ozet] = await Promise.all([saticiUrunler(), saticiOzet()]);
       // overlapping reloads: only the newest one's answer is shown
       if (!acik.current || no !== yukleSira.current) return;
-      setListe(Array.isArray(urunler?.rows) ? urunler.rows : []);
+      setListe(Array.isArray(urunler?.rows) ? urunler.rows.filter((p) => kayitMi(p) && (typeof p.id === 'string' || typeof p.id === 'number')) : []);
       setYuzde(sayiVeya(ozet?.komisyon_yuzde, 20));
       setGenelKargo(sayiVeya(ozet?.genel_kargo_try, 0));
       setErisim(ozet?.magaza_erisim ? ozet.magaza_erisim.erisim === true : true);

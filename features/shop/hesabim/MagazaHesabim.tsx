@@ -9,7 +9,7 @@ import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { oturumDustuMu } from '../../../shell/hesap/kurallar';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
@@ -18,6 +18,7 @@ import { GIRIS } from '../metinler/giris';
 import { HESAP_ORTAK } from '../../../shell/magaza/hesap-ortak';
 import { mp, vitrinYolu } from '../../../shell/magaza/magaza-yolu';
 import { NotKarti } from '../parcalar-yalin';
+import { hesapOku } from './hesap-kaydi';
 import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './kurallar';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
@@ -45,7 +46,14 @@ export function MagazaHesabim() {
     getMe().then(
       (y) => {
         if (!acik.current) return;
-        setHesap(y.account);
+        const okunan = hesapOku(y);
+        if (!okunan) {
+          // an answer without an account is a load that failed, not a signed-out visitor
+          setHata(t('hataHesapYuklenemedi'));
+          setGorunum('hata');
+          return;
+        }
+        setHesap(okunan);
         setGorunum('girisli');
       },
       (e: unknown) => {
@@ -99,9 +107,16 @@ export function MagazaHesabim() {
         // the ad tags' code comes only with a registration
         if (kayit) void import('../../../platform/reklam/donusum').then((m) => m.reklamDonusum('kayit'));
         if (!acik.current) return;
-        setHesap(y.account);
-        setGorunum('girisli');
+        const okunan = hesapOku(y);
         oturumDegisti();
+        if (!okunan) {
+          // signed in, but the account did not come with it: it is asked for on its own
+          setGorunum('yukleniyor');
+          hesabiYukle();
+          return;
+        }
+        setHesap(okunan);
+        setGorunum('girisli');
       } catch (e) {
         if (!acik.current) return;
         const kod = e instanceof ApiHatasi ? e.code : undefined;
@@ -156,7 +171,7 @@ export function MagazaHesabim() {
   );
 
   return (
-    <PageShell testID="magaza-hesabim" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-hesabim" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <HesabimBasi geri={vitrinYolu(dil)} geriMetni={o('geriMagaza')} baslik={o('hesabim')} dil={dil} />
       {gorunum === 'yukleniyor' ? <ActivityIndicator color={colors.gold} testID="hesabim-yukleniyor" /> : null}
@@ -221,6 +236,6 @@ export function MagazaHesabim() {
           <Text style={soluk}>{t('misafirNotu')}</Text>
         </View>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }

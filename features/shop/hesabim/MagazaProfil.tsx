@@ -3,7 +3,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { mp } from '../../../shell/magaza/magaza-yolu';
@@ -12,10 +12,10 @@ import { stiller } from './parcalar';
 function ProfilBekliyor() {
   const { colors } = useTheme();
   return (
-    <PageShell testID="magaza-profil" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <ActivityIndicator color={colors.gold} testID="profil-yukleniyor" />
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -9,14 +9,16 @@ import { getMe, updateMyProfile } from '../../../platform/api/musteri/hesap';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { SifreDegistirKart } from '../../advisor-onboarding/SifreDegistirKart';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
 import { ORTAK } from '../../../shell/magaza/ortak';
+import { Yuklenemedi } from '../parcalar';
 import { mp } from '../../../shell/magaza/yollar';
+import { hesapOku } from './hesap-kaydi';
 import { BOS_FORM, hesaptanForm, profilKaydi, type ProfilFormu } from './kurallar';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
@@ -31,6 +33,8 @@ export function MagazaProfilGovdesi() {
   const [form, setForm] = useState<ProfilFormu>(BOS_FORM);
   const [hata, setHata] = useState('');
   const [basari, setBasari] = useState('');
+  const [yuklenemedi, setYuklenemedi] = useState(false);
+  const [deneme, setDeneme] = useState(0);
   const { calistir, mesgul } = useTekIstek();
 
   useEffect(() => {
@@ -41,17 +45,20 @@ export function MagazaProfilGovdesi() {
     getMe().then(
       (y) => {
         if (!gecerli) return;
-        setHesap(y.account);
-        setForm(hesaptanForm(y.account));
+        const okunan = hesapOku(y);
+        // an answer without the account keeps the page, which says so and asks again on a tap
+        if (!okunan) return setYuklenemedi(true);
+        setHesap(okunan);
+        setForm(hesaptanForm(okunan));
       },
       () => gecerli && hesabaDon(),
     );
     return () => {
       gecerli = false;
     };
-    // loaded once, when the page opens
+    // loaded when the page opens, and again on a retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [deneme]);
 
   const kaydet = () => {
     if (!hesap) return;
@@ -61,10 +68,17 @@ export function MagazaProfilGovdesi() {
     if (typeof kayit === 'string') return setHata(t(kayit));
     void calistir(async () => {
       try {
-        const y = await updateMyProfile(kayit);
-        setHesap(y.account);
+        const okunan = hesapOku(await updateMyProfile(kayit));
+        // saved, but not echoed back: what was kept is learned by loading the account again
+        if (!okunan) {
+          setBasari(o('kaydedildi'));
+          setHesap(null);
+          setDeneme((d) => d + 1);
+          return;
+        }
+        setHesap(okunan);
         // what the back end kept, not what was typed: a field it dropped must not look saved
-        setForm(hesaptanForm(y.account));
+        setForm(hesaptanForm(okunan));
         setBasari(o('kaydedildi'));
       } catch (e) {
         setHata(hataMetni(e, o('hataKaydedilemedi'), true));
@@ -100,14 +114,28 @@ export function MagazaProfilGovdesi() {
 
   if (!hesap) {
     return (
-      <PageShell testID="magaza-profil" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
         <TrSeoHead />
-        <ActivityIndicator color={colors.gold} testID="profil-yukleniyor" />
-      </PageShell>
+        {yuklenemedi ? (
+          <>
+            <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('profilim')} dil={dil} />
+            <Yuklenemedi
+              dil={dil}
+              testID="profil-yuklenemedi"
+              onYenidenDene={() => {
+                setYuklenemedi(false);
+                setDeneme((d) => d + 1);
+              }}
+            />
+          </>
+        ) : (
+          <ActivityIndicator color={colors.gold} testID="profil-yukleniyor" />
+        )}
+      </SinirliSayfa>
     );
   }
   return (
-    <PageShell testID="magaza-profil" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('profilim')} dil={dil} />
       <Text testID="profil-eposta" style={{ color: colors.textMuted }}>{hesap.email}</Text>
@@ -143,6 +171,6 @@ export function MagazaProfilGovdesi() {
       <Satir metin={basari} testID="profil-basari" />
       <AnaDugme testID="profil-kaydet" metin={o('kaydet')} mesgul={mesgul} onPress={kaydet} />
       <SifreDegistirKart tur="danisan" dil={dil} />
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { sifreSifirla } from '../../../platform/api/musteri/hesap';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
@@ -55,7 +55,7 @@ export function MagazaSifreSifirla() {
   };
 
   return (
-    <PageShell testID="magaza-sifre-sifirla" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-sifre-sifirla" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={cevir(ORTAK, dil, 'geriHesabim')} baslik={t('yeniSifreBaslik')} dil={dil} />
       <View style={[stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -71,6 +71,6 @@ export function MagazaSifreSifirla() {
           </>
         ) : null}
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }

@@ -3,7 +3,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { useDil } from '../../../shell/magaza/magaza-dili';
@@ -15,11 +15,11 @@ function SiparislerBekliyor() {
   const { dil } = useDil();
   const { colors } = useTheme();
   return (
-    <PageShell testID="magaza-siparislerim" contentStyle={[stiller.sayfa, stiller.genis]}>
+    <SinirliSayfa testID="magaza-siparislerim" contentStyle={[stiller.sayfa, stiller.genis]}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={GERI_HESABIM[dil]} baslik={SIPARISLERIM[dil]} dil={dil} />
       <ActivityIndicator color={colors.gold} testID="siparisler-yukleniyor" />
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -8,7 +8,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { magazaHesabimSiparisler } from '../../../platform/api/musteri/magaza';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { secenekMetniDil, tarihDil } from '../../../shell/magaza/bicim';
@@ -18,7 +18,7 @@ import { ORTAK } from '../../../shell/magaza/ortak';
 import { mp, vitrinYolu } from '../../../shell/magaza/yollar';
 import { odemeRozeti, uretimRozeti } from './kurallar';
 import { HesabimBasi, stiller as ortakStiller } from './parcalar';
-import { kalemAdiDil, kalemleri, metinOf, siparisToplami, siparisYolu, type SiparisSatiri } from './siparis-satiri';
+import { adetOf, kalemAdiDil, kalemleri, metinOf, siparisToplami, siparisYolu, type SiparisSatiri } from './siparis-satiri';
 
 export function MagazaSiparislerimGovdesi() {
   const { t, dil } = useT(HESABIM);
@@ -35,7 +35,7 @@ export function MagazaSiparislerimGovdesi() {
     }
     let gecerli = true;
     magazaHesabimSiparisler().then(
-      (y) => gecerli && setListe(Array.isArray(y?.rows) ? (y.rows as SiparisSatiri[]) : []),
+      (y) => gecerli && setListe(Array.isArray(y?.rows) ? (y.rows.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as SiparisSatiri[]) : []),
       (e: unknown) => gecerli && setHata(hataMetni(e, cevir(ORTAK, dil, 'hataSiparisler'), true)),
     );
     return () => {
@@ -48,7 +48,7 @@ export function MagazaSiparislerimGovdesi() {
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };
   return (
-    <PageShell testID="magaza-siparislerim" contentStyle={[ortakStiller.sayfa, ortakStiller.genis]}>
+    <SinirliSayfa testID="magaza-siparislerim" contentStyle={[ortakStiller.sayfa, ortakStiller.genis]}>
       <TrSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('siparislerim')} dil={dil} />
       {!liste && !hata ? <ActivityIndicator color={colors.gold} testID="siparisler-yukleniyor" /> : null}
@@ -79,7 +79,7 @@ export function MagazaSiparislerimGovdesi() {
                   return (
                     <View key={i} style={stiller.kalem}>
                       {gorsel ? <Image source={{ uri: gorsel }} style={stiller.gorsel} accessibilityLabel={ad} /> : <View style={[stiller.gorsel, { backgroundColor: colors.surfaceAlt }]} />}
-                      <Text style={[metin, stiller.esnek]}>{`${ad}${secenek ? ` (${secenek})` : ''} × ${metinOf(k.adet)}`}</Text>
+                      <Text style={[metin, stiller.esnek]}>{`${ad}${secenek ? ` (${secenek})` : ''} × ${adetOf(k.adet)}`}</Text>
                     </View>
                   );
                 })}
@@ -95,7 +95,7 @@ export function MagazaSiparislerimGovdesi() {
             );
           })
         : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -163,6 +163,21 @@ describe('the profile', () => {
     expect((screen.getByLabelText(tr('phAdSoyad')) as HTMLInputElement).value).toBe('Ayşe');
   });
 
+  test.each<[string, unknown]>([['no account', {}], ['a null account', { account: null }], ['an account without its e-mail', { account: { name: 'Ayşe' } }]])(
+    'an answer with %s keeps the page, says it could not be loaded, and a retry loads it',
+    async (_ad, govde) => {
+      let cevap: unknown = govde;
+      sun((i) => (i.url.endsWith('/auth/me') ? { govde: cevap } : undefined));
+      ac(<MagazaProfil />);
+      const kutu = await screen.findByTestId('profil-yuklenemedi', {}, BEKLE);
+      expect(mockReplace).not.toHaveBeenCalled();
+      cevap = { account: hesap({ name: { ad: 'x' } }) };
+      fireEvent.click(within(kutu).getByRole('button'));
+      await screen.findByTestId('profil-eposta', {}, BEKLE);
+      expect((screen.getByLabelText(tr('phAdSoyad')) as HTMLInputElement).value).toBe('');
+    },
+  );
+
   test('an account that cannot be loaded goes back to the account page and keeps the token', async () => {
     sun(() => ({ status: 500, govde: {} }));
     ac(<MagazaProfil />);

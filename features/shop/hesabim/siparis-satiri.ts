@@ -1,5 +1,6 @@
 // What the orders list reads of an order: its line names, its total and the order page's address.
 import type { DilKodu } from '../../../platform/dil/diller';
+import { metin, tamSayi } from '../../../platform/kayit';
 import { tlDil, usdDil } from '../../../shell/magaza/bicim';
 import { mp } from '../../../shell/magaza/yollar';
 
@@ -17,12 +18,16 @@ export type SiparisSatiri = {
   musteri_email?: unknown;
 };
 
-export const metinOf = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+/** A text field of the row: text, or a finite number written out; an object, list or overlong text is none. */
+export const metinOf = (v: unknown): string => (typeof v === 'number' && Number.isFinite(v) ? String(v) : (metin(v) ?? ''));
+
+/** A line's quantity: a whole number within bounds, else one. */
+export const adetOf = (v: unknown): number => tamSayi(v, 1, 1000) ?? 1;
 
 export function kalemAdiDil(k: SiparisKalemi, dil: DilKodu): string {
   const diller = k.adDil && typeof k.adDil === 'object' ? (k.adDil as Record<string, unknown>) : null;
   const yabanci = dil !== 'tr' && diller ? diller[dil] : undefined;
-  return typeof yabanci === 'string' && yabanci ? yabanci : metinOf(k.ad);
+  return metin(yabanci) ?? metin(k.ad) ?? '';
 }
 
 /** A dollar order without its dollar total shows the lira one. */

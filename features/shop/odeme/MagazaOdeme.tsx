@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { secenekMetniDil, tlDil, usdDil } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
@@ -226,10 +226,15 @@ export function MagazaOdeme() {
   }
 
   return (
-    <PageShell testID="magaza-odeme" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-odeme" contentStyle={stiller.sayfa}>
       <TrSeoHead />
+      {o.dusen > 0 ? (
+        <NotKarti testID="sepet-kalem-cikarildi" uyari>
+          <Text style={metin}>{ortak('kalemCikarildi')}</Text>
+        </NotKarti>
+      ) : null}
       {govde}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

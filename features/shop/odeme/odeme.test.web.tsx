@@ -39,7 +39,7 @@ const KOLYE: SepetKalemi = {
   urunId: 'u1', slug: 'kolye', ad: 'Kolye', beden: '', renk: '', adet: 2, fiyatTry: 199.9, gorsel: null,
   saticiProfilId: 7, saticiAd: 'Ada', kargoTry: 49.9, kategori: 'kolye', iadeKabul: true,
 };
-const URUN = { id: 'u1', fiyat_try: 199.9, kargo_try: 49.9, kategori: 'kolye', iade_etkin: true, fiyat_usd: null };
+const URUN = { id: 'u1', slug: 'kolye', ad: 'Kolye', fiyat_try: 199.9, kargo_try: 49.9, kategori: 'kolye', iade_etkin: true, fiyat_usd: null };
 
 beforeEach(() => {
   localStorage.clear();

@@ -8,12 +8,15 @@ import { magazaKartIleOde, magazaSiparisOlustur, magazaUrunler } from '../../../
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { LUMORA_WEB_KOKU } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { altKayit } from '../../../platform/kayit';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
-import { sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
+import { sepetAc, sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
+import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
 import { mp } from '../../../shell/magaza/yollar';
+import { hesapOku } from '../hesabim/hesap-kaydi';
 import { kartSayfasiAcildi } from './kart-sonrasi';
 import {
   BOS_FORM,
@@ -77,6 +80,7 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
   const [sepet, setSepet] = useState<MagazaSepeti | null>(null);
   const [varsayilanKargo, setVarsayilanKargo] = useState(0);
   const [listeBitti, setListeBitti] = useState(false);
+  const [dusen, setDusen] = useState(0);
   const [form, setForm] = useState<OdemeFormu>(BOS_FORM);
   const [hesap, setHesap] = useState<MusteriHesabi | null>(null);
   const [girdiler, setGirdiler] = useState<Record<string, RaporGirdisi>>({});
@@ -91,14 +95,16 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
   useEffect(() => {
     let gecerli = true;
     // read after mount: the static page has no device storage
+    const acilan = sepetAc();
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSepet(sepetOku());
+    setSepet(acilan.sepet);
+    setDusen(acilan.dusen);
     magazaUrunler()
       .then(
         (c) => {
           if (!gecerli) return;
-          setVarsayilanKargo(typeof c?.kargo_try === 'number' ? c.kargo_try : 0);
-          const satirlar = Array.isArray(c?.rows) ? c.rows : [];
+          setVarsayilanKargo(magazaAyarlariOku(c).kargo);
+          const satirlar = urunListesiOku(altKayit(c)?.rows);
           setSepet((s) => (s ? sepetiTamamla(s, satirlar) : s));
         },
         () => {},
@@ -109,9 +115,10 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
     if (getAccountToken()) {
       getMe().then(
         (c) => {
-          if (!gecerli || !c?.account) return;
-          setHesap(c.account);
-          setForm((f) => hesaptanDoldur(f, c.account, dokunulan.current));
+          const okunan = hesapOku(c);
+          if (!gecerli || !okunan) return;
+          setHesap(okunan);
+          setForm((f) => hesaptanDoldur(f, okunan, dokunulan.current));
         },
         () => {},
       );
@@ -135,8 +142,8 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
   async function fiyatlariYenile(): Promise<void> {
     try {
       const c = await magazaUrunler();
-      const satirlar = Array.isArray(c?.rows) ? c.rows : [];
-      if (typeof c?.kargo_try === 'number') setVarsayilanKargo(c.kargo_try);
+      const satirlar = urunListesiOku(altKayit(c)?.rows);
+      if (altKayit(c)?.kargo_try !== undefined) setVarsayilanKargo(magazaAyarlariOku(c).kargo);
       const guncel = sepetYaz(listeFiyatlariyla(sepetOku(), satirlar));
       setSepet(sepetiTamamla(guncel, satirlar));
     } catch {
@@ -228,7 +235,7 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
   };
 
   return {
-    sepet, varsayilanKargo, listeBitti, form, alan, hesap, girdiler, raporDegistir, hata, dogrulama, dogrulamaMesaj,
+    sepet, dusen, varsayilanKargo, listeBitti, form, alan, hesap, girdiler, raporDegistir, hata, dogrulama, dogrulamaMesaj,
     dijital, gonderiliyor: gonderim.mesgul || ayrildi, gonderBas, dogrulamaYenidenGonder,
   };
 }

@@ -4,16 +4,18 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { magazaUrunler } from '../../../platform/api/musteri/magaza';
+import { altKayit } from '../../../platform/kayit';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { secenekMetniDil } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SEPET } from '../metinler/sepet';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti } from '../parcalar';
-import { MAX_ADET, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetOku, sepetiTamamla, type MagazaSepeti, type SepetKalemi } from '../sepet';
+import { MAX_ADET, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAc, sepetiTamamla, type MagazaSepeti, type SepetKalemi } from '../sepet';
+import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
 import { mp, vitrinYolu } from '../../../shell/magaza/yollar';
 import { gosterilenleTamamla, kalemFiyati, kalemYolu, sepetOzeti } from './ozet';
 
@@ -23,17 +25,20 @@ export function MagazaSepet() {
   const [sepet, setSepet] = useState<MagazaSepeti | null>(null);
   const [varsayilanKargo, setVarsayilanKargo] = useState(0);
   const [idler, setIdler] = useState<Set<string> | null>(null);
+  const [dusen, setDusen] = useState(0);
 
   useEffect(() => {
     // read after mount: the static page has no device storage
+    const acilan = sepetAc();
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSepet(sepetOku());
+    setSepet(acilan.sepet);
+    setDusen(acilan.dusen);
     let gecerli = true;
     magazaUrunler().then(
       (cevap) => {
         if (!gecerli) return;
-        const satirlar = Array.isArray(cevap?.rows) ? cevap.rows : [];
-        setVarsayilanKargo(typeof cevap?.kargo_try === 'number' ? cevap.kargo_try : 0);
+        const satirlar = urunListesiOku(altKayit(cevap)?.rows);
+        setVarsayilanKargo(magazaAyarlariOku(cevap).kargo);
         setIdler(new Set(satirlar.map((u) => u.id)));
         setSepet((s) => (s ? sepetiTamamla(s, satirlar) : s));
       },
@@ -61,11 +66,16 @@ export function MagazaSepet() {
   const saticiAd = sepet?.items[0]?.saticiAd;
 
   return (
-    <PageShell testID="magaza-sepet" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-sepet" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       {devam}
       <Eyebrow dil={dil} />
       <Text role="heading" aria-level={1} style={[stiller.baslik, metin]}>{t('baslik')}</Text>
+      {dusen > 0 ? (
+        <NotKarti testID="sepet-kalem-cikarildi" uyari>
+          <Text style={metin}>{cevir(ORTAK, dil, 'kalemCikarildi')}</Text>
+        </NotKarti>
+      ) : null}
       {sepet && sepet.items.length === 0 ? (
         <NotKarti testID="sepet-bos">
           <Text style={metin}>{t('bos')}</Text>
@@ -137,7 +147,7 @@ export function MagazaSepet() {
           {devam}
         </>
       ) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

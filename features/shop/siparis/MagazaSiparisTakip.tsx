@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } 
 
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useSonradanYukle } from '../../../shell/baslangic/sonradan';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { tarihDil, tlDil, usdDil } from '../../../shell/magaza/bicim';
@@ -52,7 +52,7 @@ export function MagazaSiparisTakip() {
   const ortak = (k: string) => cevir(ORTAK, dil, k);
 
   return (
-    <PageShell testID="magaza-siparis" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-siparis" contentStyle={stiller.sayfa}>
       <TrSeoHead />
       <Link href={vitrinYolu(dil) as never} style={[stiller.link, { color: colors.gold }]}>{ortak('geriMagaza')}</Link>
       <Eyebrow dil={dil} />
@@ -68,7 +68,7 @@ export function MagazaSiparisTakip() {
       ) : null}
       {d.yukleniyor ? <ActivityIndicator color={colors.gold} /> : null}
       {s ? siparisGovdesi(s) : null}
-    </PageShell>
+    </SinirliSayfa>
   );
 
   // plain calls, not components: the notice fields inside must keep their focus across renders
@@ -78,7 +78,7 @@ export function MagazaSiparisTakip() {
     const odeme = s.odeme_durumu;
     const adim = adimIndeksi(s.uretim_durumu);
     const rozet = odeme === 'odendi' ? ODENDI_RENGI : odeme === 'iptal' ? colors.danger : colors.gold;
-    const durumAdi = odeme && ODEME_DURUMLARI[odeme] ? ortak(ODEME_DURUMLARI[odeme]) : '';
+    const durumAdi = odeme && ODEME_DURUMLARI[odeme] ? ortak(ODEME_DURUMLARI[odeme]) : ortak('durumBilinmiyor');
     const kargo = [s.kargo_firma, s.kargo_takip_no].filter(Boolean).join(' · ');
     const teslim = s.teslim?.metin ? s.teslim : null;
     const dolar = d.dolar;

@@ -125,6 +125,27 @@ describe('the lookup', () => {
     expect(screen.getByTestId('siparis-getir')).toBeTruthy();
   });
 
+  test.each<[string, unknown]>([['{}', {}], ['null', null], ['an order without its number', { siparis: { musteri_ad: 'Ayşe' } }], ['an order that is a list', { siparis: [] }]])(
+    'an answer of %s says inside the page that the order could not be loaded, with the form to ask again',
+    async (_ad, govde) => {
+      mockApi.sorgula.mockResolvedValue(govde);
+      ac();
+      expect((await screen.findByRole('alert', {}, { timeout: 10000 })).textContent).toContain('Bu sayfa yüklenemedi.');
+      expect(screen.getByTestId('siparis-getir')).toBeTruthy();
+    },
+  );
+
+  test('names that are objects and an unknown state never show as they came', async () => {
+    mockApi.sorgula.mockResolvedValue(
+      cevap({ musteri_ad: { ad: 'x' } as unknown as string, odeme_durumu: 'kayip', kalemler: [{ ad: { tr: 'Kolye' } as unknown as string, adet: 5000 }, null as never] }),
+    );
+    ac();
+    await screen.findByTestId('durum-karti', {}, { timeout: 10000 });
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByTestId('odeme-rozeti').textContent).toBe('Durum bilinmiyor');
+    expect(screen.queryByTestId('odeme-karti')).toBeNull();
+  });
+
   test('the page exported for "[no]" without a query hydrates under an address with one, then reads its order and its payment', async () => {
     mockApi.sonuc.mockResolvedValue({ durum: 'basarili' });
     mockParams = { no: '[no]' };

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
 import { magazaBakiyeIleOde, magazaKartIleOde, magazaOdemeBildir, magazaSiparisSorgula } from '../../../platform/api/musteri/magaza';
 import { getCuzdan, getKartDurumu } from '../../../platform/api/musteri/para';
+import { altKayit, metin, sinirliSayi } from '../../../platform/kayit';
 import { onayIste } from '../../../platform/onay';
 import { panoVar, panoyaYaz } from '../../../platform/pano';
 import { odemeKimligiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, SEKMELI_SAGLAYICI, yeniSekmeHazirla } from '../../../platform/para/kart';
@@ -16,6 +17,7 @@ import { tutarSayisi } from '../../../shell/magaza/bicim';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, ikiOndalik, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
+import { bankalarOku, siparisOku } from './siparis-kaydi';
 
 const FIYAT_DEGISTI = 'fiyat_degisti';
 type Bekleyen = { id: string; uzun: boolean; url?: string };
@@ -86,11 +88,17 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     try {
       const c = await magazaSiparisSorgula(no, adres);
       if (!canli.current || sira !== sorguSirasi.current || surum !== odemeSurumu.current) return null;
-      const s = c.siparis as MagazaSiparisi;
+      const cevap = altKayit(c);
+      const s = siparisOku(cevap?.siparis);
+      if (!s) {
+        // an answer without an order is no "not found": the page says it could not be loaded
+        setSorguHata(cevir(ORTAK, dil, 'yuklenemedi'));
+        return null;
+      }
       siparisYaz(s, false);
-      setBankalar(Array.isArray(c.bankalar) ? (c.bankalar as Banka[]) : []);
-      setWhatsapp(typeof c.whatsapp === 'string' ? c.whatsapp : '');
-      setUretimGun(typeof c.uretim_suresi_gun === 'number' ? c.uretim_suresi_gun : null);
+      setBankalar(bankalarOku(cevap?.bankalar));
+      setWhatsapp(metin(cevap?.whatsapp, 100) ?? '');
+      setUretimGun(sinirliSayi(cevap?.uretim_suresi_gun, 1, 365));
       setEmail(adres);
       setBildirim((b) => ({
         ...b,
@@ -106,6 +114,16 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
       return null;
     } finally {
       if (canli.current && sira === sorguSirasi.current) setYukleniyor(false);
+    }
+  }
+
+  /** A payment's answer: the order it returns, or, when that cannot be read, the order as a fresh lookup finds it. */
+  function odemeCevabiniYaz(v: unknown) {
+    const s = siparisOku(v);
+    if (s) siparisYaz(s, true);
+    else {
+      odemeSurumu.current += 1;
+      void sorgula(email);
     }
   }
 
@@ -206,7 +224,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
       setBakiyeHata('');
       try {
         const c = await magazaBakiyeIleOde(simdiki.siparis_no, gorulen());
-        siparisYaz(c.siparis as MagazaSiparisi, true);
+        odemeCevabiniYaz(c.siparis);
         setBakiye(tutarSayisi(c.bakiye_try));
         setFormAcik(false);
         setMesaj(t('bakiyeOdendiMesaj', { bakiye: ikiOndalik(c.bakiye_try) }));
@@ -263,7 +281,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
           ...(not ? { not } : {}),
           ...(dekont ? { dekontBase64: dekont.base64, mediaType: dekont.mediaType || 'image/jpeg' } : {}),
         });
-        siparisYaz(c.siparis as MagazaSiparisi, true);
+        odemeCevabiniYaz(c.siparis);
         setFormAcik(false);
         setDekont(null);
         setMesaj(t('bildirimAlindiMesaj'));

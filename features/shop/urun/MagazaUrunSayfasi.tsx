@@ -6,18 +6,20 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { magazaUrun } from '../../../platform/api/musteri/magaza';
+import { altKayit } from '../../../platform/kayit';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { urunAd } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { URUN } from '../metinler/urun';
 import { ORTAK } from '../../../shell/magaza/ortak';
-import { Eyebrow, UstSatir } from '../parcalar';
+import { Eyebrow, UstSatir, Yuklenemedi } from '../parcalar';
 import { urunSatisDurumu } from '../satis';
 import { sepetAdetToplam, sepetOku, sepetTemizle, sepeteEkle } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
+import { magazaAyarlariOku, urunOku } from '../urun-kaydi';
 import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../../../shell/magaza/yollar';
 import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
 import { UrunBilgisi } from './UrunBilgisi';
@@ -46,7 +48,14 @@ export function MagazaUrunSayfasi() {
   const [eklendi, setEklendi] = useState(false);
   const [uyari, setUyari] = useState('');
   const [digerSatici, setDigerSatici] = useState<{ ad: string | null } | null>(null);
-  const [sepetAdet, setSepetAdet] = useState(() => sepetAdetToplam(sepetOku()));
+  // the served page has no cart: its count comes after mount
+  const [sepetAdet, setSepetAdet] = useState(0);
+  const [deneme, setDeneme] = useState(0);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSepetAdet(sepetAdetToplam(sepetOku()));
+  }, []);
 
   useEffect(() => {
     if (!slug) return;
@@ -55,7 +64,7 @@ export function MagazaUrunSayfasi() {
     magazaUrun(slug, adresDili).then(
       (cevap) => {
         if (!gecerli) return;
-        const gelen = cevap?.urun;
+        const gelen = urunOku(altKayit(cevap)?.urun);
         if (!gelen || !urunDilYolu(gelen, adresDili)) {
           setHata(cevir(URUN, adresDili, 'hataUrunBulunamadi'));
           setBulunamadi(true);
@@ -63,16 +72,20 @@ export function MagazaUrunSayfasi() {
         }
         setUrun(gelen);
         setDilAdresleri(urunAdresleri(gelen));
-        setUretimGun(typeof cevap.uretim_suresi_gun === 'number' ? cevap.uretim_suresi_gun : null);
-        setVarsayilanKargo(typeof cevap.kargo_try === 'number' ? cevap.kargo_try : 0);
-        const bedenler = gelen.secenekler?.beden ?? [];
-        const renkler = gelen.secenekler?.renk ?? [];
+        const ayarlar = magazaAyarlariOku(cevap);
+        setUretimGun(ayarlar.uretimGun);
+        setVarsayilanKargo(ayarlar.kargo);
+        const bedenler = gelen.secenekler.beden;
+        const renkler = gelen.secenekler.renk;
         setSecim({ beden: bedenler.length === 1 ? (bedenler[0] ?? '') : '', renk: renkler.length === 1 ? (renkler[0] ?? '') : '', adet: 1 });
       },
       (e: unknown) => {
         if (!gecerli) return;
-        setHata(dilliHata(e, dil, cevir(URUN, dil, 'hataUrunBulunamadi')));
-        setBulunamadi(e instanceof ApiHatasi && e.status === 404);
+        // only the back end's 404 says the product is gone (in the page's words, not the back end's bare
+        // "not found"); anything else is a load that failed
+        const yok = e instanceof ApiHatasi && e.status === 404;
+        setHata(yok ? cevir(URUN, dil, 'hataUrunBulunamadi') : dilliHata(e, dil, cevir(ORTAK, dil, 'yuklenemedi')));
+        setBulunamadi(yok);
       },
     );
     return () => {
@@ -88,7 +101,7 @@ export function MagazaUrunSayfasi() {
     };
     // one request per slug and address language; the shop language only changes the texts
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug, adresDili, setDilAdresleri]);
+  }, [slug, adresDili, setDilAdresleri, deneme]);
 
   const ekle = useCallback(
     (bosalt: boolean) => {
@@ -119,19 +132,23 @@ export function MagazaUrunSayfasi() {
 
   if (hata) {
     return (
-      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
         {bulunamadi ? <BasYaz ogeler={bulunamadiBasi(dil)} /> : null}
         {geri}
-        <Text role="alert" style={[stiller.hata, { color: colors.danger }]}>{hata}</Text>
-      </PageShell>
+        {bulunamadi ? (
+          <Text role="alert" style={[stiller.hata, { color: colors.danger }]}>{hata}</Text>
+        ) : (
+          <Yuklenemedi dil={dil} metin={hata} onYenidenDene={() => setDeneme((d) => d + 1)} />
+        )}
+      </SinirliSayfa>
     );
   }
   if (!urun) {
     return (
-      <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+      <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
         <BasYaz ogeler={yuklenirkenBasi(dil)} />
         <ActivityIndicator color={colors.gold} style={stiller.bekle} />
-      </PageShell>
+      </SinirliSayfa>
     );
   }
 
@@ -139,7 +156,7 @@ export function MagazaUrunSayfasi() {
   const buyuk = gorseller[gorselSira] ?? gorseller[0];
   const ad = urunAd(urun, dil);
   return (
-    <PageShell testID="magaza-urun" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
       <BasYaz ogeler={urunBasi(urun, dil, adresDili)} />
       <UstSatir dil={dil} adet={sepetAdet} sol={geri} />
       <View style={stiller.sutunlar}>
@@ -185,7 +202,7 @@ export function MagazaUrunSayfasi() {
           />
         </View>
       </View>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

@@ -5,17 +5,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { magazaUrunler } from '../../../platform/api/musteri/magaza';
 import { dilliHata } from '../../../platform/api/hata';
+import { altKayit } from '../../../platform/kayit';
 import { useTheme } from '../../../platform/tema';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { KATEGORILER, KATEGORI_IKON, kategoriEtiket, type Kategori } from '../../../shell/magaza/kategoriler';
 import { VITRIN } from '../metinler/vitrin';
 import { ORTAK } from '../../../shell/magaza/ortak';
-import { Eyebrow, NotKarti, UstSatir } from '../parcalar';
+import { Eyebrow, NotKarti, UstSatir, Yuklenemedi } from '../parcalar';
 import { sepetAdetToplam, sepetOku } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
+import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
 import { MAGAZA_KOK, MAGAZA_SITE, VITRIN_YOLLARI, anaSiteyeGit, urunDilYolu, useDil, yasalYolu } from '../../../shell/magaza/yollar';
 import { VitrinKarti } from './VitrinKarti';
 
@@ -38,26 +40,33 @@ export function MagazaVitrin() {
   const [gun, setGun] = useState<number | null>(null);
   const [hata, setHata] = useState('');
   const [secili, setSecili] = useState<Kategori | string>('hepsi');
-  const [adet] = useState(() => sepetAdetToplam(sepetOku()));
+  // the served page has no cart: its count comes after mount, as the static HTML has none
+  const [adet, setAdet] = useState(0);
+  const [deneme, setDeneme] = useState(0);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAdet(sepetAdetToplam(sepetOku()));
+  }, []);
 
   useEffect(() => {
     let gecerli = true;
     magazaUrunler().then(
       (cevap) => {
         if (!gecerli) return;
-        setUrunler(Array.isArray(cevap?.rows) ? cevap.rows : []);
-        setGun(typeof cevap?.uretim_suresi_gun === 'number' ? cevap.uretim_suresi_gun : null);
+        setUrunler(urunListesiOku(altKayit(cevap)?.rows));
+        setGun(magazaAyarlariOku(cevap).uretimGun);
       },
       (e: unknown) => {
-        if (gecerli) setHata(dilliHata(e, dil, cevir(ORTAK, dil, 'hataUrunler')));
+        if (gecerli) setHata(dilliHata(e, dil, cevir(ORTAK, dil, 'yuklenemedi')));
       },
     );
     return () => {
       gecerli = false;
     };
-    // one request per opening; the language only changes how the list is shown
+    // one request per opening (and per retry); the language only changes how the list is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [deneme]);
 
   useEffect(() => {
     if (MAGAZA_KOK) setDilAdresleri(VITRIN_YOLLARI);
@@ -71,7 +80,7 @@ export function MagazaVitrin() {
 
   const link = [stiller.link, { color: colors.gold }];
   return (
-    <PageShell testID="magaza-vitrin" contentStyle={stiller.sayfa}>
+    <SinirliSayfa testID="magaza-vitrin" contentStyle={stiller.sayfa}>
       <BasYaz ogeler={vitrinBasi(dil)} />
       <UstSatir
         dil={dil}
@@ -112,7 +121,16 @@ export function MagazaVitrin() {
         })}
       </View>
       {!urunler && !hata ? <ActivityIndicator color={colors.gold} style={stiller.bekle} /> : null}
-      {hata ? <Text role="alert" style={[stiller.hata, { color: colors.danger }]}>{hata}</Text> : null}
+      {hata ? (
+        <Yuklenemedi
+          dil={dil}
+          metin={hata}
+          onYenidenDene={() => {
+            setHata('');
+            setDeneme((d) => d + 1);
+          }}
+        />
+      ) : null}
       {urunler && dilinUrunleri.length === 0 ? <NotKarti testID="vitrin-yakinda"><Text style={{ color: colors.text }}>{t('yakinda')}</Text></NotKarti> : null}
       {dilinUrunleri.length > 0 && gosterilen.length === 0 ? (
         <NotKarti testID="vitrin-kategori-bos"><Text style={{ color: colors.text }}>{t('kategoriBos')}</Text></NotKarti>
@@ -121,7 +139,7 @@ export function MagazaVitrin() {
         {gosterilen.map((u) => <VitrinKarti key={u.id} urun={u} dil={dil} />)}
       </View>
       <Link href={yasalYolu(dil) as never} style={[link, stiller.yasal]}>{t('yasalLink')}</Link>
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 
@@ -135,7 +153,6 @@ const stiller = StyleSheet.create({
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   bekle: { marginVertical: 24 },
-  hata: { fontSize: 14 },
   izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
   yasal: { marginTop: 16, alignSelf: 'center' },
 });

@@ -9,7 +9,7 @@ import { SIRKET, sirketAdresMetni, sirketEposta } from '../../../platform/site/s
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { Baslik, Kart, sutun } from '../../../shell/bloklar/metinBloklari';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
-import { PageShell } from '../../../shell/cerceve/PageShell';
+import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
@@ -40,7 +40,7 @@ export function MagazaYasal() {
     return () => setDilAdresleri(null);
   }, [setDilAdresleri]);
   return (
-    <PageShell contentStyle={sutun(820)}>
+    <SinirliSayfa contentStyle={sutun(820)}>
       {dil === 'tr' ? (
         <YasalIcerik paketler={TURKCE} />
       ) : (
@@ -48,7 +48,7 @@ export function MagazaYasal() {
           <YabanciYasal dil={dil} />
         </Suspense>
       )}
-    </PageShell>
+    </SinirliSayfa>
   );
 }
 

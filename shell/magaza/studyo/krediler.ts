@@ -141,6 +141,8 @@ export const STUDYO_KREDILER: StudyoListesi = Object.freeze({
   },
   kovaSuresiz: { tr: '{kalan}/{miktar} kredi · süresiz', en: '{kalan}/{miktar} credits · no expiry' },
   fiyatBelirsiz: { tr: 'fiyat yakında', en: 'price coming soon' },
+  paketYok: { tr: 'Şu an satın alınabilecek ek kredi paketi yok.', en: 'There are no extra credit packs to buy right now.' },
+  siparisYok: { tr: 'Bekleyen kredi siparişin yok.', en: 'You have no pending credit orders.' },
   // Credit bucket sources the back end sends in `kaynak`; a bucket without its own description shows these.
   kovaKaynak_hosgeldin: { tr: 'Hoş geldin kredisi', en: 'Welcome credits' },
   kovaKaynak_yukleme: { tr: 'Kredi yüklemesi', en: 'Credit top-up' },
