@@ -24,7 +24,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "new shore"
     ],
     tersAnahtarKelimeler: [
-      "a past that will not stay behind",
+      "a past that lingers",
       "unfinished crossing",
       "resistance",
       "heavy baggage"

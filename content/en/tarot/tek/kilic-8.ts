@@ -18,7 +18,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     anahtarKelimeler: [
       "restriction",
       "feeling helpless",
-      "a cage of your own making",
+      "a self-made cage",
       "fear",
       "feeling trapped",
       "victim role"

@@ -25,7 +25,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     ],
     tersAnahtarKelimeler: [
       "impatience",
-      "feeling your effort is wasted",
+      "wasted effort",
       "poor investment",
       "waiting for nothing"
     ],
