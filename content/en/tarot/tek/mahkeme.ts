@@ -38,7 +38,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tavsiye: "Forgive a mistake from your past today, and answer the call you feel inside with one small step.",
     evetHayir: "Evet",
     evetHayirNot: "The Judgement card answers yes: it is a time of awakening and renewal, and if you listen to the call inside you the outcome will surprise you.",
-    gelenek: "In the Golden Dawn tradition the Judgement card belongs to the element of fire, the flame that purifies and brings rebirth.",
+    gelenek: "In the Golden Dawn tradition the Judgement card belongs to fire, the element that purifies and brings rebirth.",
     olumlama: "I forgive my past and answer the call inside me with courage and an open heart."
   },
   onceki: {
