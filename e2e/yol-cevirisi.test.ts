@@ -17,7 +17,7 @@ const SAYFALAR: readonly (readonly [yol: string, tarayiciDili: string])[] = [
   ['/ruya-tabiri/yilan', 'en-US'],
   ['/de/konto/anmelden', 'fr-FR'],
   ['/fr/reves/rever-de-serpent', 'es-ES'],
-  ['/en/orbitra', 'pt-BR'],
+  ['/en/advisor/login', 'pt-BR'],
   ['/de/tarotkarten/der-narr', 'tr-TR'],
 ];
 
