@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { baglantilar, bekleyenOku, oluBaglantilar, siteOku } from './baglanti-denetimi';
+import { alternatifHatalari, baglantilar, bekleyenOku, oluBaglantilar, siteOku } from './baglanti-denetimi';
 import { ortakBasliklar } from './sayfa-basliklari';
 
 function site(dosyalar: Record<string, string>): string {
@@ -65,6 +65,35 @@ describe('link check', () => {
       ['/en/tarot-card-meanings/the-fool', 'tarot'],
     ]);
     expect(() => bekleyenOku('/en/zodiac-signs\n')).toThrow('bad awaited-page line');
+  });
+});
+
+describe('language-set check', () => {
+  const bas = (diller: Record<string, string>, robots = '') =>
+    `<head>${robots ? `<meta name="robots" content="${robots}"/>` : ''}${Object.entries(diller)
+      .map(([d, y]) => `<link rel="alternate" hrefLang="${d}" href="https://zirnova.com${y}"/>`)
+      .join('')}</head>`;
+  const ikili = { tr: '/burc/koc', en: '/en/zodiac-signs/aries', 'x-default': '/burc/koc' };
+
+  test('a whole, reciprocal set passes; one-sided, self-less, noindex and missing targets are named', () => {
+    const kok = site({
+      'burc/koc.html': bas(ikili),
+      'en/zodiac-signs/aries.html': bas(ikili),
+      // names the Turkish page only, which does not name it
+      'de/sternzeichen/widder.html': bas({ tr: '/burc/koc', 'x-default': '/burc/koc' }),
+      // names an in-preparation page and one not exported
+      'dogum-haritasi.html': bas({ tr: '/dogum-haritasi', en: '/en/birth-chart', es: '/es/carta-astral', 'x-default': '/dogum-haritasi' }),
+      'en/birth-chart.html': bas({}, 'noindex, follow'),
+      // an awaited target is the link check's
+      'numeroloji.html': bas({ tr: '/numeroloji', es: '/es/numerologia', 'x-default': '/numeroloji' }),
+      'tarot/[slug].html': bas({ tr: '/x' }),
+    });
+    expect(alternatifHatalari(siteOku(kok, rotalar), new Map([['/es/numerologia', 'numeroloji']]))).toEqual([
+      '/de/sternzeichen/widder names alternates but not itself',
+      '/de/sternzeichen/widder names tr /burc/koc, which does not name it back',
+      '/dogum-haritasi names en /en/birth-chart, which is kept out of the index',
+      '/dogum-haritasi names es /es/carta-astral, which is not exported',
+    ]);
   });
 });
 

@@ -1,7 +1,9 @@
 // Every internal link of an exported site must open a page of that export: menus, footers, cards, site maps,
 // the language switcher and banner targets, alternates and canonicals. A target that a later page family will
 // answer may stand in bekleyen-sayfalar.txt; everything else that is dead fails the run. A page in preparation (the
-// language's "coming soon" page) is a dead end to a visitor: a link to one is dead too.
+// language's "coming soon" page) is a dead end to a visitor: a link to one is dead too. A search engine drops a
+// language set that is not whole: every page that names alternates names itself among them, and every page it names
+// is exported, indexable and names it back.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -119,6 +121,45 @@ export function oluBaglantilar(site: Site): Map<string, string[]> {
   return new Map([...olu].sort(([a], [b]) => a.localeCompare(b)).map(([h, k]) => [h, [...k].sort()]));
 }
 
+const nitelik = (etiket: string, ad: string) => new RegExp(`\\s${ad}="([^"]*)"`, 'i').exec(etiket)?.[1];
+
+/** A page's alternates, as [language, internal path]. */
+export function alternatifler(metin: string): [string, string][] {
+  return [...metin.matchAll(/<link\s[^>]*>/g)].flatMap((m) => {
+    const yol = nitelik(m[0], 'rel') === 'alternate' ? icYol(nitelik(m[0], 'href') ?? '', true) : null;
+    const dil = nitelik(m[0], 'hreflang');
+    return yol !== null && dil ? [[dil, yol] as [string, string]] : [];
+  });
+}
+
+/** Whether no robots tag keeps the page out of the index. */
+export function indekslenir(metin: string): boolean {
+  return ![...metin.matchAll(/<meta\s[^>]*>/g)].some((m) => nitelik(m[0], 'name') === 'robots' && /noindex/i.test(nitelik(m[0], 'content') ?? ''));
+}
+
+/** The faults of the pages' language sets; a target still awaited is left to the link check. */
+export function alternatifHatalari(site: Site, bekleyen: ReadonlyMap<string, string> = new Map()): string[] {
+  const hatalar: string[] = [];
+  for (const [yol, metin] of site.kaynaklar) {
+    if (yol.includes('[') || yol.endsWith('+not-found') || yol.endsWith('.xml')) continue;
+    const a = alternatifler(metin);
+    if (!a.length) continue;
+    const hedefler = new Set(a.map(([, h]) => h));
+    if (!a.some(([dil, h]) => dil !== 'x-default' && h === yol)) hatalar.push(`${yol} names alternates but not itself`);
+    if (!a.some(([dil]) => dil === 'x-default')) hatalar.push(`${yol} names no x-default`);
+    for (const [dil, h] of a) {
+      if (h === yol || bekleyen.has(h)) continue;
+      const hedef = site.kaynaklar.get(h);
+      if (!sayfaVar(site, h) || hedef === undefined) hatalar.push(`${yol} names ${dil} ${h}, which is not exported`);
+      else if (!indekslenir(hedef)) hatalar.push(`${yol} names ${dil} ${h}, which is kept out of the index`);
+      else if (dil !== 'x-default' && !alternatifler(hedef).some(([, g]) => g === yol)) hatalar.push(`${yol} names ${dil} ${h}, which does not name it back`);
+      else if (dil === 'x-default' && !a.some(([d, g]) => d !== 'x-default' && g === h)) hatalar.push(`${yol}: x-default ${h} is none of its languages`);
+    }
+    if (hedefler.size > 0 && !indekslenir(metin)) hatalar.push(`${yol} is kept out of the index but names alternates`);
+  }
+  return hatalar.sort();
+}
+
 /** The awaited targets: "family path" lines; "#" starts a comment. */
 export function bekleyenOku(metin: string): Map<string, string> {
   const liste = new Map<string, string>();
@@ -151,8 +192,11 @@ if (require.main === module) {
       console.error(`${klasor}: dead ${hedef} (linked from ${kaynaklar.length}: ${kaynaklar.slice(0, 5).join(', ')}${kaynaklar.length > 5 ? ', …' : ''})`);
     }
     for (const y of gelen) console.error(`${klasor}: ${y} is exported now: remove it from the awaited pages`);
-    const ozet = `${klasor}: ${site.sayfalar.size} pages, ${gercek.length} dead targets, ${olu.size - gercek.length} awaited targets linked`;
-    if (gercek.length || gelen.length) {
+    const diller = alternatifHatalari(site, bekleyen);
+    for (const h of diller.slice(0, 40)) console.error(`${klasor}: ${h}`);
+    if (diller.length > 40) console.error(`${klasor}: … and ${diller.length - 40} more language-set faults`);
+    const ozet = `${klasor}: ${site.sayfalar.size} pages, ${gercek.length} dead targets, ${olu.size - gercek.length} awaited targets linked, ${diller.length} language-set faults`;
+    if (gercek.length || gelen.length || diller.length) {
       hata = true;
       console.error(ozet);
     } else console.log(ozet);

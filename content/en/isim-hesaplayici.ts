@@ -17,7 +17,7 @@ export const ISIM_SAYFA_EN: IsimSayfaMetni = {
   hata: 'Please enter your full name using Latin letters.',
   kartlar: [
     { anahtar: 'destiny', ad: 'Expression (Destiny) Number', aciklama: 'All the letters of your full name: your natural talents and the way you express yourself in the world.' },
-    { anahtar: 'soulUrge', ad: "Soul Urge (Heart's Desire) Number", aciklama: 'The vowels of your name: what your heart longs for and what truly motivates you.' },
+    { anahtar: 'soulUrge', ad: "Soul Urge (Heart’s Desire) Number", aciklama: 'The vowels of your name: what your heart longs for and what truly motivates you.' },
     { anahtar: 'personality', ad: 'Personality Number', aciklama: 'The consonants of your name: the first impression you give and the side of you others see first.' },
   ],
   temalar: {

@@ -74,7 +74,7 @@ export const KISISEL_YIL_EN: KisiselYilMetinPaketi = {
     },
     {
       s: 'Why is 2027 counted as 11 and not as 2?',
-      c: 'The digits of 2027 add up to 11, and 11 is one of the three master numbers that numerology keeps whole. Reducing it to 2 would lose the extra intensity that the tradition gives to master numbers. So every personal year sum in 2027 starts from 11, and the 2 stays in the background as the year\'s calmer base.',
+      c: 'The digits of 2027 add up to 11, and 11 is one of the three master numbers that numerology keeps whole. Reducing it to 2 would lose the extra intensity that the tradition gives to master numbers. So every personal year sum in 2027 starts from 11, and the 2 stays in the background as the year’s calmer base.',
     },
     {
       s: 'What does a master personal year (11, 22 or 33) mean?',

@@ -833,7 +833,7 @@ export const RUYA_HAFIF_EN: readonly RuyaYabanciHafif[] = [
     sembol: 'Milk',
     baslik: 'Dreaming of Milk',
     kategori: 'yiyecekler',
-    ozet: 'Dreaming of milk stands for honest earnings, purity and a mother\'s tender care, and drinking fresh milk points to health and peace of mind.',
+    ozet: 'Dreaming of milk stands for honest earnings, purity and a mother’s tender care, and drinking fresh milk points to health and peace of mind.',
     trSlug: 'sut',
   },
   {

@@ -46,7 +46,7 @@ export const EN_RUYA: AiAracMetinPaketi['ruya'] = {
     },
     {
       h: 'What does it mean to have the same dream again and again?',
-      p: 'Recurring dreams are seen as the mind\'s way of drawing attention to an emotion that is still unresolved or to a matter that is not yet finished. Being chased, sitting an exam unprepared, getting lost, losing your teeth and wandering through an old house are among the themes that come back most often. If the same scene keeps returning, you may want to ask whether a situation that stirs a similar feeling is still going on in your life. Writing these dreams down with the date helps a great deal: you begin to see in which periods they become more frequent, what they appear alongside and how they change over time. It is also common for such a dream to stop, or for its ending to change, once you face the issue behind it. Sleep habits play a part too; tiredness, late meals, caffeine and long evenings in front of a screen can make dreams more vivid and more restless. Dream interpretation is a tool for self-awareness, not a diagnosis. If your dreams have been troubling you for a long time, breaking your sleep or spilling over into your days, talking to a professional is the right step.',
+      p: 'Recurring dreams are seen as the mind’s way of drawing attention to an emotion that is still unresolved or to a matter that is not yet finished. Being chased, sitting an exam unprepared, getting lost, losing your teeth and wandering through an old house are among the themes that come back most often. If the same scene keeps returning, you may want to ask whether a situation that stirs a similar feeling is still going on in your life. Writing these dreams down with the date helps a great deal: you begin to see in which periods they become more frequent, what they appear alongside and how they change over time. It is also common for such a dream to stop, or for its ending to change, once you face the issue behind it. Sleep habits play a part too; tiredness, late meals, caffeine and long evenings in front of a screen can make dreams more vivid and more restless. Dream interpretation is a tool for self-awareness, not a diagnosis. If your dreams have been troubling you for a long time, breaking your sleep or spilling over into your days, talking to a professional is the right step.',
     },
   ],
   sozlukBag: 'Dream dictionary: the meanings of {n} common dreams →',
@@ -66,6 +66,6 @@ export const EN_RUYA: AiAracMetinPaketi['ruya'] = {
   yorumBaslik: 'YOUR INTERPRETATION',
   ipucuBaslik: 'Tips for a deeper interpretation',
   ipucu1: 'Write your dream down as soon as you wake up, in the present tense, as if it were happening now. Note the setting, the people, the colours and any words you heard: small details often carry the meaning.',
-  ipucu2: 'Above all, describe how you felt: afraid, relieved, curious, embarrassed or at peace. The emotion is often the key to the dream\'s message, even more than the images.',
+  ipucu2: 'Above all, describe how you felt: afraid, relieved, curious, embarrassed or at peace. The emotion is often the key to the dream’s message, even more than the images.',
   populer: 'Popular dream meanings:',
 };

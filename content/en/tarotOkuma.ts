@@ -72,7 +72,7 @@ export const EN_TAROT: AiAracMetinPaketi['tarot'] = {
     '1. Focus on a question — about love, work, a decision — or leave it open for a general reading.',
     '2. Choose one card for a quick message, or three cards for past, present and direction.',
     '3. Pick your cards from the face-down spread. Each card can appear upright or reversed.',
-    "4. Read your personal interpretation and open each card's full meaning to go deeper.",
+    "4. Read your personal interpretation and open each card’s full meaning to go deeper.",
   ],
   promoBaslik: 'Want a human reader?',
   promoMetin: 'Talk one-to-one with a tarot reader or spiritual advisor who speaks English, by chat, voice or video.',

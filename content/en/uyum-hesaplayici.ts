@@ -38,7 +38,7 @@ export const UYUM_SAYFA_EN: UyumSayfaMetni = {
     },
     'insa-oncu': {
       etiket: 'Complementary Compatibility',
-      metin: "One of you brings speed and initiative, the other stability and staying power: a team in which each fills the other's gaps. The risk is impatience between the one who wants to hurry and the one who wants to check everything first. The key is to accept that you need both, the momentum and the foundation.",
+      metin: "One of you brings speed and initiative, the other stability and staying power: a team in which each fills the other’s gaps. The risk is impatience between the one who wants to hurry and the one who wants to check everything first. The key is to accept that you need both, the momentum and the foundation.",
     },
     'oncu-yaratici': {
       etiket: 'Dynamic Compatibility',
@@ -56,7 +56,7 @@ export const UYUM_SAYFA_EN: UyumSayfaMetni = {
   sss: [
     {
       s: 'How does numerology compatibility work?',
-      c: "The calculator works out each person's Life Path number from their full birth date. It then groups the numbers by their core motivation: Pioneers (1, 5, 7), Builders (2, 4, 8) and Creatives (3, 6, 9), with the master numbers 11, 22 and 33 following 2, 4 and 6. The result describes the dynamic between your two groups.",
+      c: "The calculator works out each person’s Life Path number from their full birth date. It then groups the numbers by their core motivation: Pioneers (1, 5, 7), Builders (2, 4, 8) and Creatives (3, 6, 9), with the master numbers 11, 22 and 33 following 2, 4 and 6. The result describes the dynamic between your two groups.",
     },
     {
       s: 'How is the Life Path number calculated?',

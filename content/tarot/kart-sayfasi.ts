@@ -96,7 +96,7 @@ export const KART_SAYFASI_METINLERI: Readonly<Record<KartSayfasiAnahtari, Readon
   },
   tavsiye: {
     tr: 'Kartın sana tavsiyesi',
-    en: 'The card\'s advice for you',
+    en: 'The card’s advice for you',
     es: 'El consejo de la carta para ti',
     pt: 'O conselho da carta para você',
     fr: 'Le conseil de la carte pour toi',

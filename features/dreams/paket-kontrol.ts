@@ -153,7 +153,7 @@ export const TAM_KURALLAR: Readonly<Partial<Record<YabanciDil, TamKural>>> = {
     ozetAcilisi: /^(?:Dreaming of \S|Seeing \S[^,;]* in a dream )/,
     olumlamaAcilisi: /^I /,
     durumAcilisi: EN_DURUM,
-    cevapYasak: [/[‘’“”]/, 'a typographic apostrophe or quotation mark'],
+    cevapYasak: [/'/, 'a straight apostrophe'],
     cevapDuzTirnak: true,
   },
   es: {

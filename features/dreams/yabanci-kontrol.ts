@@ -20,8 +20,6 @@ type DilKurali = {
   /** German keeps its capitals; English writes titles in title case; the others in sentence case. */
   buyukKalir?: true;
   baslikBuyuk?: true;
-  /** English takes the straight apostrophe beside the typographic one. */
-  duzKesme?: true;
   /** Proper names that keep their capital inside a title in sentence case. */
   ozelAdlar?: RegExp;
 };
@@ -34,7 +32,6 @@ export const YABANCI_KURALLAR: Readonly<Record<YabanciDil, DilKurali>> = {
     sen: /\b(?:you|your|yourself)\b/i,
     soru: /\S\?$/,
     baslikBuyuk: true,
-    duzKesme: true,
   },
   es: {
     baslik: /^Soñar (?:con|que) \S/,
@@ -91,7 +88,7 @@ export function baslikDuzenindeMi(baslik: string): boolean {
 
 function sesHatalari(kural: DilKurali, yer: string, metin: string, sen: boolean): string[] {
   const h: string[] = [];
-  if (!kural.duzKesme && metin.includes("'")) h.push(`${yer} has a straight apostrophe`);
+  if (metin.includes("'")) h.push(`${yer} has a straight apostrophe`);
   if (kural.resmi?.test(metin)) h.push(`${yer} uses the polite form`);
   if (sen && !kural.sen.test(metin)) h.push(`${yer} does not address the reader`);
   if (!sen && kural.sen.test(metin)) h.push(`${yer} addresses the reader`);

@@ -339,7 +339,7 @@ describe('the pack check names language, slug and field of', () => {
     ['a sentence two records share', () => degisik(DE, 'su', { umut: `${kayitDe('su').umut} ${kayitDe('yilan').umut.split('. ')[0]}.` }), /^de von-wasser-traeumen umut: shares a sentence with von-schlangen-traeumen/m],
     ['an ozet that does not name the dream', () => ({ ...DE, hafif: DE.hafif.map((k) => (k.trSlug === 'kedi' ? { ...k, ozet: k.ozet.replace(/^Von einer Katze zu träumen/, 'Eine Katze') } : k)) }), /^de von-katzen-traeumen ozet: does not open by naming the dream/m],
     ['a name on the light list unlike the names table', () => ({ ...DE, adlar: { ...DE.adlar, kedi: 'Kater' } }), /^de von-katzen-traeumen sembol: "Katze", the names table "Kater"/m],
-    ['an English answer with a typographic apostrophe', () => ({ ...EN, parcaCevaplari: EN.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [c.yilan[0]!, { ...c.yilan[1]!, c: c.yilan[1]!.c.replace(/'/, '’') }] } : c)) }), /^en snake cevaplar\[1\]\.c: a typographic apostrophe/m],
+    ['an English answer with a straight apostrophe', () => ({ ...EN, parcaCevaplari: EN.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [c.yilan[0]!, { ...c.yilan[1]!, c: c.yilan[1]!.c.replace(/’/, "'") }] } : c)) }), /^en snake cevaplar\[1\]\.c: a straight apostrophe/m],
     ['an English answer with an unpaired straight quote, beside a paired one that passes', () => ({ ...EN, parcaCevaplari: EN.parcaCevaplari.map((c) => (c.yilan ? { ...c, yilan: [{ ...c.yilan[0]!, c: c.yilan[0]!.c.replace(/^In /, 'In "classical" ') }, { ...c.yilan[1]!, c: `${c.yilan[1]!.c} "` }] } : c)) }), /^en snake cevaplar\[1\]\.c has markup, a straight quote(?![^]*cevaplar\[0\]\.c has)/m],
     ['an English title in sentence case', () => degisik(EN, 'su', { baslik: 'Dreaming of water' }), /^en water baslik "Dreaming of water" is not in title case/m],
     ['an English heading outside its opening', () => degisik(EN, 'su', { durumlar: [{ ...kayitEn('su').durumlar[0]!, durum: 'Seeing clear water at night' }, ...kayitEn('su').durumlar.slice(1)] }), /^en water durumlar\[0\]\.durum: does not open in the language's form/m],
@@ -420,8 +420,9 @@ describe('the foreign record rules catch', () => {
     expect(yabanciHafifHatalari({ ...kabe, baslik: 'Soñar con la Kaaba Sagrada' }, 'es', kay).join()).toMatch(/sentence case/);
   });
 
-  test('English takes straight and typographic apostrophes in its records alike', () => {
-    expect(bozuk('en', { umut: `${iyi('en').umut} It's yours, and it’s near.` })).not.toMatch(/apostrophe/);
+  test('English writes the typographic apostrophe in its records, never the straight one', () => {
+    expect(bozuk('en', { umut: `${iyi('en').umut} It’s yours, and it’s near.` })).not.toMatch(/apostrophe/);
+    expect(bozuk('en', { umut: `${iyi('en').umut} It's yours, and it’s near.` })).toMatch(/umut has a straight apostrophe/);
   });
 
   test('a light summary outside its length and a light name other than the record’s', () => {

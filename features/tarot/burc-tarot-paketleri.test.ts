@@ -299,7 +299,7 @@ describe('articles set by the builders', () => {
     expect(SAYFA_PT.ui.ozetBurc(burcBaglam(ADLAR_PT, 'koc'))).toContain('é o Imperador (IV)');
   });
 
-  test('Spanish contracts the planet’s article after "de" and "a" and keeps a major card’s capital article', () => {
+  test('Spanish contracts the article after "de" and "a", and a major card’s article is small inside a sentence', () => {
     const g = gunes(ADLAR_ES);
     const l = ay(ADLAR_ES);
     expect([SAYFA_ES.ui.gezegenBaslik(g.gezegen), SAYFA_ES.ui.gezegenBaslik(l.gezegen), SAYFA_ES.ui.gezegenBaslik('Marte')]).toEqual([
@@ -309,12 +309,17 @@ describe('articles set by the builders', () => {
     expect(SAYFA_ES.sssDekan(l)[1]?.c).toContain('tiene a la Luna como planeta regente');
     expect(SAYFA_ES.ui.dekanSatiri(g.gezegen, g.aralik)).toBe('Regido por el Sol · aproximadamente del 31 de marzo al 9 de abril');
     expect([SAYFA_ES.ui.kartAnlami('El Emperador'), SAYFA_ES.ui.kartAnlami('La Luna'), SAYFA_ES.ui.kartAnlami(g.kart)]).toEqual([
-      'Todos los significados de El Emperador', 'Todos los significados de La Luna', 'Todos los significados del Tres de Bastos',
+      'Todos los significados del Emperador', 'Todos los significados de la Luna', 'Todos los significados del Tres de Bastos',
     ]);
-    expect(SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, 'koc'))).toContain('es El Emperador (IV)');
+    expect(SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, 'koc'))).toContain('es el Emperador (IV)');
+    // the capital stays where the name stands alone as a title
+    expect(SAYFA_ES.ui.h1Burc(burcBaglam(ADLAR_ES, 'koc'))).toBe('La carta del tarot de Aries: El Emperador');
     const todo = [...BURC_SIRASI.flatMap((b) => [SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).map((q) => q.c)]),
       ...baglamlar(ADLAR_ES).dekanlar.flatMap((d) => [SAYFA_ES.ui.ozetDekan(d), SAYFA_ES.seo.dekanAciklama(d), ...SAYFA_ES.sssDekan(d).map((q) => q.c)])];
     expect(todo.filter((t) => /\b(de|a) el\b/.test(t))).toEqual([]);
+    const sss = BURC_SIRASI.flatMap((b) => [SAYFA_ES.seo.burcAciklama(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).flatMap((q) => [q.s, q.c])]);
+    // inside a sentence a card's article is small: "es el Emperador", never "es El Emperador"
+    expect([...todo, ...sss].filter((t) => /\b(es|son|de|y) (El|La|Los|Las) \p{Lu}/u.test(t))).toEqual([]);
   });
 });
 

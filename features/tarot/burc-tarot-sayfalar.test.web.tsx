@@ -87,7 +87,7 @@ describe('the sign and decan tarot pages', () => {
     expect(baglantilar('burc-tarot-dekan-2')).toEqual([['segundo decanato (10–20°): Tres de Bastos', '/es/tarot-del-zodiaco/aries-decanato-2']]);
     expect(within(screen.getByTestId('burc-tarot-baglantilar')).getByRole('heading').textContent).toBe('PÁGINAS RELACIONADAS');
     expect(baglantilar('burc-tarot-baglantilar')).toEqual([
-      ['→ Todos los significados de El Emperador', '/es/cartas-del-tarot/el-emperador'],
+      ['→ Todos los significados del Emperador', '/es/cartas-del-tarot/el-emperador'],
       ['→ Todos los significados del As de Bastos', '/es/cartas-del-tarot/as-de-bastos'],
       ['→ Descubre tu carta del tarot de nacimiento', '/es/carta-del-tarot-de-nacimiento'],
       ['→ Todo sobre el signo de Aries', '/es/signos-del-zodiaco/aries'],

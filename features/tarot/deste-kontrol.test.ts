@@ -125,6 +125,8 @@ describe('the foreign record check catches, naming language, card and field', ()
     ['a repeated keyword', { anahtarKelimeler: [...IYI.anahtarKelimeler.slice(0, 5), IYI.anahtarKelimeler[0]!] }, 'en deli anahtarKelimeler: an entry repeats'],
     ['a capitalised keyword', { tersAnahtarKelimeler: ['Fear', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "Fear" is not lower case'],
     ['a keyword with a full stop', { tersAnahtarKelimeler: ['fear.', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "fear." ends in punctuation'],
+    ['a keyword of five words', { tersAnahtarKelimeler: ['a past that lingers on', 'b', 'c', 'd'] }, 'en deli tersAnahtarKelimeler: "a past that lingers on" is more than four words'],
+    ['a straight apostrophe in a text', { duz: IYI.duz.replace('’', "'") }, 'en deli duz: a straight apostrophe, not ’'],
     ['five other names', { digerAdlar: ['a', 'b', 'c', 'd', 'e'] }, 'en deli digerAdlar: 5 names'],
     ['other names without the deck name last', { digerAdlar: ['The Fool', 'The Joker'] }, 'en deli digerAdlar: does not end with "The Fool"'],
     ['a summary far too short', { ozet: 'The Fool is a card of starts.' }, 'en deli ozet: 29 characters, usual 130–215'],
@@ -161,6 +163,16 @@ describe('the foreign record check catches, naming language, card and field', ()
   test('French: a summary of one sentence', () => {
     const FR = YABANCI_DESTELER.find((d) => d.dil === 'fr')!;
     expect(yabanciKartHatalari(FR, { ...IYI, ozet: 'Le Mat est la carte du premier pas fait en souriant vers l’inconnu, d’un nouveau départ et d’une curiosité presque enfantine qui te porte.' }, TR)).toContain('fr deli ozet: not 2 sentences');
+  });
+
+  test('French: a text that turns from "tu" to "vous"', () => {
+    const FR = YABANCI_DESTELER.find((d) => d.dil === 'fr')!;
+    const fr = (ask: string) => yabanciKartHatalari(FR, { ...IYI, ask }, TR).filter((h) => h.includes('"vous"'));
+    expect(fr(`${IYI.ask} Si tu es en couple, la carte vous invite à sortir.`)).toEqual(['fr deli ask: addresses the reader as "vous": "vous"']);
+    expect(fr(`${IYI.ask} Offrez-vous un moment.`)).toHaveLength(1);
+    expect(fr(`${IYI.ask} Prends soin de votre lien.`)).toHaveLength(1);
+    // a meeting is "un rendez-vous" whoever is addressed
+    expect(fr(`${IYI.ask} Un café peut devenir un rendez-vous à deux.`)).toEqual([]);
   });
 
   test('a record of no Turkish card, and records out of deck order or sharing a slug', () => {

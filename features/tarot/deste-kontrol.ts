@@ -267,6 +267,15 @@ export function gelenekTerimleri(d: YabanciDeste, trSlug: string): readonly stri
   return cevrilen.every((t): t is string => Boolean(t)) ? cevrilen : undefined;
 }
 
+// French texts speak to the reader as "tu", in love too, where the couple is "ton partenaire et toi"; "rendez-vous" is
+// a word of its own
+const SIZ = /(?<!\p{L})(?<!rendez-)(vous|votre|vos)(?!\p{L})/iu;
+
+/** The first "vous", "votre" or "vos" of a French text, if any. */
+export function sizHitabi(metin: string): string | undefined {
+  return SIZ.exec(metin)?.[1];
+}
+
 const IMLEME = /[<>{}[\]*_#`|\\]|&[a-z#]|https?:|\s{2}|[\n\r\t]/i;
 const SON_NOKTALAMA = /[.,;:!?]$/;
 
@@ -299,6 +308,7 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
         hata(alan, d.kelimeAdIcerir ? `"${s}" holds no capitalised noun` : `"${s}" is not lower case`);
       }
       else if (SON_NOKTALAMA.test(s)) hata(alan, `"${s}" ends in punctuation`);
+      else if (s.split(/\s+/).length > 4) hata(alan, `"${s}" is more than four words`);
     }
   };
   liste('anahtarKelimeler', 6);
@@ -330,6 +340,8 @@ export function yabanciKartHatalari(d: YabanciDeste, k: TarotKartKaydi, tr: Dest
     if (metin !== metin.trim()) hata(alan, 'surrounding spaces');
     if (!/[.!]$/.test(metin)) hata(alan, 'does not end a sentence');
     if (metin === tr[alan]) hata(alan, 'left as the Turkish text');
+    if (d.dil === 'en' && metin.includes("'")) hata(alan, 'a straight apostrophe, not ’');
+    if (d.dil === 'fr' && sizHitabi(metin)) hata(alan, `addresses the reader as "vous": "${sizHitabi(metin)}"`);
   }
   if (!k.ozet.includes(k.ad)) hata('ozet', `does not name "${k.ad}"`);
   for (const alan of ['tavsiye', 'evetHayirNot', 'gelenek', 'olumlama'] as const) {

@@ -58,6 +58,7 @@ describe('the record rules catch', () => {
     ['an empty text', { tavsiye: ' ' }, /tavsiye is empty/],
     ['five keywords', { anahtarKelimeler: IYI.anahtarKelimeler.slice(0, 5) }, /anahtarKelimeler has 5/],
     ['a capitalised keyword', { tersAnahtarKelimeler: ['Korku', 'b c', 'd', 'e'] }, /not lower case/],
+    ['a keyword of five words', { tersAnahtarKelimeler: ['geçmişe fazla sıkı tutunmak gibi', 'b', 'd', 'e'] }, /"geçmişe fazla sıkı tutunmak gibi" is more than four words/],
     ['a single other name', { digerAdlar: ['The Fool'] }, /digerAdlar has 1/],
     ['an answer outside the three', { evetHayir: 'Evet.' as 'Evet' }, /evetHayir/],
     ['a summary far too long', { ozet: `${IYI.ozet} ${IYI.ozet}` }, /ozet \d+ characters|ozet is not two/],

@@ -104,6 +104,7 @@ export function kartHatalari(k: TarotKartKaydi): string[] {
     for (const s of l) {
       if (s.trim() === '' || s !== s.trim()) h.push(`${ad} has an empty or padded entry`);
       if (s !== kucuk(s)) h.push(`${ad} entry "${s}" is not lower case`);
+      if (s.split(/\s+/).length > 4) h.push(`${ad} entry "${s}" is more than four words`);
     }
   };
   liste('anahtarKelimeler', k.anahtarKelimeler, 6);

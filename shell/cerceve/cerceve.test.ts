@@ -21,7 +21,10 @@ test('the picker offers, in order, the page in every other language', () => {
 });
 
 test('a page a language does not build yet leads that language to its home page', () => {
-  expect(sunulanDiller('tr', '/burc/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/numeroloji/yasam-yolu/7', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/life-path-number/7', '/es', '/pt', '/fr', '/de/lebenszahl/7']);
+  // an in-preparation page counts as not built
+  expect(sunulanDiller('tr', '/dogum-haritasi', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
+  expect(sunulanDiller('tr', '/burc/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/zodiac-signs/aries', '/es/signos-del-zodiaco/aries', '/pt/signos-do-zodiaco/aries', '/fr/signes-du-zodiaque/belier', '/de/sternzeichen/widder']);
   expect(sunulanDiller('tr', '/burc-tarot/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/zodiac-tarot/aries', '/es/tarot-del-zodiaco/aries', '/pt/taro-dos-signos/aries', '/fr/tarot-du-zodiaque/belier', '/de/sternzeichen-tarot/widder']);
 });
 

@@ -81,6 +81,19 @@ describe('Turkish head', () => {
     ]);
   });
 
+  test('a Turkish sign page and its sub-page name themselves and their five foreign counterparts', () => {
+    expect(alternatifler(seoHeadOgeleri('/burc/balik/yukselen'))).toEqual([
+      ['tr', `${SITE}/burc/balik/yukselen`],
+      ['en', `${SITE}/en/zodiac-signs/pisces/rising`],
+      ['es', `${SITE}/es/signos-del-zodiaco/piscis/ascendente`],
+      ['pt', `${SITE}/pt/signos-do-zodiaco/peixes/ascendente`],
+      ['fr', `${SITE}/fr/signes-du-zodiaque/poissons/ascendant`],
+      ['de', `${SITE}/de/sternzeichen/fische/aszendent`],
+      ['x-default', `${SITE}/burc/balik/yukselen`],
+    ]);
+    expect(alternatifler(seoHeadOgeleri('/burc/balik'))).toHaveLength(7);
+  });
+
   test('a Turkish-only page without equivalents names itself as tr and x-default; one with equivalents lists them', () => {
     const u = `${SITE}/burc-uyumu/koc-boga`;
     expect(alternatifler(seoHeadOgeleri('/burc-uyumu/koc-boga'))).toEqual([['tr', u], ['x-default', u]]);

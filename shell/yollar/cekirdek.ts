@@ -14,7 +14,7 @@ import { BURC_TAROT_ONEK, DOGUM_KARTI_ARAC } from './burc-tarot-onekleri';
 import { canliCeviriKur } from './canli';
 import { yolTemizle, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU } from './kategori-dizini';
-import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
+import { HAZIRLANAN_SAYFALAR, KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 import { CEKIRDEK_ADI, cekirdegiVer, YOL_SOZLUGU, type YolSozlugu } from './sozluk';
 
 // a key no path can carry: the family counts as published, and none of its slugs translates
@@ -42,7 +42,7 @@ const KAYNAKLAR: YolKaynaklari = {
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: () => YER_TUTUCU,
   sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || ruyaKayitli(dil, trSlug),
-  kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR },
+  kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR, hazirlanan: HAZIRLANAN_SAYFALAR },
 };
 
 const canli = canliCeviriKur(KAYNAKLAR);

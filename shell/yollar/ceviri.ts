@@ -5,7 +5,7 @@ import type { AileAdi } from '../sluglar';
 import { bosMu, kendiDegeri, YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import type { YayinListesi } from '../sluglar/yayin';
 import { SABIT_SAYFALAR } from './karsiliklar';
-import { listeyeGoreKurulu } from './kurulmamis';
+import { listeyeGoreKurulu, type KurulmamisListesi } from './kurulmamis';
 import { yolTemizle } from './bicim';
 
 export type YolKaynaklari = {
@@ -19,11 +19,8 @@ export type YolKaynaklari = {
   kategoriHaritasi: (dil: YabanciDil) => SlugHaritasi;
   /** Whether a foreign symbol page has its record; a page without one is named by no alternate. */
   sembolKayitli?: (aile: AileAdi, dil: YabanciDil, trSlug: string) => boolean;
-  /** Families and fixed pages the tables name but no route of the language builds yet. */
-  kurulmamis?: {
-    aileler: Readonly<Record<YabanciDil, readonly string[]>>;
-    sayfalar: Readonly<Record<YabanciDil, readonly string[]>>;
-  };
+  /** Families and fixed pages the tables name but no route of the language builds yet, and the in-preparation pages. */
+  kurulmamis?: KurulmamisListesi;
 };
 
 export type DilYollari = Readonly<Partial<Record<YabanciDil, string>>>;

@@ -4,6 +4,7 @@
 import type { DilKodu } from '../../platform/dil/diller';
 import { DANISMAN_YOLLARI } from './danisman';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
+import { HAZIRLANAN_SAYFALAR } from './kurulmamis';
 import { karsiliklariVer } from './sozluk';
 
 type Satir = Readonly<Record<DilKodu, string>>;
@@ -18,7 +19,8 @@ const YABANCI_ONEKLER = Object.entries(GORUSME_ONEKI).flatMap(([dil, onek]) => (
 
 export function devirKarsiligi(yol: string): Partial<Record<DilKodu, string>> | undefined {
   const satir = SATIRLAR.get(yol);
-  if (satir) return satir;
+  // a page the other languages show only as in preparation is named by none of them
+  if (satir) return HAZIRLANAN_SAYFALAR.includes(satir.tr) ? { tr: satir.tr } : satir;
   if (yol === '/magaza' || TURKCE_ONEKLER.some((o) => yol.startsWith(o))) return { tr: yol };
   if (YABANCI_ONEKLER.some((o) => yol.startsWith(o))) return {};
   return undefined;

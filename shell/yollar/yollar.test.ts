@@ -176,10 +176,7 @@ describe('dilKarsiliklari', () => {
   });
 
   test('a sign sub-page read from German', () => {
-    // the translation itself; the live tables also hold back the pages no language builds yet
-    const ceviri = yolCevirisiKur({ ...YOL_KAYNAKLARI, kurulmamis: undefined });
-    expect(dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({ tr: '/burc/koc/sansli-sayilar' });
-    expect(ceviri.dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({
+    expect(dilKarsiliklari('/de/sternzeichen/widder/glueckszahlen')).toEqual({
       tr: '/burc/koc/sansli-sayilar',
       en: '/en/zodiac-signs/aries/lucky-numbers',
       es: '/es/signos-del-zodiaco/aries/numeros-de-la-suerte',
@@ -187,6 +184,22 @@ describe('dilKarsiliklari', () => {
       fr: '/fr/signes-du-zodiaque/belier/chiffres-porte-bonheur',
       de: '/de/sternzeichen/widder/glueckszahlen',
     });
+  });
+
+  // a search engine keeps an alternate set only when every page of it names the same set
+  test('every sign page and sub-page gives one six-language set from each of its six paths', () => {
+    const yanlis: string[] = [];
+    for (const trSlug of Object.keys(SLUG_TABLOLARI.burc.en)) {
+      for (const alt of ['', '/uyum', '/sansli-sayilar', '/gunluk', '/yukselen']) {
+        const tr = `/burc/${trSlug}${alt}`;
+        const kume = dilKarsiliklari(tr);
+        if (Object.keys(kume).length !== 6) yanlis.push(`${tr}: ${JSON.stringify(kume)}`);
+        for (const yol of Object.values(kume)) {
+          if (JSON.stringify(dilKarsiliklari(yol)) !== JSON.stringify(kume)) yanlis.push(`${yol}: ${JSON.stringify(dilKarsiliklari(yol))}`);
+        }
+      }
+    }
+    expect(yanlis).toEqual([]);
   });
 
   test('unknown paths', () => {

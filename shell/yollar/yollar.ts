@@ -6,7 +6,7 @@ import { BURC_TAROT_ONEK, burcTarotSlugHaritasi, DOGUM_KARTI_ARAC } from './burc
 import { canliCeviriKur } from './canli';
 import type { YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU, kategoriSlugHaritasi } from './kategori-sluglari';
-import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
+import { HAZIRLANAN_SAYFALAR, KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 import { kendindeKaydet } from '../yukleme/yukleyici';
 import { CEKIRDEK_ADI, SOZLUK_ADI, sozluguVer, type YolSozlugu } from './sozluk';
 
@@ -24,7 +24,7 @@ export const YOL_KAYNAKLARI: YolKaynaklari = {
   kategoriDizinYolu: KATEGORI_DIZIN_YOLU,
   kategoriHaritasi: kategoriSlugHaritasi,
   sembolKayitli: (aile, dil, trSlug) => aile !== 'ruya' || ruyaKayitli(dil, trSlug),
-  kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR },
+  kurulmamis: { aileler: KURULMAMIS_AILELER, sayfalar: KURULMAMIS_SAYFALAR, hazirlanan: HAZIRLANAN_SAYFALAR },
 };
 
 const canli = canliCeviriKur(YOL_KAYNAKLARI);

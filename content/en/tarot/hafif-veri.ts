@@ -86,7 +86,7 @@ export const TAROT_HAFIF_EN: readonly TarotHafifKaydi[] = [
     slug: "wheel-of-fortune",
     ad: "Wheel of Fortune",
     numara: 10,
-    ozet: "Wheel of Fortune is the card of the cycles of life and of change that cannot be avoided. It speaks of a turning point where luck turns and a new opportunity knocks at the door.",
+    ozet: "The Wheel of Fortune is the card of the cycles of life and of change that cannot be avoided. It speaks of a turning point where luck turns and a new opportunity knocks at the door.",
     arkana: "buyuk",
     gorselAd: "Kader Çarkı",
   },

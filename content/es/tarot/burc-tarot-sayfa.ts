@@ -1,12 +1,12 @@
 // Los textos en español de las páginas de tarot de los signos y de los decanatos.
 import type { BurcTarotMetinPaketi } from '../../tarot/burc-tarot-tipler';
 
-/** Una carta dentro de la frase: los arcanos mayores ya traen su artículo ("El Emperador"); una carta menor recibe "el". */
-const carta = (ad: string) => (/^(El|La|Los) /.test(ad) ? ad : `el ${ad}`);
 /**
- * "de" y "a" ante un nombre: el artículo en minúscula de un planeta o de una carta menor se contrae ("del Sol", "al Sol",
- * "del Dos de Bastos"); el de un arcano mayor forma parte del título y se queda ("de El Emperador").
+ * Una carta dentro de la frase: el artículo de un arcano mayor va en minúscula ("es el Emperador"); una carta menor
+ * recibe "el". La mayúscula queda solo donde el nombre está solo, como título ("La carta del tarot de Aries: El Emperador").
  */
+const carta = (ad: string) => (/^(El|La|Los) /.test(ad) ? ad.charAt(0).toLowerCase() + ad.slice(1) : `el ${ad}`);
+/** "de" y "a" ante un nombre: el artículo "el" se contrae ("del Sol", "al Sol", "del Emperador", "del Dos de Bastos"). */
 const de = (nombre: string) => (nombre.startsWith('el ') ? `del ${nombre.slice(3)}` : `de ${nombre}`);
 const a = (nombre: string) => (nombre.startsWith('el ') ? `al ${nombre.slice(3)}` : `a ${nombre}`);
 const bas = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
@@ -18,7 +18,7 @@ export const SAYFA_ES: BurcTarotMetinPaketi = {
   seo: {
     burcBaslik: (b) => `Carta del tarot de ${b.burc}: ${b.major} y los decanatos`,
     burcAciklama: (b) =>
-      `La carta del tarot de ${b.burc} es ${b.major}; su carta del elemento es ${carta(b.as)} y sus decanatos son ${carta(b.kartlar[0])}, ${carta(b.kartlar[1])} y ${carta(b.kartlar[2])}.`,
+      `La carta del tarot de ${b.burc} es ${carta(b.major)}; su carta del elemento es ${carta(b.as)} y sus decanatos son ${carta(b.kartlar[0])}, ${carta(b.kartlar[1])} y ${carta(b.kartlar[2])}.`,
     dekanBaslik: (d) => `${d.burc}, decanato ${d.sira} en el tarot: ${d.kart} (${solo(d.gezegen)})`,
     dekanAciklama: (d) =>
       `El ${d.dekan} de ${d.burc} (${d.aralik}) es ${carta(d.kart)}, regido por ${d.gezegen}. Su significado, con la carta del signo y la del elemento.`,
@@ -40,11 +40,11 @@ export const SAYFA_ES: BurcTarotMetinPaketi = {
     umut: 'Las cartas no trazan tu camino: lo iluminan. Usa las cartas de tu signo como un espejo; todo lo que ves en ellas señala una fuerza que ya llevas dentro.',
     h1Burc: (b) => `La carta del tarot de ${b.burc}: ${b.major}`,
     ozetBurc: (b) =>
-      `La carta del tarot de ${b.burc} es ${b.major} (${b.no}). Como signo ${b.nitelik} de ${b.element}, su carta del elemento es ${carta(b.as)}, y sus tres decanatos están representados por ${carta(b.kartlar[0])}, ${carta(b.kartlar[1])} y ${carta(b.kartlar[2])}.`,
+      `La carta del tarot de ${b.burc} es ${carta(b.major)} (${b.no}). Como signo ${b.nitelik} de ${b.element}, su carta del elemento es ${carta(b.as)}, y sus tres decanatos están representados por ${carta(b.kartlar[0])}, ${carta(b.kartlar[1])} y ${carta(b.kartlar[2])}.`,
     majorBaslik: (b) => `El arcano mayor de ${b.burc}: ${b.major}`,
     h1Dekan: (d) => `${d.burc}, ${d.dekan}: ${d.kart}`,
     ozetDekan: (d) =>
-      `El ${d.dekan} de ${d.burc}, del grado ${d.bas} al ${d.bit}, está representado por ${carta(d.kart)} y regido por ${d.gezegen}. El Sol lo recorre ${d.aralik}. Su carta del signo es ${d.major} y la del elemento, ${carta(d.as)}.`,
+      `El ${d.dekan} de ${d.burc}, del grado ${d.bas} al ${d.bit}, está representado por ${carta(d.kart)} y regido por ${d.gezegen}. El Sol lo recorre ${d.aralik}. Su carta del signo es ${carta(d.major)} y la del elemento, ${carta(d.as)}.`,
     asBaslik: (as) => `La carta del elemento: ${as}`,
     dekanlarBaslik: (burc) => `Los tres decanatos de ${burc}`,
     digerDekanlar: (burc) => `Los otros decanatos de ${burc}`,
@@ -60,7 +60,7 @@ export const SAYFA_ES: BurcTarotMetinPaketi = {
   sssBurc: (b) => [
     {
       s: `¿Cuál es la carta del tarot de ${b.burc}?`,
-      c: `La carta del tarot de ${b.burc} es ${b.major} (${b.no}). En la tradición de la Aurora Dorada, cada signo se asocia con un arcano mayor que encierra su tema central.`,
+      c: `La carta del tarot de ${b.burc} es ${carta(b.major)} (${b.no}). En la tradición de la Aurora Dorada, cada signo se asocia con un arcano mayor que encierra su tema central.`,
     },
     {
       s: `¿Qué cartas corresponden a los decanatos de ${b.burc}?`,
@@ -82,7 +82,7 @@ export const SAYFA_ES: BurcTarotMetinPaketi = {
     },
     {
       s: '¿Qué otras cartas acompañan a quien nace en este decanato?',
-      c: `Además de la carta del decanato, la carta del signo, ${d.major}, y la del elemento, ${carta(d.as)}, acompañan a todos los nacidos en este decanato. Leídas juntas, las tres dan un retrato más completo.`,
+      c: `Además de la carta del decanato, la carta del signo, ${carta(d.major)}, y la del elemento, ${carta(d.as)}, acompañan a todos los nacidos en este decanato. Leídas juntas, las tres dan un retrato más completo.`,
     },
   ],
 };

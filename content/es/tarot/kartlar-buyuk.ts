@@ -362,7 +362,7 @@ export const TAROT_KARTLARI_ES_BUYUK: readonly TarotKartKaydi[] = [
     arkana: 'buyuk',
     gorselAd: 'Kule',
     trSlug: 'kule',
-    anahtarKelimeler: ['cambio repentino', 'derrumbe', 'despertar', 'la verdad sale a la luz', 'sacudida', 'liberación'],
+    anahtarKelimeler: ['cambio repentino', 'derrumbe', 'despertar', 'verdad revelada', 'sacudida', 'liberación'],
     tersAnahtarKelimeler: ['crisis aplazada', 'miedo al cambio', 'sacudida interior', 'salvarse por poco'],
     ozet: 'La Torre es la carta de una sacudida repentina y de la verdad que sale a la luz de golpe. Habla de que se derrumba lo construido sobre cimientos podridos, pero ese derrumbe te libera.',
     gorsel: 'Un rayo cae sobre una torre alta levantada en lo alto de un cerro rocoso, y la corona que la remata sale despedida por el aire. De las ventanas suben llamas y dos personas caen de cabeza al vacío. La corona simboliza la caída de la falsa seguridad y del orgullo, y el rayo, la iluminación que llega de repente. Las pequeñas llamas esparcidas por el aire muestran que, incluso en medio del derrumbe, arden chispas de una conciencia nueva.',

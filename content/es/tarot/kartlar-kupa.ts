@@ -172,7 +172,7 @@ export const TAROT_KARTLARI_ES_KUPA: readonly TarotKartKaydi[] = [
     takim: 'Kupa',
     gorselAd: '8 - Kupa',
     trSlug: 'kupa-8',
-    anahtarKelimeler: ['dejar atrás', 'búsqueda', 'viaje en busca de sentido', 'despedida', 'llamada interior', 'partida valiente'],
+    anahtarKelimeler: ['dejar atrás', 'búsqueda', 'viaje del alma', 'despedida', 'llamada interior', 'partida valiente'],
     tersAnahtarKelimeler: ['miedo a irse', 'huida sin rumbo', 'indecisión', 'despedida a medias'],
     ozet: 'El Ocho de Copas es la carta en la que dejas atrás lo que ya no te llena y sales en busca de un sentido más hondo. Habla de una despedida difícil pero valiente y de una búsqueda interior.',
     gorsel: 'Una figura con capa roja y un bastón en la mano deja atrás ocho copas bien colocadas y camina hacia unas montañas oscuras. En el cielo se ven a la vez la luna creciente y la luna llena. Las copas ordenadas simbolizan una vida trabajada pero incompleta; el bastón, el viaje, y la luna, la guía de la intuición, la llamada de la voz interior y un ciclo que se cierra para abrir otro. El hueco entre las copas recuerda la pieza que le falta a la vida.',

@@ -18,7 +18,6 @@ import { odemeDugmeMetni, odemeOnayUyarisi } from '../../../content/yasal/yasal'
 import { rm } from '../dil';
 import { getRaporUrunleri } from '../../../platform/api/rapor/istemci';
 import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
-import { RaporHead } from '../RaporHead';
 import { fiyatDegistiMetni } from '../satin-al/fiyatMetni';
 import { boslariDoldur } from '../satin-al/kurallar';
 import { UrunKarti } from '../UrunKarti';
@@ -93,12 +92,10 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
   };
 
   const satistakiler = (urunler ?? []).filter((u) => u.hazir);
-  const head = <RaporHead yol="/paketler" baslik="Paket seç | Zirnova" noindex />;
 
   if (satistakiler.length) {
     return (
       <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
-        {head}
         <View style={{ width: '100%', maxWidth: 1040, alignSelf: 'center', gap: 14 }}>
           <Text style={[ps.ust, { color: colors.gold }]}>PAKET SEÇ</Text>
           <Text role="heading" aria-level={1} style={[ps.h1, { color: colors.text }]}>
@@ -135,7 +132,6 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
   if (!paketler || urunler === null) {
     return (
       <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
-        {head}
         <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 }}>
           {baslik}
           <View style={{ alignItems: 'center', paddingVertical: 20 }}>
@@ -212,7 +208,6 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
 
   return (
     <PageShell testID="zv-paketler" contentStyle={ps.sayfa}>
-      {head}
       <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 }}>
         {baslik}
         <View role="radiogroup" aria-label="Paket seç" style={ps.izgara}>

@@ -16,7 +16,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of someone else crying",
-      anlam: "Seeing someone else cry can mean that this person needs you, or that you carry a worry about them. At times it also shows that you are seeing your own feelings on another person's face. If you comforted them, your power to give care is growing. This week, remember to call the person who came to mind and ask how they are."
+      anlam: "Seeing someone else cry can mean that this person needs you, or that you carry a worry about them. At times it also shows that you are seeing your own feelings on another person’s face. If you comforted them, your power to give care is growing. This week, remember to call the person who came to mind and ask how they are."
     },
     {
       durum: "Dreaming of crying for the dead",

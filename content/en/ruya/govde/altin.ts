@@ -3,7 +3,7 @@ import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
   genel: "For centuries gold has stood for worth, permanence and security, and its shine speaks both of wealth and of dazzling desires. If gold glittered in your dream, the value you place on yourself, a need for material security or a gain you are hoping for may be on your mind. Finding gold tells of an unexpected opportunity about to knock on your door. Wearing gold shows your standing rising, or a time when you feel precious. Losing gold may recall a fear of losing something or someone you treasure. Fake or tarnished gold warns you to be wary of an offer that looks bright but is hollow inside. Who the gold came from and how it made you feel decide the reading. What do you truly find valuable in your life at the moment?",
-  geleneksel: "In the Islamic tradition of dream interpretation, gold is mostly read for men as trouble, loss or envy, and for women as adornment, joy and a blessed marriage. Some interpreters take finding gold as a loss of property, while others see it as unexpected provision. Wearing a gold bracelet is read as happiness for a woman and as a burden or duty for a man. In some readings melting gold is linked to an unkind word spreading. Interpreters base their reading of gold on the dreamer's own circumstances.",
+  geleneksel: "In the Islamic tradition of dream interpretation, gold is mostly read for men as trouble, loss or envy, and for women as adornment, joy and a blessed marriage. Some interpreters take finding gold as a loss of property, while others see it as unexpected provision. Wearing a gold bracelet is read as happiness for a woman and as a burden or duty for a man. In some readings melting gold is linked to an unkind word spreading. Interpreters base their reading of gold on the dreamer’s own circumstances.",
   psikolojik: "Psychologically, gold symbolises self-worth, the precious qualities a person discovers in themselves and the wish to succeed. Jung read gold as the goal of alchemical transformation and of inner wholeness. Finding gold may tell of a talent you had not noticed in yourself. Losing it mirrors a worry about your self-confidence, and being dazzled by its shine may show you lean too much on the approval of others. The dream asks you to look for your worth within yourself rather than in outside praise.",
   durumlar: [
     {
@@ -23,7 +23,7 @@ export const GOVDE: RuyaGovde = {
       anlam: "A gold bracelet symbolises commitment, a promise given and a happy development in the family. Traditional readings take it as happiness for a woman, and receiving one as a gift as love. If the bracelet feels tight, a responsibility may be pressing on you. Think about how the promises you have made in your relationships make you feel."
     }
   ],
-  umut: "Gold loses nothing of its worth even when it is melted in the fire. Your worth does not shrink in life's trials either; it shines all the brighter. This dream reminds you that true wealth is the goodness and the gifts you carry inside. Today, write down three qualities you value in yourself.",
+  umut: "Gold loses nothing of its worth even when it is melted in the fire. Your worth does not shrink in life’s trials either; it shines all the brighter. This dream reminds you that true wealth is the goodness and the gifts you carry inside. Today, write down three qualities you value in yourself.",
   olumlama: "I know my own worth and meet the abundance in my life with gratitude and wisdom.",
   sss: [
     {

@@ -8,7 +8,7 @@ export const GOVDE: RuyaGovde = {
   durumlar: [
     {
       durum: "Dreaming of a bee sting",
-      anlam: "A bee stinging you is a small but thought-provoking warning: someone's words may upset you, or you may have acted too hastily in some matter. Traditional readings sometimes take the dream as gain. If the pain was brief, the matter will pass just as quickly. Before you take hurtful words to heart, try to understand the intention behind them."
+      anlam: "A bee stinging you is a small but thought-provoking warning: someone’s words may upset you, or you may have acted too hastily in some matter. Traditional readings sometimes take the dream as gain. If the pain was brief, the matter will pass just as quickly. Before you take hurtful words to heart, try to understand the intention behind them."
     },
     {
       durum: "Dreaming of a beehive",

@@ -12,7 +12,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of picking out lice",
-      anlam: "Picking out lice shows that you have begun to solve your problems patiently and that you will feel relief. Traditional readings take it as release from a debt or a trouble. Picking lice from someone else's hair shows that you will help that person. Finishing your small, half-done tasks will bring you the relief you have been waiting for."
+      anlam: "Picking out lice shows that you have begun to solve your problems patiently and that you will feel relief. Traditional readings take it as release from a debt or a trouble. Picking lice from someone else’s hair shows that you will help that person. Finishing your small, half-done tasks will bring you the relief you have been waiting for."
     },
     {
       durum: "Dreaming of killing lice",

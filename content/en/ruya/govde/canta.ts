@@ -3,7 +3,7 @@ import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
   genel: "A bag holds together what we carry, what we keep hidden and what we want to take along with us. If a bag appeared in your dream, the responsibilities on your shoulders, your secrets or the things you have saved up may be on your mind. A full, heavy bag reminds you that you are carrying too much and need to set some of it down. A new, stylish bag tells of investing in yourself and getting ready for a new role. Losing your bag shows a worry about your identity or your safety. Rummaging through a bag in search of something may mean you are trying to find a lost feeling or a goal you had forgotten. An empty bag symbolises making room for new beginnings. What are you carrying in your bag these days, and which of those things would you like to put down?",
-  geleneksel: "In the dream books read in Anatolia and in the Islamic tradition of interpretation, a bag is mostly read as a person's secrets, their property and what has been entrusted to them. A full bag points to gain and savings, and an empty one to a need. A bag being stolen or lost is read as a secret coming out. Some interpreters take receiving a bag from someone as a trust or a responsibility. Interpreters count what is inside the bag as the key to the reading.",
+  geleneksel: "In the dream books read in Anatolia and in the Islamic tradition of interpretation, a bag is mostly read as a person’s secrets, their property and what has been entrusted to them. A full bag points to gain and savings, and an empty one to a need. A bag being stolen or lost is read as a secret coming out. Some interpreters take receiving a bag from someone as a trust or a responsibility. Interpreters count what is inside the bag as the key to the reading.",
   psikolojik: "Psychologically, a bag symbolises identity, personal space and the emotional loads a person carries. A heavy bag may mirror having taken on too much and feeling worn out. Losing your bag speaks of your sense of control or safety being shaken. Sorting out your bag shows a wish to set clear priorities in your life. The dream asks you whether every load you carry is truly yours, or whether some of it belongs to others.",
   durumlar: [
     {
@@ -12,7 +12,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of a heavy bag",
-      anlam: "Carrying a heavy bag shows that the responsibilities on your shoulders are tiring you and that you need to put some of them down. You do not have to carry everyone's load by yourself. Setting the bag on the ground shows you are ready to feel relief. Today, try handing over a task or asking for help."
+      anlam: "Carrying a heavy bag shows that the responsibilities on your shoulders are tiring you and that you need to put some of them down. You do not have to carry everyone’s load by yourself. Setting the bag on the ground shows you are ready to feel relief. Today, try handing over a task or asking for help."
     },
     {
       durum: "Dreaming of buying a new bag",

@@ -2,8 +2,8 @@
 import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
-  genel: "Dreams of being naked may leave you embarrassed on waking, yet they are among the most common and most meaningful dreams. If you dreamed that you were naked, there may be an area of your life where you feel exposed, unprepared or open to judgement. Being naked in a crowd speaks of your anxiety about others seeing you as you really are. Nakedness nobody notices reminds you that your fears are smaller than you think. Being naked at ease and without shame shows a wish to drop your masks and accept yourself as you are. Trying to cover yourself can mean you want to protect a secret or a fragile side of you. It is very common to have this dream when starting a new job, a relationship or a new setting. Are you thinking too much these days about how you look in someone's eyes?",
-  geleneksel: "In the Islamic tradition of dream interpretation, nakedness is mostly read as a secret coming to light or the dreamer's veil being drawn aside. Being naked among people and feeling ashamed is taken as a fear of disgrace or as gossip. Nakedness no one sees is read as release from hardship. Some interpreters read a righteous person seen naked as being freed from worldly burdens. Interpreters place the feeling of shame at the centre of the reading.",
+  genel: "Dreams of being naked may leave you embarrassed on waking, yet they are among the most common and most meaningful dreams. If you dreamed that you were naked, there may be an area of your life where you feel exposed, unprepared or open to judgement. Being naked in a crowd speaks of your anxiety about others seeing you as you really are. Nakedness nobody notices reminds you that your fears are smaller than you think. Being naked at ease and without shame shows a wish to drop your masks and accept yourself as you are. Trying to cover yourself can mean you want to protect a secret or a fragile side of you. It is very common to have this dream when starting a new job, a relationship or a new setting. Are you thinking too much these days about how you look in someone’s eyes?",
+  geleneksel: "In the Islamic tradition of dream interpretation, nakedness is mostly read as a secret coming to light or the dreamer’s veil being drawn aside. Being naked among people and feeling ashamed is taken as a fear of disgrace or as gossip. Nakedness no one sees is read as release from hardship. Some interpreters read a righteous person seen naked as being freed from worldly burdens. Interpreters place the feeling of shame at the centre of the reading.",
   psikolojik: "Psychologically, the naked dream mirrors the tension between vulnerability, the fear of judgement and the wish to be authentic. Freud linked these dreams to a longing for the shameless ease of early childhood. Modern readings tie them to the anxiety felt before a new role, an exam or a presentation. Nobody noticing your nakedness in the dream shows that the worry is an inner one. The dream asks you to see yourself through your own eyes rather than through the eyes of others.",
   durumlar: [
     {
@@ -12,7 +12,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of being naked unashamed",
-      anlam: "Being naked without feeling ashamed tells you that you accept yourself as you are and are ready to drop your masks. This dream is a sign of inner freedom. It shows that you need other people's approval less than before. In this period, do not hold back from sharing your true thoughts with courage."
+      anlam: "Being naked without feeling ashamed tells you that you accept yourself as you are and are ready to drop your masks. This dream is a sign of inner freedom. It shows that you need other people’s approval less than before. In this period, do not hold back from sharing your true thoughts with courage."
     },
     {
       durum: "Dreaming of trying to cover up",
@@ -23,7 +23,7 @@ export const GOVDE: RuyaGovde = {
       anlam: "Seeing someone naked tells you that you are about to notice their true face, their intentions or their fragile side. Sometimes it also shows that a secret about them will come to light. This dream asks you to look at people with deeper understanding. Try meeting that person with kindness instead of judgement."
     }
   ],
-  umut: "No mask is as beautiful as a person's true face. When you are not afraid to be seen as you are, you will more easily recognise the people who truly love you. This dream reminds you that your vulnerability is in fact a strength. Today, find the courage to say honestly how you feel about something.",
+  umut: "No mask is as beautiful as a person’s true face. When you are not afraid to be seen as you are, you will more easily recognise the people who truly love you. This dream reminds you that your vulnerability is in fact a strength. Today, find the courage to say honestly how you feel about something.",
   olumlama: "I accept myself just as I am and carry my vulnerability as a quiet and honest strength.",
   sss: [
     {

@@ -4,7 +4,7 @@ import type { RuyaGovde } from '../../../ruya/tipler';
 export const GOVDE: RuyaGovde = {
   genel: "A child is a symbol of curiosity, play, innocence and a future not yet shaped. If you saw a child in your dream, you might think that your inner child wants to be heard and that you need to make room again for your joy and curiosity. A child laughing and playing tells you that the days ahead will be easy and full of hope. A child crying or left alone reminds you of a need you have neglected, perhaps a hurt left over from childhood. Seeing yourself as a child can show a wish to step back from your responsibilities for a while and be looked after. Guiding or caring for a child speaks of your tenderness and of your power to grow new work. The child in the dream often stands for a project just beginning in your life. What did that child remind you of in yourself?",
   geleneksel: "In the Islamic tradition of dream interpretation, a child is mostly read as new work, joy and at times a responsibility. A child with a lovely face who is cheerful points to good news and relief, while a crying child is taken as a small trouble. Carrying a child in the arms is read as a task to be shouldered or something held in trust for another. A girl is read as blessing, and a boy by some interpreters as worldly busyness.",
-  psikolojik: "Psychologically, the child stands for the child within you, meaning spontaneity, creativity and vulnerability. Jung's child archetype describes a potential that faces the future and the power of renewal. A crying child can point to an old emotional wound that is waiting for care. A child at play mirrors a need to bring more joy and lightness into your life. The dream asks you to listen to the child inside you with patience and tenderness.",
+  psikolojik: "Psychologically, the child stands for the child within you, meaning spontaneity, creativity and vulnerability. Jung’s child archetype describes a potential that faces the future and the power of renewal. A crying child can point to an old emotional wound that is waiting for care. A child at play mirrors a need to bring more joy and lightness into your life. The dream asks you to listen to the child inside you with patience and tenderness.",
   durumlar: [
     {
       durum: "Dreaming of playing with a child",
@@ -23,7 +23,7 @@ export const GOVDE: RuyaGovde = {
       anlam: "Searching for a lost child tells you that you are looking for a project, a dream or a side of yourself that you have neglected. If you found the child, you will win back what you lost. This dream is an invitation to review your priorities. Recall a dream you left half finished, and take one small step towards it."
     }
   ],
-  umut: "A child's laughter brightens even the most tired heart. That joy and curiosity still live inside you; they are only waiting for a little room. This dream reminds you that you can look at life as a kind of play again. Today, open your heart to one small thing that makes you smile.",
+  umut: "A child’s laughter brightens even the most tired heart. That joy and curiosity still live inside you; they are only waiting for a little room. This dream reminds you that you can look at life as a kind of play again. Today, open your heart to one small thing that makes you smile.",
   olumlama: "I listen with tenderness to the child inside me and look at life with curiosity and joy.",
   sss: [
     {

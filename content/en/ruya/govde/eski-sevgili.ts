@@ -27,7 +27,7 @@ export const GOVDE: RuyaGovde = {
   olumlama: "I send my past off with love and open my heart to new and beautiful beginnings ahead of me.",
   sss: [
     {
-      s: "Does dreaming of an ex mean they'll return?",
+      s: "Does dreaming of an ex mean they’ll return?",
       c: "In most cases, no. This dream speaks less of a return than of old feelings being worked through and of a matter left unclosed."
     },
     {

@@ -2,7 +2,7 @@
 import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
-  genel: "Blood carries the body's vitality and is a symbol of life energy and strong emotions. If you saw blood in your dream, an intense feeling, a passion or a weariness inside you may want to be heard. Blood flowing from a wound can speak of an event that hurt you or of a relationship that drains your energy. Blood that stops shows that healing has begun and you are gathering yourself again, while seeing someone else's blood mirrors a worry about that person or a tension between you. A nosebleed can remind you that stress you have stored up is finding its way out. Folk readings, surprisingly, also take blood as a sign of gain or of release from a trouble. Your feeling decides the reading: fear tells of a warning, relief of a cleansing. What has been draining your energy the most lately?",
+  genel: "Blood carries the body’s vitality and is a symbol of life energy and strong emotions. If you saw blood in your dream, an intense feeling, a passion or a weariness inside you may want to be heard. Blood flowing from a wound can speak of an event that hurt you or of a relationship that drains your energy. Blood that stops shows that healing has begun and you are gathering yourself again, while seeing someone else’s blood mirrors a worry about that person or a tension between you. A nosebleed can remind you that stress you have stored up is finding its way out. Folk readings, surprisingly, also take blood as a sign of gain or of release from a trouble. Your feeling decides the reading: fear tells of a warning, relief of a cleansing. What has been draining your energy the most lately?",
   geleneksel: "In the Islamic tradition of dream interpretation, blood is mostly read as unlawful wealth, sin or a lie, and blood staining the clothes is taken as an unjust slander aimed at the dreamer. Blood drawn from the body, or having blood let, is read as release from a trouble and the easing of a load. Blood spilled on the ground is taken by some interpreters as a debt being paid. The reading changes with whose blood it is and how it flows.",
   psikolojik: "Psychologically, blood is a symbol of life force, passion and emotional wounds. A dream full of blood can show that an anger held down, or a pain carried for a long time, is coming to the surface. Seeing your own blood can point to an area where you give too much and wear yourself out. Blood that stops is a sign that emotional healing has begun. The dream asks you to notice what you spend your energy on and to protect yourself with care.",
   durumlar: [
@@ -31,8 +31,8 @@ export const GOVDE: RuyaGovde = {
       c: "It is not always so. Blood speaks of strong emotions, folk readings link it with gain, and blood that stops is read as healing."
     },
     {
-      s: "What does seeing another person's blood mean?",
-      c: "Seeing someone else's blood speaks of a worry about that person, or of a tension between you. It is also a sign of your wish to support them."
+      s: "What does seeing another person’s blood mean?",
+      c: "Seeing someone else’s blood speaks of a worry about that person, or of a tension between you. It is also a sign of your wish to support them."
     }
   ],
   cevaplar: [
@@ -42,7 +42,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       s: "What does seeing blood in a dream mean psychologically?",
-      c: "Psychologically, seeing blood in a dream speaks of your life energy, of strong emotions and at times of an emotional wound coming to the surface. Seeing your own blood can point to an area where you give too much and wear yourself out, or to a relationship quietly draining your energy. Someone else's blood mirrors a worry you feel about that person, or a tension between you that has been held down. Blood that stops and a wound that closes are signs that emotional healing has begun. It is also common for bloody dreams to grow more frequent in times of intense anger or passion. This reading is symbolic and not a diagnosis; if such dreams keep returning and disturb your sleep, talking to a professional can help. Ask yourself what has been draining your energy the most lately. As you learn to protect yourself, you will feel your life force coming back to you, a little more each day."
+      c: "Psychologically, seeing blood in a dream speaks of your life energy, of strong emotions and at times of an emotional wound coming to the surface. Seeing your own blood can point to an area where you give too much and wear yourself out, or to a relationship quietly draining your energy. Someone else’s blood mirrors a worry you feel about that person, or a tension between you that has been held down. Blood that stops and a wound that closes are signs that emotional healing has begun. It is also common for bloody dreams to grow more frequent in times of intense anger or passion. This reading is symbolic and not a diagnosis; if such dreams keep returning and disturb your sleep, talking to a professional can help. Ask yourself what has been draining your energy the most lately. As you learn to protect yourself, you will feel your life force coming back to you, a little more each day."
     }
   ]
 };

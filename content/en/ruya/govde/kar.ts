@@ -2,9 +2,9 @@
 import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
-  genel: "Snow is one of nature's small wonders: it covers the world in white, softens every sound and turns everything into a clean page. If snow appeared in your dream, you may be preparing for a new beginning, a cleansing or a quiet season of rest. Snow falling in thick flakes speaks of abundance and peace of heart. A clean white blanket of snow shows a wish to erase the traces of the past and start afresh. A blizzard or snow that blocks the road may remind you to wait a while and not to rush. Walking through snow means moving forward with patience, and building a snowman tells of the joy of your inner child. Melting snow is a sign that a frozen situation is beginning to thaw. Did the snow in your dream bring you peace, or a chill?",
+  genel: "Snow is one of nature’s small wonders: it covers the world in white, softens every sound and turns everything into a clean page. If snow appeared in your dream, you may be preparing for a new beginning, a cleansing or a quiet season of rest. Snow falling in thick flakes speaks of abundance and peace of heart. A clean white blanket of snow shows a wish to erase the traces of the past and start afresh. A blizzard or snow that blocks the road may remind you to wait a while and not to rush. Walking through snow means moving forward with patience, and building a snowman tells of the joy of your inner child. Melting snow is a sign that a frozen situation is beginning to thaw. Did the snow in your dream bring you peace, or a chill?",
   geleneksel: "In the Islamic tradition of dream interpretation, snow falling in its season is mostly read as blessing, plenty and troubles taking their leave. Eating or gathering snow is taken as lawful provision and relief. Snow out of season, or snow that does damage, is linked to hardship, illness or affairs coming to a standstill. Some interpreters read melting snow as a sorrow passing. On the whole, the tradition looks on snow with favour.",
-  psikolojik: "Psychologically, snow symbolises purity and starting over, and at times feelings that have frozen without being expressed. A snow-covered landscape can mirror the mind's need for stillness and silence. Feeling cold in the snow speaks of emotional distance or a sense of loneliness. Melting snow shows those feelings starting to loosen. The dream invites you to open a quiet space of rest for yourself and to get ready for the new page.",
+  psikolojik: "Psychologically, snow symbolises purity and starting over, and at times feelings that have frozen without being expressed. A snow-covered landscape can mirror the mind’s need for stillness and silence. Feeling cold in the snow speaks of emotional distance or a sense of loneliness. Melting snow shows those feelings starting to loosen. The dream invites you to open a quiet space of rest for yourself and to get ready for the new page.",
   durumlar: [
     {
       durum: "Dreaming of falling snow",
@@ -20,7 +20,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of a snowball fight",
-      anlam: "Throwing snowballs speaks of your inner child's delight, happy moments shared with loved ones and a lighter heart. The dream reminds you to let more play and laughter into your life. The people you played with point to those you feel close to. Make a plan this week that will let you laugh together with the people you love."
+      anlam: "Throwing snowballs speaks of your inner child’s delight, happy moments shared with loved ones and a lighter heart. The dream reminds you to let more play and laughter into your life. The people you played with point to those you feel close to. Make a plan this week that will let you laugh together with the people you love."
     }
   ],
   umut: "Snow shelters the soil all winter long and, come spring, turns into water that feeds it. Your own quiet, still-seeming seasons are also a preparation for new growth. This dream reminds you that a clean page belongs to you. Today, write down on a sheet of paper one thing you would like to begin again.",

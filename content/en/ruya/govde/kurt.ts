@@ -3,8 +3,8 @@ import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
   genel: "The wolf is both feared and respected in old memory; it can walk alone, yet it stays loyal to its pack. If you saw a wolf in your dream, you may be told to be careful around someone whose intentions are unclear, or to trust your own instincts more. A wolf that attacks you points to a rival waiting for a chance, or to a relationship that wears you down. A calm wolf watching from a distance tells of sharpening intuition and of reading the road ahead correctly. Wolves in a pack remind you of the power of solidarity and of acting together. Howling can point to a feeling of loneliness inside you, or to a need to be heard. Your feeling in the dream is the key: fear brings out the warning, while admiration brings out the wild and free spirit within you. What are your instincts whispering to you these days?",
-  geleneksel: "In the Islamic tradition of dream interpretation, the wolf is mostly read as a cruel, deceitful enemy who waits for an opening. A wolf's attack points to harm from that person, while killing a wolf is read as victory over the enemy. In readings drawn from the story of the Prophet Joseph, the wolf is also linked with being blamed unjustly. Seeing a tame wolf is taken as a person who repents and mends their ways. Interpreters read coming to no harm from a wolf as good.",
-  psikolojik: "Psychologically, the wolf is a symbol of instinct, independence and the wild side you hold down. In terms of Jung's idea of the shadow, the wolf can stand for strong feelings you find hard to accept. Running from a wolf shows you shying away from facing those feelings, while walking beside one tells of making peace with them. A lone wolf shows a wish to go your own way. The dream asks you to listen to your instincts without judging them.",
+  geleneksel: "In the Islamic tradition of dream interpretation, the wolf is mostly read as a cruel, deceitful enemy who waits for an opening. A wolf’s attack points to harm from that person, while killing a wolf is read as victory over the enemy. In readings drawn from the story of the Prophet Joseph, the wolf is also linked with being blamed unjustly. Seeing a tame wolf is taken as a person who repents and mends their ways. Interpreters read coming to no harm from a wolf as good.",
+  psikolojik: "Psychologically, the wolf is a symbol of instinct, independence and the wild side you hold down. In terms of Jung’s idea of the shadow, the wolf can stand for strong feelings you find hard to accept. Running from a wolf shows you shying away from facing those feelings, while walking beside one tells of making peace with them. A lone wolf shows a wish to go your own way. The dream asks you to listen to your instincts without judging them.",
   durumlar: [
     {
       durum: "Dreaming of a wolf attack",
@@ -32,7 +32,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       s: "What does hearing a wolf howl mean?",
-      c: "A wolf's howl speaks of a feeling that wants to be heard, or of news on its way. It is a call to look kindly on the loneliness inside you."
+      c: "A wolf’s howl speaks of a feeling that wants to be heard, or of news on its way. It is a call to look kindly on the loneliness inside you."
     }
   ]
 };

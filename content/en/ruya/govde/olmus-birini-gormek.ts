@@ -12,7 +12,7 @@ export const GOVDE: RuyaGovde = {
     },
     {
       durum: "Dreaming of your late father",
-      anlam: "Seeing your father who has passed away stands for a search for support, direction and security. It can tell you that you need his point of view before a decision. In traditional readings, a father who looks at peace is a sign that your affairs will fall into place. Remember a value he taught you and give it a place in today's decision."
+      anlam: "Seeing your father who has passed away stands for a search for support, direction and security. It can tell you that you need his point of view before a decision. In traditional readings, a father who looks at peace is a sign that your affairs will fall into place. Remember a value he taught you and give it a place in today’s decision."
     },
     {
       durum: "Dreaming of talking to the dead",

@@ -3,7 +3,7 @@ import type { RuyaGovde } from '../../../ruya/tipler';
 
 export const GOVDE: RuyaGovde = {
   genel: "Hair carries the traces of identity, strength and time, and cutting it often speaks of a wish to leave something behind. If you dreamed of cutting your hair, you may be getting ready to close a chapter of your life and to clear away old habits or thoughts that tire you. Hair cut willingly and with pleasure points to a new look, a new job or a fresh start. Hair cut against your will reminds you of a situation in which you lost control, or of a right you feel was taken from you. Cutting it very short speaks of a deep change, while trimming the ends tells of a small but necessary adjustment. The feeling that stays with you afterwards matters: relief shows a cleansing, regret a decision made in haste. What would you like to cut out of your life these days?",
-  geleneksel: "In the Islamic tradition of dream interpretation, hair is read as the dreamer's wealth, lifespan and standing. Cutting or shortening the hair in the season of Hajj and Umrah is taken by interpreters as release from debt and as safety. At other times, hair being cut is read in some accounts as a loss of wealth and in others as worries departing. A woman seeing herself cut her hair is taken as entering a new stage of life. Interpreters place the dreamer's contentment in the dream at the centre of the reading.",
+  geleneksel: "In the Islamic tradition of dream interpretation, hair is read as the dreamer’s wealth, lifespan and standing. Cutting or shortening the hair in the season of Hajj and Umrah is taken by interpreters as release from debt and as safety. At other times, hair being cut is read in some accounts as a loss of wealth and in others as worries departing. A woman seeing herself cut her hair is taken as entering a new stage of life. Interpreters place the dreamer’s contentment in the dream at the centre of the reading.",
   psikolojik: "Psychologically, cutting hair is a symbol of renewal in identity and of a wish to take back control. In waking life too, people often change their hair after big changes, and the dream mirrors that inner preparation. Cutting your own hair tells of wanting to set the direction of your life yourself. Someone else cutting your hair can show that your boundaries are being pushed in a relationship. The dream asks you to choose change consciously and of your own free will.",
   durumlar: [
     {
@@ -11,12 +11,12 @@ export const GOVDE: RuyaGovde = {
       anlam: "Having your hair cut very short shows that you are ready for a deep change in your life and are leaving an old identity behind. This dream is most often a sign of relief and courage. If you were pleased with it, your decision was the right one. Try beginning, with one small step, a change you have put off for a long time."
     },
     {
-      durum: "Dreaming of cutting someone's hair",
-      anlam: "Cutting someone's hair tells you that you have a say in that person's life, or that you will help them through a change. Sometimes it reminds you that you are meddling too much in other people's decisions. If the person is pleased, your support will do them good. While you help, remember to respect the choices they make for themselves."
+      durum: "Dreaming of cutting someone’s hair",
+      anlam: "Cutting someone’s hair tells you that you have a say in that person’s life, or that you will help them through a change. Sometimes it reminds you that you are meddling too much in other people’s decisions. If the person is pleased, your support will do them good. While you help, remember to respect the choices they make for themselves."
     },
     {
       durum: "Dreaming of a forced haircut",
-      anlam: "Having your hair cut against your will speaks of a right you feel was taken from you, or of a situation in which you lost control. You may feel that someone's decisions affect you too much. This dream reminds you that the time has come to draw your boundaries again. Put what troubles you into calm but clear words."
+      anlam: "Having your hair cut against your will speaks of a right you feel was taken from you, or of a situation in which you lost control. You may feel that someone’s decisions affect you too much. This dream reminds you that the time has come to draw your boundaries again. Put what troubles you into calm but clear words."
     },
     {
       durum: "Dreaming of trimming the ends",

@@ -26,8 +26,8 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAnahtarKelimeler: [
       "fear of the unknown",
       "indecision",
-      "stuck in your comfort zone",
-      "a plan left half done"
+      "clinging to comfort",
+      "half-finished plans"
     ],
     ozet: "The Two of Wands is the card of someone who holds the world in one hand and gazes at the horizon. It stands between the safe and the unknown and calls you to plan your future with awareness.",
     gorsel: "On the card a man in a long robe stands on the battlements of a castle; in one hand he holds a small globe and in the other a wand, while a second wand is fixed to the wall. Before him stretch the sea, fields and distant mountains. The globe speaks of the size of the possibilities in his hands, the fixed wand of what he has gained so far, and his gaze towards the horizon of a thoughtful pause between going and staying. The rose and the lily on the wall are passion meeting pure intention.",
@@ -65,7 +65,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       tersAnahtar: "Reversed keywords: ",
       ask: "IN LOVE AND RELATIONSHIPS",
       kariyer: "IN CAREER AND MONEY",
-      tavsiye: "The card's advice for you",
+      tavsiye: "The card’s advice for you",
       evetHayir: "In a yes / no question: ",
       cek: "Draw your own card →",
       sss: "FREQUENTLY ASKED QUESTIONS",

@@ -27,7 +27,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "delays",
       "disappointment",
       "narrow vision",
-      "effort that does not pay off"
+      "unrewarded effort"
     ],
     ozet: "The Three of Wands is the card of the moment you begin to see the first fruits of the steps you have taken. Your ships have set sail, and the horizon promises you new opportunities.",
     gorsel: "On the card a man with his back to us stands on a hilltop among three wands and looks out over a golden sea. Sailing ships are making their way across the water. The man holds one wand in his hand and has planted the others in the ground. The ships symbolise work and hopes already sent on their way, the hill the ability to look far and wide from above, and the warm colours a ripening confidence. The man’s calm stance reminds you that waiting can be a strength too.",
@@ -65,7 +65,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       tersAnahtar: "Reversed keywords: ",
       ask: "IN LOVE AND RELATIONSHIPS",
       kariyer: "IN CAREER AND MONEY",
-      tavsiye: "The card's advice for you",
+      tavsiye: "The card’s advice for you",
       evetHayir: "In a yes / no question: ",
       cek: "Draw your own card →",
       sss: "FREQUENTLY ASKED QUESTIONS",

@@ -19,7 +19,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "completion",
       "wholeness",
       "achievement",
-      "the close of a cycle",
+      "a cycle closing",
       "journey",
       "harmony"
     ],
@@ -27,7 +27,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "unfinished business",
       "delay",
       "loose ends",
-      "a sense of something missing"
+      "sense of incompleteness"
     ],
     ozet: "The World is the card of completion and of a cycle that closes in success. It speaks of the wholeness and harmony reached at the end of a long journey, and of being ready for a new one.",
     gorsel: "A figure wrapped in a purple cloth dances in the middle of a great wreath woven from green leaves. The two wands in the figure’s hands symbolise balance and the harmony of opposites. In the four corners around the wreath are an angel, an eagle, a lion and a bull; the four elements and the fixed signs are gathered together as one whole. The endless circle of the wreath reminds you that an ending is also a new beginning.",
@@ -59,7 +59,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       tersAnahtar: "Reversed keywords: ",
       ask: "IN LOVE AND RELATIONSHIPS",
       kariyer: "IN CAREER AND MONEY",
-      tavsiye: "The card's advice for you",
+      tavsiye: "The card’s advice for you",
       evetHayir: "In a yes / no question: ",
       cek: "Draw your own card →",
       sss: "FREQUENTLY ASKED QUESTIONS",

@@ -27,7 +27,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "stuck in the past",
       "refusing to grow up",
       "escaping reality",
-      "letting go of the old"
+      "releasing the old"
     ],
     ozet: "The Six of Cups is the card of childhood innocence, sweet memories and love that reaches you from the past. Old friends, small gifts and heartfelt, simple feelings come to the fore.",
     gorsel: "In the picture a small child holds out a cup full of white flowers to a child even smaller. Around them stand six cups filled with flowers, and behind them an old village house and a watchman. The flowering cups stand for innocent love, the child offering a gift for giving without wanting anything back, and the old house and courtyard for childhood years when you felt safe and for the warmth of the past. Warm yellow tones speak of the peace and gladness kept inside memories.",
@@ -65,7 +65,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       tersAnahtar: "Reversed keywords: ",
       ask: "IN LOVE AND RELATIONSHIPS",
       kariyer: "IN CAREER AND MONEY",
-      tavsiye: "The card's advice for you",
+      tavsiye: "The card’s advice for you",
       evetHayir: "In a yes / no question: ",
       cek: "Draw your own card →",
       sss: "FREQUENTLY ASKED QUESTIONS",

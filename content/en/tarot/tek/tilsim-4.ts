@@ -65,7 +65,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       tersAnahtar: "Reversed keywords: ",
       ask: "IN LOVE AND RELATIONSHIPS",
       kariyer: "IN CAREER AND MONEY",
-      tavsiye: "The card's advice for you",
+      tavsiye: "The card’s advice for you",
       evetHayir: "In a yes / no question: ",
       cek: "Draw your own card →",
       sss: "FREQUENTLY ASKED QUESTIONS",

@@ -26,7 +26,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAnahtarKelimeler: [
       "miedo a lo desconocido",
       "indecisión",
-      "quedarse en la zona de confort",
+      "apego a la comodidad",
       "plan a medias"
     ],
     ozet: "El Dos de Bastos es la carta de quien sostiene el mundo en la mano y mira al horizonte. Está entre lo seguro y lo desconocido, y te invita a planear tu futuro con conciencia.",

@@ -23,7 +23,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "orilla nueva"
     ],
     tersAnahtarKelimeler: [
-      "pasado que no se queda atrás",
+      "pasado que persiste",
       "transición a medias",
       "resistencia",
       "peso del equipaje"

@@ -19,7 +19,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "cambio repentino",
       "derrumbe",
       "despertar",
-      "la verdad sale a la luz",
+      "verdad revelada",
       "sacudida",
       "liberación"
     ],

@@ -18,7 +18,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     anahtarKelimeler: [
       "dejar atrás",
       "búsqueda",
-      "viaje en busca de sentido",
+      "viaje del alma",
       "despedida",
       "llamada interior",
       "partida valiente"

@@ -27,7 +27,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "recuperación",
       "aceptar ayuda",
       "vuelta de la esperanza",
-      "fin de los días difíciles"
+      "fin de la penuria"
     ],
     ozet: "El Cinco de Oros es la carta de una etapa fría y difícil, de una carencia material o espiritual. La ayuda suele estar muy cerca; basta con que levantes la cabeza y mires hacia la luz.",
     gorsel: "En una noche de nieve, dos figuras pobres con la ropa rota pasan ante la ventana iluminada de una iglesia. Una cojea con muletas y la otra se cubre la cabeza con un chal. En la vidriera de arriba brillan cinco oros. La nieve y la ropa rota hablan de la estrechez material; la figura que cojea, de la preocupación por la salud, y la ventana iluminada, de que la ayuda y el refugio están muy cerca y solo esperan a que alguien los vea.",

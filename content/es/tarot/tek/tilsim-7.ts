@@ -25,7 +25,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     ],
     tersAnahtarKelimeler: [
       "impaciencia",
-      "sensación de esfuerzo en vano",
+      "esfuerzo en vano",
       "mala inversión",
       "espera sin fruto"
     ],

@@ -26,7 +26,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAnahtarKelimeler: [
       "medo do desconhecido",
       "indecisão",
-      "preso à zona de conforto",
+      "apego ao conforto",
       "plano pela metade"
     ],
     ozet: "O Dois de Paus é a carta de quem segura o mundo nas mãos e olha para o horizonte. Fica entre o que é seguro e o desconhecido e chama você a planejar o futuro com consciência.",

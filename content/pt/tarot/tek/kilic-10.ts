@@ -18,14 +18,14 @@ export const SAYFA: TarotKartSayfaKaydi = {
     anahtarKelimeler: [
       "ponto final",
       "fim doloroso",
-      "chegar ao fundo do poço",
+      "fundo do poço",
       "traição",
       "encerramento",
       "nova aurora"
     ],
     tersAnahtarKelimeler: [
       "recuperação",
-      "fim a que se resiste",
+      "resistência ao fim",
       "cura lenta",
       "drama que não acaba"
     ],

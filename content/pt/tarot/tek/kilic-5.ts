@@ -24,7 +24,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "derrota"
     ],
     tersAnahtarKelimeler: [
-      "vontade de fazer as pazes",
+      "desejo de reconciliação",
       "arrependimento",
       "recuar",
       "largar a velha briga"

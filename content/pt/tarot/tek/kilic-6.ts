@@ -24,7 +24,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "nova margem"
     ],
     tersAnahtarKelimeler: [
-      "passado que não fica para trás",
+      "passado que persiste",
       "transição pela metade",
       "resistência",
       "bagagem pesada"

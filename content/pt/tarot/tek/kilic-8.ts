@@ -20,7 +20,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
       "sensação de impotência",
       "gaiola feita por você",
       "medo",
-      "sensação de estar sem saída",
+      "beco sem saída",
       "papel de vítima"
     ],
     tersAnahtarKelimeler: [

@@ -26,7 +26,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAnahtarKelimeler: [
       "medo de partir",
       "fuga sem rumo",
-      "ficar em cima do muro",
+      "indecisão",
       "despedida pela metade"
     ],
     ozet: "O Oito de Copas é a carta em que você deixa para trás uma situação que já não satisfaz e sai atrás de um sentido mais profundo. Fala de uma despedida difícil, mas corajosa, e de uma busca interior.",

@@ -25,7 +25,7 @@ export const SAYFA: TarotKartSayfaKaydi = {
     ],
     tersAnahtarKelimeler: [
       "impaciência",
-      "sensação de esforço em vão",
+      "esforço em vão",
       "investimento errado",
       "espera sem retorno"
     ],
