@@ -46,9 +46,13 @@ test('a later choice replaces the same field of a line; other fields and lines s
   expect(bir).toEqual({ k1: { beden: 'M' } });
 });
 
+const gecersiz = { tur: 'gecersiz' };
 test.each([
   ['12,5', { tur: 'sayi', deger: 12.5 }], [' 40 ', { tur: 'sayi', deger: 40 }], ['', { tur: 'bos' }], ['  ', { tur: 'bos' }],
-  ['abc', { tur: 'gecersiz' }], ['1,2,3', { tur: 'gecersiz' }],
+  ['1500', { tur: 'sayi', deger: 1500 }], ['1500,50', { tur: 'sayi', deger: 1500.5 }], ['1.500,50', { tur: 'sayi', deger: 1500.5 }],
+  ['1000000', { tur: 'sayi', deger: 1_000_000 }],
+  ['abc', gecersiz], ['1,2,3', gecersiz], ['1.500', gecersiz], ['1,500', gecersiz], ['-50', gecersiz], ['1e3', gecersiz],
+  ['0x10', gecersiz], ['12.3456', gecersiz], ['0', gecersiz], ['1000000,01', gecersiz], ['99999999999999999999', gecersiz],
 ])('the top-up %j reads %p', (metin, okuma) => {
   expect(tutarOku(metin)).toEqual(okuma);
 });
