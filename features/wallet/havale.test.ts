@@ -8,9 +8,12 @@ import {
   talepHatasi,
   whatsappAdresi,
 } from './havale';
-import { tutarSayisi as talepTutari } from '../../platform/para/tutar';
+import { tutarSayisi } from '../../platform/para/tutar';
 import { aralikDisi, baslangicParasi, kartKutusuSec, SAGLAYICI_AYARI, saglayiciAdi, sunulanParalar, tahminiTl } from './kart-yukle';
 import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
+
+// the form states its own maximum, so the reader's is lifted and the form's line names it
+const talepTutari = (metin: string) => tutarSayisi(metin, Number.POSITIVE_INFINITY);
 
 describe('the transfer request amount', () => {
   test.each([
@@ -18,7 +21,9 @@ describe('the transfer request amount', () => {
     ['12,345', Number.NaN, 'gecerliTutar'],
     ['1.500', Number.NaN, 'gecerliTutar'],
     ['10.000', Number.NaN, 'gecerliTutar'],
-    ['1.000,50', Number.NaN, 'gecerliTutar'],
+    ['1,500', Number.NaN, 'gecerliTutar'],
+    ['1.000,50', 1000.5, null],
+    ['99999999999999999999', 1e20, 'enFazla'],
     ['12,5', 12.5, null],
     ['0', 0, 'gecerliTutar'],
     ['0.004', Number.NaN, 'gecerliTutar'],

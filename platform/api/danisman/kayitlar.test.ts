@@ -84,7 +84,8 @@ test.each([
   // thousands or decimals: refused, never guessed
   ['1.500', null],
   ['10.000', null],
-  ['1.500,5', null],
+  ['1.500,5', 1500.5],
+  ['1,500', null],
   ['12.500.000', null],
   ['0,004', null],
   ['1,234,5', null],
