@@ -6,7 +6,8 @@ const form = (ek: Partial<FormDurumu> = {}, girdiler: Partial<typeof ILK_GIRDILE
 });
 
 test.each([
-  ['12,5', 12.5], [' 7,5 ', 7.5], ['1.234,5', null], ['1,2,3', null], ['abc', null], ['', null], ['  ', null], ['0', 0], ['-3', -3],
+  ['12,5', 12.5], [' 7,5 ', 7.5], ['1.234,5', 1234.5], ['1.500', null], ['1,500', null], ['1,2,3', null], ['abc', null], ['', null], ['  ', null], ['0', 0], ['-3', null],
+  ['1e3', null], ['0x10', null], ['12.3456', null], ['99999999999999999999', null],
 ])('the field %j reads %p', (metin, sayi) => {
   expect(sayiOku(metin)).toBe(sayi);
 });

@@ -12,7 +12,9 @@ const renkler = [{ ad: 'Black', hex: '#000000' }, { ad: 'White', hex: '#ffffff' 
 
 describe('product readers', () => {
   it.each([
-    ['24,99', 24.99], [' 12.5 ', 12.5], ['', 0], ['abc', 0], ['1,5,3', 0], [null, 0],
+    ['24,99', 24.99], [' 12.5 ', 12.5], ['', 0], ['abc', 0], ['1,5,3', 0], [null, 0], ['1.234,50', 1234.5],
+    // never read as a smaller or another number
+    ['1.500', 0], ['1,500', 0], ['-50', 0], ['1e3', 0], ['0x10', 0], ['12.3456', 0], ['99999999999999999999', 0],
   ])('sayi(%p) = %p', (girdi, beklenen) => {
     expect(sayi(girdi)).toBe(beklenen);
   });
