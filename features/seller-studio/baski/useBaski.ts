@@ -23,8 +23,8 @@ import type {
 } from '../../../platform/api/tipler/studyo';
 import { onayIste } from '../../../platform/onay';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { duzeltmeEkle, duzeltmeVar, para, siparisAnahtari, tutarOku } from './hesap';
 import { useSeciciler } from './useSeciciler';

@@ -1,7 +1,7 @@
 // The order record as the order page reads it, and the small rules it shows it by.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { tutarAlani, tutarOku as paraOku } from '../../../platform/para/tutar';
-import { secenekMetniDil } from '../bicim';
+import { secenekMetniDil } from '../../../shell/magaza/bicim';
 
 export type SiparisKalemi = {
   gorsel?: string;
