@@ -3,6 +3,7 @@ import {
   aciklamaAnahtari, aliciAdresi, duzeltmeEkle, durumAnahtari, durumRengi, eksikMi, eksikTutar, kapsar, liraKarsiligi, para, tutarOku,
   ulkeUyarisi, yuklemeKodu,
 } from './hesap';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const kalem = { disKalemId: 'k1', tedarikciUrunId: 'u1', dosyaUrl: 'https://cdn.example/a.png', uyarilar: [] };
 const siparis = (ek: Partial<BaskiSiparisi> = {}): BaskiSiparisi => ({
@@ -87,4 +88,13 @@ test.each([
 test('the buyer address joins its non-empty parts', () => {
   expect(aliciAdresi({ ad: 'Jane Doe', satir1: '1 Main St', satir2: '', sehir: 'Austin', eyalet: 'TX', postaKodu: '78701', ulke: 'US' }))
     .toBe('Jane Doe · 1 Main St, Austin, TX, 78701, US');
+});
+
+describe('the top-up field by the shared amount table', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j is sent as nothing', (metin) => {
+    expect(tutarOku(metin).tur).not.toBe('sayi');
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, deger) => {
+    expect(tutarOku(metin)).toEqual({ tur: 'sayi', deger });
+  });
 });

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { MagazaSiparisTakip } from './MagazaSiparisTakip';
 import { tcMaskesi, tutarOku, type MagazaSiparisi } from './kurallar';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
@@ -78,21 +79,13 @@ const bas = (ad: RegExp) => fireEvent.click(screen.getByRole('button', { name: a
 
 describe('reading amounts and identity numbers', () => {
   test.each([
+    ...OKUNAN_TUTARLAR,
+    ...REDDEDILEN_TUTARLAR.map((m): [string, number] => [m, Number.NaN]),
     ['12,50', 12.5],
     ['12.5', 12.5],
     [' 1500 ', 1500],
-    ['1.234,50', 1234.5],
-    ['1500,50', 1500.5],
-    ['1.500', Number.NaN],
-    ['1,500', Number.NaN],
-    ['12.3456', Number.NaN],
-    ['-50', Number.NaN],
-    ['1e3', Number.NaN],
-    ['0x10', Number.NaN],
-    ['99999999999999999999', Number.NaN],
-    ['', Number.NaN],
     ['0', 0],
-  ])('%j reads as %s', (metin, sayi) => expect(tutarOku(metin)).toBe(sayi));
+  ])('the transfer notice amount %j reads as %s', (metin, sayi) => expect(tutarOku(metin)).toBe(sayi));
 
   test('the identity number shows its first three and last two digits', () => expect(tcMaskesi('12345678901')).toBe('123******01'));
 });
