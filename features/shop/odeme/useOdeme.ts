@@ -201,7 +201,8 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
     const email = String(siparis.musteri_email ?? talep.musteri.email);
     const yol = mp(`/siparis/${encodeURIComponent(no)}?e=${encodeURIComponent(email)}`);
     if (akis === 'tr') {
-      if (hesap && form.kaydet) await profiliKaydet(form, hesap);
+      // the order exists: saving the address for next time goes on without holding its page back
+      if (hesap && form.kaydet) void profiliKaydet(form, hesap);
       sepetTemizle();
       router.replace(yol as never);
       return;
