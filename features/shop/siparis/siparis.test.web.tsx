@@ -78,7 +78,7 @@ const ac = () => render(<MagazaSiparisTakip />);
 const bas = (ad: RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));
 
 describe('reading amounts and identity numbers', () => {
-  test.each([
+  test.each<readonly [string, number]>([
     ...OKUNAN_TUTARLAR,
     ...REDDEDILEN_TUTARLAR.map((m): [string, number] => [m, Number.NaN]),
     ['12,50', 12.5],
