@@ -143,7 +143,7 @@ test('only EUR available: its chip alone, chosen on load; the amount read is sho
 });
 
 test.each([
-  ['1.234,5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1,234', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['-20', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['', 'Çekmek istediğin tutarı yaz.'],

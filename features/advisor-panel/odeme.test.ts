@@ -1,4 +1,5 @@
 import { cekimKontrolu, ozetMetni, semaBul, sonCekimler, trGovdesi, ulkeSecenekleri, ydDurumOku, ydGovdesi } from './odeme';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../platform/testDestek/tutarGirdileri';
 
 test.each<[string, string | null]>([
   ['GB', 'gb'],
@@ -24,7 +25,9 @@ test.each([
   ['-5', { tur: 'bicim' }],
   ['+5', { tur: 'bicim' }],
   ['1,005', { tur: 'bicim' }],
-  ['1.234,5', { tur: 'bicim' }],
+  ['1,234', { tur: 'bicim' }],
+  ['1.234,5', { tur: 'fazla', sinir: 100 }],
+  ['99999999999999999999', { tur: 'fazla', sinir: 100 }],
   ['12 EUR', { tur: 'bicim' }],
   ['1e3', { tur: 'bicim' }],
   ['.', { tur: 'bicim' }],
@@ -99,4 +102,13 @@ test('recent withdrawals: foreign ones only, five at most, amounts without sign,
     ['$3.00', 'd_beklemede'],
   ]);
   expect(satirlar[0]?.tarih).toBe('3/4/2026');
+});
+
+describe('the withdrawal field by the shared amount table, with two million available', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j is not sent', (metin) => {
+    expect(cekimKontrolu(metin, 2_000_000, 20).tur).not.toBe('tamam');
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, tutar) => {
+    expect(cekimKontrolu(metin, 2_000_000, 20)).toEqual({ tur: 'tamam', tutar });
+  });
 });

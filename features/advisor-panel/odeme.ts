@@ -75,6 +75,8 @@ export type CekimKontrolu =
 export function cekimKontrolu(metin: string, kullanilabilir: number, altSinir: number): CekimKontrolu {
   const o = tutarOku(metin);
   if (o.tur === 'bicim') return { tur: 'bicim' };
+  // beyond what any field takes, so beyond what is available too
+  if (o.tur === 'fazla') return { tur: 'fazla', sinir: kullanilabilir };
   if (o.tur === 'bos' || o.tutar <= 0) return { tur: 'bos' };
   if (o.tutar > kullanilabilir) return { tur: 'fazla', sinir: kullanilabilir };
   if (o.tutar < altSinir) return { tur: 'az', sinir: altSinir };

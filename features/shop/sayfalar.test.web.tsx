@@ -185,6 +185,22 @@ describe('the product page', () => {
     expect(screen.getByTestId('sepet-dugmesi').textContent).toBe('🛒 Sepet (3)');
   });
 
+  test('emptying to add a necklace after the shop turned English empties nothing and adds nothing', async () => {
+    sepeteEkle({ ...ornekKalem(), saticiProfilId: 4, saticiAd: 'Ada' });
+    const yeni = saticili('s2', 5, 'Bora');
+    sun(tek(yeni));
+    const deger = (dil: DilKodu): MagazaDili => ({ dil, setDil: () => {}, toggleDil: () => {}, setDilAdresleri: adresler });
+    const adresler = () => {};
+    const { rerender } = render(<LocaleContext.Provider value={deger('tr')}><MagazaUrunSayfasi /></LocaleContext.Provider>);
+    await screen.findByRole('heading', {}, { timeout: 10_000 });
+    ekle();
+    await screen.findByTestId('farkli-satici');
+    rerender(<LocaleContext.Provider value={deger('en')}><MagazaUrunSayfasi /></LocaleContext.Provider>);
+    fireEvent.click(within(await screen.findByTestId('farkli-satici')).getByRole('button'));
+    await waitFor(() => expect(sepetOku().items.map((k) => k.urunId)).toEqual(['x']));
+    expect(screen.queryByTestId('urun-eklendi')).toBeNull();
+  });
+
   test('an automatic item has no quantity control and goes in as 1', async () => {
     await ac('tr', urun({ kategori: 'dijital', otomatik_teslim: { tur: 'rapor' } }));
     expect(screen.queryByLabelText('+1')).toBeNull();

@@ -27,7 +27,7 @@ test('on the phone: 12,5 moves 12.5, confirmed as ₺12,50, and a double tap sen
   expect(screen.getByText('₺62,50')).toBeTruthy();
 });
 
-test.each(['1.234,5', '0,004', '1.500'])('on the phone %p is refused', async (metin) => {
+test.each(['1,234', '0,004', '1.500'])('on the phone %p is refused', async (metin) => {
   const aktar = jest.fn();
   render(<CuzdanOzetKarti getir={async () => ozet()} aktar={aktar} dil="tr" />);
   fireEvent.changeText(await screen.findByLabelText('Tutar (₺)'), metin);

@@ -61,7 +61,7 @@ test.each([
   ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['12.345', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
-  ['1.234,5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1,234', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['0,004', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['-5', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['abc', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],

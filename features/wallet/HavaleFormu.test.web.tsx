@@ -45,7 +45,10 @@ const bas = (ad: string) => act(async () => void fireEvent.click(screen.getByRol
 const fast = () => fireEvent.click(screen.getByRole('radio', { name: /FAST ile anında havale/ }));
 
 test.each([
-  ['1.000,50', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1,500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['99999999999999999999', 'Tek seferde en fazla ₺1.000.000 yükleyebilirsin.'],
+  // read as typed, so the next check speaks
+  ['1.000,50', 'Lütfen bir ödeme yöntemi seç.'],
   ['0,004', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['', 'Lütfen geçerli bir tutar yaz (örneğin 250 ya da 250,50).'],

@@ -77,7 +77,8 @@ function HavaleSecenekleri({ dil, ayarlar, kartDurumu, saglayici, hesapAdi, yeni
       setHata(tutarBicimMetni(dil));
       return;
     }
-    const tutar = tutarSayisi(tutarMetni);
+    // the form states its own maximum and names it, so the reader's is lifted
+    const tutar = tutarSayisi(tutarMetni, Number.POSITIVE_INFINITY);
     const sorun = talepHatasi(tutar, yontem);
     if (sorun || !yontem) {
       setHata(t(sorun ?? 'yontemSec'));

@@ -66,7 +66,7 @@ test('an English page offered both starts in dollars with 25, shows the lira est
 
 test.each([
   ['20000,01', 'Tutar 50–20000 TRY arasında olmalı.'],
-  ['1.000,50', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
+  ['1,500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['1.500', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['10.000', 'Tutarı 1500 ya da 1500,50 biçiminde yaz.'],
   ['', 'Tutar 50–20000 TRY arasında olmalı.'],

@@ -8,9 +8,13 @@ import {
   talepHatasi,
   whatsappAdresi,
 } from './havale';
-import { tutarSayisi as talepTutari } from '../../platform/para/tutar';
+import { tutarSayisi } from '../../platform/para/tutar';
 import { aralikDisi, baslangicParasi, kartKutusuSec, SAGLAYICI_AYARI, saglayiciAdi, sunulanParalar, tahminiTl } from './kart-yukle';
 import type { BakiyeHareketi, OdemeAyarlari } from '../../platform/api/tipler/cuzdan';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../platform/testDestek/tutarGirdileri';
+
+// the form states its own maximum, so the reader's is lifted and the form's line names it
+const talepTutari = (metin: string) => tutarSayisi(metin, Number.POSITIVE_INFINITY);
 
 describe('the transfer request amount', () => {
   test.each([
@@ -18,7 +22,9 @@ describe('the transfer request amount', () => {
     ['12,345', Number.NaN, 'gecerliTutar'],
     ['1.500', Number.NaN, 'gecerliTutar'],
     ['10.000', Number.NaN, 'gecerliTutar'],
-    ['1.000,50', Number.NaN, 'gecerliTutar'],
+    ['1,500', Number.NaN, 'gecerliTutar'],
+    ['1.000,50', 1000.5, null],
+    ['99999999999999999999', 1e20, 'enFazla'],
     ['12,5', 12.5, null],
     ['0', 0, 'gecerliTutar'],
     ['0.004', Number.NaN, 'gecerliTutar'],
@@ -159,5 +165,16 @@ describe('the card box rules', () => {
     expect(saglayiciAdi({ aktif: true, ad: 'Shopier' })).toBe('Shopier');
     expect(saglayiciAdi({ aktif: true, ad: '' })).toBeNull();
     expect(saglayiciAdi({ aktif: false, ad: 'Shopier' })).toBeNull();
+  });
+});
+
+describe('the transfer request field by the shared amount table', () => {
+  // the form names its own maximum, so an amount above it is read and refused by the form's line
+  test.each(REDDEDILEN_TUTARLAR)('%j is not sent', (metin) => {
+    expect(talepHatasi(talepTutari(metin), 'fast')).not.toBeNull();
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, tutar) => {
+    expect(talepTutari(metin)).toBe(tutar);
+    expect(talepHatasi(tutar, 'fast')).toBeNull();
   });
 });

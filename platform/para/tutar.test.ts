@@ -1,4 +1,6 @@
-import { beklenenOdeme, kayittanTutar, tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku, tutarSayisi, tutarYaz } from './tutar';
+import {
+  beklenenOdeme, kayittanTutar, tlSayi, tlYaz, TUTAR_AZAMI, tutarAlani, tutarBicimMetni, tutarFazlaMetni, tutarOku, tutarRetMetni, tutarSayisi, tutarYaz,
+} from './tutar';
 
 describe('tutarOku', () => {
   test.each([
@@ -10,6 +12,11 @@ describe('tutarOku', () => {
     ['1500.05', 1500.05],
     [',5', 0.5],
     ['0', 0],
+    // grouped thousands with decimals after the other sign leave nothing to guess
+    ['1.500,50', 1500.5],
+    ['1,500.50', 1500.5],
+    ['12.345,5', 12345.5],
+    ['1.000.000,00', 1000000],
   ])('"%s" reads as %p', (metin, tutar) => {
     expect(tutarOku(metin)).toEqual({ tur: 'tutar', tutar });
   });
@@ -20,10 +27,14 @@ describe('tutarOku', () => {
     '10.000',
     '12.345',
     '1,500',
-    // two separators
-    '1.500,50',
-    '1,500.50',
+    // grouped thousands without decimals, or grouped wrongly
     '1.000.000',
+    '1,000,000',
+    '1.50,50',
+    '1500.000,50',
+    '1.500.50',
+    '1,500,50',
+    '1.500,505',
     // neither form
     '12,',
     '12.3456',
@@ -33,10 +44,23 @@ describe('tutarOku', () => {
     '12a',
     '₺100',
     '1e3',
+    '0x10',
+    '-50',
     'Infinity',
+    'NaN',
   ])('"%s" is refused', (metin) => {
     expect(tutarOku(metin)).toEqual({ tur: 'bicim' });
     expect(tutarSayisi(metin)).toBeNaN();
+  });
+
+  test.each([
+    ['1000000', undefined, { tur: 'tutar', tutar: 1_000_000 }],
+    ['1000000,01', undefined, { tur: 'fazla', azami: TUTAR_AZAMI }],
+    ['99999999999999999999', undefined, { tur: 'fazla', azami: TUTAR_AZAMI }],
+    ['5000', 5000, { tur: 'tutar', tutar: 5000 }],
+    ['5000,01', 5000, { tur: 'fazla', azami: 5000 }],
+  ])('"%s" under a maximum of %p reads as %p', (metin, azami, okuma) => {
+    expect(tutarOku(metin, azami)).toEqual(okuma);
   });
 
   test('an empty field is empty, not 0', () => {
@@ -52,6 +76,17 @@ test.each([
   ['xx', 'Enter the amount as 1500 or 1500.50.'],
 ])('the refused-form line in %s', (dil, metin) => {
   expect(tutarBicimMetni(dil)).toBe(metin);
+  expect(tutarRetMetni({ tur: 'bicim' }, dil)).toBe(metin);
+});
+
+test.each([
+  ['tr', 1_000_000, 'Tutar en fazla 1.000.000 olabilir.'],
+  ['en', 1_000_000, 'The amount can be at most 1,000,000.'],
+  ['de', 5000, 'Der Betrag darf höchstens 5.000 betragen.'],
+])('the above-maximum line in %s for %p', (dil, azami, metin) => {
+  expect(tutarFazlaMetni(dil, azami)).toBe(metin);
+  expect(tutarRetMetni({ tur: 'fazla', azami }, dil)).toBe(metin);
+  expect(tutarRetMetni({ tur: 'tutar', tutar: 1 }, dil)).toBeNull();
 });
 
 test.each([

@@ -1,29 +1,47 @@
 // Amounts: one reader for what a person types into a money field, one for the back end's numbers, one way to
 // write a lira amount.
 
-export type OkunanTutar = { tur: 'tutar'; tutar: number } | { tur: 'bos' } | { tur: 'bicim' };
+const YERELLER: Readonly<Record<string, string>> = { tr: 'tr-TR', en: 'en-US', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
+
+export type OkunanTutar = { tur: 'tutar'; tutar: number } | { tur: 'bos' } | { tur: 'bicim' } | { tur: 'fazla'; azami: number };
+
+/** The largest amount a money field takes when it states no maximum of its own. */
+export const TUTAR_AZAMI = 1_000_000;
 
 const TAM = /^\d+$/;
 const ONDALIK = /^(\d*)[.,](\d{1,2})$/;
+// thousands grouped by one sign and the decimals after the other: "1.500,50" and "1,500.50"
+const NOKTA_GRUPLU = /^(\d{1,3}(?:\.\d{3})+),(\d{1,2})$/;
+const VIRGUL_GRUPLU = /^(\d{1,3}(?:,\d{3})+)\.(\d{1,2})$/;
+
+function bicimdenSayi(m: string): number | null {
+  if (TAM.test(m)) return Number(m);
+  const o = ONDALIK.exec(m);
+  if (o) return Number(`${o[1] || '0'}.${o[2]}`);
+  const g = NOKTA_GRUPLU.exec(m) ?? VIRGUL_GRUPLU.exec(m);
+  if (g) return Number(`${g[1]!.replace(/[.,]/g, '')}.${g[2]}`);
+  return null;
+}
 
 /**
- * A typed amount. At most one separator, a point or a comma, and it is the decimal sign only with one or two
- * digits after it ("12,5", "12.5", "1500,50"). Three digits after it ("1.500", "10.000") could be thousands in a
- * language that groups with a point, and two separators ("1.500,50") mix both habits: both are refused rather
- * than guessed, as are signs, spaces inside and letters.
+ * A typed amount. One separator is the decimal sign only with one or two digits after it ("12,5", "12.5",
+ * "1500,50"); three digits after it ("1.500", "1,500", "10.000") could be thousands or decimals and are refused
+ * rather than guessed. Grouped thousands are read only with decimals after the other sign ("1.500,50",
+ * "1,500.50"), where nothing is left to guess. Signs, exponents, hexadecimal, spaces inside, letters and more than
+ * two decimals are refused, and so is an amount above `azami` (the field's maximum, `TUTAR_AZAMI` by default).
  */
-export function tutarOku(metin: string): OkunanTutar {
+export function tutarOku(metin: string, azami: number = TUTAR_AZAMI): OkunanTutar {
   const m = metin.trim();
   if (m === '') return { tur: 'bos' };
-  if (TAM.test(m)) return { tur: 'tutar', tutar: Number(m) };
-  const o = ONDALIK.exec(m);
-  if (!o) return { tur: 'bicim' };
-  return { tur: 'tutar', tutar: Number(`${o[1] || '0'}.${o[2]}`) };
+  const n = bicimdenSayi(m);
+  if (n === null || !Number.isFinite(n)) return { tur: 'bicim' };
+  if (n > azami) return { tur: 'fazla', azami };
+  return { tur: 'tutar', tutar: n };
 }
 
 /** The typed amount as a number: NaN for an empty or refused text. */
-export function tutarSayisi(metin: string): number {
-  const o = tutarOku(metin);
+export function tutarSayisi(metin: string, azami: number = TUTAR_AZAMI): number {
+  const o = tutarOku(metin, azami);
   return o.tur === 'tutar' ? o.tutar : Number.NaN;
 }
 
@@ -39,6 +57,31 @@ const BICIM_METNI: Readonly<Record<string, string>> = {
 /** The line under a money field whose text the reader refused, in the page's language. */
 export function tutarBicimMetni(dil: string): string {
   return BICIM_METNI[dil] ?? BICIM_METNI.en!;
+}
+
+const FAZLA_METNI: Readonly<Record<string, (azami: string) => string>> = {
+  tr: (a) => `Tutar en fazla ${a} olabilir.`,
+  en: (a) => `The amount can be at most ${a}.`,
+  es: (a) => `El importe puede ser como máximo ${a}.`,
+  pt: (a) => `O valor pode ser no máximo ${a}.`,
+  fr: (a) => `Le montant ne peut pas dépasser ${a}.`,
+  de: (a) => `Der Betrag darf höchstens ${a} betragen.`,
+};
+
+/** The line under a money field whose amount is above its maximum, the maximum in the page's digits. */
+export function tutarFazlaMetni(dil: string, azami: number = TUTAR_AZAMI): string {
+  let sayi: string;
+  try {
+    sayi = new Intl.NumberFormat(YERELLER[dil] ?? 'en-US', { maximumFractionDigits: 2 }).format(azami);
+  } catch {
+    sayi = String(azami);
+  }
+  return (FAZLA_METNI[dil] ?? FAZLA_METNI.en!)(sayi);
+}
+
+/** The refusal line of a reading, or null for an amount or an empty field (whose line is the field's own). */
+export function tutarRetMetni(o: OkunanTutar, dil: string): string | null {
+  return o.tur === 'bicim' ? tutarBicimMetni(dil) : o.tur === 'fazla' ? tutarFazlaMetni(dil, o.azami) : null;
 }
 
 /** A back-end amount: a finite number or a numeric text; anything else is unknown (null), never 0. */
@@ -82,7 +125,6 @@ export function tlYaz(v: unknown): string {
   return n === null ? BILINMEYEN_TUTAR : `₺${turkceSayi(n)}`;
 }
 
-const YERELLER: Readonly<Record<string, string>> = { tr: 'tr-TR', en: 'en-US', es: 'es-ES', pt: 'pt-BR', fr: 'fr-FR', de: 'de-DE' };
 
 /** An amount with two decimals in its currency: lira always in the Turkish form, dollars and euros in the page's. */
 export function tutarYaz(n: number | null | undefined, para: string = 'TRY', dil: string = 'tr'): string {

@@ -142,7 +142,14 @@ describe('the wallet', () => {
 
   test.each([
     ['12,5', [{ tutar: 12.5 }], null],
+    ['1.500,50', [{ tutar: 1500.5 }], null],
     ['abc', [], 'bsTutarGecersiz'],
+    ['1.500', [], 'bsTutarGecersiz'],
+    ['-50', [], 'bsTutarGecersiz'],
+    ['1e3', [], 'bsTutarGecersiz'],
+    ['0x10', [], 'bsTutarGecersiz'],
+    ['0', [], 'bsTutarGecersiz'],
+    ['99999999999999999999', [], 'bsTutarGecersiz'],
   ])('a top-up of %j sends %p', async (metin, govdeler, satir) => {
     const { secili } = kur({ [`POST ${ST}/tedarik-cuzdan/yukle`]: { body: { ok: true } } });
     ciz(<BaskiSiparisleri />);

@@ -3,6 +3,7 @@ import {
   aciklamaAnahtari, aliciAdresi, duzeltmeEkle, durumAnahtari, durumRengi, eksikMi, eksikTutar, kapsar, liraKarsiligi, para, tutarOku,
   ulkeUyarisi, yuklemeKodu,
 } from './hesap';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const kalem = { disKalemId: 'k1', tedarikciUrunId: 'u1', dosyaUrl: 'https://cdn.example/a.png', uyarilar: [] };
 const siparis = (ek: Partial<BaskiSiparisi> = {}): BaskiSiparisi => ({
@@ -46,9 +47,13 @@ test('a later choice replaces the same field of a line; other fields and lines s
   expect(bir).toEqual({ k1: { beden: 'M' } });
 });
 
+const gecersiz = { tur: 'gecersiz' };
 test.each([
   ['12,5', { tur: 'sayi', deger: 12.5 }], [' 40 ', { tur: 'sayi', deger: 40 }], ['', { tur: 'bos' }], ['  ', { tur: 'bos' }],
-  ['abc', { tur: 'gecersiz' }], ['1,2,3', { tur: 'gecersiz' }],
+  ['1500', { tur: 'sayi', deger: 1500 }], ['1500,50', { tur: 'sayi', deger: 1500.5 }], ['1.500,50', { tur: 'sayi', deger: 1500.5 }],
+  ['1000000', { tur: 'sayi', deger: 1_000_000 }],
+  ['abc', gecersiz], ['1,2,3', gecersiz], ['1.500', gecersiz], ['1,500', gecersiz], ['-50', gecersiz], ['1e3', gecersiz],
+  ['0x10', gecersiz], ['12.3456', gecersiz], ['0', gecersiz], ['1000000,01', gecersiz], ['99999999999999999999', gecersiz],
 ])('the top-up %j reads %p', (metin, okuma) => {
   expect(tutarOku(metin)).toEqual(okuma);
 });
@@ -83,4 +88,13 @@ test.each([
 test('the buyer address joins its non-empty parts', () => {
   expect(aliciAdresi({ ad: 'Jane Doe', satir1: '1 Main St', satir2: '', sehir: 'Austin', eyalet: 'TX', postaKodu: '78701', ulke: 'US' }))
     .toBe('Jane Doe · 1 Main St, Austin, TX, 78701, US');
+});
+
+describe('the top-up field by the shared amount table', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j is sent as nothing', (metin) => {
+    expect(tutarOku(metin).tur).not.toBe('sayi');
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, deger) => {
+    expect(tutarOku(metin)).toEqual({ tur: 'sayi', deger });
+  });
 });

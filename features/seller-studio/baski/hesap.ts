@@ -8,6 +8,7 @@ import type {
   Kimlik,
   TedarikCuzdani,
 } from '../../../platform/api/tipler/studyo';
+import { tutarOku as paraOku } from '../../../platform/para/tutar';
 
 const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -48,12 +49,14 @@ export const duzeltmeVar = (d: BaskiDuzeltmeleri | undefined): boolean => !!d &&
 
 export type TutarOkumasi = { tur: 'bos' } | { tur: 'gecersiz' } | { tur: 'sayi'; deger: number };
 
-/** The top-up amount: its first comma as a point; what is not a number is refused here, never sent as null. */
+/**
+ * The top-up amount by the money kit's one reader: an ambiguous form ("1.500", "1,500"), a sign, an exponent, more
+ * than two decimals, zero or an amount above the kit's maximum is refused here, never sent.
+ */
 export function tutarOku(metin: string): TutarOkumasi {
-  const temiz = metin.trim().replace(',', '.');
-  if (temiz === '') return { tur: 'bos' };
-  const n = Number(temiz);
-  return Number.isFinite(n) ? { tur: 'sayi', deger: n } : { tur: 'gecersiz' };
+  const o = paraOku(metin);
+  if (o.tur === 'bos') return { tur: 'bos' };
+  return o.tur === 'tutar' && o.tutar > 0 ? { tur: 'sayi', deger: o.tutar } : { tur: 'gecersiz' };
 }
 
 /** The smallest whole lira amount not below the dollars at the rate. */

@@ -1,4 +1,5 @@
 import { baslangicFiyati, bantYuzdeleri, ILK_GIRDILER, istekKur, notDegerleri, piyasaGovdesi, sayiOku, tedarikciIleYaz, type FormDurumu } from './hesap';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const form = (ek: Partial<FormDurumu> = {}, girdiler: Partial<typeof ILK_GIRDILER> = {}): FormDurumu => ({
   mod: 'fiyat', profil: 'abd', offsiteAds: false, ucretsizKargo: false, kurDonusumu: true, urunId: null, beden: null,
@@ -6,7 +7,8 @@ const form = (ek: Partial<FormDurumu> = {}, girdiler: Partial<typeof ILK_GIRDILE
 });
 
 test.each([
-  ['12,5', 12.5], [' 7,5 ', 7.5], ['1.234,5', null], ['1,2,3', null], ['abc', null], ['', null], ['  ', null], ['0', 0], ['-3', -3],
+  ['12,5', 12.5], [' 7,5 ', 7.5], ['1.234,5', 1234.5], ['1.500', null], ['1,500', null], ['1,2,3', null], ['abc', null], ['', null], ['  ', null], ['0', 0], ['-3', null],
+  ['1e3', null], ['0x10', null], ['12.3456', null], ['99999999999999999999', null],
 ])('the field %j reads %p', (metin, sayi) => {
   expect(sayiOku(metin)).toBe(sayi);
 });
@@ -82,4 +84,13 @@ test.each([
   ['abd', { odemeYuzde: 2.9, odemeSabitUsd: 0.3, offsiteAdsYuzde: 12, kurDonusumYuzde: 3 }, { odeme: 2.9, sabit: '0.30', tl: 14, duz: 1.67, offsite: 12, kur: 3 }],
 ] as const)('profile %s with fees %p shows %p', (profil, ucret, beklenen) => {
   expect(notDegerleri(ucret, profil)).toEqual(beklenen);
+});
+
+describe('the pricing fields by the shared amount table', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j reads as no number', (metin) => {
+    expect(sayiOku(metin)).toBeNull();
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, sayi) => {
+    expect(sayiOku(metin)).toBe(sayi);
+  });
 });

@@ -11,6 +11,7 @@ import type {
   UcretProfili,
 } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { tutarOku } from '../../../platform/para/tutar';
 
 export type Girdi = 'liste' | 'hedefKar' | 'hedefMarj' | 'indirim' | 'kargoAlici' | 'urun' | 'kargo' | 'diger' | 'reklam';
 export type Girdiler = Readonly<Record<Girdi, string>>;
@@ -31,12 +32,10 @@ export const ALANLAR: Readonly<Record<Girdi, { ilk: string; ph: string; etiket: 
 
 export const ILK_GIRDILER: Girdiler = Object.fromEntries(Object.entries(ALANLAR).map(([k, a]) => [k, a.ilk])) as Record<Girdi, string>;
 
-/** Trimmed, the first comma (only the first) as a point; empty or not finite gives no number. */
+/** A money or percent field by the money kit's one reader: empty, ambiguous ("1.500"), signed or too large gives none. */
 export function sayiOku(metin: string): number | null {
-  const temiz = metin.trim().replace(',', '.');
-  if (temiz === '') return null;
-  const n = Number(temiz);
-  return Number.isFinite(n) ? n : null;
+  const o = tutarOku(metin);
+  return o.tur === 'tutar' ? o.tutar : null;
 }
 
 export type FormDurumu = {

@@ -3,6 +3,7 @@ import {
   bedenDegistir, bedenSecenekleri, govdeVaryasyon, kategoriBul, kisaAd, renkleriAyarla, sayi, tedarikciBagla,
   urunFormu, urunTuruBul, yeniKod,
 } from './urunler';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const tedarikci = (ek: Partial<TedarikciUrunu>): TedarikciUrunu => ({
   id: 't1', ad: 'Comfort Colors 1717 Garment-Dyed Tee', tedarikci_ad: 'P', urun_turu: 'tshirt', renkler: [], bedenler: [],
@@ -12,7 +13,9 @@ const renkler = [{ ad: 'Black', hex: '#000000' }, { ad: 'White', hex: '#ffffff' 
 
 describe('product readers', () => {
   it.each([
-    ['24,99', 24.99], [' 12.5 ', 12.5], ['', 0], ['abc', 0], ['1,5,3', 0], [null, 0],
+    ['24,99', 24.99], [' 12.5 ', 12.5], ['', 0], ['abc', 0], ['1,5,3', 0], [null, 0], ['1.234,50', 1234.5],
+    // never read as a smaller or another number
+    ['1.500', 0], ['1,500', 0], ['-50', 0], ['1e3', 0], ['0x10', 0], ['12.3456', 0], ['99999999999999999999', 0],
   ])('sayi(%p) = %p', (girdi, beklenen) => {
     expect(sayi(girdi)).toBe(beklenen);
   });
@@ -128,5 +131,14 @@ describe('variations body', () => {
     const f = urunFormu({ kod: 'u1', fiyatUsd: 0, oltaFiyatiUsd: 19.99, bedenEk: { baslangic: '2XL', adimUsd: 2, adimYuzde: 0 }, ek: 'x' });
     expect(f).toMatchObject({ fiyat: '24.99', olta: '19.99', ek: { baslangic: '2XL', adimUsd: '2' } });
     expect(govdeVaryasyon([f], '35', '0').urunler[0]).toMatchObject({ ek: 'x' });
+  });
+});
+
+describe('template prices by the shared amount table', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j is no price', (metin) => {
+    expect(sayi(metin)).toBe(0);
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, deger) => {
+    expect(sayi(metin)).toBe(deger);
   });
 });

@@ -1,5 +1,6 @@
 // Template products: the editing form, new product codes, short names, supplier binding and the variations body.
 import type { GiysiRengiKaydi, SablonUrunu, SablonVaryasyonlari, TedarikciUrunu } from '../../../platform/api/tipler/studyo';
+import { tutarOku } from '../../../platform/para/tutar';
 
 export const STANDART_BEDENLER = ['S', 'M', 'L', 'XL', '2XL', '3XL'] as const;
 export const POPULER_RENKLER = [
@@ -20,12 +21,10 @@ export type UrunFormu = {
   oneri: string;
 };
 
-/** A number text: the first comma is the decimal point; blank or not a number reads as 0. */
+/** A price or percent text by the money kit's one reader; blank or refused ("1.500", "-5", "1e3") reads as 0. */
 export function sayi(metin: string | null | undefined): number {
-  const t = String(metin ?? '').trim().replace(',', '.');
-  if (!t) return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
+  const o = tutarOku(String(metin ?? ''));
+  return o.tur === 'tutar' ? o.tutar : 0;
 }
 
 export const anahtar = (beden: string, renk: string) => `${beden}|${renk}`;

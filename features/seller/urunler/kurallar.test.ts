@@ -18,6 +18,7 @@ import {
   yeniForm,
   type UrunFormu,
 } from './kurallar';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const gecerli = (ek: Partial<UrunFormu> = {}): UrunFormu => ({ ...bosForm(), ad: 'Kupa', fiyat: '100', iade: null, hakBeyani: true, ...ek });
 const dijital = (ek: Partial<UrunFormu> = {}) => gecerli({ kategori: 'dijital', teslimDeger: '24', teslimYontemi: 'eposta', satis: ['tr'], ...ek });
@@ -62,7 +63,9 @@ describe('the checks before a save, in their order', () => {
     ['a price with a decimal comma', { fiyat: '499,90' }, null],
     ['a price of 0', { fiyat: '0' }, 'gecerliFiyat'],
     ['an empty price', { fiyat: '' }, 'gecerliFiyat'],
-    ['thousands and a decimal comma', { fiyat: '1.234,50' }, 'gecerliFiyat'],
+    ['thousands and a decimal comma', { fiyat: '1.234,50' }, null],
+    ['a thousands comma', { fiyat: '1,500' }, 'gecerliFiyat'],
+    ['a price above any field\'s maximum', { fiyat: '1000000,01' }, 'gecerliFiyat'],
     ['a thousands point', { fiyat: '1.500' }, 'gecerliFiyat'],
     ['a one-letter name', { ad: ' K ' }, 'urunAdiZorunlu'],
     ['a negative shipping fee', { kargo: '-1' }, 'gecerliKargo'],
@@ -243,5 +246,15 @@ describe('translation and barcodes', () => {
     expect(barkodBirlestir(gecerli({ barkod: '869' }), { barkod: '200', stokKodu: 'SKU' })).toMatchObject({ barkod: '869', stokKodu: 'SKU' });
     expect(varyantSatiri({ barkod: '2001', stokKodu: 'A' }, 'varyantsız')).toBe('• varyantsız: 2001 · A');
     expect(varyantSatiri({ beden: 'M', renk: 'Siyah', barkod: '2002', stokKodu: 'B' }, 'varyantsız')).toBe('• M / Siyah: 2002 · B');
+  });
+});
+
+describe('the price and shipping fields by the shared amount table', () => {
+  test.each(REDDEDILEN_TUTARLAR)('%j is refused', (metin) => {
+    expect(hata(gecerli({ fiyat: metin }))).toBe('gecerliFiyat');
+    if (metin !== '') expect(hata(gecerli({ kargo: metin }))).toBe('gecerliKargo');
+  });
+  test.each(OKUNAN_TUTARLAR)('%j is a price', (metin) => {
+    expect(hata(gecerli({ fiyat: metin, kargo: metin }))).toBeNull();
   });
 });

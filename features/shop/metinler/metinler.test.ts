@@ -83,7 +83,7 @@ const SATIRLAR: readonly Satir[] = [
       whatsappYardim:numara hataGonderen hataTarih hataTutar bildirimAlindiMesaj hataBildirim urunler teslimat
       ulkeEtiket:ulke notEtiket:not faturaDodo faturaEtiket faturaKurumsal:unvan,vd,vn faturaBireysel:tc
       faturaTeslimatAdresine altNot sorgulananEmail:email`),
-    ekler: liste('fiyatDegisti odemeKontrolEdiliyor'),
+    ekler: liste('fiyatDegisti odemeKontrolEdiliyor kartKontrol'),
   },
   {
     ad: 'HESABIM',

@@ -75,7 +75,8 @@ export type SiparisAnahtari =
   | 'altNot'
   | 'sorgulananEmail'
   | 'fiyatDegisti'
-  | 'odemeKontrolEdiliyor';
+  | 'odemeKontrolEdiliyor'
+  | 'kartKontrol';
 
 export const SIPARIS = {
   baslik: {
@@ -121,7 +122,7 @@ export const SIPARIS = {
     tr: 'Kart ödemen, ödeme ortağımız {saglayici} üzerinden alınır.',
   },
   kartDugme: {
-    tr: '{tutar} TL kartla öde',
+    tr: '{tutar} kartla öde',
   },
   kartDugmeUsd: {
     tr: 'Kartla öde · {tutar}',
@@ -154,22 +155,22 @@ export const SIPARIS = {
     tr: 'Bakiyenle öde',
   },
   bakiyeAciklama: {
-    tr: 'Zirnova bakiyen: {bakiye} TL',
+    tr: 'Zirnova bakiyen: {bakiye}',
   },
   bakiyeOdeDugme: {
-    tr: "{tutar} TL'yi bakiyenden öde",
+    tr: '{tutar} tutarını bakiyenden öde',
   },
   bakiyeYetersiz: {
-    tr: 'Bakiyen ({bakiye} TL) bu sipariş için yetmiyor.',
+    tr: 'Bakiyen ({bakiye}) bu sipariş için yetmiyor.',
   },
   bakiyeYukle: {
     tr: 'Bakiye yükle',
   },
   bakiyeOdeEmin: {
-    tr: 'Bu sipariş için bakiyenden {tutar} TL düşülecek. Onaylıyor musun?',
+    tr: 'Bu sipariş için bakiyenden {tutar} düşülecek. Onaylıyor musun?',
   },
   bakiyeOdendiMesaj: {
-    tr: 'Ödemen bakiyenden alındı. Kalan bakiyen: {bakiye} TL',
+    tr: 'Ödemen bakiyenden alındı. Kalan bakiyen: {bakiye}',
   },
   hataKendiUrunu: {
     tr: 'Kendi sattığın bir ürünü bakiyenle satın alamazsın.',
@@ -296,5 +297,8 @@ export const SIPARIS = {
   },
   odemeKontrolEdiliyor: {
     tr: 'Ödemenin sonucu kontrol ediliyor. Siparişin hâlâ ödeme bekliyor görünüyorsa yeniden deneyebilirsin.',
+  },
+  kartKontrol: {
+    tr: 'Kart ödemesi başlatılırken yanıt alınamadı. İkinci bir ödeme açılmasın diye kartla ödeme şimdilik kapalı; siparişinin durumunu kontrol ediyoruz. Ödeme sayfası açılmadıysa bu sayfayı biraz sonra yeniden aç.',
   },
 } satisfies Record<SiparisAnahtari, { tr: string }>;

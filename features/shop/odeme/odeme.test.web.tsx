@@ -98,6 +98,33 @@ test('a changed price: the listed prices go into the cart, the new total shows a
   await waitFor(() => expect(mockApi.donusum).toHaveBeenCalledWith('siparis', { tutarTry: 549.7 }), { timeout: 10000 });
 });
 
+test('an ad code that fails does not hold back the order page of an order the back end has made', async () => {
+  mockApi.donusum.mockImplementation(() => {
+    throw new Error('etiket');
+  });
+  mockApi.olustur.mockResolvedValue({ siparis: { siparis_no: 'SP-3', musteri_email: 'ayse@x.com', toplam_try: '449.70' } });
+  render(<MagazaOdeme />);
+  await screen.findByText('Siparişi oluştur · ₺449,70', {}, { timeout: 10000 });
+  doldur();
+  await gonder();
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/magaza/siparis/SP-3?e=ayse%40x.com'), { timeout: 10000 });
+  expect(mockApi.donusum).toHaveBeenCalledWith('siparis', { tutarTry: 449.7 });
+  expect(sepetOku().items).toEqual([]);
+});
+
+test('an address save for next time that does not answer does not hold back the order page', async () => {
+  mockToken = 'tok';
+  mockApi.me.mockResolvedValue({ account: { name: 'Ayşe Yılmaz', email: 'ayse@x.com', email_verified: true } });
+  mockApi.profil.mockImplementation(() => new Promise(() => {}));
+  mockApi.olustur.mockResolvedValue({ siparis: { siparis_no: 'SP-4', musteri_email: 'ayse@x.com', toplam_try: '449.70' } });
+  render(<MagazaOdeme />);
+  await screen.findByText('Siparişi oluştur · ₺449,70', {}, { timeout: 10000 });
+  doldur();
+  await gonder();
+  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/magaza/siparis/SP-4?e=ayse%40x.com'), { timeout: 10000 });
+  expect(mockApi.profil).toHaveBeenCalledTimes(1);
+});
+
 test.each<[string, unknown, string]>([
   ['no connection', new TypeError('Failed to fetch'), 'Siparişin oluşturulamadı. Lütfen tekrar dene.'],
   ['a server failure without a message', new ApiHatasi('HTTP 500', { status: 500 }), 'Siparişin oluşturulamadı. Lütfen tekrar dene.'],

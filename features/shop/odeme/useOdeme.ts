@@ -11,6 +11,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { altKayit } from '../../../platform/kayit';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { tutarAlani } from '../../../platform/para/tutar';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { sepetAc, sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
@@ -33,6 +34,7 @@ import {
 } from './kurallar';
 
 export const FIYAT_DEGISTI = 'fiyat_degisti';
+const REKLAM_PAYI_MS = 1500;
 const DOGRULANMAMIS = 'email_dogrulanmamis';
 
 const hataKodu = (e: unknown) => (e instanceof ApiHatasi ? e.code : undefined);
@@ -194,16 +196,20 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
       return;
     }
     const siparis = cevap.siparis ?? {};
+    // the order exists: the ad code is told when it is ready and never holds the page back, whatever it does
+    let bildirildi: Promise<void> = Promise.resolve();
     if (cevap.tekrar !== true) {
-      const tutar = Number(siparis.toplam_try);
-      // awaited: the card page opened next would cut it short
-      (await donusum)?.reklamDonusum('siparis', Number.isFinite(tutar) && tutar > 0 ? { tutarTry: tutar } : {});
+      const tutar = tutarAlani(siparis.toplam_try);
+      bildirildi = donusum
+        .then((m) => m?.reklamDonusum('siparis', tutar !== null && tutar > 0 ? { tutarTry: tutar } : {}))
+        .catch(() => {});
     }
     const no = String(siparis.siparis_no ?? '');
     const email = String(siparis.musteri_email ?? talep.musteri.email);
     const yol = mp(`/siparis/${encodeURIComponent(no)}?e=${encodeURIComponent(email)}`);
     if (akis === 'tr') {
-      if (hesap && form.kaydet) await profiliKaydet(form, hesap);
+      // the order exists: saving the address for next time goes on without holding its page back
+      if (hesap && form.kaydet) void profiliKaydet(form, hesap);
       sepetTemizle();
       router.replace(yol as never);
       return;
@@ -212,6 +218,8 @@ export function useOdeme(dil: DilKodu, t: Ceviren) {
     try {
       const donus = `${webKoku()}${yol}`;
       const kart = await magazaKartIleOde(no, email, donus, { beklenenTutar: talep.beklenenTutar, paraBirimi: 'USD' });
+      // leaving for the card page would cut a conversion short: it gets a moment, never more
+      await Promise.race([bildirildi, new Promise<void>((coz) => setTimeout(coz, REKLAM_PAYI_MS))]);
       odemeyeGit(kart?.yonlendirUrl, null);
       setAyrildi(true);
       kartSayfasiAcildi(() => router.replace(yol as never));

@@ -8,7 +8,8 @@ import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useSonradanYukle } from '../../../shell/baslangic/sonradan';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { tarihDil, tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { tutarAlani, tutarYaz } from '../../../platform/para/tutar';
+import { tarihDil } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SIPARIS } from '../metinler/siparis';
 import { ORTAK } from '../../../shell/magaza/ortak';
@@ -27,6 +28,11 @@ const ODENDI_RENGI = '#3f9b5a';
 
 const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 const bosAbone = () => () => {};
+// a line without a readable price has no amount, never ₺0,00
+const satirTutari = (birim: unknown, adet: unknown) => {
+  const n = tutarAlani(birim);
+  return n === null ? null : n * (typeof adet === 'number' && Number.isFinite(adet) ? adet : 1);
+};
 // the payment box shows only for an order awaiting payment, after its lookup: its code comes then
 const odemeKartiniGetir = () => import('./OdemeKarti');
 
@@ -85,7 +91,7 @@ export function MagazaSiparisTakip() {
     const f = s.fatura;
     const yabanci = f?.tip === 'yabanci';
     const kargoDegeri =
-      kalemler.length > 0 && kalemler.every((k) => k.dijital) ? ortak('dijitalTeslim') : (s.kargo_try ?? 0) > 0 ? tlDil(s.kargo_try, dil) : ortak('ucretsiz');
+      kalemler.length > 0 && kalemler.every((k) => k.dijital) ? ortak('dijitalTeslim') : (tutarAlani(s.kargo_try) ?? 0) > 0 ? tutarYaz(tutarAlani(s.kargo_try), 'TRY', dil) : ortak('ucretsiz');
     return (
       <>
         <View style={stiller.kapak}>
@@ -134,7 +140,7 @@ export function MagazaSiparisTakip() {
               {gorsel(k.gorsel, true, kalemAdiDil(k, dil))}
               <Text style={[metin, stiller.esnek]}>{kalemMetni(k, dil)}</Text>
               <Text style={metin}>
-                {dolar && typeof k.birimFiyatUsd === 'number' ? usdDil(k.birimFiyatUsd * (k.adet ?? 1), dil) : tlDil((k.birimFiyatTry ?? 0) * (k.adet ?? 1), dil)}
+                {dolar && typeof k.birimFiyatUsd === 'number' ? tutarYaz(k.birimFiyatUsd * (k.adet ?? 1), 'USD', dil) : tutarYaz(satirTutari(k.birimFiyatTry, k.adet), 'TRY', dil)}
               </Text>
             </View>
           ))}
@@ -144,7 +150,7 @@ export function MagazaSiparisTakip() {
           </View>
           <View style={stiller.satir}>
             <Text style={[metin, stiller.kalin]}>{ortak('toplam')}</Text>
-            <Text testID="siparis-toplam" style={[metin, stiller.kalin]}>{dolar ? usdDil(s.toplam_usd ?? 0, dil) : tlDil(s.toplam_try, dil)}</Text>
+            <Text testID="siparis-toplam" style={[metin, stiller.kalin]}>{tutarYaz(tutarAlani(dolar ? s.toplam_usd : s.toplam_try), dolar ? 'USD' : 'TRY', dil)}</Text>
           </View>
         </View>
         <View testID="teslimat" style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>

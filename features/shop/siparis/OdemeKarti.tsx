@@ -3,13 +3,12 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { tutarAlani } from '../../../platform/para/tutar';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { LUMORA_URL } from '../../../shell/magaza/yollar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Alan, AnaDugme, Yanyana } from '../odeme/girdiler';
-import { ikiOndalik } from './kurallar';
 import type { useSiparis } from './useSiparis';
 
 type Durum = ReturnType<typeof useSiparis>;
@@ -32,7 +31,9 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
   const sekmeli = d.bekleyen?.uzun === true && typeof d.bekleyen.url === 'string';
   // no balance payment while a card payment runs in its tab
   const bakiyeGoster = !d.dolar && d.bakiye !== null && !sekmeli;
-  const yeterli = d.bakiye !== null && d.bakiye >= d.toplam;
+  const yeterli = d.bakiye !== null && d.toplam !== null && d.bakiye >= d.toplam;
+  // one writing of every amount of the card: its buttons, its lines and the transfer sentence
+  const toplamMetni = d.yaz(d.toplam);
   const veyaHavale = <Text style={[metin, stiller.kalin]}>{t('veyaHavale')}</Text>;
   const bildirimVar = s.odeme_bildirimi && !d.formAcik;
 
@@ -44,8 +45,9 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
           <Text style={soluk}>{d.dolar ? cevir(ORTAK, dil, 'kartUsdNot') : t('kartAciklama', { saglayici: d.saglayici ?? 'iyzico' })}</Text>
           <AnaDugme
             testID="kart-dugme"
-            metin={d.dolar ? t('kartDugmeUsd', { tutar: usdDil(s.toplam_usd ?? 0, dil) }) : t('kartDugme', { tutar: ikiOndalik(s.toplam_try) })}
+            metin={t(d.dolar ? 'kartDugmeUsd' : 'kartDugme', { tutar: toplamMetni })}
             mesgul={d.kartMesgul}
+            pasif={d.kartPasif}
             bas={d.kartIleOde}
           />
           {d.kartHata ? <Text testID="kart-hata" role="alert" style={hataRengi}>{d.kartHata}</Text> : null}
@@ -67,14 +69,14 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
           <Text role="heading" aria-level={2} style={[stiller.baslik, metin]}>{t('bakiyeBaslik')}</Text>
           {yeterli ? (
             <>
-              <Text style={soluk}>{t('bakiyeAciklama', { bakiye: ikiOndalik(d.bakiye) })}</Text>
+              <Text style={soluk}>{t('bakiyeAciklama', { bakiye: d.yaz(d.bakiye) })}</Text>
               {!d.bakiyeKontrol ? (
-                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: ikiOndalik(s.toplam_try) })} mesgul={d.bakiyeMesgul} bas={d.bakiyeIleOde} />
+                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: toplamMetni })} mesgul={d.bakiyeMesgul} bas={d.bakiyeIleOde} />
               ) : null}
             </>
-          ) : (
+          ) : d.toplam === null ? null : (
             <>
-              <Text testID="bakiye-yetersiz" style={metin}>{t('bakiyeYetersiz', { bakiye: ikiOndalik(d.bakiye) })}</Text>
+              <Text testID="bakiye-yetersiz" style={metin}>{t('bakiyeYetersiz', { bakiye: d.yaz(d.bakiye) })}</Text>
               <Pressable role="link" onPress={() => sekmeAc(`${LUMORA_URL}/hesabim/bakiyem`)}>
                 <Text style={link}>{`${t('bakiyeYukle')} →`}</Text>
               </Pressable>
@@ -88,7 +90,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
         <View testID="havale" style={stiller.blok}>
           <Text role="heading" aria-level={2} style={[stiller.baslik, metin]}>{t('odemeBaslik')}</Text>
           <Text style={metin}>
-            {t('havale1')}<Text style={stiller.kalin}>{tlDil(s.toplam_try, dil)}</Text>{t('havale2')} <Text style={stiller.kalin}>{s.siparis_no}</Text>{t('havale3')}
+            {t('havale1')}<Text testID="havale-toplam" style={stiller.kalin}>{toplamMetni}</Text>{t('havale2')} <Text style={stiller.kalin}>{s.siparis_no}</Text>{t('havale3')}
           </Text>
           {d.bankalar.length === 0 ? <Text style={soluk}>{t('bankaYok')}</Text> : null}
           {d.bankalar.map((b, i) => (
@@ -112,7 +114,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
                   {t('bildirimAlindi', {
                     ad: s.odeme_bildirimi?.gonderenAd ?? '',
                     tarih: s.odeme_bildirimi?.tarih ?? '',
-                    tutar: tlDil(s.odeme_bildirimi?.tutar ?? 0, dil),
+                    tutar: d.yaz(tutarAlani(s.odeme_bildirimi?.tutar)),
                     dekont: s.dekont_var ? t('dekontEkli') : '',
                   })}
                 </Text>

@@ -1,6 +1,7 @@
 // The order record as the order page reads it, and the small rules it shows it by.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { secenekMetniDil, tutarSayisi } from '../../../shell/magaza/bicim';
+import { tutarAlani, tutarOku as paraOku } from '../../../platform/para/tutar';
+import { secenekMetniDil } from '../../../shell/magaza/bicim';
 
 export type SiparisKalemi = {
   gorsel?: string;
@@ -69,18 +70,19 @@ export function adimIndeksi(uretim: unknown): number {
 
 export const dolarMi = (s: Pick<MagazaSiparisi, 'para_birimi'>) => s.para_birimi === 'USD';
 
-export function ikiOndalik(tutar: unknown): string {
-  return tutarSayisi(tutar).toFixed(2);
+/** A total to pay: a back-end amount above 0, or null when it is missing or unreadable, never 0 in its place. */
+export function odenecekTutar(v: unknown): number | null {
+  const n = tutarAlani(v);
+  return n !== null && n > 0 ? n : null;
 }
 
 /**
- * A lira amount as Turkish buyers type it: "12,50" and "12.5" read, while a thousands point ("1.500",
- * "1.234,50") is refused rather than read as a smaller number.
+ * The amount of a transfer notice, by the money kit's one reader: "12,50", "1500" and "1.500,50" read as typed;
+ * "1.500", "1,500", more than two decimals, signs and an amount above the kit's maximum are refused (NaN).
  */
 export function tutarOku(metin: string): number {
-  const s = metin.trim();
-  if (!/^\d+([.,]\d+)?$/.test(s) || /^\d+\.\d{3}$/.test(s)) return Number.NaN;
-  return Number(s.replace(',', '.'));
+  const o = paraOku(metin);
+  return o.tur === 'tutar' ? o.tutar : Number.NaN;
 }
 
 export function tcMaskesi(tc: unknown): string {

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { MagazaSiparisTakip } from './MagazaSiparisTakip';
 import { tcMaskesi, tutarOku, type MagazaSiparisi } from './kurallar';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../../platform/testDestek/tutarGirdileri';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
@@ -77,15 +78,14 @@ const ac = () => render(<MagazaSiparisTakip />);
 const bas = (ad: RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));
 
 describe('reading amounts and identity numbers', () => {
-  test.each([
+  test.each<readonly [string, number]>([
+    ...OKUNAN_TUTARLAR,
+    ...REDDEDILEN_TUTARLAR.map((m): [string, number] => [m, Number.NaN]),
     ['12,50', 12.5],
     ['12.5', 12.5],
     [' 1500 ', 1500],
-    ['1.500', Number.NaN],
-    ['1.234,50', Number.NaN],
-    ['', Number.NaN],
     ['0', 0],
-  ])('%j reads as %s', (metin, sayi) => expect(tutarOku(metin)).toBe(sayi));
+  ])('the transfer notice amount %j reads as %s', (metin, sayi) => expect(tutarOku(metin)).toBe(sayi));
 
   test('the identity number shows its first three and last two digits', () => expect(tcMaskesi('12345678901')).toBe('123******01'));
 });
@@ -181,6 +181,27 @@ describe('the card result after the way back', () => {
   });
 });
 
+describe('the confirmed card payment line', () => {
+  const ONCEKI = 'fedcba98-0123-4567-89ab-0123456789ab';
+  test.each<[string, Record<string, string[]> | null, string, string | null]>([
+    ['a payment started here for this order, the order paid', { 'SP-1/2': [ODEME_ID] }, 'odendi', 'Ödemen alındı, teşekkürler!'],
+    ['a payment started here for this order, the order not yet paid', { 'SP-1/2': [ODEME_ID] }, 'bekliyor', null],
+    ['a payment id of another order', { 'SP-9': [ODEME_ID] }, 'odendi', null],
+    ['a payment id this device never started', null, 'odendi', null],
+    ['an older payment of this order in the address', { 'SP-1/2': [ONCEKI] }, 'odendi', null],
+  ])('%s', async (_ad, kayit, durum, satir) => {
+    localStorage.setItem('zv-magaza-kart-odemeleri', JSON.stringify(kayit ?? {}));
+    mockApi.sonuc.mockResolvedValue({ durum: 'basarili' });
+    mockApi.sorgula.mockResolvedValueOnce(cevap()).mockResolvedValue(cevap({ odeme_durumu: durum }));
+    mockParams = { no: 'SP-1/2', e: 'a@b.co', odeme: ODEME_ID };
+    ac();
+    await waitFor(() => expect(mockApi.sorgula).toHaveBeenCalledTimes(2), { timeout: 10000 });
+    if (satir) expect((await screen.findByTestId('siparis-mesaj', {}, { timeout: 10000 })).textContent).toBe(satir);
+    else await waitFor(() => expect(document.body.textContent).not.toContain('Ödemen alındı'), { timeout: 10000 });
+    localStorage.clear();
+  });
+});
+
 describe('the balance', () => {
   test.each([
     ['equal to the total', 449.7, true],
@@ -254,10 +275,13 @@ describe('the transfer notice', () => {
 
   test.each([
     ['1.500', null],
-    ['1.234,50', null],
+    ['1,500', null],
+    ['12.3456', null],
+    ['1000000,01', null],
     ['0', null],
     ['12,50', 12.5],
     ['1500', 1500],
+    ['1.234,50', 1234.5],
   ])('an amount typed as %j sends %s', async (metin, tutar) => {
     mockApi.bildir.mockResolvedValue({ siparis: { ...SIPARIS, odeme_bildirimi: { gonderenAd: 'Ayşe', tarih: '01.12.2026', tutar: 1 } } });
     ac();
@@ -278,6 +302,42 @@ test('the invoice line masks the identity number', async () => {
   expect((await screen.findByTestId('fatura', {}, { timeout: 10000 })).textContent).toContain('123******01');
 });
 
+describe('an unknown total', () => {
+  test.each<[string, Partial<MagazaSiparisi>]>([
+    ['missing', { toplam_try: undefined }],
+    ['unreadable', { toplam_try: 'yok' }],
+    ['empty', { toplam_try: '' }],
+    ['a dollar order without its dollar total', { para_birimi: 'USD', toplam_usd: null }],
+  ])('%s: no ₺0 anywhere, the paid buttons off, and a tap sends nothing', async (_ad, ek) => {
+    mockApi.sorgula.mockResolvedValue(cevap(ek));
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.cuzdan.mockResolvedValue({ harcama: { bakiye: 1000 } });
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    expect(dugme.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => void fireEvent.click(dugme));
+    expect(mockApi.kart).not.toHaveBeenCalled();
+    expect(screen.getByTestId('siparis-toplam').textContent).toBe('—');
+    expect(document.body.textContent).not.toMatch(/[₺$]0[.,]00/);
+    expect(screen.queryByTestId('bakiye-dugme')).toBeNull();
+    expect(screen.queryByTestId('bakiye-yetersiz')).toBeNull();
+    expect(mockApi.bakiye).not.toHaveBeenCalled();
+  });
+
+  test('a known total reads the same on the card button, the balance button and the transfer line as in the summary', async () => {
+    mockApi.sorgula.mockResolvedValue(cevap({ toplam_try: '1500' }));
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.cuzdan.mockResolvedValue({ harcama: { bakiye: 2000 } });
+    ac();
+    const dugme = await screen.findByTestId('bakiye-dugme', {}, { timeout: 10000 });
+    expect(screen.getByTestId('siparis-toplam').textContent).toBe('₺1.500,00');
+    expect(screen.getByTestId('havale-toplam').textContent).toBe('₺1.500,00');
+    expect(screen.getByTestId('kart-dugme').textContent).toBe('₺1.500,00 kartla öde');
+    expect(dugme.textContent).toBe('₺1.500,00 tutarını bakiyenden öde');
+    expect(document.body.textContent).not.toContain('1500.00');
+  });
+});
+
 describe('the card start', () => {
   test.each(['http://kart.example/odeme', 'javascript:alert(1)'])('a card page at %s is a failed start with the card error', async (adres) => {
     mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
@@ -287,6 +347,37 @@ describe('the card start', () => {
     await act(async () => void fireEvent.click(dugme));
     expect((await screen.findByTestId('kart-hata', {}, { timeout: 10000 })).textContent).toBeTruthy();
     expect(mockApi.kart).toHaveBeenCalledWith('SP-1/2', 'a@b.co', expect.stringContaining('?e=a%40b.co'), { beklenenTutar: 449.7, paraBirimi: 'TRY' });
+  });
+
+  test.each<[string, unknown]>([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a deadline without an answer', new ApiHatasi('İstek zaman aşımına uğradı', { code: 'zaman_asimi' })],
+    ['a server failure', new ApiHatasi('HTTP 502', { status: 502 })],
+  ])('a card start that ends in %s keeps the button off: no second payment session, the order read again', async (_ad, hata) => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockRejectedValue(hata);
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    const once = mockApi.sorgula.mock.calls.length;
+    await act(async () => void fireEvent.click(dugme));
+    expect((await screen.findByTestId('kart-hata', {}, { timeout: 10000 })).textContent).toMatch(/yanıt alınamadı/);
+    await waitFor(() => expect(mockApi.sorgula.mock.calls.length).toBe(once + 1), { timeout: 10000 });
+    expect(screen.getByTestId('kart-dugme').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => void fireEvent.click(screen.getByTestId('kart-dugme')));
+    await act(async () => void fireEvent.click(screen.getByTestId('kart-dugme')));
+    expect(mockApi.kart).toHaveBeenCalledTimes(1);
+  });
+
+  test('a plain refusal frees the button for another try', async () => {
+    mockApi.kartDurumu.mockResolvedValue({ aktif: true, ad: 'iyzico' });
+    mockApi.kart.mockRejectedValueOnce(new ApiHatasi('Geçersiz', { status: 422 })).mockResolvedValueOnce({ odemeId: ODEME_ID, yonlendirUrl: 'http://kart.example' });
+    ac();
+    const dugme = await screen.findByTestId('kart-dugme', {}, { timeout: 10000 });
+    await act(async () => void fireEvent.click(dugme));
+    expect((await screen.findByTestId('kart-hata', {}, { timeout: 10000 })).textContent).toBe('Kart ödemesi başlatılamadı. Lütfen tekrar dene.');
+    await waitFor(() => expect(screen.getByTestId('kart-dugme').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 10000 });
+    await act(async () => void fireEvent.click(screen.getByTestId('kart-dugme')));
+    await waitFor(() => expect(mockApi.kart).toHaveBeenCalledTimes(2), { timeout: 10000 });
   });
 
   test('a card page handed outside keeps the button busy until the application is in front again, then reads the order', async () => {

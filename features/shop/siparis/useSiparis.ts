@@ -7,16 +7,19 @@ import { getCuzdan, getKartDurumu } from '../../../platform/api/musteri/para';
 import { altKayit, metin, sinirliSayi } from '../../../platform/kayit';
 import { onayIste } from '../../../platform/onay';
 import { panoVar, panoyaYaz } from '../../../platform/pano';
-import { odemeKimligiMi, odemeSonucunuBekle, odemeyeGit, sekmeyiKapat, SEKMELI_SAGLAYICI, yeniSekmeHazirla } from '../../../platform/para/kart';
+import { webMi, yerelOku, yerelYaz } from '../../../platform/ortam';
+import { odemeKimligiMi, odemeSonucunuBekle, SEKMELI_SAGLAYICI } from '../../../platform/para/kart';
+import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
+import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { tutarAlani, tutarYaz } from '../../../platform/para/tutar';
 import { gorselSec, type SecilenGorsel } from '../../../platform/resim-secimi';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tutarSayisi } from '../../../shell/magaza/bicim';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
-import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, ikiOndalik, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
+import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, odenecekTutar, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
 import { bankalarOku, siparisOku } from './siparis-kaydi';
 
 const FIYAT_DEGISTI = 'fiyat_degisti';
@@ -26,6 +29,36 @@ type Bildirim = { gonderen: string; tarih: string; tutar: string; not: string };
 const kod = (e: unknown) => (e instanceof ApiHatasi ? e.code : undefined);
 /** No answer, or the server failed: the payment may have gone through. */
 const belirsizMi = (e: unknown) => !(e instanceof ApiHatasi) || e.status === undefined || e.status >= 500;
+
+// the card payments this device started, per order: a payment id in the address counts only when it is one of
+// them (the phone keeps them in memory; the browser also across the card page's way back)
+const KART_ANAHTARI = 'zv-magaza-kart-odemeleri';
+const baslatilanlar = new Map<string, string[]>();
+
+function kayitliOdemeler(): Record<string, string[]> {
+  try {
+    const v: unknown = JSON.parse(yerelOku(KART_ANAHTARI) ?? '{}');
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, string[]>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function odemeyiHatirla(siparisNo: string, id: string): void {
+  const onceki = baslatilanlar.get(siparisNo) ?? [];
+  baslatilanlar.set(siparisNo, [...onceki.filter((x) => x !== id), id].slice(-5));
+  const hepsi = kayitliOdemeler();
+  const liste = Array.isArray(hepsi[siparisNo]) ? hepsi[siparisNo].filter((x) => typeof x === 'string' && x !== id) : [];
+  hepsi[siparisNo] = [...liste, id].slice(-5);
+  yerelYaz(KART_ANAHTARI, JSON.stringify(hepsi));
+}
+
+/** The payment was started on this device for this order. */
+function buSiparisinMi(siparisNo: string, id: string): boolean {
+  if (baslatilanlar.get(siparisNo)?.includes(id)) return true;
+  const kayitli = kayitliOdemeler()[siparisNo];
+  return Array.isArray(kayitli) && kayitli.includes(id);
+}
 
 function konum(): { origin: string; pathname: string } {
   const k = (globalThis as { window?: { location?: { origin?: unknown; pathname?: unknown } } }).window?.location;
@@ -52,6 +85,8 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
   const [kartAcik, setKartAcik] = useState(false);
   const [saglayici, setSaglayici] = useState<string | null>(null);
   const [kartHata, setKartHata] = useState('');
+  // a card start that ended without an answer may have opened a payment: no second one from this page
+  const [kartKontrol, setKartKontrol] = useState(false);
   const [disarida, setDisarida] = useState(false);
   const [bekleyen, setBekleyen] = useState<Bekleyen | null>(null);
   // a payment id of the address, also one that arrives after the first render, is waited for once
@@ -103,7 +138,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
       setBildirim((b) => ({
         ...b,
         gonderen: b.gonderen || (s.musteri_ad ?? ''),
-        tutar: b.tutar || (s.toplam_try !== undefined && s.toplam_try !== null ? String(s.toplam_try) : ''),
+        tutar: b.tutar || (odenecekTutar(s.toplam_try) !== null ? String(odenecekTutar(s.toplam_try)) : ''),
       }));
       setFormAcik(!s.odeme_bildirimi);
       return s;
@@ -149,7 +184,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     );
     if (!dolar && getAccountToken()) {
       getCuzdan().then(
-        (c) => gecerli && setBakiye(c?.harcama ? tutarSayisi(c.harcama.bakiye) : null),
+        (c) => gecerli && setBakiye(c?.harcama ? tutarAlani(c.harcama.bakiye) : null),
         () => gecerli && setBakiye(null),
       );
     }
@@ -165,10 +200,17 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     // the waiting line belongs to this wait and goes when it ends
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMesaj(bekleyen.uzun ? t('kartSekmede', { saglayici: saglayici ?? SEKMELI_SAGLAYICI }) : t('kartBekliyor'));
-    void odemeSonucunuBekle(bekleyen.id, bekleyen.uzun, () => iptal || !canli.current).then((sonuc) => {
+    void odemeSonucunuBekle(bekleyen.id, bekleyen.uzun, () => iptal || !canli.current).then(async (sonuc) => {
       if (iptal || !canli.current) return;
-      setMesaj(sonuc === 'basarili' ? t('kartOnaylandi') : sonuc === 'basarisiz' ? t('kartBasarisiz') : sonuc === null ? '' : t('kartSorun'));
-      void sorgula(e);
+      // a payment id of another order says nothing of this one; the order itself is read again all the same
+      const bu = buSiparisinMi(no, bekleyen.id);
+      if (!bu || sonuc === null) setMesaj('');
+      else if (sonuc === 'basarisiz') setMesaj(t('kartBasarisiz'));
+      else if (sonuc !== 'basarili') setMesaj(t('kartSorun'));
+      const s = await sorgula(e);
+      if (iptal || !canli.current || !bu || sonuc !== 'basarili') return;
+      // confirmed only once the back end holds this order as paid
+      setMesaj(s?.odeme_durumu === 'odendi' ? t('kartOnaylandi') : s ? t('kartSorun') : '');
     });
     return () => {
       iptal = true;
@@ -187,9 +229,10 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [disarida, email, e]);
 
-  const toplam = siparis ? tutarSayisi(siparis.toplam_try) : 0;
-  const gorulen = () =>
-    dolar ? { beklenenTutar: tutarSayisi(siparis?.toplam_usd), paraBirimi: 'USD' as const } : { beklenenTutar: toplam, paraBirimi: 'TRY' as const };
+  // an unknown total is no total: nothing is shown or sent as 0 for it, and the paid buttons stay off
+  const toplam = siparis ? odenecekTutar(dolar ? siparis.toplam_usd : siparis.toplam_try) : null;
+  const para = dolar ? ('USD' as const) : ('TRY' as const);
+  const yaz = (n: number | null) => tutarYaz(n, para, dil);
 
   async function fiyatDegisti(yaz: (m: string) => void) {
     await sorgula(email);
@@ -197,41 +240,57 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
   }
 
   const kartIleOde = () => {
-    if (!siparis || disarida) return;
+    // the total on screen at the tap is the one sent
+    const gorulenToplam = toplam;
+    if (!siparis || disarida || kartKontrol || gorulenToplam === null) return;
+    const simdiki = siparis;
     void kart.calistir(async () => {
       setKartHata('');
-      const sekme = yeniSekmeHazirla(saglayici);
       const { origin, pathname } = konum();
       const donus = `${origin}${pathname}?e=${encodeURIComponent(email)}`;
       try {
-        const c = await magazaKartIleOde(siparis.siparis_no, email, donus, gorulen());
-        if (odemeyeGit(c?.yonlendirUrl, sekme)) setBekleyen({ id: c.odemeId, uzun: true, url: c.yonlendirUrl });
-        else setDisarida(true);
+        const { yanit, tur } = await kartOdemesiBaslat({
+          saglayici,
+          sistemde: !webMi,
+          gonder: () => magazaKartIleOde(simdiki.siparis_no, email, donus, { beklenenTutar: gorulenToplam, paraBirimi: para }),
+          adres: (c) => c?.yonlendirUrl,
+        });
+        const id = yanit?.odemeId === undefined || yanit.odemeId === null ? '' : String(yanit.odemeId);
+        if (id) odemeyiHatirla(simdiki.siparis_no, id);
+        if (tur === 'sekmede' && id) setBekleyen({ id, uzun: true, url: yanit.yonlendirUrl });
+        else if (tur !== 'sekmede') setDisarida(true);
       } catch (hata) {
-        sekmeyiKapat(sekme);
-        if (kod(hata) === FIYAT_DEGISTI) await fiyatDegisti(setKartHata);
-        else setKartHata(t('kartHata'));
+        const sonuc = odemeSonucu(hata);
+        if (sonuc.tur === 'fiyat_degisti') await fiyatDegisti(setKartHata);
+        else if (sonuc.tur === 'belirsiz') {
+          // a payment session may exist: the button stays off, the order tells whether it was paid
+          setKartKontrol(true);
+          setKartHata(t('kartKontrol'));
+          await sorgula(email);
+        } else setKartHata(t('kartHata'));
       }
     });
   };
 
   const bakiyeIleOde = () => {
-    if (!siparis) return;
+    const gorulenToplam = toplam;
+    if (!siparis || dolar || gorulenToplam === null) return;
     const simdiki = siparis;
     // the guard is taken before the dialog, so a second tap opens no second dialog
     void bakiyeIstek.calistir(async () => {
-      if (!(await onayIste(t('bakiyeOdeEmin', { tutar: ikiOndalik(simdiki.toplam_try) }), dil))) return;
+      if (!(await onayIste(t('bakiyeOdeEmin', { tutar: yaz(gorulenToplam) }), dil))) return;
       setBakiyeHata('');
       try {
-        const c = await magazaBakiyeIleOde(simdiki.siparis_no, gorulen());
+        const c = await magazaBakiyeIleOde(simdiki.siparis_no, { beklenenTutar: gorulenToplam, paraBirimi: 'TRY' });
         odemeCevabiniYaz(c.siparis);
-        setBakiye(tutarSayisi(c.bakiye_try));
+        const kalan = tutarAlani(c.bakiye_try);
+        setBakiye(kalan);
         setFormAcik(false);
-        setMesaj(t('bakiyeOdendiMesaj', { bakiye: ikiOndalik(c.bakiye_try) }));
+        setMesaj(kalan === null ? t('kartOnaylandi') : t('bakiyeOdendiMesaj', { bakiye: yaz(kalan) }));
       } catch (hata) {
         const k = kod(hata);
         if (k === 'kendi_urunu') setBakiyeHata(t('hataKendiUrunu'));
-        else if (k === 'bakiye_yetersiz') setBakiyeHata(t('bakiyeYetersiz', { bakiye: ikiOndalik(bakiye ?? 0) }));
+        else if (k === 'bakiye_yetersiz') setBakiyeHata(t('bakiyeYetersiz', { bakiye: yaz(bakiye) }));
         else if (k === FIYAT_DEGISTI) await fiyatDegisti(setBakiyeHata);
         else if (belirsizMi(hata)) {
           // it may have been taken: the button comes back only for an order still unpaid
@@ -297,6 +356,6 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     formAcik, formuAc: () => setFormAcik(true), bildirim, bildirimDegistir: (p: Partial<Bildirim>) => setBildirim((b) => ({ ...b, ...p })),
     dekont, dekontSec, bildirHata, bildiriliyor: bildirIstek.mesgul, odemeBildir,
     bakiye, bakiyeHata, bakiyeKontrol, bakiyeMesgul: bakiyeIstek.mesgul, bakiyeIleOde,
-    kartAcik, saglayici, kartHata, kartMesgul: kart.mesgul || disarida, kartIleOde, bekleyen, kopyala, toplam, dolar,
+    kartAcik, saglayici, kartHata, kartMesgul: kart.mesgul || disarida, kartPasif: kartKontrol || toplam === null, kartIleOde, bekleyen, kopyala, toplam, dolar, yaz,
   };
 }

@@ -110,9 +110,10 @@ export function MagazaUrunSayfasi() {
       setDigerSatici(null);
       if ((urun.secenekler?.beden ?? []).length > 0 && !secim.beden) return setUyari(t('bedenSec'));
       if ((urun.secenekler?.renk ?? []).length > 0 && !secim.renk) return setUyari(t('renkSec'));
-      if (bosalt) sepetTemizle();
+      // a product this language cannot sell empties nothing
       const durum = urunSatisDurumu(urun, dil);
       if (durum === 'fiziksel' || durum === 'usd_yok') return;
+      if (bosalt) sepetTemizle();
       const sonuc = sepeteEkle(sepetKalemi(urun, secim));
       if (sonuc.ok) {
         setSepetAdet(sepetAdetToplam(sonuc.sepet));

@@ -1,5 +1,6 @@
 import { basvuruGorunumu, dakikaFiyati, fotoSureGun, onayliMi, tabanOku, yazilanFiyat, yuvarla } from './kayitlar';
 import { secenekTutari } from '../../para/para-birimi';
+import { OKUNAN_TUTARLAR, REDDEDILEN_TUTARLAR } from '../../testDestek/tutarGirdileri';
 
 test.each([
   [null, 'yok', false],
@@ -84,7 +85,8 @@ test.each([
   // thousands or decimals: refused, never guessed
   ['1.500', null],
   ['10.000', null],
-  ['1.500,5', null],
+  ['1.500,5', 1500.5],
+  ['1,500', null],
   ['12.500.000', null],
   ['0,004', null],
   ['1,234,5', null],
@@ -96,4 +98,14 @@ test.each([
   [',', null],
 ])('typed %p reads as %p', (metin, beklenen) => {
   expect(yazilanFiyat(metin)).toBe(beklenen);
+});
+
+describe('an advisor price by the shared amount table', () => {
+  // an empty price field is a price not set, so it is no refusal here
+  test.each(REDDEDILEN_TUTARLAR.filter((m) => m !== ''))('%j is refused', (metin) => {
+    expect(yazilanFiyat(metin)).toBeNull();
+  });
+  test.each(OKUNAN_TUTARLAR)('%j reads as %p', (metin, fiyat) => {
+    expect(yazilanFiyat(metin)).toBe(fiyat);
+  });
 });

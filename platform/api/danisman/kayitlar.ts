@@ -74,8 +74,8 @@ export function tabanOku(yanit: FiyatTabani | null | undefined): OkunanTaban {
 }
 
 /**
- * A typed price by the money kit's one rule ("12,5" and "12.5" are 12.5; "1.500", a point or comma before three
- * digits, could be thousands or decimals and is refused, as is "1.500,5"). An empty text is 0; a refused one null.
+ * A typed price by the money kit's one rule ("12,5" and "12.5" are 12.5, "1.500,5" is 1500.5; "1.500", a point or
+ * comma before three digits, could be thousands or decimals and is refused). An empty text is 0; a refused one null.
  */
 export function yazilanFiyat(metin: string): number | null {
   const o = tutarOku(metin);
