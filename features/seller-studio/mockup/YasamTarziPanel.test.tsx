@@ -68,13 +68,15 @@ test('opening loads the price, the gallery of the mockup photo alone and the run
   expect(metinVar(y('hedefYok'))).toBe(false);
 });
 
-test('a summary without the price shows 2; photos without a run in review show the hint; a failed load is silent', async () => {
+test('a summary without the price shows "…" on a button that is off; photos without a run in review show the hint; a failed load is silent', async () => {
   ac({
     [`GET ${ST}/ozet`]: { body: { bakiye: 1, fiyatlar: {} } },
     [`GET ${ST}/otomasyonlar`]: { status: 500, body: {} },
   });
   await olunca(() => metinVar(y('hedefYok')));
-  expect(dugmeVar(y('uret', { kredi: 2 }))).toBe(true);
+  // no price seen, none sent: the button waits for the price
+  expect(devreDisiMi(dugme(y('uret', { kredi: '…' })))).toBe(true);
+  bas(dugme(y('uret', { kredi: '…' })));
   expect(metinVar(/hata|500/i)).toBe(false);
 });
 
@@ -92,7 +94,7 @@ test('generating sends the note cut to 200 and the price shown, once for a doubl
   bas(dugme(y('uret', { kredi: 3 })));
   await olunca(() => secili('POST', `${ST}/yasam-tarzi`).length === 1);
   expect(secili('POST', `${ST}/yasam-tarzi`)[0]?.govde).toEqual({
-    tasarimId: 'd1', mockupId: 'm1', sahne: 'sokak', format: 'yatay', not: 'ç'.repeat(200), beklenenKredi: 3,
+    tasarimId: 'd1', mockupId: 'm1', sahne: 'sokak', format: 'yatay', not: 'ç'.repeat(200), beklenenKredi: 3, istekId: expect.any(String),
   });
   bekle.birak({ body: { gorsel: foto('y9'), bakiye: 6 } });
   await olunca(() => metinVar(y('bakiye', { bakiye: 6 })));

@@ -428,7 +428,7 @@ describe('the library and the history', () => {
     expect(disBaglantiAc).toHaveBeenCalledWith('https://cdn.example/a2.svg');
     bas(dugme(`SVG · 1 kr ${tasarim('a1').ad}`));
     await olunca(() => metinVar(m('svgHazir', { kb: 12, kr: 1 })));
-    expect(secili('POST', `${T}/a1/vektor`)[0]!.govde).toEqual({ beklenenKredi: 1 });
+    expect(secili('POST', `${T}/a1/vektor`)[0]!.govde).toEqual({ beklenenKredi: 1, istekId: expect.any(String) });
     expect(disBaglantiAc).toHaveBeenLastCalledWith('https://cdn.example/a1.svg');
   });
 
@@ -469,7 +469,7 @@ describe('ideas and templates', () => {
     yaz(m('phFikir'), 'ay kedisi');
     bas(dugme(m('fikirVer', { kredi: 2 })));
     await olunca(() => dugmeVar(m('fikirKullan')));
-    expect(secili('POST', `${T}/fikir`)[0]!.govde).toEqual({ konu: 'ay kedisi', urunTuru: 'giyim', beklenenKredi: 2 });
+    expect(secili('POST', `${T}/fikir`)[0]!.govde).toEqual({ konu: 'ay kedisi', urunTuru: 'giyim', beklenenKredi: 2, istekId: expect.any(String) });
     bas(dugme(m('fikirKullan')));
     expect([girdi(m('promptEtiket')), girdi(m('talimatEtiket'))]).toEqual(['ayda oturan kedi', 'pastel']);
   });
