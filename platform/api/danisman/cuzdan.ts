@@ -6,6 +6,7 @@ export function danismanCuzdan(): Promise<CuzdanOzeti> {
   return getIstek('/api/cuzdan');
 }
 
-export function danismanCuzdanAktar(tutar: number): Promise<CuzdanOzeti> {
-  return postIstek('/api/cuzdan/aktar', { tutar });
+/** `istekId` names one tap: a resend of it is known to the back end as the same move. */
+export function danismanCuzdanAktar(tutar: number, istekId?: string): Promise<CuzdanOzeti> {
+  return postIstek('/api/cuzdan/aktar', istekId === undefined ? { tutar } : { tutar, istekId });
 }

@@ -93,8 +93,9 @@ export function getCuzdan(): Promise<CuzdanOzeti> {
 }
 
 /** Moves earnings into the spending balance. */
-export function cuzdanAktar(tutar: number): Promise<CuzdanOzeti> {
-  return postIstek('/api/lumora/cuzdan/aktar', { tutar });
+/** `istekId` names one tap: a resend of it is known to the back end as the same move. */
+export function cuzdanAktar(tutar: number, istekId?: string): Promise<CuzdanOzeti> {
+  return postIstek('/api/lumora/cuzdan/aktar', istekId === undefined ? { tutar } : { tutar, istekId });
 }
 
 export function kartOdemeDurum(): Promise<KartOdemeDurumu> {
