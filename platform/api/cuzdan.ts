@@ -21,6 +21,8 @@ export type GorusmeTalebi = {
   paraBirimi: ParaBirimi;
   beklenenTutar?: number | null;
   yasalOnay: true;
+  /** The tap's id on a request paid from the balance: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
 export type OdeyerekTalep = GorusmeTalebi & { donus: string };
