@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { ucretliIstekKur } from '../../platform/para/ucretli';
+import { ucretliIstekKur, type UcretliDurum } from '../../platform/para/ucretli';
 import { useParaBirimi } from '../wallet/useParaBirimi';
 import {
   AI_DOVIZ_FIYATI,
@@ -54,26 +54,20 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
   const gecerli = useRef<AiOdemeDurumu>(KAPALI_DURUM);
   const cagriRef = useRef<AiCagri<T> | null>(null);
   const onSonucRef = useRef(onSonuc);
+  // the newest callback and settings, read by handlers and answers between renders
+  // eslint-disable-next-line react-hooks/refs
   onSonucRef.current = onSonuc;
   // bumped by every closing: loads of an earlier opening are dropped
   const acilisNo = useRef(0);
   // bumped by `kapat`: a first call's answer after the page moved on is dropped
   const kapatNo = useRef(0);
   const ayarRef = useRef({ dil, urun, para, doviz });
+  // eslint-disable-next-line react-hooks/refs
   ayarRef.current = { dil, urun, para, doviz };
   // the paid repeat: one tap, one id; one that ended without an answer keeps the button off while the balance
   // is reloaded, and a resend of the same tap carries the same id
-  const [koruma] = useState(() =>
-    ucretliIstekKur({
-      degisince: (d) => {
-        if (d === 'hazir' && gecerli.current.mesgul) uygulaRef.current((x) => ({ ...x, mesgul: false }));
-      },
-      denetle: () => {
-        if (gecerli.current.acik) yukleRef.current();
-        return false;
-      },
-    }),
-  );
+  const [korumaDurumu, setKorumaDurumu] = useState<UcretliDurum>('hazir');
+  const [koruma] = useState(() => ucretliIstekKur({ degisince: setKorumaDurumu }));
   useEffect(() => () => koruma.birak(), [koruma]);
 
   const uygula = (degis: (d: AiOdemeDurumu) => AiOdemeDurumu) => {
@@ -105,10 +99,14 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     });
   };
 
-  const uygulaRef = useRef(uygula);
-  uygulaRef.current = uygula;
-  const yukleRef = useRef(yukle);
-  yukleRef.current = yukle;
+  useEffect(() =>
+    koruma.ayarla({
+      denetle: () => {
+        if (gecerli.current.acik) yukle();
+        return false;
+      },
+    }),
+  );
 
   const ek = (): AiOdemeEki => (ayarRef.current.doviz ? { paraBirimi: ayarRef.current.para } : {});
 
@@ -174,7 +172,7 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     if (nesil !== kapatNo.current) return;
     if (s.tur === 'belirsiz') {
       // it may have been charged: never "failed", and the button stays off while the balance is reloaded
-      uygula((x) => ({ ...x, mesgul: koruma.durum() !== 'hazir', hata: a.sonucKontrolMetni(ayar.dil) }));
+      uygula((x) => ({ ...x, mesgul: false, hata: a.sonucKontrolMetni(ayar.dil) }));
       return;
     }
     const e = s.hata;
@@ -192,7 +190,9 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
 
   const bakiyeGuncelle = (deger: unknown) => akisIle((a) => uygula((d) => a.yuklemeUygula(d, deger)));
 
-  return { durum, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
+  // while an uncertain payment is checked the box's button stays off
+  const gosterilen = korumaDurumu !== 'hazir' && !durum.mesgul ? { ...durum, mesgul: true } : durum;
+  return { durum: gosterilen, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
 }
 
 function useLiraAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTutamagi<T> {

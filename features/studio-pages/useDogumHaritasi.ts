@@ -11,6 +11,7 @@ import { dogumHaritasiErisimIste } from '../../platform/api/musteri/raporlar';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { useTekIstek } from '../../platform/para/tek-istek';
+import { istekKimligi } from '../../platform/rastgele/kimlik';
 import { uyariGoster } from '../../platform/uyari';
 import {
   ACILAMADI,
@@ -81,6 +82,8 @@ export function useDogumHaritasi() {
     async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number): Promise<void> => {
       // the engine's chunk comes in while the access is asked
       hesapModulu().catch(() => undefined);
+      // one id per tap: the back end knows a resend of this payment as the same one
+      const istekId = bakiyeIleOde ? istekKimligi() : undefined;
       // after an unanswered payment, one free access ask tells whether the charge went through
       for (let kontrol = false; ; kontrol = true) {
         // only the latest request's answer may change the page
@@ -90,7 +93,7 @@ export function useDogumHaritasi() {
         if (!kontrol) setOdemeHatasi('');
         setErisimMesgul(true);
         try {
-          await dogumHaritasiErisimIste(erisimGovdesi(bilgi, odeyerek ? { fiyatTry: fiyatTry ?? 0 } : undefined));
+          await dogumHaritasiErisimIste(erisimGovdesi(bilgi, odeyerek ? { fiyatTry: fiyatTry ?? 0, istekId } : undefined));
           if (!canli.current || no !== sonIstek.current) return;
           teklifKoy(null);
           setOdemeHatasi('');

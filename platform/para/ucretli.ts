@@ -1,6 +1,6 @@
 // A paid request that answers with its result: one tap, one id, and an outcome the page learns before the button
 // is free again. A call that ends without an answer may have been charged, so it is checked, never called failed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { istekKimligi } from '../rastgele/kimlik';
 import { odemeSonucu, type OdemeSonucu, type RetAlanlari } from './ret';
@@ -41,9 +41,12 @@ export type UcretliIstek = {
   bilindi: () => void;
   /** Stops the checks (the page went away). */
   birak: () => void;
+  /** Gives the page's newest reload and answer fields; a component calls it from an effect. */
+  ayarla: (yeni: Omit<UcretliAyarlar, 'degisince'>) => void;
 };
 
-export function ucretliIstekKur(ayarlar: UcretliAyarlar = {}): UcretliIstek {
+export function ucretliIstekKur(ilk: UcretliAyarlar = {}): UcretliIstek {
+  const ayarlar: UcretliAyarlar = { ...ilk };
   let durum: UcretliDurum = 'hazir';
   // the uncertain tap: its id and what it asked for, kept until its outcome is known
   let bekleyen: { id: string; anahtar: string } | null = null;
@@ -123,6 +126,10 @@ export function ucretliIstekKur(ayarlar: UcretliAyarlar = {}): UcretliIstek {
     durum: () => durum,
     bilindi,
     birak: durdur,
+    ayarla: (yeni) => {
+      ayarlar.denetle = yeni.denetle;
+      ayarlar.alanlar = yeni.alanlar;
+    },
   };
 }
 
@@ -131,23 +138,16 @@ export function useUcretliIstek(ayarlar: Omit<UcretliAyarlar, 'degisince'> = {})
   calistir: UcretliIstek['calistir'];
   bilindi: () => void;
   durum: UcretliDurum;
+  /** The state as it is now, between renders. */
+  durumOku: () => UcretliDurum;
   /** True while the button must be off. */
   kilitli: boolean;
 } {
   const [durum, setDurum] = useState<UcretliDurum>('hazir');
-  const son = useRef(ayarlar);
-  useEffect(() => {
-    son.current = ayarlar;
-  });
-  const [istek] = useState(() =>
-    ucretliIstekKur({
-      degisince: setDurum,
-      denetle: () => son.current.denetle?.(),
-      get alanlar() {
-        return son.current.alanlar;
-      },
-    }),
-  );
+  const [istek] = useState(() => ucretliIstekKur({ degisince: setDurum }));
+  const { denetle, alanlar } = ayarlar;
+  // the newest reload of the page, handed over after each render
+  useEffect(() => istek.ayarla({ denetle, alanlar }));
   useEffect(() => () => istek.birak(), [istek]);
-  return { calistir: istek.calistir, bilindi: istek.bilindi, durum, kilitli: durum !== 'hazir' };
+  return { calistir: istek.calistir, bilindi: istek.bilindi, durum, durumOku: istek.durum, kilitli: durum !== 'hazir' };
 }

@@ -125,7 +125,7 @@ export function useGunluk() {
       else if (h.tur === 'fiyat') {
         const yeni = await yukle();
         setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : (h.yeniTutar ?? fiyat))));
-      } else setHata(h.metin || YENILEME_HATASI);
+      } else setHata(h.tur !== 'belirsiz' && h.metin ? h.metin : YENILEME_HATASI);
     });
 
   const onayDegis = (yeni: boolean) => setOnay(yeni);

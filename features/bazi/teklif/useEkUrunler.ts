@@ -119,7 +119,7 @@ export function useEkUrunler(p: EkGirdileri) {
       const yeni = await p.urunleriYenile?.();
       const guncel = yeni?.ekUrunler.find((u) => u.kod === kod);
       setHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
-    } else setHata(h.metin || T.satinHata);
+    } else setHata(h.tur !== 'belirsiz' && h.metin ? h.metin : T.satinHata);
   };
 
   const soruAl = () =>

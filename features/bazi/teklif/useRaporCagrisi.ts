@@ -249,7 +249,7 @@ export function useRaporCagrisi({ sonuc, sehirAd, ad, yon }: Girdiler) {
         const yeni = await urunleriYenile();
         const guncel = yeni?.urunler.find((u) => u.kod === urun.kod);
         setSatinHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
-      } else setSatinHata(h.metin || T.satinHata);
+      } else setSatinHata(h.tur !== 'belirsiz' && h.metin ? h.metin : T.satinHata);
     });
 
   return {

@@ -70,8 +70,7 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
 
   // a send answers with its result: one tap, one id; an uncertain one keeps every send off while the orders reload
   const [gonderimDurumu, setGonderimDurumu] = useState<UcretliDurum>('hazir');
-  const gonderimDenetimi = useRef<() => Promise<boolean>>(async () => false);
-  const [gonderim] = useState(() => ucretliIstekKur({ degisince: setGonderimDurumu, denetle: () => gonderimDenetimi.current() }));
+  const [gonderim] = useState(() => ucretliIstekKur({ degisince: setGonderimDurumu }));
   useEffect(() => () => gonderim.birak(), [gonderim]);
 
   const hataGoster = useCallback((e: unknown) => {
@@ -161,11 +160,15 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  gonderimDenetimi.current = async () => {
-    await yukle();
-    // the list shows the order sent or still waiting; the seller reads the outcome there
-    return false;
-  };
+  useEffect(() =>
+    gonderim.ayarla({
+      denetle: async () => {
+        await yukle();
+        // the list shows the order sent or still waiting; the seller reads the outcome there
+        return false;
+      },
+    }),
+  );
 
   const filtreSec = useCallback(
     (f: 'bekleyen' | 'hepsi') => {
@@ -251,7 +254,7 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
         isaretBirak(isaret);
       }
     },
-    [dil, hataGoster, isaretAl, isaretBirak, notlar, onizle, yukle],
+    [dil, gonderim, hataGoster, isaretAl, isaretBirak, notlar, onizle, yukle],
   );
 
   const iptal = useCallback(

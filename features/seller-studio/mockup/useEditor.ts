@@ -57,14 +57,13 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
   const kaydedildiRef = useRef(true);
   const suren = useRef(new Set<EditorIsi>());
   const [onizlemeDurumu, setOnizlemeDurumu] = useState<UcretliDurum>('hazir');
-  const sonP = useRef(p);
-  sonP.current = p;
   // one tap, one id; an uncertain preview keeps the buttons off while the credits are reloaded
-  const [onizlemeKorumasi] = useState(() =>
-    ucretliIstekKur({
-      degisince: setOnizlemeDurumu,
+  const [onizlemeKorumasi] = useState(() => ucretliIstekKur({ degisince: setOnizlemeDurumu }));
+  const { onFiyatDegisti } = p;
+  useEffect(() =>
+    onizlemeKorumasi.ayarla({
       denetle: () => {
-        sonP.current.onFiyatDegisti();
+        onFiyatDegisti();
         return false;
       },
     }),

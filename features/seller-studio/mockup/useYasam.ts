@@ -39,9 +39,7 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
   const simdiki = useRef({ tasarimId, mockupId });
   // the photos shown when the uncertain generation left: a new one in the reloaded gallery is its outcome
   const oncekiler = useRef<ReadonlySet<string> | null>(null);
-  const [uretKorumasi] = useState(() =>
-    ucretliIstekKur({ degisince: setUretimDurumu, denetle: () => sonucuDenetle() }),
-  );
+  const [uretKorumasi] = useState(() => ucretliIstekKur({ degisince: setUretimDurumu }));
   useEffect(() => () => uretKorumasi.birak(), [uretKorumasi]);
   const hala = (ids: YasamOzellikleri) =>
     ayniKimlik(simdiki.current.tasarimId, ids.tasarimId) && ayniKimlik(simdiki.current.mockupId, ids.mockupId);
@@ -74,6 +72,7 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
     const once = oncekiler.current;
     return Boolean(satirlar && once && satirlar.some((g) => !once.has(String(g.id))));
   };
+  useEffect(() => uretKorumasi.ayarla({ denetle: sonucuDenetle }));
 
   useEffect(() => {
     const ids = { tasarimId, mockupId };

@@ -88,8 +88,7 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu) {
   // the page's paid actions that answer with their result (texts written anew, a scene, a bulk rewrite): one tap,
   // one id, and an uncertain outcome checked by reloading the credits and the runs before any button is free
   const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
-  const denetim = useRef<() => Promise<boolean>>(async () => false);
-  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum, denetle: () => denetim.current() }));
+  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
   useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const birak = (isaret: string) => setMesgul((m) => (m === isaret ? '' : m));
@@ -267,12 +266,15 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu) {
       }
     });
 
-  denetim.current = async () => {
-    await Promise.all([ozetYukle(), listeleriYukle()]);
-    // the lists show the runs as they are now; the seller reads the outcome there
-    return false;
-  };
-
+  useEffect(() =>
+    ucretliIstek.ayarla({
+      denetle: async () => {
+        await Promise.all([ozetYukle(), listeleriYukle()]);
+        // the lists show the runs as they are now; the seller reads the outcome there
+        return false;
+      },
+    }),
+  );
   /** A paid call of this page; an uncertain one says it is being checked instead of failing. */
   const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
     const s = await ucretliIstek.calistir(is, anahtar);

@@ -151,8 +151,7 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
   // the actions that answer with their result (a vector, ideas): one tap, one id, and an uncertain outcome checked
   // by reloading the credits and the designs while their buttons stay off
   const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
-  const denetim = useRef<() => Promise<boolean>>(async () => false);
-  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum, denetle: () => denetim.current() }));
+  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
   useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const setHakBeyani = (v: boolean) => {
@@ -452,11 +451,14 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
     }
   };
 
-  denetim.current = async () => {
-    await Promise.all([ozetYukle(), listeleriYukle()]);
-    return false;
-  };
-
+  useEffect(() =>
+    ucretliIstek.ayarla({
+      denetle: async () => {
+        await Promise.all([ozetYukle(), listeleriYukle()]);
+        return false;
+      },
+    }),
+  );
   /** A paid call of this page that answers with its result; an uncertain one says it is being checked. */
   const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
     const s = await ucretliIstek.calistir(is, anahtar);

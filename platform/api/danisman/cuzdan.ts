@@ -1,6 +1,6 @@
 // The seller's wallet, under the advisor/seller token.
 import type { CuzdanOzeti } from '../tipler/cuzdan';
-import { getIstek, postIstek } from './istemci';
+import { getIstek, ucretliPost } from './istemci';
 
 export function danismanCuzdan(): Promise<CuzdanOzeti> {
   return getIstek('/api/cuzdan');
@@ -8,5 +8,5 @@ export function danismanCuzdan(): Promise<CuzdanOzeti> {
 
 /** `istekId` names one tap: a resend of it is known to the back end as the same move. */
 export function danismanCuzdanAktar(tutar: number, istekId?: string): Promise<CuzdanOzeti> {
-  return postIstek('/api/cuzdan/aktar', istekId === undefined ? { tutar } : { tutar, istekId });
+  return ucretliPost('/api/cuzdan/aktar', { tutar }, istekId);
 }

@@ -1,7 +1,7 @@
 // The numerology quiz, report purchases and the birth-chart access. The paid calls of the foreign report and the
 // birth-chart access go through the money calls' request, so the client edition names itself on each.
 import type { ParaBirimi } from '../../para/para-birimi';
-import { istek } from '../istek';
+import { istek, UCRETLI_ISTEK_SURESI_MS } from '../istek';
 import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
 
 type Kayit = Record<string, unknown>;
@@ -85,8 +85,12 @@ export type DogumHaritasiErisimGirdisi = {
   bakiyeIleOde?: boolean;
   beklenenTutar?: number;
   paraBirimi?: ParaBirimi;
+  /** The tap's id on a paid access: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
+/** A paid access is read and charged before it answers, so it has the paid calls' deadline. */
 export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
-  return istek('/api/lumora/dogum-haritasi/erisim', { method: 'POST', body: JSON.stringify(kayit) });
+  const secenek = { method: 'POST', body: JSON.stringify(kayit) };
+  return istek('/api/lumora/dogum-haritasi/erisim', kayit.bakiyeIleOde ? { ...secenek, sureMs: UCRETLI_ISTEK_SURESI_MS } : secenek);
 }
