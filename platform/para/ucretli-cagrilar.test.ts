@@ -10,7 +10,8 @@ import { studyoOtomasyonEylem, studyoOtomasyonToplu } from '../api/danisman/stud
 import { studyoFikir, studyoMockupOnizleme, studyoTasarimVektor, studyoYasamTarziUret } from '../api/danisman/studyo-tasarim';
 import { setAccountToken } from '../api/istek';
 import { cuzdanAktar } from '../api/musteri/para';
-import { dogumHaritasiErisimIste } from '../api/musteri/raporlar';
+import { createPurchase, dogumHaritasiErisimIste } from '../api/musteri/raporlar';
+import { raporSatinAl } from '../api/rapor/istemci';
 import { analyzeFal, cekTarot, chatPaketAl, interpretDream, sendChatMessage } from '../api/musteri/yorumlar';
 import { ucretliIstekKur, type UcretliSonuc } from './ucretli';
 
@@ -41,6 +42,9 @@ const MUSTERI: [string, string, Cagri][] = [
     dogumHaritasiErisimIste({ ad: 'Ada', dogumTarihiISO: '1990-01-01T00:00:00.000Z', saatBilinmiyor: false, sehirAdi: null, bakiyeIleOde: true, beklenenTutar: 99, paraBirimi: 'TRY', istekId })],
   ['consultation from the balance', '/api/lumora/gorusmeler', (istekId) =>
     gorusmeTalepEt({ danismanProfilId: 'p1', tur: 'video', sureDk: 30, paraBirimi: 'TRY', beklenenTutar: 750, yasalOnay: true, istekId })],
+  ['report purchase', '/api/lumora/raporlar/satin-al', (istekId) => raporSatinAl('isim', { ad: 'Ada' }, 199, istekId)],
+  ['older report package', '/api/lumora/purchase', (istekId) =>
+    createPurchase({ quizId: 'q1', packageId: 3, customerName: 'Ada', yasalOnay: true, beklenenTutar: 299, paraBirimi: 'TRY', istekId })],
   ['BaZi report', '/api/lumora/bazi/satin-al', (istekId) => baziOde('/satin-al', { kod: 'bazi_tam', ad: 'Ada', beklenenTutar: 299, istekId })],
   ['BaZi question pack', '/api/lumora/bazi/soru/satin-al', (istekId) => baziOde('/soru/satin-al', { kod: 'bazi_soru3', ad: 'Ada', beklenenTutar: 150, istekId })],
   ['BaZi daily renewal', '/api/lumora/bazi/gunluk/satin-al', (istekId) => baziOde('/gunluk/satin-al', { ad: 'Ada', beklenenTutar: 99, istekId })],

@@ -74,7 +74,7 @@ test('one purchase with the price shown, blank fields left out, and the page rep
   fireEvent.click(dugme());
   expect(satinlar()).toHaveLength(1);
   expect(JSON.parse(String(satinlar()[0]?.[1]?.body))).toEqual({
-    quizId: 'q1', packageId: 3, customerName: 'Ada Yıldız', yasalOnay: true, beklenenTutar: 299, paraBirimi: 'TRY',
+    quizId: 'q1', packageId: 3, customerName: 'Ada Yıldız', yasalOnay: true, beklenenTutar: 299, paraBirimi: 'TRY', istekId: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
   await act(async () => (coz as unknown as (r: Response) => void)(json({ id: 77 })));
   expect(mock.gidilen).toEqual(['/tam-rapor/77']);

@@ -2,7 +2,7 @@
 // birth-chart access go through the money calls' request, so the client edition names itself on each.
 import type { ParaBirimi } from '../../para/para-birimi';
 import { istek, UCRETLI_ISTEK_SURESI_MS } from '../istek';
-import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+import { getIstek, postIstek, sorgu, ucretliPostIstek, yolParcasi } from './yol';
 
 type Kayit = Record<string, unknown>;
 type Kimlik = string | number;
@@ -39,10 +39,13 @@ export type SatinAlimGirdisi = {
   /** The price the buyer saw, so the back end refuses a purchase at a changed price. */
   beklenenTutar?: number;
   paraBirimi?: string;
+  /** The tap's id: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
+/** Paid from the balance, it answers with the purchase: the paid calls' deadline. */
 export async function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {
-  return postIstek('/api/lumora/purchase', kayit);
+  return ucretliPostIstek('/api/lumora/purchase', kayit);
 }
 
 export async function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; status: string; quiz_id: Kimlik }> {
