@@ -160,3 +160,35 @@ test('a gallery that answers after the mockup photo changed is dropped', async (
   await olunca(() => dugmeler(y('sil')).length === 1);
   expect(dugmeler(y('sil'))).toHaveLength(1);
 });
+
+describe('a generation that ended without an answer is being checked, never failed', () => {
+  test.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a server error', { status: 502, body: {} }],
+  ] as const)('%s: the "being checked" line, the button off for more taps, and the credits and photos read again', async (_ad, cevap) => {
+    const { secili } = ac({ [URET]: cevap as Yanit });
+    await olunca(() => dugmeVar(y('uret', { kredi: 3 })));
+    const ozetler = secili('GET', `${ST}/ozet`).length;
+    const galeriler = secili('GET', `${ST}/yasam-tarzi`).length;
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => metinVar(y('sonucDenetleniyor')));
+    expect(metinVar(y('hataGenel'))).toBe(false);
+    expect(devreDisiMi(dugme(y('uret', { kredi: 3 })))).toBe(true);
+    bas(dugme(y('uret', { kredi: 3 })));
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => secili('GET', `${ST}/ozet`).length > ozetler && secili('GET', `${ST}/yasam-tarzi`).length > galeriler);
+    expect(secili('POST', `${ST}/yasam-tarzi`)).toHaveLength(1);
+  });
+
+  test('a reloaded gallery with a new photo is the outcome: the line goes and the button is free', async () => {
+    const { secili } = ac({
+      [URET]: new TypeError('Failed to fetch'),
+      [GALERI]: [{ body: { rows: [foto('y1')] } }, { body: { rows: [foto('y9'), foto('y1')] } }],
+    });
+    await olunca(() => dugmeVar(y('uret', { kredi: 3 })));
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => dugmeler(y('ac')).length === 2);
+    await olunca(() => !metinVar(y('sonucDenetleniyor')) && !devreDisiMi(dugme(y('uret', { kredi: 3 }))));
+    expect(secili('POST', `${ST}/yasam-tarzi`)).toHaveLength(1);
+  });
+});
