@@ -9,7 +9,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { katmanKurallari } = require('./eslint/katman');
 
 const KOK = path.join(__dirname, 'katman-ornek');
-const KURALLAR = ['import/no-restricted-paths', 'katman/ozellik-dongusu'];
+const KURALLAR = ['import/no-restricted-paths', 'katman/ozellik-dongusu', 'katman/ozellik-ithali'];
 
 /** file -> the rule each report came from and a word of its message, in line order */
 const BEKLENEN: Record<string, [string, string][]> = {
@@ -27,13 +27,25 @@ const BEKLENEN: Record<string, [string, string][]> = {
   // a test may render a route; the other directions hold for it
   'shell/kart.test.ts': [['import/no-restricted-paths', 'shell/ must not import']],
   'content/metin.ts': [['import/no-restricted-paths', 'content/ must not import']],
-  'features/a/kayit.ts': [['katman/ozellik-dongusu', 'features/a and features/b import each other (features/b/b.ts']],
+  'features/a/AKarti.tsx': [['katman/ozellik-dongusu', 'features/a and features/b import each other (features/b/BKarti.tsx']],
   'features/a/sayfa.ts': [['import/no-restricted-paths', 'features/ must not import']],
   // a test may render its page's route, but not close a cycle between features
   'features/a/sayfa.test.ts': [['katman/ozellik-dongusu', 'features/a and features/b import each other']],
-  'features/b/b.ts': [['katman/ozellik-dongusu', 'features/b and features/a import each other (features/a/kayit.ts']],
-  // one way to b, and a later load of a's page: no cycle
+  'features/b/BKarti.tsx': [['katman/ozellik-dongusu', 'features/b and features/a import each other (features/a/AKarti.tsx']],
+  // one way to b's card, and a later load of a's card: no cycle
   'features/c/c.ts': [],
+  // another feature's card, its props type and its hook pass; its texts (also loaded later), a capitalised table, its
+  // folder index, and a table, a function or everything taken from a card's file do not
+  'features/d/d.ts': [
+    ['katman/ozellik-ithali', 'imports metinler from features/b, which is not a screen, card or hook'],
+    ['katman/ozellik-ithali', 'imports Tablo from features/b'],
+    ['katman/ozellik-ithali', 'imports the folder . of features/b'],
+    ['katman/ozellik-ithali', 'takes B_TABLOSU from BKarti of features/b'],
+    ['katman/ozellik-ithali', 'takes bMetni from BKarti'],
+    ['katman/ozellik-ithali', 'takes * from BKarti'],
+    ['katman/ozellik-ithali', 'imports metinler from features/b'],
+    ['katman/ozellik-ithali', 'takes bMetni from BKarti'],
+  ],
 };
 
 describe('import directions', () => {
@@ -56,7 +68,7 @@ describe('import directions', () => {
     const eslint = new ESLint({ cwd: path.join(__dirname, '..'), overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
     for (const dosya of ['features/home/x.tsx', 'shell/x.ts', 'content/tr/x.ts', 'platform/x.ts', 'engines/x.ts']) {
       const ayar = await eslint.calculateConfigForFile(dosya);
-      expect([dosya, KURALLAR.map((k) => ayar.rules[k]?.[0])]).toEqual([dosya, [2, 2]]);
+      expect([dosya, KURALLAR.map((k) => ayar.rules[k]?.[0])]).toEqual([dosya, [2, 2, 2]]);
     }
   });
 });

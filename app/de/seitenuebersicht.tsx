@@ -1,4 +1,4 @@
-import { HARITA_DE } from '../../features/site-maps/harita/de';
+import { HARITA_DE } from '../../content/site-haritasi/de';
 import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
 
 export default function Seitenuebersicht() {

@@ -1,4 +1,4 @@
-import { HARITA_EN } from '../../features/site-maps/harita/en';
+import { HARITA_EN } from '../../content/site-haritasi/en';
 import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
 
 export default function Sitemap() {

@@ -1,4 +1,4 @@
-import { HARITA_ES } from '../../features/site-maps/harita/es';
+import { HARITA_ES } from '../../content/site-haritasi/es';
 import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
 
 export default function MapaDelSitio() {

@@ -1,4 +1,4 @@
-import { HARITA_FR } from '../../features/site-maps/harita/fr';
+import { HARITA_FR } from '../../content/site-haritasi/fr';
 import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
 
 export default function PlanDuSite() {

@@ -1,4 +1,4 @@
-import { HARITA_PT } from '../../features/site-maps/harita/pt';
+import { HARITA_PT } from '../../content/site-haritasi/pt';
 import { SiteHaritasiDil } from '../../features/site-maps/SiteHaritasiDil';
 
 export default function MapaDoSite() {

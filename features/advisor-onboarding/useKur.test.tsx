@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { arkaUcKur, bekleyenYanit } from './kartlar/testDestek/arkaUc';
-import { bekle, ciz, metinVar } from './kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit } from '../../platform/testDestek/arkaUc';
+import { bekle, ciz, metinVar } from '../../shell/testDestek/ekran';
 import { useKur } from '../../platform/para/useKur';
 
 function Kur() {

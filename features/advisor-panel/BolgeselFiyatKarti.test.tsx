@@ -1,5 +1,5 @@
-import { arkaUcKur, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, kimlikVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, kimlikVar, metinVar } from '../../shell/testDestek/ekran';
 import { BolgeselFiyatKarti, gorunenAd, ornekFiyat, sayiYaz } from './BolgeselFiyatKarti';
 
 const YOL = '/api/lumora/danisman/bolgesel-fiyat';

@@ -1,7 +1,7 @@
 import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar } from '../../shell/testDestek/ekran';
 import { DanismanDispatcher } from './DanismanDispatcher';
 
 // the frame and the head need the router; the panel's own content is what is under test

@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, kimlikVar, metinVar, yazSira } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, kimlikVar, metinVar, yazSira } from '../../shell/testDestek/ekran';
 import { FiyatHizmetKarti } from './FiyatHizmetKarti';
 
 const DURUM = '/api/lumora/danisman/basvuru/durum';

@@ -1,7 +1,7 @@
 import { setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
-import { arkaUcKur, bekleyenYanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../../shell/testDestek/ekran';
 import { HaklarimKarti } from './HaklarimKarti';
 import { HaklarimSayfasi } from './HaklarimSayfasi';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 
-import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bekle, ciz } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur } from '../../platform/testDestek/arkaUc';
+import { bekle, ciz } from '../../shell/testDestek/ekran';
 import { HaklarimKarti } from './HaklarimKarti';
 
 test('a group header reads, word for word, as its label says (title and count apart)', async () => {

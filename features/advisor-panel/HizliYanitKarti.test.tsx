@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, kimlikVar, metinVar, secimYap } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, dugme, kimlikVar, metinVar, secimYap } from '../../shell/testDestek/ekran';
 import { HizliYanitKarti, istanbulTarihi, SAATLER } from './HizliYanitKarti';
 
 const YOL = '/api/lumora/danisman/hizli-yanit';

@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, yaz, type Oge } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, yaz, type Oge } from '../../shell/testDestek/ekran';
 import { OdemeBilgileriKarti } from './OdemeBilgileriKarti';
 
 const TR_YOL = '/api/lumora/danisman/odeme-bilgileri';

@@ -1,5 +1,5 @@
-import { arkaUcKur, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { ciz, ilerle, kimlikVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, type Yanit } from '../../platform/testDestek/arkaUc';
+import { ciz, ilerle, kimlikVar } from '../../shell/testDestek/ekran';
 import { TanitimVideosuKarti, videoGorunumu } from './TanitimVideosuKarti';
 
 const YOL = '/api/lumora/danisman/video';

@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, dugme, dugmeVar, metinVar } from '../../shell/testDestek/ekran';
 import { TanitimVideosuKarti } from './TanitimVideosuKarti';
 
 jest.mock('../../platform/resim-secimi', () => ({ dosyaSec: jest.fn() }));

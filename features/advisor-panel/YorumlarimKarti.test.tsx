@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, secenek, girdi, kimlikVar, metinSayisi, metinVar, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, secenek, girdi, kimlikVar, metinSayisi, metinVar, yaz } from '../../shell/testDestek/ekran';
 import { yildizlar, YorumlarimKarti } from './YorumlarimKarti';
 
 const YOL = '/api/lumora/danisman/yorumlarim';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setDanismanToken } from '../../platform/api/danisman/istemci';
-import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
+import { arkaUcKur } from '../../platform/testDestek/arkaUc';
 import { oturumluSayfa } from './OturumluSayfa';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children, router: { replace: jest.fn() } }));

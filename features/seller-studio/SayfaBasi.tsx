@@ -3,9 +3,9 @@ import { Link } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { useT } from '../shop/ceviri';
-import { ORTAK } from '../shop/ortak';
-import { mp } from '../shop/yollar';
+import { useT } from '../../shell/magaza/ceviri';
+import { ORTAK } from '../../shell/magaza/ortak';
+import { mp } from '../../shell/magaza/yollar';
 import { ks } from './krediler/stil';
 
 export function StudyoSayfaBasi({ eyebrow, baslik, lede }: { eyebrow?: string; baslik: string; lede: string }) {

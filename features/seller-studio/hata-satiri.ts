@@ -1,7 +1,7 @@
 // The one error line of every studio screen: the back end's own words, else the screen's general text.
 import { ApiHatasi } from '../../platform/api/istek';
 import { sunucuMetni } from '../../platform/para/ret';
-import type { Ceviren } from '../shop/ceviri';
+import type { Ceviren } from '../../shell/magaza/ceviri';
 
 const sayi = (v: unknown, yedek: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : yedek);
 

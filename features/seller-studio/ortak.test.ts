@@ -1,6 +1,6 @@
 import { ApiHatasi, apiHtmlYanitHatasi } from '../../platform/api/istek';
 import { ZamanAsimiHatasi } from '../../platform/api/cekirdek-istek';
-import { cevir } from '../shop/ceviri';
+import { cevir } from '../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc, pazaryeriAramaAdresi } from './dis-adres';
 import { hataSatiri } from './hata-satiri';
 import { sorguOku } from './sorgu';

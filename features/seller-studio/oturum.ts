@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { getDanismanToken } from '../../platform/api/kimlik';
-import { mp } from '../shop/magaza-yolu';
+import { mp } from '../../shell/magaza/magaza-yolu';
 
 /** Without the seller's token the page hands over to the panel, where the seller signs in; true when it did. */
 export function useOturumYoksaPanel(): boolean {

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { bas, ciz, dugme, metinVar } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { bas, ciz, dugme, metinVar } from '../../shell/testDestek/ekran';
 import { useStudyoSorgusu } from './sorgu';
 
 const mockRota: { params: Record<string, string | string[]>; setParams: jest.Mock } = { params: {}, setParams: jest.fn() };

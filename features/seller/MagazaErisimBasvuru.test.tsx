@@ -1,5 +1,5 @@
-import { arkaUcKur, bekleyenYanit } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit } from '../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../shell/testDestek/ekran';
 import { MagazaErisimBasvuru } from './MagazaErisimBasvuru';
 
 jest.mock('./haklarim', () => ({ haklarimaGit: jest.fn(async () => {}) }));

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { saticiMagazaErisim, saticiMagazaErisimTalep, type MagazaErisimDurumu } from '../../platform/api/danisman/satici';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
-import { useT } from '../shop/ceviri';
+import { useT } from '../../shell/magaza/ceviri';
 import { haklarimaGit } from './haklarim';
 import { hataMetni } from '../../shell/hata/hataMetni';
 import { SATICI } from './metinler';

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { cevir, useT } from '../shop/ceviri';
-import { GERI_METINLERI } from '../shop/geri-metinleri';
+import { cevir, useT } from '../../shell/magaza/ceviri';
+import { GERI_METINLERI } from '../../shell/magaza/geri-metinleri';
 import { SATICI_BASLIKLARI } from './basliklar';
 import { SaticiBasi, SaticiSayfaBasi } from './SayfaBasi';
 import { ss } from './stil';

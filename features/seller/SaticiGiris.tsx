@@ -7,12 +7,12 @@ import { danismanGirisYap } from '../../platform/api/danisman/oturum';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
 import { DanismanSifremiUnuttum } from '../advisor-onboarding/DanismanSifremiUnuttum';
-import { konumaGit } from '../shop/konum';
-import { LUMORA_URL, mp } from '../shop/magaza-yolu';
+import { konumaGit } from '../../shell/magaza/konum';
+import { LUMORA_URL, mp } from '../../shell/magaza/magaza-yolu';
 import type { DilKodu } from '../../platform/dil/diller';
 import { hataMetni } from '../../shell/hata/hataMetni';
-import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
-import { cevir, type Ceviren } from '../shop/ceviri';
+import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
+import { cevir, type Ceviren } from '../../shell/magaza/ceviri';
 import { ss } from './stil';
 
 export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; girildi: () => void }) {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { StudyoBilgisi, StudyoModulu } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
-import { cevir, type Ceviren } from '../shop/ceviri';
-import { mp } from '../shop/yollar';
-import { KURULUM_BASI } from '../seller-studio/kurulum-metinleri';
-import { YAYINKUYRUGU } from '../seller-studio/yayin-kuyrugu-metinleri';
+import { cevir, type Ceviren } from '../../shell/magaza/ceviri';
+import { mp } from '../../shell/magaza/yollar';
+import { KURULUM_BASI } from '../../shell/magaza/kurulum-metinleri';
+import { YAYINKUYRUGU } from '../../shell/magaza/yayin-kuyrugu-metinleri';
 import type { DilKodu } from '../../platform/dil/diller';
 import { ilkCumle, kilitliMi } from './panel-kurallari';
 import { ss } from './stil';

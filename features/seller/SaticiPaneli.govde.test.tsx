@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { getDanismanToken } from '../../platform/api/danisman/istemci';
-import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { ciz, kimlikVar, metinVar, olunca } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur } from '../../platform/testDestek/arkaUc';
+import { ciz, kimlikVar, metinVar, olunca } from '../../shell/testDestek/ekran';
 import { SaticiPaneli } from './SaticiPaneli';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children }));

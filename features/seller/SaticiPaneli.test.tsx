@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ApiHatasi } from '../../platform/api/istek';
-import { arkaUcKur } from '../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, kimlik, kimlikVar, kutu, metinVar, olunca, yaz } from '../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur } from '../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, dugme, kimlik, kimlikVar, kutu, metinVar, olunca, yaz } from '../../shell/testDestek/ekran';
 import { ozetHatasiDurumu } from './panel-kurallari';
-import { STUDYO_SATICI } from '../seller-studio/metinler/satici';
+import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { SaticiPaneli } from './SaticiPaneli';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children }));

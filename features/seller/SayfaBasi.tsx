@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { cevir, useT } from '../shop/ceviri';
-import { GERI_METINLERI } from '../shop/geri-metinleri';
-import { mp } from '../shop/magaza-yolu';
+import { cevir, useT } from '../../shell/magaza/ceviri';
+import { GERI_METINLERI } from '../../shell/magaza/geri-metinleri';
+import { mp } from '../../shell/magaza/magaza-yolu';
 import { SATICI_BASLIKLARI } from './basliklar';
 import { ss } from './stil';
 

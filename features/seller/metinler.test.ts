@@ -1,6 +1,6 @@
 import { DILLER } from '../../platform/dil/diller';
-import { cevir } from '../shop/ceviri';
-import { dilAdi, dilAdlari } from '../shop/dil-adlari';
+import { cevir } from '../../shell/magaza/ceviri';
+import { dilAdi, dilAdlari } from '../../shell/magaza/dil-adlari';
 import { SATICI } from './metinler';
 
 // Texts quoted word for word: key, Turkish, and English where given.

@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 
 import { setApiDil } from '../../platform/api/istek';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
-import { konumaGit } from './konum';
+import { konumaGit } from '../../shell/magaza/konum';
 import { LocaleProvider } from './LocaleProvider';
-import { useDil, type MagazaDili } from './magaza-dili';
-import { DIL_STORAGE_KEY } from './yollar';
+import { useDil, type MagazaDili } from '../../shell/magaza/magaza-dili';
+import { DIL_STORAGE_KEY } from '../../shell/magaza/yollar';
 
 let mockYol = '/';
 let mockSorgu: string | null = null;
 jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
-jest.mock('./magaza-kok', () => ({ MAGAZA_KOK: true }));
-jest.mock('./konum', () => ({ konumaGit: jest.fn() }));
+jest.mock('../../shell/magaza/magaza-kok', () => ({ MAGAZA_KOK: true }));
+jest.mock('../../shell/magaza/konum', () => ({ konumaGit: jest.fn() }));
 jest.mock('../../platform/api/istek', () => ({ ...jest.requireActual('../../platform/api/istek'), setApiDil: jest.fn() }));
 jest.mock('../../platform/ortam', () => ({ ...jest.requireActual('../../platform/ortam'), sorguParametresi: (ad: string) => (ad === 'dil' ? mockSorgu : null) }));
 

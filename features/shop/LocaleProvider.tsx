@@ -6,11 +6,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { setApiDil } from '../../platform/api/istek';
 import { DILLER, dilMi, type DilKodu } from '../../platform/dil/diller';
 import { sorguParametresi, yerelYaz } from '../../platform/ortam';
-import { konumaGit } from './konum';
-import { LocaleContext, type DilAdresleri, type MagazaDili } from './magaza-dili';
-import { MAGAZA_KOK } from './magaza-kok';
+import { konumaGit } from '../../shell/magaza/konum';
+import { LocaleContext, type DilAdresleri, type MagazaDili } from '../../shell/magaza/magaza-dili';
+import { MAGAZA_KOK } from '../../shell/magaza/magaza-kok';
 import './metinler/diller';
-import { DIL_STORAGE_KEY, dilOku, turkceAdresliMi, yalinYol, yolDili } from './yollar';
+import { DIL_STORAGE_KEY, dilOku, turkceAdresliMi, yalinYol, yolDili } from '../../shell/magaza/yollar';
 
 function sorguDili(): DilKodu | null {
   const v = sorguParametresi('dil');

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { DILLER, type DilKodu } from '../../platform/dil/diller';
-import { cevir } from './ceviri';
-import { LocaleContext } from './magaza-dili';
+import { cevir } from '../../shell/magaza/ceviri';
+import { LocaleContext } from '../../shell/magaza/magaza-dili';
 import { MagazaFooter } from './MagazaFooter';
-import { ORTAK } from './ortak';
-import { anaSiteyeGit, LUMORA_URL, ZIRNOVA_URL } from './yollar';
+import { ORTAK } from '../../shell/magaza/ortak';
+import { anaSiteyeGit, LUMORA_URL, ZIRNOVA_URL } from '../../shell/magaza/yollar';
 
 let mockPlay = 'https://play.google.com/store/apps/details?id=ornek';
 
@@ -14,8 +14,8 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/',
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
-jest.mock('./magaza-kok', () => ({ MAGAZA_KOK: true }));
-jest.mock('./yollar', () => ({ ...jest.requireActual('./yollar'), anaSiteyeGit: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../shell/magaza/magaza-kok', () => ({ MAGAZA_KOK: true }));
+jest.mock('../../shell/magaza/yollar', () => ({ ...jest.requireActual('../../shell/magaza/yollar'), anaSiteyeGit: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/site/ayarlar', () => ({
   ...jest.requireActual('../../platform/site/ayarlar'),
   get GOOGLE_PLAY() {

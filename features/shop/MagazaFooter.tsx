@@ -8,9 +8,9 @@ import { GOOGLE_PLAY } from '../../platform/site/ayarlar';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { SosyalSatir } from '../../shell/bloklar/videolar/SosyalSatir';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
-import { useT, type Ceviren } from './ceviri';
-import { ORTAK, type OrtakAnahtari } from './ortak';
-import { LUMORA_URL, ZIRNOVA_URL, anaSiteyeGit, vitrinYolu, yasalYolu, type DilKodu, type YabanciDil } from './yollar';
+import { useT, type Ceviren } from '../../shell/magaza/ceviri';
+import { ORTAK, type OrtakAnahtari } from '../../shell/magaza/ortak';
+import { LUMORA_URL, ZIRNOVA_URL, anaSiteyeGit, vitrinYolu, yasalYolu, type DilKodu, type YabanciDil } from '../../shell/magaza/yollar';
 
 type WebYolu = '/' | '/basla' | '/burc' | '/danismanlar' | '/hakkimizda';
 

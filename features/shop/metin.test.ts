@@ -1,8 +1,8 @@
 import { DILLER } from '../../platform/dil/diller';
-import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama } from './bicim';
-import { RENKLER } from './renkler';
-import { cevir, dilleriVer, type Metinler } from './ceviri';
-import { ORTAK } from './ortak';
+import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama } from '../../shell/magaza/bicim';
+import { RENKLER } from '../../shell/magaza/renkler';
+import { cevir, dilleriVer, type Metinler } from '../../shell/magaza/ceviri';
+import { ORTAK } from '../../shell/magaza/ortak';
 
 describe('text lookup', () => {
   const S: Metinler = {

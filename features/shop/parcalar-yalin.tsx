@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
-import { UST_YAZI } from './metinler/hesap-ortak';
+import { UST_YAZI } from '../../shell/magaza/hesap-ortak';
 
 export function Eyebrow({ dil }: { dil: DilKodu }) {
   const { colors } = useTheme();

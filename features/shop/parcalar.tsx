@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
-import { cevir } from './ceviri';
-import { ORTAK } from './ortak';
-import { mp } from './yollar';
+import { cevir } from '../../shell/magaza/ceviri';
+import { ORTAK } from '../../shell/magaza/ortak';
+import { mp } from '../../shell/magaza/yollar';
 
 export function sepetDugmeMetni(dil: DilKodu, adet: number): string {
   const metin = cevir(ORTAK, dil, 'sepet');

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { fetchStub, type StubCevap, type StubIstek } from '../../platform/testDestek/fetchStub';
 import { yerelYaz } from '../../platform/ortam';
 import type { DilKodu } from '../../platform/dil/diller';
-import { LocaleContext, type MagazaDili } from './magaza-dili';
+import { LocaleContext, type MagazaDili } from '../../shell/magaza/magaza-dili';
 import { SEPET_ANAHTARI, sepetOku, sepeteEkle, type MagazaSepeti, type SepetKalemi } from './sepet';
 import type { MagazaUrunu } from './tipler';
 import { MagazaVitrin } from './vitrin/MagazaVitrin';

@@ -4,7 +4,7 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
 import { rastgeleBaytlar } from '../../platform/rastgele';
 import { istekKimligi } from '../../platform/rastgele/kimlik';
-import { tlDil } from './bicim';
+import { tlDil } from '../../shell/magaza/bicim';
 import { kurusToplam } from './satis';
 import type { MagazaUrunu } from './tipler';
 

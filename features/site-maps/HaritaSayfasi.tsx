@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
-import type { HaritaBolumu } from './tipler';
+import type { HaritaBolumu } from '../../content/site-haritasi/tipler';
 
 // the web renders a paragraph element; the toolkit's role type does not list it
 const PARAGRAF = { role: 'paragraph' } as object;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SABIT_META } from '../../content/seo/sabitSayfalar';
-import { HARITA_DE } from './harita/de';
+import { HARITA_DE } from '../../content/site-haritasi/de';
 import { SiteHaritasi } from './SiteHaritasi';
 import { SiteHaritasiDil } from './SiteHaritasiDil';
 

@@ -4,7 +4,7 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { haritaBolumleri } from './bolumler';
 import { HaritaSayfasi } from './HaritaSayfasi';
 import { SITE_HARITASI_METNI } from './metinler';
-import type { HaritaVerisi } from './tipler';
+import type { HaritaVerisi } from '../../content/site-haritasi/tipler';
 
 export function SiteHaritasiDil({ dil, veri }: { dil: YabanciDil; veri: HaritaVerisi }) {
   const m = SITE_HARITASI_METNI[dil];

@@ -1,5 +1,5 @@
 // The main links of the Turkish site map, in page order.
-import type { HaritaBaglantisi } from './tipler';
+import type { HaritaBaglantisi } from '../../content/site-haritasi/tipler';
 
 export const HARITA_ANA_SAYFALAR_TR: readonly HaritaBaglantisi[] = [
   { href: '/', ad: 'Ana Sayfa' },

@@ -6,7 +6,7 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import { yerelYol } from '../../shell/yollar';
 import { HARITA_ANA_SAYFALAR } from './anaSayfalar';
 import type { SiteHaritasiMetni } from './metinler';
-import type { HaritaBaglantisi, HaritaBolumu, HaritaVerisi } from './tipler';
+import type { HaritaBaglantisi, HaritaBolumu, HaritaVerisi } from '../../content/site-haritasi/tipler';
 
 type Aday = readonly [trYol: string, ad: string];
 

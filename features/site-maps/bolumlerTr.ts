@@ -8,7 +8,7 @@ import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlar
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { HARITA_ANA_SAYFALAR_TR } from './anaSayfalarTr';
 import type { HaritaTr } from './haritaTr';
-import type { HaritaBolumu } from './tipler';
+import type { HaritaBolumu } from '../../content/site-haritasi/tipler';
 
 export function haritaBolumleriTr(v: HaritaTr): HaritaBolumu[] {
   const yasamYollari = Object.keys(LIFE_PATH_MEANINGS)

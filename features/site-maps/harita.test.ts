@@ -9,14 +9,14 @@ import { TAROT_HAFIF_TR } from '../../content/tr/tarot/tarot-hafif';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { haritaBolumleri, haritaBolumleriKur } from './bolumler';
 import { haritaBolumleriTr } from './bolumlerTr';
-import { HARITA_DE } from './harita/de';
-import { HARITA_EN } from './harita/en';
-import { HARITA_ES } from './harita/es';
-import { HARITA_FR } from './harita/fr';
-import { HARITA_PT } from './harita/pt';
+import { HARITA_DE } from '../../content/site-haritasi/de';
+import { HARITA_EN } from '../../content/site-haritasi/en';
+import { HARITA_ES } from '../../content/site-haritasi/es';
+import { HARITA_FR } from '../../content/site-haritasi/fr';
+import { HARITA_PT } from '../../content/site-haritasi/pt';
 import { HARITA_TR } from './haritaTr';
 import { SITE_HARITASI_METNI } from './metinler';
-import type { HaritaBolumu } from './tipler';
+import type { HaritaBolumu } from '../../content/site-haritasi/tipler';
 import { ruyaSluglariniYukle } from '../../shell/sluglar';
 
 // the dream tables come in per language, as a page would bring them

@@ -31,7 +31,7 @@ jest.mock('../astrology/DogumFormu', () => ({
     <button data-testid="form-gonder" onClick={() => onSubmit(mockSiradaki)}>{`gönder ${baslangic?.ad ?? ''}`}</button>
   ),
 }));
-jest.mock('../astrology/sonuc', () => ({
+jest.mock('../astrology/sonuc/SonucSekmeleri', () => ({
   SonucSekmeleri: (o: { kisiAdi: string; evSistemi: string; ilkSekme: string; onEvSistemiDegistir: (s: string) => void }) => (
     <div data-testid="sonuc">
       {`${o.kisiAdi} ${o.evSistemi} ${o.ilkSekme}`}

@@ -2,4 +2,4 @@
 // import() once a chart is asked for, so its first load carries the form alone.
 export { getNatalV2 } from '../../engines/astrology';
 export { efemerisIle } from '../../platform/efemeris/efemeris';
-export { SonucSekmeleri } from '../astrology/sonuc';
+export { SonucSekmeleri } from '../astrology/sonuc/SonucSekmeleri';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { CuzdanOzetKarti } from './CuzdanOzetKarti';
-import { ozet } from './testDestek/ornekOzet';
+import { ozet } from '../../platform/testDestek/ornekOzet';
 import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
 
 jest.mock('../../platform/yonlendirici', () => ({ yolaGit: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ApiHatasi } from '../../platform/api/istek';
 
 import { CuzdanOzetKarti, cuzdanMetni } from './CuzdanOzetKarti';
-import { ozet } from './testDestek/ornekOzet';
+import { ozet } from '../../platform/testDestek/ornekOzet';
 import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
 import type { DilKodu } from '../../platform/dil/diller';
 

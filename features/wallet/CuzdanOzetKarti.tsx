@@ -8,7 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
-import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from './cuzdan-metinleri';
+import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from '../../shell/cuzdan/metinler';
 import { odemeAdresiMi } from '../../platform/para/kart';
 import { tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
 import { useUcretliIstek } from '../../platform/para/ucretli';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { API_BASE } from '../../platform/api/istek';
 import { ParaSecici } from './ParaSecici';
-import { paraDurumunuSifirla } from './para-durumu';
+import { paraDurumunuSifirla } from '../../platform/para/para-durumu';
 
 let mockDanisan = false;
 jest.mock('../../platform/ortam', () =>

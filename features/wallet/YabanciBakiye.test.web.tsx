@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
-import { paraDurumunuSifirla, paraSec } from './para-durumu';
+import { paraDurumunuSifirla, paraSec } from '../../platform/para/para-durumu';
 import type { BakiyeKaydi } from '../../platform/api/tipler/cuzdan';
 import { dovizAraligiDisi, toplamYaz, YabanciBakiye } from './YabanciBakiye';
 

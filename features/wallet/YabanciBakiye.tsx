@@ -18,7 +18,7 @@ import { sunucuMetni } from '../../platform/para/ret';
 import { OdemeDugmesi } from './OdemeDugmesi';
 import { OdemeOnayi } from './OdemeOnayi';
 import { paraYaz, PARA_YERELLERI, type Doviz } from '../../platform/para/para-birimi';
-import { hesapTercihiniUygula } from './para-durumu';
+import { hesapTercihiniUygula } from '../../platform/para/para-durumu';
 import { ParaSecici } from './ParaSecici';
 import { SecimCipi } from './SecimCipi';
 import { useTekIstek } from '../../platform/para/tek-istek';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 
 import { API_BASE, setAccountToken } from '../../platform/api/istek';
-import { eurAcikMi, eurOraniGetir, hesapTercihiniUygula, paraDurumunuSifirla } from './para-durumu';
+import { eurAcikMi, eurOraniGetir, hesapTercihiniUygula, paraDurumunuSifirla } from '../../platform/para/para-durumu';
 import { usePaketFiyat, useParaBirimi } from './useParaBirimi';
 
 let mockDanisan = false;

@@ -13,7 +13,7 @@ import {
   paraDinle,
   paraSec,
   tarayicidanDoviz,
-} from './para-durumu';
+} from '../../platform/para/para-durumu';
 
 export type ParaBirimiDurumu = {
   para: ParaBirimi;

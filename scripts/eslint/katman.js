@@ -1,4 +1,5 @@
-// The directions between the top folders, and the rule that no two feature folders import each other.
+// The directions between the top folders, the rule that no two feature folders import each other, and the rule that a
+// feature reaches into another only for a screen, card or hook that it embeds.
 const fs = require('fs');
 const path = require('path');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
@@ -95,6 +96,71 @@ const ozellikDongusu = {
   },
 };
 
+// What a feature may take from another: a component file (a capitalised .tsx: its screen or card) or a hook (`useX`).
+// Tables, texts, formats and folder indexes are shared pieces and live below the features.
+const BILESEN = /^[A-Z][^.]*\.(?:web\.|native\.)?tsx$/;
+const KANCA = /^use[A-Z][^.]*\.(?:web\.|native\.)?tsx?$/;
+const UZANTILAR = ['.tsx', '.web.tsx', '.native.tsx', '.ts', '.web.ts', '.native.ts'];
+// and from that file a component (PascalCase, not a SCREAMING_CASE table) or a hook by name; types pass
+const BILESEN_ADI = (ad) => (/^[A-Z]/.test(ad) && !/^[A-Z0-9_]+$/.test(ad)) || /^use[A-Z]/.test(ad);
+
+/** The file an import of another feature names, or a word for why it is not one: 'klasor' (an index) or 'yok'. */
+function hedefDosyasi(hedef) {
+  if (fs.existsSync(hedef) && fs.statSync(hedef).isDirectory()) return 'klasor';
+  if (KAYNAK.test(hedef) && fs.existsSync(hedef)) return path.basename(hedef);
+  const uzanti = UZANTILAR.find((u) => fs.existsSync(hedef + u));
+  return uzanti ? path.basename(hedef) + uzanti : 'yok';
+}
+
+const ozellikIthali = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a feature imports another feature's screen, card or hook only" },
+    schema: [{ type: 'object', properties: { kok: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      parca:
+        'features/{{bu}} imports {{yol}} from features/{{oteki}}, which is not a screen, card or hook: a table, text, format or reader two features read moves down to shell/, content/ or platform/',
+      klasor:
+        'features/{{bu}} imports the folder {{yol}} of features/{{oteki}}: name the screen, card or hook file itself',
+      ad: 'features/{{bu}} takes {{ad}} from {{yol}} of features/{{oteki}}: only a screen or card component or a hook crosses features; move it down to shell/, content/ or platform/',
+    },
+  },
+  create(context) {
+    const kok = (context.options[0] && context.options[0].kok) || context.cwd;
+    const bu = ozellikAdi(kok, context.filename);
+    if (!bu) return {};
+    /** `adlar`: what the statement takes by name ('*' for all of it), or undefined where it cannot say (import(), require()). */
+    const denetle = (dugum, adlar) => {
+      if (!dugum || typeof dugum.value !== 'string') return;
+      const hedef = hedefYolu(kok, context.filename, dugum.value);
+      const oteki = hedef && ozellikAdi(kok, hedef);
+      if (!oteki || oteki === bu) return;
+      const dosya = hedefDosyasi(hedef);
+      // an unresolved path is import/no-unresolved's to report
+      if (dosya === 'yok') return;
+      const yol = path.relative(path.join(kok, 'features', oteki), hedef) || '.';
+      if (!BILESEN.test(dosya) && !KANCA.test(dosya)) {
+        context.report({ node: dugum, messageId: dosya === 'klasor' ? 'klasor' : 'parca', data: { bu, oteki, yol } });
+        return;
+      }
+      for (const ad of adlar ?? []) {
+        if (ad !== 'default' && !BILESEN_ADI(ad)) context.report({ node: dugum, messageId: 'ad', data: { bu, oteki, yol, ad } });
+      }
+    };
+    const degerler = (d, tur, ad) => (d[tur] === 'type' ? [] : d.specifiers.filter((o) => o[tur] !== 'type').map(ad));
+    return {
+      ImportDeclaration: (d) =>
+        denetle(d.source, degerler(d, 'importKind', (o) => (o.type === 'ImportNamespaceSpecifier' ? '*' : o.type === 'ImportDefaultSpecifier' ? 'default' : o.imported.name ?? o.imported.value))),
+      ExportNamedDeclaration: (d) => denetle(d.source, d.source ? degerler(d, 'exportKind', (o) => o.local.name ?? o.local.value) : []),
+      ExportAllDeclaration: (d) => denetle(d.source, d.exportKind === 'type' ? [] : ['*']),
+      ImportExpression: (d) => denetle(d.source),
+      CallExpression: (d) => {
+        if (d.callee.type === 'Identifier' && d.callee.name === 'require') denetle(d.arguments[0]);
+      },
+    };
+  },
+};
+
 const TEST_DOSYALARI = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'];
 
 function bolgeler(yasaklar) {
@@ -111,7 +177,7 @@ function bolgeler(yasaklar) {
 function katmanKurallari(kok) {
   return [
     {
-      plugins: { katman: { rules: { 'ozellik-dongusu': ozellikDongusu } } },
+      plugins: { katman: { rules: { 'ozellik-dongusu': ozellikDongusu, 'ozellik-ithali': ozellikIthali } } },
       settings: {
         // relative, `@/` and platform-suffixed imports all resolve, so no zone is skipped for want of a file
         'import/resolver': {
@@ -122,6 +188,7 @@ function katmanKurallari(kok) {
       rules: {
         'import/no-restricted-paths': ['error', { basePath: kok, zones: bolgeler(YASAKLAR) }],
         'katman/ozellik-dongusu': ['error', { kok }],
+        'katman/ozellik-ithali': ['error', { kok }],
       },
     },
     {

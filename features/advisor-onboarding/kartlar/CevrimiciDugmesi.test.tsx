@@ -1,6 +1,6 @@
 import { CevrimiciDugmesi } from './CevrimiciDugmesi';
-import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, kimlikVar, metinVar } from './testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, kimlikVar, metinVar } from '../../../shell/testDestek/ekran';
 
 const YOL = '/api/lumora/danisman/cevrimici';
 const VARLIK = '/api/lumora/danisman/varlik';

@@ -1,6 +1,6 @@
 import { HakkimdaKarti } from './HakkimdaKarti';
-import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, olunca, yaz } from './testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
 
 const DURUM = '/api/lumora/danisman/basvuru/durum';
 const KAYDET = '/api/lumora/danisman/hakkinda';

@@ -1,7 +1,7 @@
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { TaahhutKapisi } from './TaahhutKapisi';
-import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, dugme, geriTusu, isaretliMi, kimlikVar, kutu, metinSayisi, metinVar, rolVar } from './testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, dugme, geriTusu, isaretliMi, kimlikVar, kutu, metinSayisi, metinVar, rolVar } from '../../../shell/testDestek/ekran';
 
 const DURUM = '/api/lumora/danisman/taahhut';
 const ONAY = '/api/lumora/danisman/taahhut/onay';

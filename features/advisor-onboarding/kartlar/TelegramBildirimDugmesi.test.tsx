@@ -1,6 +1,6 @@
 import { TelegramBildirimDugmesi } from './TelegramBildirimDugmesi';
-import { arkaUcKur, bekleyenYanit, type Yanit } from './testDestek/arkaUc';
-import { bas, ciz, dugme, ilerle, kimlikVar, metinVar, rolVar } from './testDestek/ekran';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, ilerle, kimlikVar, metinVar, rolVar } from '../../../shell/testDestek/ekran';
 
 jest.mock('../../../platform/baglanti', () => ({ sistemdeAc: jest.fn() }));
 const { sistemdeAc } = jest.requireMock('../../../platform/baglanti') as { sistemdeAc: jest.Mock };

@@ -1,6 +1,6 @@
 import { setApiDil } from '../../../platform/api/istek';
-import { arkaUcKur, type Yanit } from './testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, kimlikVar, metinVar, yaz, yolKur } from './testDestek/ekran';
+import { arkaUcKur, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, kimlikVar, metinVar, yaz, yolKur } from '../../../shell/testDestek/ekran';
 import { YetkinlikTestKarti } from './YetkinlikTestKarti';
 
 jest.mock('../../../platform/onay', () => ({ onayIste: jest.fn() }));

@@ -5,7 +5,7 @@ import type { RaporPaketSeti } from '../../../content/rapor/tipler';
 import { API_BASE } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
-import { paraDurumunuSifirla } from '../../wallet/para-durumu';
+import { paraDurumunuSifirla } from '../../../platform/para/para-durumu';
 import { RAPOR_KAYNAGI_ES } from './kaynaklar/es';
 import type { DilRaporKaynagi } from './metin-kur';
 import { RaporSayfasi } from './RaporSayfasi';

@@ -3,8 +3,8 @@ import { Link } from 'expo-router';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

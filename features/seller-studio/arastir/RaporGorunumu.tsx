@@ -1,7 +1,7 @@
 // The report of a finished job, drawn anew from the open job whenever the page changes.
 import type { ArastirmaKaydi, ArastirmaVerisi } from '../../../platform/api/tipler/arastirma';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { RaporListeleri } from './RaporListeleri';
 import { IlanTaslagi, RaporKarti, RaporYok } from './RaporMetni';
 import { RaporOzeti } from './RaporOzeti';

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { ArastirmaVerisi, LiderIlan, YeniLider } from '../../../platform/api/tipler/arastirma';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { ks } from '../krediler/stil';
 import { goster as g, grupla, yasYil } from './bicim';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { ArastirmaKaydi, ArastirmaVerisi } from '../../../platform/api/tipler/arastirma';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { ks } from '../krediler/stil';
 import { goster as g, grupla, kucukHarf, liraKarsiligi, seviyeAnahtari } from './bicim';
 import { Kart } from './Kart';

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { ArastirmaKaydi, ArastirmaRaporu, ArastirmaVerisi } from '../../../platform/api/tipler/arastirma';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, ilerle, kimlik, kimlikVar, metinSayisi, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { LocaleContext } from '../../shop/magaza-dili';
-import { STUDYO_ARASTIR } from '../metinler/arastir';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { baglantilar, basiliMi, girdiGonder, yazi } from '../testDestek/girdi';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, ilerle, kimlik, kimlikVar, metinSayisi, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
+import { STUDYO_ARASTIR } from '../../../shell/magaza/studyo/arastir';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { baglantilar, basiliMi, girdiGonder, yazi } from '../../../platform/testDestek/girdi';
 import { StudyoArastirIcerik } from './StudyoArastir';
 
 const mockRota: { params: Record<string, string>; replace: jest.Mock; push: jest.Mock; setParams: jest.Mock } = {

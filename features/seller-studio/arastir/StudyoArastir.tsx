@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { STUDYO_ARASTIR } from '../metinler/arastir';
-import { studyoEkrani } from '../metinler/ekran';
+import { STUDYO_ARASTIR } from '../../../shell/magaza/studyo/arastir';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
 import { ArastirFormu } from './ArastirFormu';
 import { ArastirGecmisi } from './ArastirGecmisi';
 import { RaporGorunumu } from './RaporGorunumu';

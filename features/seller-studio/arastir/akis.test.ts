@@ -1,6 +1,6 @@
 import type { ArastirmaKaydi, ArastirmaRaporu } from '../../../platform/api/tipler/arastirma';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { URUN_TASLAK_KEY, urunTaslagiKur } from '../urun-taslagi';
+import { URUN_TASLAK_KEY, urunTaslagiKur } from '../../../shell/magaza/urun-taslagi';
 import { adimAnahtari, beklenenKredi, fiyatOku, istekKur, kayitOku, kelimeKes, kelimeYeterli, sayfaOklari } from './akis';
 import { grupla, liraKarsiligi, seviyeAnahtari, yasYil } from './bicim';
 

@@ -1,6 +1,6 @@
 // What the report computes itself: number grouping by language, lira equivalents, shop ages and level texts.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tlDil } from '../../shop/bicim';
+import { tlDil } from '../../../shell/magaza/bicim';
 
 const SEVIYE_ANAHTARLARI: Readonly<Record<string, string>> = {
   dusuk: 'svDusuk',

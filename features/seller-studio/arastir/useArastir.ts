@@ -20,11 +20,11 @@ import type { Kimlik, StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { oturumDeposuYaz } from '../../../platform/ortam';
 import { panoyaYaz } from '../../../platform/pano';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { useStudyoSorgusu } from '../sorgu';
-import { URUN_TASLAK_KEY, urunTaslagiKur } from '../urun-taslagi';
+import { URUN_TASLAK_KEY, urunTaslagiKur } from '../../../shell/magaza/urun-taslagi';
 import {
   EN_COK_OKUMA,
   ILK_SAYFALAMA,

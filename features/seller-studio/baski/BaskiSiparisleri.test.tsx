@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { BaskiKalemi, BaskiSiparisi, TedarikCuzdani } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
 import {
   bas, ciz, devreDisiMi, dugme, dugmeVar, ilerle, kimlik, kimlikVar, metinVar, olunca, secenek, yaz,
-} from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_BASKI } from '../metinler/baski';
-import { STUDYO_ORTAK } from '../metinler/ortak';
+} from '../../../shell/testDestek/ekran';
+import { STUDYO_BASKI } from '../../../shell/magaza/studyo/baski';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
 import { BaskiSiparisleri } from './BaskiSiparisleri';
 
 jest.mock('expo-router', () => ({

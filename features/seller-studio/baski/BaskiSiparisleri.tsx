@@ -4,14 +4,14 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { useT } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { Dugme } from '../krediler/Dugme';
 import { ks, YESIL } from '../krediler/stil';
-import { STUDYO_BASKI } from '../metinler/baski';
-import { studyoEkrani } from '../metinler/ekran';
+import { STUDYO_BASKI } from '../../../shell/magaza/studyo/baski';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
 import { CuzdanKarti } from './CuzdanKarti';
 import { siparisAnahtari } from './hesap';
 import { SiparisKarti } from './SiparisKarti';

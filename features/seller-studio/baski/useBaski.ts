@@ -24,8 +24,8 @@ import type {
 import { onayIste } from '../../../platform/onay';
 import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { duzeltmeEkle, duzeltmeVar, para, siparisAnahtari, tutarOku } from './hesap';
 import { useSeciciler } from './useSeciciler';

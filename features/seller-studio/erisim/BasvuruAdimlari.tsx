@@ -5,8 +5,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { StudyoBasvurusu } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
-import { yasalYolu } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { yasalYolu } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import {
   AMACLAR,

@@ -6,7 +6,7 @@ import { studyoErisimTalep } from '../../../platform/api/danisman/studyo-erisim'
 import type { StudyoBasvurusu } from '../../../platform/api/tipler/studyo';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { AmacAdimi, BolgeAdimi, MagazaAdimi, OnayAdimi } from './BasvuruAdimlari';
 import { adimHatasi, baglantiEkle, baslangicBasvurusu, type Adim } from './basvuru';

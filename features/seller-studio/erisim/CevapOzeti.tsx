@@ -1,7 +1,7 @@
 // The answers of an application as a row of chosen pills: goals, products, the shop count, the country.
 import { View } from 'react-native';
 
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { STUDYO_ERISIM } from './metinler';
 import { useUlkeAdi } from './ulke-adlari';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { StudyoBilgisi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { haklarimaGit } from '../../../shell/yollar/haklarim';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { erisimKarti, krediDegerleri, redGerekcesi } from '../kapi/karar';
 import { BasvuruFormu } from './BasvuruFormu';
 import { CevapOzeti } from './CevapOzeti';

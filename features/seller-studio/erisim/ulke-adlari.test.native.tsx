@@ -1,4 +1,4 @@
-import { ciz, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { ciz, metinVar, olunca } from '../../../shell/testDestek/ekran';
 import { CevapOzeti } from './CevapOzeti';
 
 const Intl2 = Intl as { DisplayNames?: unknown };

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { FiyatlaYaniti, FiyatSatiri } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
-import { tlDil } from '../../shop/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { tlDil } from '../../../shell/magaza/bicim';
 import { ks } from '../krediler/stil';
 import { dolar, type Mod } from './hesap';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { httpsMi } from '../../../shell/yollar/https';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

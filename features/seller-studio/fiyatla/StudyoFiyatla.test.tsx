@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FiyatlaYaniti, TedarikciUrunu } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
 import {
   bagli, bas, bekle, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, kimlik, kimlikVar, metinVar, olunca, secenek, yaz,
-} from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_FIYATLA } from '../metinler/fiyatla';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { kutucuk } from '../testDestek/secim';
+} from '../../../shell/testDestek/ekran';
+import { STUDYO_FIYATLA } from '../../../shell/magaza/studyo/fiyatla';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { StudyoFiyatla } from './StudyoFiyatla';
 
 const mockRota: { params: Record<string, string>; replace: jest.Mock } = { params: {}, replace: jest.fn() };

@@ -3,11 +3,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_FIYATLA } from '../metinler/fiyatla';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_FIYATLA } from '../../../shell/magaza/studyo/fiyatla';
 import { FiyatlaFormu } from './FiyatlaFormu';
 import { FiyatSonucu } from './FiyatSonucu';
 import { PiyasaKarti } from './PiyasaKarti';

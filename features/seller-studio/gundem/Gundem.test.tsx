@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { GundemSatiri, GundemYaniti } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca, secenek } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca, secenek } from '../../../shell/testDestek/ekran';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { LocaleContext } from '../../shop/magaza-dili';
-import { STUDYO_GUNDEM } from '../metinler/gundem';
-import { STUDYO_ORTAK } from '../metinler/ortak';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
+import { STUDYO_GUNDEM } from '../../../shell/magaza/studyo/gundem';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
 import { Gundem } from './Gundem';
 
 const mockRota = { replace: jest.fn(), push: jest.fn() };

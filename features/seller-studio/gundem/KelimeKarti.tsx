@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { GundemSatiri } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc, pazaryeriAramaAdresi } from '../dis-adres';
 import { Dugme } from '../krediler/Dugme';

@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 
 import { studyoTakipEkle } from '../../../platform/api/danisman/studyo-arastirma';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { Dugme } from '../krediler/Dugme';
 import { ks, YESIL } from '../krediler/stil';

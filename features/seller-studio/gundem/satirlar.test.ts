@@ -1,7 +1,7 @@
 import type { GundemSatiri, KelimeOlcumu } from '../../../platform/api/tipler/studyo';
-import { cevir } from '../../shop/ceviri';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_GUNDEM } from '../metinler/gundem';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_GUNDEM } from '../../../shell/magaza/studyo/gundem';
 import { gunAyMetni, sayiMetni } from './bicim';
 import { degisimMetni, fikirBriefi, firsatPuani, gundemListesi, type GundemSirasi } from './satirlar';
 

@@ -1,6 +1,6 @@
 // The trends table: which rows are listed, in which order, and the design brief of a bulletin idea.
 import type { BultenFikri, GundemSatiri, KelimeOlcumu } from '../../../platform/api/tipler/studyo';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { sayiMi } from './bicim';
 
 export type GundemSirasi = 'firsat' | 'degisim' | 'taze' | 'talep';

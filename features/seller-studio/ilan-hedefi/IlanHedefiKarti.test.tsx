@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { IlanHedefiKaydi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
 import { IlanHedefiKarti } from './IlanHedefiKarti';
 import { ILAN_HEDEFI } from './metinler';
 

@@ -1,5 +1,5 @@
 // Texts of the monthly listing goal card.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const ILAN_HEDEFI: StudyoListesi = Object.freeze({
   baslik: { tr: "📈 Bu Ay İlan Hedefi", en: "📈 This Month's Listing Goal" },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { cevir, type Ceviren } from '../../shop/ceviri';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { ayniKimlik } from '../mockup/kurallar';
 import { SAHNELER, yasamKredisi } from '../mockup/yasam-kurallari';

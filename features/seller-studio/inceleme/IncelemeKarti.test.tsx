@@ -3,11 +3,11 @@ import { ucretliIstekKur } from '../../../platform/para/ucretli';
 import { Pressable, Text } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
-import { cevir, useT } from '../../shop/ceviri';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
 import { YASAM } from '../mockup/yasam-metinleri';
-import { girdiGonder } from '../testDestek/girdi';
+import { girdiGonder } from '../../../platform/testDestek/girdi';
 import { IncelemeKarti } from './IncelemeKarti';
 import { SOZLUK } from './metin';
 import type { OtomasyonSayfasi } from './sayfa';

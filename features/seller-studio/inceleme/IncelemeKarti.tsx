@@ -2,8 +2,8 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { ORTAK } from '../../shop/ortak';
-import { cevir, useT } from '../../shop/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

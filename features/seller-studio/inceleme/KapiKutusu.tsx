@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { cevir } from '../../shop/ceviri';
-import { anahtarVar } from '../metinler/ekran';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { anahtarVar } from '../../../shell/magaza/studyo/ekran';
 import { ks } from '../krediler/stil';
 import { engelMi, kapiOzeti } from './kurallar';
 import { SEODENETIM } from './seo-denetim';

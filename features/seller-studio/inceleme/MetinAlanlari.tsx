@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { kodNoktasiUzunlugu } from '../mockup/yasam-kurallari';
 import { ks } from '../krediler/stil';
 import { BASLIK_SINIRI, denetimCipleri, ETIKET_SAYISI, NITELIKLER, skoru, uzunEtiket } from './kurallar';

@@ -3,12 +3,12 @@ import { ucretliIstekKur } from '../../../platform/para/ucretli';
 import { Text, View } from 'react-native';
 
 import type { OtomasyonKaydi, SablonKaydi, TasarimKaydi } from '../../../platform/api/tipler/studyo';
-import { cevir, useT } from '../../shop/ceviri';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, isaretliMi, kimlikVar, metinSayisi, metinVar, olunca, secenek } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, isaretliMi, kimlikVar, metinSayisi, metinVar, olunca, secenek } from '../../../shell/testDestek/ekran';
 import { SOZLUK } from './metin';
 import type { OtomasyonSayfasi } from './sayfa';
-import { kutucuk } from '../testDestek/secim';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { SecimKutusu, TopluSatiri } from './TopluSatiri';
 import { TopluPanel } from './TopluPanel';
 import { useToplu } from './useToplu';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { TopluIslem } from '../../../platform/api/danisman/studyo-ilan';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

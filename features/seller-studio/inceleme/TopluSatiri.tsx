@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { ks } from '../krediler/stil';
 import { SOZLUK } from './metin';
 import { isaretli, type OtomasyonSayfasi } from './sayfa';

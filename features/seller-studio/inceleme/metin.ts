@@ -1,5 +1,5 @@
 // The review's and the bulk panel's lookup: the automated listing page's dictionary.
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_OTOMASYON } from '../metinler/otomasyon';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_OTOMASYON } from '../../../shell/magaza/studyo/otomasyon';
 
 export const SOZLUK = studyoEkrani(STUDYO_OTOMASYON);

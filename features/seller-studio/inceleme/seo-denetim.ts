@@ -1,5 +1,5 @@
 // The quality gate's own texts.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const SEODENETIM: StudyoListesi = Object.freeze({
   baslik: { tr: 'İLAN METNİ KALİTE KAPISI', en: 'LISTING TEXT QUALITY GATE' },

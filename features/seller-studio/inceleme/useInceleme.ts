@@ -8,7 +8,7 @@ import type { Kimlik, OtomasyonKaydi, YasamGorseli } from '../../../platform/api
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import { cevir, type Ceviren } from '../../shop/ceviri';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ayniKimlik } from '../mockup/kurallar';
 import { gorselSatirlari, yasamKredisi, type Sahne } from '../mockup/yasam-kurallari';
 import { YASAM } from '../mockup/yasam-metinleri';
@@ -75,6 +75,13 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
   const halaAcik = (id: Kimlik) => ayniKimlik(runRef.current?.id, id);
   const runYenile = (k: OtomasyonKaydi | null | undefined) => {
     if (k && halaAcik(k.id)) setRun(k);
+  };
+  /** The back end's answer to an action on the run under review: the run, and its texts when it has them. */
+  const cevapKoy = (k: OtomasyonKaydi) => {
+    if (!halaAcik(k.id)) return;
+    setRun(k);
+    const kopya = metinKopyasi(k);
+    if (kopya) metinKoy(kopya);
   };
 
   /** The design's lifestyle photos, for the run still under review. */
@@ -249,10 +256,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
     if (!k || d.denetleniyor) return Promise.resolve(undefined);
     return koruma.calistir(async () => {
       const o = await d.eylem(k, 'seo-yeniden');
-      if (!o || !halaAcik(k.id)) return;
-      runYenile(o);
-      const kopya = metinKopyasi(o);
-      if (kopya) metinKoy(kopya);
+      if (o && halaAcik(k.id)) cevapKoy(o);
     });
   };
 
@@ -290,7 +294,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
   return {
     run, metin, gorseller, yasamlar, sahne, setSahne, yeniEtiket, setYeniEtiket, malzemeMetni, mod, setMod, zaman, setZaman,
     ac, kapat, tasi, dahilDegistir, etiketGir, etiketSil, malzemeYaz, nitelikYaz, metinDegistir, yenidenBindir, yasamEkle,
-    sahneUret, kaydet, seoYeniden, onayla,
+    sahneUret, kaydet, seoYeniden, onayla, cevapKoy,
   };
 }
 

@@ -13,7 +13,7 @@ import type { Kimlik, MarkaKontrolSonucu, OtomasyonKaydi, TopluFiyatOnizlemesi }
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { seoKredisi } from './kurallar';
 import type { OtomasyonSayfasi } from './sayfa';
 import { secimDegistir, topluGovde, tumunuSec, uyumsuzIdler, yedegi } from './toplu-kurallari';

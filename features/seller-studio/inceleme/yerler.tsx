@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { IncelemeKarti } from './IncelemeKarti';
 import { SOZLUK } from './metin';
 import type { OtomasyonSayfasi } from './sayfa';
@@ -17,6 +17,7 @@ export type IncelemeYerleri = {
   secimYeri: (k: OtomasyonKaydi, d: OtomasyonSayfasi) => ReactNode;
   topluSatirYeri: (k: OtomasyonKaydi, d: OtomasyonSayfasi) => ReactNode;
   onIncele: (k: OtomasyonKaydi, d: OtomasyonSayfasi) => void;
+  incelenenCevabi: (k: OtomasyonKaydi) => void;
 };
 
 export function useIncelemeYerleri(): IncelemeYerleri {
@@ -29,5 +30,6 @@ export function useIncelemeYerleri(): IncelemeYerleri {
     secimYeri: (k) => <SecimKutusu b={b} k={k} />,
     topluSatirYeri: (k, d) => <TopluSatiri b={b} k={k} d={d} />,
     onIncele: (k, d) => void i.ac(k, d),
+    incelenenCevabi: i.cevapKoy,
   };
 }

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { StudyoBilgisi, StudyoModulu } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, dugmeVar, girdi, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { LocaleContext } from '../../shop/magaza-dili';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, dugme, dugmeVar, girdi, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
 import { STUDYO_ERISIM } from '../erisim/metinler';
-import { kutucuk, seciliKutucuklar, seciliSecenekler } from '../testDestek/secim';
+import { kutucuk, seciliKutucuklar, seciliSecenekler } from '../../../platform/testDestek/secim';
 import { StudyoKapi } from './StudyoKapi';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children }));

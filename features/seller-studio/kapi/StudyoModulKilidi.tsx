@@ -6,7 +6,7 @@ import { studyoErisimTalep } from '../../../platform/api/danisman/studyo-erisim'
 import type { StudyoBilgisi, StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { STUDYO_ERISIM } from '../erisim/metinler';
 import { es } from '../erisim/stil';
 import { hataSatiri } from '../hata-satiri';

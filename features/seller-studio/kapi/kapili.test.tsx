@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
-import { arkaUcKur } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, kimlikVar, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { arkaUcKur } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, kimlikVar, metinVar, olunca } from '../../../shell/testDestek/ekran';
 import { kapiliSayfa } from './kapili';
 
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: ReactNode }) => children, router: { replace: jest.fn() } }));

@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 
 import type { StudyoAbonelikBilgisi, StudyoOzeti, StudyoPlani } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { tarihDil, tlDil } from '../../shop/bicim';
+import { tarihDil, tlDil } from '../../../shell/magaza/bicim';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { Dugme } from './Dugme';
 import { dolar, planKarti, whatsappMesajAdresi } from './hesap';
 import { ks } from './stil';
 import type { KredilerDurumu } from './useKrediler';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { DilKodu } from '../../../platform/dil/diller';
 
 type Ozellikler = { d: KredilerDurumu; ozet: StudyoOzeti; t: Ceviren; dil: DilKodu };

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman';
 import type { StudyoAbonelikBilgisi, StudyoKrediSiparisi, StudyoOzeti } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, ilerle, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_KREDILER } from '../metinler/krediler';
-import { STUDYO_ORTAK } from '../metinler/ortak';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, ilerle, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_KREDILER } from '../../../shell/magaza/studyo/krediler';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
 import { StudyoKrediler } from './StudyoKrediler';
 
 const mockRota: { params: Record<string, string>; replace: jest.Mock } = { params: {}, replace: jest.fn() };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { StudyoOzeti } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_KREDILER } from '../metinler/krediler';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, metinVar, olunca } from '../../../shell/testDestek/ekran';
+import { STUDYO_KREDILER } from '../../../shell/magaza/studyo/krediler';
 import { StudyoKrediler } from './StudyoKrediler';
 
 jest.mock('expo-router', () => ({

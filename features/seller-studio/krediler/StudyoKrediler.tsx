@@ -3,10 +3,10 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_KREDILER } from '../metinler/krediler';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_KREDILER } from '../../../shell/magaza/studyo/krediler';
 import { BakiyeKarti, FiyatListesi, HareketKarti, KodKarti, KovaKarti, PaketKarti } from './KrediKartlari';
 import { MevcutPlan, Planlar } from './Planlar';
 import { Siparisler } from './Siparisler';

@@ -2,7 +2,7 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { StudyoAbonelikBilgisi, StudyoKrediSiparisi, StudyoPlani, StudyoTeklifi } from '../../../platform/api/tipler/studyo';
 import { whatsappAdresi as waAdresi } from '../../../platform/ortam/whatsapp';
-import { tlDil } from '../../shop/bicim';
+import { tlDil } from '../../../shell/magaza/bicim';
 
 export type Donem = 'aylik' | 'yillik';
 

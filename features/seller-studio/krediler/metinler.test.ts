@@ -1,5 +1,5 @@
 // The credits page's own lines beside the screen keys: both languages, the markers the page fills.
-import { STUDYO_KREDILER } from '../metinler/krediler';
+import { STUDYO_KREDILER } from '../../../shell/magaza/studyo/krediler';
 
 const isaretler = (metin: string) => [...metin.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

@@ -2,7 +2,7 @@ import '../../../platform/testDestek/yerelDepo';
 import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
-import { bas, ciz, dugmeler, kimlik, kimlikVar, metinSayisi, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
+import { bas, ciz, dugmeler, kimlik, kimlikVar, metinSayisi, metinVar, olunca } from '../../../shell/testDestek/ekran';
 import { ISARET_ANAHTARI } from './adimlar';
 import { KURULUM } from './metinler';
 import { StudyoKurulum } from './StudyoKurulum';

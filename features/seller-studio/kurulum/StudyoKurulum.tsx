@@ -6,8 +6,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT, type Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { ks } from '../krediler/stil';
 import { OturumluSayfa } from '../OturumluSayfa';
 import { StudyoSayfaBasi } from '../SayfaBasi';

@@ -1,6 +1,6 @@
 // Texts of the set-up checklist: its labels and, per step, the title, why it matters, how to do it and a tip.
-import type { Metinler } from '../../shop/ceviri';
-import { KURULUM_BASI } from '../kurulum-metinleri';
+import type { Metinler } from '../../../shell/magaza/ceviri';
+import { KURULUM_BASI } from '../../../shell/magaza/kurulum-metinleri';
 
 export const KURULUM: Metinler = {
   ...KURULUM_BASI,

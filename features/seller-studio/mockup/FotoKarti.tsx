@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { MockupKaydi, MockupKlasoru } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { ks } from '../krediler/stil';
 import { ayniKimlik, zeminAnahtari } from './kurallar';

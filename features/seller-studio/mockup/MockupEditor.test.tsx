@@ -1,9 +1,9 @@
 import type { BaskiAlani, MockupKaydi, StudyoOzeti, TasarimKaydi } from '../../../platform/api/tipler/studyo';
-import { cevir } from '../../shop/ceviri';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { girdiGonder } from '../testDestek/girdi';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { girdiGonder } from '../../../platform/testDestek/girdi';
 import { MOCKUP_ED } from './metinler';
 import { MockupEditor } from './MockupEditor';
 

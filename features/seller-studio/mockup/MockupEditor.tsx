@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { StudyoOzeti } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { useT, type Ceviren } from '../../shop/ceviri';
+import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { AlanDetayi } from './AlanDetayi';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { Kimlik, TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Onizleme } from '../tasarla/parcalar';
 import { Dugme } from '../krediler/Dugme';

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_MOCKUP } from '../metinler/mockup';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_MOCKUP } from '../../../shell/magaza/studyo/mockup';
 import { SablonSekmesi } from '../sablon/SablonSekmesi';
 import { StudyoSayfaBasi } from '../SayfaBasi';
 import { KlasorKarti } from './KlasorKarti';

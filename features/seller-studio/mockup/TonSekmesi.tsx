@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { cevir } from '../../shop/ceviri';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { studyoEkrani } from '../metinler/ekran';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
 import { YASAM } from './yasam-metinleri';
 import { YasamTarziPanel } from './YasamTarziPanel';
 

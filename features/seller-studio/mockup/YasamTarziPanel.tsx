@@ -3,10 +3,10 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 
 import type { Kimlik } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc } from '../dis-adres';
-import { studyoEkrani } from '../metinler/ekran';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { ilandaMi, FORMATLAR, gorselGenisligi, gorselYuksekligi, SAHNELER } from './yasam-kurallari';

@@ -1,5 +1,5 @@
 // The mockup page's own texts, shared with its print-area editor.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const MOCKUP_ED: StudyoListesi = Object.freeze({
   klasorlerimBaslik: { tr: '📁 Klasörlerim', en: '📁 My folders' },

@@ -7,7 +7,7 @@ import type { BaskiAlani, BaskiYuzeyi, Kimlik, MockupKaydi, StudyoOzeti, Tasarim
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { alanEkle, boyutOku, EN_COK_ALAN, kayitli, olcekle, onizlemeAdresi, tespitUygula, yuvalarKur } from './alanlar';
 import { ayniKimlik, onizlemeKredisi } from './kurallar';

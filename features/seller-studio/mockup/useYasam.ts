@@ -14,7 +14,7 @@ import type { Kimlik, OtomasyonKaydi, StudyoOzeti, YasamGorseli } from '../../..
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import { ayniKimlik } from './kurallar';
 import { gorselSatirlari, incelemedekiler, notKes, yasamKredisi, type Sahne, type YasamFormati } from './yasam-kurallari';

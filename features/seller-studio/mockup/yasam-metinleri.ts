@@ -1,5 +1,5 @@
 // The lifestyle photo texts, read by the panel under the print-area editor and by the run review.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const YASAM: StudyoListesi = Object.freeze({
   baslik: { tr: '📸 Yaşam tarzı fotoğrafları', en: '📸 Lifestyle photos' },

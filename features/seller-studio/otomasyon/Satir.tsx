@@ -6,9 +6,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { tarihDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { tarihDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { ks } from '../krediler/stil';
 import { ADIMLAR, calisiyor, gunlukSatiri, ilanSatiri, iptalEdilebilir, onizlemeler, rozet, videoSatiri, yenidenDenenebilir } from './kurallar';

@@ -1,11 +1,13 @@
 import { act, type ReactNode } from 'react';
 
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bagli, ciz, devreDisiMi, dugme, dugmeVar, ilerle, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_OTOMASYON } from '../metinler/otomasyon';
-import { kutucuk, kutucukVar } from '../testDestek/secim';
-import { StudyoOtomasyonIcerik } from './StudyoOtomasyon';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bagli, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, isaretliMi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_OTOMASYON } from '../../../shell/magaza/studyo/otomasyon';
+import { kutucuk, kutucukVar } from '../../../platform/testDestek/secim';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { SOZLUK as INCELEME } from '../inceleme/metin';
+import { OtomasyonVeInceleme, StudyoOtomasyonIcerik } from './StudyoOtomasyon';
 
 const mockRota: { params: Record<string, string>; replace: jest.Mock } = { params: {}, replace: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -226,6 +228,32 @@ describe('run rows', () => {
     bas(dugme(m('iptal')));
     await olunca(() => a.secili('POST', `${O}/3/iptal`).length === 1);
     await olunca(() => okumalar(a).length === 4);
+  });
+
+  test.each(['iptal', 'yeniden-dene'] as const)('%s from the row of the run under review shows the answer in the review', async (eylem) => {
+    const seo = (baslik: string) => ({ baslik, etiketler: [], aciklama: 'a', malzemeler: [], nitelikler: {} });
+    const listeler: Listeler = { kuyruk: [kayit(3, 'inceleme', { sonuc: { seo: seo('Eski') } })], calismalar: [] };
+    const a = kur(
+      {
+        [`GET ${O}/3`]: { body: { otomasyon: kayit(3, 'inceleme', { sonuc: { seo: seo('Eski') } }) } },
+        [`POST ${O}/3/${eylem}`]: { body: { otomasyon: kayit(3, eylem === 'iptal' ? 'iptal' : 'hazirlik', { sonuc: { seo: seo('Yeni başlık') } }) } },
+      },
+      listeler,
+    );
+    const baslik = cevir(INCELEME, 'tr', 'seoBaslikAlan');
+    ciz(<OtomasyonVeInceleme />);
+    await olunca(() => dugmeVar(m('incele')));
+    bas(dugme(m('incele')));
+    await olunca(() => kimlikVar('inceleme-karti'));
+    expect(girdi(baslik)).toBe('Eski');
+    // the run fails while under review: its row now offers both actions
+    listeler.kuyruk = [kayit(3, 'basarisiz', { sonuc: { seo: seo('Eski') } })];
+    await ilerle(4000);
+    await olunca(() => dugmeVar(m('yenidenDene')));
+    bas(dugme(m(eylem === 'iptal' ? 'iptal' : 'yenidenDene')));
+    await olunca(() => a.secili('POST', `${O}/3/${eylem}`).length === 1);
+    await olunca(() => girdi(baslik) === 'Yeni başlık');
+    expect(kimlikVar('inceleme-karti')).toBe(true);
   });
 
   test('listings open only over https, and the log shows the time of day', async () => {

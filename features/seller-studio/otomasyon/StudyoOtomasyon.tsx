@@ -6,14 +6,14 @@ import { Pressable, Text, View } from 'react-native';
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { useT } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import { useIncelemeYerleri } from '../inceleme/yerler';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_OTOMASYON } from '../metinler/otomasyon';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_OTOMASYON } from '../../../shell/magaza/studyo/otomasyon';
 import { StudyoSayfaBasi } from '../SayfaBasi';
 import { BaslatFormu } from './BaslatFormu';
 import { Satir } from './Satir';
@@ -34,12 +34,14 @@ export type OtomasyonYerleri = {
   topluSatirYeri?: (k: OtomasyonKaydi, d: OtomasyonDurumu) => ReactNode;
   /** The row's review button, offered for a run in review. */
   onIncele?: (k: OtomasyonKaydi, d: OtomasyonDurumu) => void;
+  /** Hears the back end's answer to every action on a run (the open review shows it). */
+  incelenenCevabi?: (k: OtomasyonKaydi) => void;
 };
 
 export function StudyoOtomasyonIcerik(yerler: OtomasyonYerleri = {}) {
   const { colors } = useTheme();
   const { t, dil } = useT(SOZLUK);
-  const d = useOtomasyon(t, dil);
+  const d = useOtomasyon(t, dil, yerler.incelenenCevabi);
   const o = d.ozet;
   const liste = d.gorunum === 'kuyruk' ? d.kuyruk : d.calismalar;
   return (

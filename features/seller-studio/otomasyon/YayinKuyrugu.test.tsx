@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { YAYINKUYRUGU } from '../yayin-kuyrugu-metinleri';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { YAYINKUYRUGU } from '../../../shell/magaza/yayin-kuyrugu-metinleri';
 import { KuyrukIcerik } from './YayinKuyrugu';
 
 const mockRota: { replace: jest.Mock } = { replace: jest.fn() };

@@ -5,11 +5,11 @@ import type { YayinKuyruguSatiri } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT, type Ceviren } from '../../shop/ceviri';
+import { useT, type Ceviren } from '../../../shell/magaza/ceviri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
 import { StudyoSayfaBasi } from '../SayfaBasi';
-import { YAYINKUYRUGU } from '../yayin-kuyrugu-metinleri';
+import { YAYINKUYRUGU } from '../../../shell/magaza/yayin-kuyrugu-metinleri';
 import { birimUcret, durumRengi, ET_SAAT_DILIMI, eylemliMi, gunBicim, magazaAdi, paraBicim, tasinabilir, zamanBicim } from './kuyruk-kurallari';
 import { useYayinKuyrugu, type YayinKuyruguDurumu } from './useYayinKuyrugu';
 

@@ -23,8 +23,8 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
 import { ucretliIstekKur, type UcretliDurum, type UcretliSonuc } from '../../../platform/para/ucretli';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { useStudyoSorgusu } from '../sorgu';
 import {
@@ -55,7 +55,8 @@ const simdi = () => Date.now();
 
 const SKU_HAZIR: Partial<Record<DilKodu, string>> = { tr: 'SKU hazır', en: 'SKU ready' };
 
-export function useOtomasyon(t: Ceviren, dil: DilKodu) {
+/** `incelenenCevabi` hears every run the back end answers to an action, so the open review can show it. */
+export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: OtomasyonKaydi) => void) {
   const { sorgu } = useStudyoSorgusu();
 
   const [ozet, setOzet] = useState<StudyoOzeti | null>(null);
@@ -312,7 +313,10 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu) {
       void listeleriYukle();
       void ozetYukle();
       const o = nesne(y.otomasyon);
-      return o.id !== undefined ? (o as OtomasyonKaydi) : null;
+      if (o.id === undefined) return null;
+      // a cancel or retry from its row must not leave the open review showing the run as it was
+      incelenenCevabi?.(o as OtomasyonKaydi);
+      return o as OtomasyonKaydi;
     } catch (e) {
       hataGoster(e);
       return null;

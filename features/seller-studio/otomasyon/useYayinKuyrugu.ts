@@ -9,8 +9,8 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { birimUcret, gunlukAlan, gunlukDeger } from './kuyruk-kurallari';
 

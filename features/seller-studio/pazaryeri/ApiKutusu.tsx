@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { PazaryeriKatalogu, PazaryeriKimlikAlani } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from './Dugme';
 import { Girdi } from './Girdi';

@@ -6,9 +6,9 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
-import { GERI_METINLERI } from '../../shop/geri-metinleri';
-import { mp } from '../../shop/magaza-yolu';
+import { useT } from '../../../shell/magaza/ceviri';
+import { GERI_METINLERI } from '../../../shell/magaza/geri-metinleri';
+import { mp } from '../../../shell/magaza/magaza-yolu';
 import { PAZARYERI_BASI } from './metinler-basi';
 import { ps } from './stil';
 

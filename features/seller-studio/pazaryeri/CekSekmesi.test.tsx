@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { PazaryeriDisIlani } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, ilerle, kimlik, kimlikVar, metinVar, olunca, secenek } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { kutucuk } from '../testDestek/secim';
+import { arkaUcKur, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, ilerle, kimlik, kimlikVar, metinVar, olunca, secenek } from '../../../shell/testDestek/ekran';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { PAZARYERI } from './metinler';
 import { SaticiPazaryeriDetay } from './SaticiPazaryeriDetay';
 

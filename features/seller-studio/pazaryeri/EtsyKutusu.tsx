@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { PazaryeriKatalogu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Dugme } from './Dugme';
 import { Girdi } from './Girdi';
 import { ps } from './stil';

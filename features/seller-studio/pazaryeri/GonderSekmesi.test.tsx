@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { PazaryeriUrunSatiri } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, kimlikVar, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { kutucuk } from '../testDestek/secim';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, kimlikVar, metinVar, olunca } from '../../../shell/testDestek/ekran';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { PAZARYERI } from './metinler';
 import { SaticiPazaryeriDetay } from './SaticiPazaryeriDetay';
 

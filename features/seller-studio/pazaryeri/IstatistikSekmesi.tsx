@@ -3,8 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { tarihDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
+import { tarihDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Dugme } from './Dugme';
 import { paraBicim, puanMetni } from './kurallar';
 import { ps } from './stil';

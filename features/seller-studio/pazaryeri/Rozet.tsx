@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { durumRozeti } from './kurallar';
 import { durumRengi, ps } from './stil';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman';
 import type { PazaryeriAyarAlani, PazaryeriBaglantiDetayi, PazaryeriBaglantisi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, isaretliMi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { ORTAK } from '../../shop/ortak';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, isaretliMi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { PAZARYERI } from './metinler';
 import { SaticiPazaryeriDetay } from './SaticiPazaryeriDetay';
 import { girdiyiGonder } from './testDestek/gonder';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman';
 import type { PazaryeriBaglantisi, PazaryeriKatalogu } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { LocaleContext } from '../../shop/magaza-dili';
-import { ORTAK } from '../../shop/ortak';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { PAZARYERI } from './metinler';
 import { SaticiPazaryerleri } from './SaticiPazaryerleri';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { useT } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { ApiKutusu } from './ApiKutusu';
 import { PazaryerleriBasi } from './Bekleme';
 import { BaglantiKarti } from './BaglantiKarti';

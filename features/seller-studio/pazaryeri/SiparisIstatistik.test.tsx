@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { PazaryeriBaglantisi, PazaryeriSiparisi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { LocaleContext } from '../../shop/magaza-dili';
-import { ORTAK } from '../../shop/ortak';
+import { arkaUcKur, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, dugmeVar, girdi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { PAZARYERI } from './metinler';
 import { SaticiPazaryeriDetay } from './SaticiPazaryeriDetay';
 

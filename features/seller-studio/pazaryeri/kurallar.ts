@@ -11,7 +11,7 @@ import type {
 } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { sunucuMetni } from '../../../platform/para/ret';
-import { tlDil } from '../../shop/bicim';
+import { tlDil } from '../../../shell/magaza/bicim';
 
 const metin = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -1,5 +1,5 @@
 // The heads of the marketplace pages, apart from their other texts: the pages' waiting views carry only these.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const PAZARYERI_BASI: StudyoListesi = Object.freeze({
   eyebrow: { tr: 'PAZARYERLERİ', en: 'MARKETPLACES' },

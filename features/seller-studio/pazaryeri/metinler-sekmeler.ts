@@ -1,5 +1,5 @@
 // Texts of a connection's send, pull, orders and statistics tabs.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 
 export const PAZARYERI_SEKMELER: StudyoListesi = Object.freeze({
   gonderLedeEtsy: {

@@ -1,5 +1,5 @@
 // Texts of the marketplace connections page and of a connection's detail page, and a symbol per marketplace.
-import type { StudyoListesi } from '../metinler/tip';
+import type { StudyoListesi } from '../../../shell/magaza/studyo/tip';
 import { PAZARYERI_BASI } from './metinler-basi';
 import { PAZARYERI_SEKMELER } from './metinler-sekmeler';
 

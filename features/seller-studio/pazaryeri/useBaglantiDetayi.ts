@@ -13,8 +13,8 @@ import {
 } from '../../../platform/api/danisman/pazaryeri';
 import type { PazaryeriBaglantiDetayi, PazaryeriBaglantisi, PazaryeriSecenegi } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { useStudyoSorgusu } from '../sorgu';
 import {

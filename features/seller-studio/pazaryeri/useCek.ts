@@ -11,7 +11,7 @@ import {
 import type { PazaryeriDisIlani, PazaryeriIceAktarimSonucu, TopluIceAktarimDurumu } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { IS_ARALIGI_MS, IS_OKUMA_SINIRI, isSuruyor, SAYFA_BOYU, type IlanFiltresi } from './sekme-kurallari';
 import type { HataIsle } from './useSiparisler';
 

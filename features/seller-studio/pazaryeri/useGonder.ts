@@ -8,7 +8,7 @@ import type { PazaryeriGonderimSonucu, PazaryeriKurBilgisi, PazaryeriUrunSatiri 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { HataIsle } from './useSiparisler';
 
 export type GonderSecenegi = { yayinla?: boolean; zorla?: boolean };

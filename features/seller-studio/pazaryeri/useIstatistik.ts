@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pazaryeriIstatistik } from '../../../platform/api/danisman/pazaryeri';
 import type { PazaryeriIstatistigi } from '../../../platform/api/tipler/studyo';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { HataIsle } from './useSiparisler';
 
 export function useIstatistik(id: string | null, acikMi: boolean, hataIsle: HataIsle, t: Ceviren) {

@@ -14,8 +14,8 @@ import {
 import type { PazaryeriAdaptoru, PazaryeriBaglantisi, PazaryeriKatalogu } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { useStudyoSorgusu } from '../sorgu';
 import { donusBandi, etsyEkleri, gorunenAd, hataMesaji, kimlikKur, type DonusBandi } from './kurallar';
 import { konumaGit } from './konum';

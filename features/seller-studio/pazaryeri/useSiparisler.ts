@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pazaryeriKargoBildir, pazaryeriSiparisler, pazaryeriSiparisSenkron } from '../../../platform/api/danisman/pazaryeri';
 import type { PazaryeriSiparisi } from '../../../platform/api/tipler/studyo';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { SiparisFiltresi } from './sekme-kurallari';
 
 export type HataIsle = (e: unknown, yedek: string, hedef: (m: string) => void) => void;

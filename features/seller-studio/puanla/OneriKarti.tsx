@@ -3,8 +3,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { tarihDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
+import { tarihDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Baslik, Kart } from '../arastir/Kart';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

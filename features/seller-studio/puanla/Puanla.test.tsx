@@ -5,13 +5,13 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { darkColors } from '../../../platform/tema/renkler';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, isaretliMi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { tarihDil } from '../../shop/bicim';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, isaretliMi, kimlik, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { tarihDil } from '../../../shell/magaza/bicim';
 import { YESIL } from '../krediler/stil';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_PUANLA } from '../metinler/puanla';
-import { yazi } from '../testDestek/girdi';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_PUANLA } from '../../../shell/magaza/studyo/puanla';
+import { yazi } from '../../../platform/testDestek/girdi';
 import { Puanla } from './Puanla';
 
 const mockRota = { replace: jest.fn(), push: jest.fn() };

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View 
 import type { PuanlanacakIlan } from '../../../platform/api/danisman/studyo-arastirma';
 import { useTheme } from '../../../platform/tema';
 import { httpsMi } from '../../../shell/yollar/https';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';

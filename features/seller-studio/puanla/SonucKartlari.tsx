@@ -5,7 +5,7 @@ import type { PuanlamaKaydi } from '../../../platform/api/danisman/studyo-arasti
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { httpsMi } from '../../../shell/yollar/https';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { grupla } from '../arastir/bicim';
 import { Baslik, Kart } from '../arastir/Kart';
 import { arkaUcAdresiniAc } from '../dis-adres';

@@ -20,7 +20,7 @@ import { bolumeKaydir } from '../../../platform/bolumKaydirma';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import {
   basligiKes,

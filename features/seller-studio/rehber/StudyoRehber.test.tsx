@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { PAZARYERI_SITESI } from '../../../platform/ayarlar';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, kimlik, kimlikVar, metinSayisi, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_REHBER } from '../metinler/rehber';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, kimlik, kimlikVar, metinSayisi, metinVar, olunca } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_REHBER } from '../../../shell/magaza/studyo/rehber';
 import { StudyoRehber } from './StudyoRehber';
 
 const mockRota = { replace: jest.fn(), push: jest.fn() };

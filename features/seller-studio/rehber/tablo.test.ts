@@ -1,5 +1,5 @@
 import { disAdres, durumSatirlari, etsyBaglantilari, icDugmeEtiketi, numaraliMaddeler, rehberDurumu } from './tablo';
-import { STUDYO_REHBER } from '../metinler/rehber';
+import { STUDYO_REHBER } from '../../../shell/magaza/studyo/rehber';
 
 const baglanti = (ek: Record<string, unknown>) => ({ id: '1', pazaryeri: 'etsy', durum: 'aktif', yetenekler: {}, ...ek });
 

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import type { FiyatlaAyarlari, GiysiRengiKaydi, MockupKlasoru, PazaryeriBaglantisi, SablonKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
-import { anahtarVar } from '../metinler/ekran';
+import { anahtarVar } from '../../../shell/magaza/studyo/ekran';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { ekUcretAralikDisi, ekUcretOku, hazirlarOku, maksOku, URUN_TURLERI } from './editor';

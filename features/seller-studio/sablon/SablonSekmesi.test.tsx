@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { SablonKaydi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, dugmeler, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_MOCKUP } from '../metinler/mockup';
-import { STUDYO_ORTAK } from '../metinler/ortak';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, dugmeler, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_MOCKUP } from '../../../shell/magaza/studyo/mockup';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
 import { StudyoMockupIcerik } from '../mockup/StudyoMockup';
 import { SABLON } from './metinler';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { GiysiRengiKaydi, MockupKlasoru } from '../../../platform/api/tipler/studyo';
 import { onayIste } from '../../../platform/onay';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Chip } from '../Chip';
 import { Dugme } from '../krediler/Dugme';

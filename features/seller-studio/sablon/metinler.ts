@@ -1,5 +1,5 @@
 // The template editor's texts, with the shared studio lines.
-import { studyoEkrani } from '../metinler/ekran';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
 
 export const SABLON = studyoEkrani({
   b1: { tr: '1 · ŞABLON', en: '1 · TEMPLATE' },

@@ -10,7 +10,7 @@ import type {
   FiyatlaAyarlari, GiysiRengiKaydi, KargoKurali, PazaryeriSecenegi, SablonKaydi, TedarikciUrunu,
 } from '../../../platform/api/tipler/studyo';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
 import {
   editorAc, HIZLI_KATEGORILER, kayitGovdesi, kontrolEt, MAGAZA_SECENEKLERI, URUN_TURLERI, type EditorDurumu, type MagazaAlani,

@@ -6,10 +6,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { TakipKaydi } from '../../../platform/api/tipler/studyo';
 import { darkColors } from '../../../platform/tema/renkler';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_TAKIP } from '../metinler/takip';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeler, dugmeVar, girdi, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_TAKIP } from '../../../shell/magaza/studyo/takip';
 import { Takip } from './Takip';
 
 const mockRota = { replace: jest.fn(), push: jest.fn() };

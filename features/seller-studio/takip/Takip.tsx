@@ -6,15 +6,15 @@ import { studyoTakipEkle, studyoTakipler, studyoTakipSil } from '../../../platfo
 import type { Kimlik, TakipKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { SayfaBasi, Satirlar, useOturumYoksaPanel, useSatirlar } from '../gundem/ortak';
 import { hataSatiri } from '../hata-satiri';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_TAKIP } from '../metinler/takip';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_TAKIP } from '../../../shell/magaza/studyo/takip';
 import { KelimeSatiri, MagazaSatiri } from './Satirlar';
 
 const SOZLUK = studyoEkrani(STUDYO_TAKIP);

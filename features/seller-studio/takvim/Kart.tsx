@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { TakvimEtkinligi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { gunAyMetni } from '../gundem/bicim';
 import { KelimeEylemleri } from '../gundem/ortak';

@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { TakvimEtkinligi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { LocaleContext } from '../../shop/magaza-dili';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_TAKVIM } from '../metinler/takvim';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, dugmeler, dugmeVar, kimlikVar, metinVar, olunca } from '../../../shell/testDestek/ekran';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_TAKVIM } from '../../../shell/magaza/studyo/takvim';
 import { SaticiTakvimi } from './SaticiTakvimi';
 
 const mockRota = { replace: jest.fn(), push: jest.fn() };

@@ -2,7 +2,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import { ts } from './stil';

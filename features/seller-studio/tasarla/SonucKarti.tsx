@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { Chip } from '../Chip';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { Dugme } from '../krediler/Dugme';

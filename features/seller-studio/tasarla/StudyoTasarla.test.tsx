@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import type { TasarimKaydi } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit, type Yanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, kimlikVar, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_TASARLA } from '../metinler/tasarla';
-import { kutucuk } from '../testDestek/secim';
+import { arkaUcKur, bekleyenYanit, type Yanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, ilerle, kimlikVar, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_TASARLA } from '../../../shell/magaza/studyo/tasarla';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { GORUNUM_ANAHTARI } from './kurallar';
 import { StudyoTasarlaIcerik } from './StudyoTasarla';
 

@@ -3,13 +3,13 @@ import { Link } from 'expo-router';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { useT } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { useT } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_TASARLA } from '../metinler/tasarla';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_TASARLA } from '../../../shell/magaza/studyo/tasarla';
 import { StudyoSayfaBasi } from '../SayfaBasi';
 import { FormKarti } from './FormKarti';
 import { GENIS_ESIK, type Sekme } from './kurallar';

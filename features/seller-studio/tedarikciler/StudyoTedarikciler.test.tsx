@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { TedarikciKaydi, TedarikciUrunu } from '../../../platform/api/tipler/studyo';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, bekle, ciz, dugme, dugmeler, ilerle, kimlikVar, metinSayisi, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_ORTAK } from '../metinler/ortak';
-import { STUDYO_TEDARIKCILER } from '../metinler/tedarikciler';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, bekle, ciz, dugme, dugmeler, ilerle, kimlikVar, metinSayisi, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { STUDYO_TEDARIKCILER } from '../../../shell/magaza/studyo/tedarikciler';
 import { StudyoTedarikciler } from './StudyoTedarikciler';
 
 const mockRota = { push: jest.fn(), replace: jest.fn() };

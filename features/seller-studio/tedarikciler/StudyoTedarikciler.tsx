@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { useT } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Chip } from '../Chip';
 import { StudyoKapi } from '../kapi/StudyoKapi';
 import { ks } from '../krediler/stil';
-import { studyoEkrani } from '../metinler/ekran';
-import { STUDYO_TEDARIKCILER } from '../metinler/tedarikciler';
+import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { STUDYO_TEDARIKCILER } from '../../../shell/magaza/studyo/tedarikciler';
 import { modelMetniAnahtari, TUR_SATIRI } from './katalog';
 import { TedarikciKarosu } from './TedarikciKarosu';
 import { UrunKarti } from './UrunKarti';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { TedarikciKaydi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { httpsMi } from '../../../shell/yollar/https';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { ks } from '../krediler/stil';
 import { siparisYoluAnahtari, ulkeEtiketi, urunSayisi, webGorunumu } from './katalog';

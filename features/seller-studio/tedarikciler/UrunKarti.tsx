@@ -4,8 +4,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TedarikciUrunu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { Dugme } from '../krediler/Dugme';
 import { ks } from '../krediler/stil';
 import {

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDanismanToken } from '../../../platform/api/danisman/istemci';
 import { studyoTedarikciler, studyoTedarikciUrunleri } from '../../../platform/api/danisman/studyo-arastirma';
 import type { Kimlik, TedarikciKaydi, TedarikciUrunu } from '../../../platform/api/tipler/studyo';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
 import { kimlikliSatirlar, urunFiltresi } from './katalog';
 

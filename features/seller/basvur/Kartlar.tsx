@@ -6,8 +6,8 @@ import type { SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { DanismanSifremiUnuttum } from '../../advisor-onboarding/DanismanSifremiUnuttum';
-import { cevir, type Ceviren } from '../../shop/ceviri';
-import { mp, yasalYolu } from '../../shop/yollar';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { mp, yasalYolu } from '../../../shell/magaza/yollar';
 import { SATICI } from '../metinler';
 import { ss } from '../stil';
 import { durumSatiri, ozetSatiri } from './durum';

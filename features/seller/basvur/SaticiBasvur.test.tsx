@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { getDanismanToken, setDanismanToken } from '../../../platform/api/danisman/istemci';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { STUDYO_BASVUR } from '../../seller-studio/metinler/basvur';
-import { STUDYO_ORTAK } from '../../seller-studio/metinler/ortak';
-import { kutucuk } from '../../seller-studio/testDestek/secim';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, devreDisiMi, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { STUDYO_BASVUR } from '../../../shell/magaza/studyo/basvur';
+import { STUDYO_ORTAK } from '../../../shell/magaza/studyo/ortak';
+import { kutucuk } from '../../../platform/testDestek/secim';
 import { SaticiBasvur } from './SaticiBasvur';
 import { durumSatiri, ozetSatiri } from './durum';
 

@@ -1,9 +1,9 @@
 import { act, type ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, girdi, isaretliMi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { cevir } from '../../shop/ceviri';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, girdi, isaretliMi, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { cevir } from '../../../shell/magaza/ceviri';
 import { SATICI } from '../metinler';
 import { gunMetni, iadeKontrol } from './kurallar';
 import { SaticiIade } from './SaticiIade';

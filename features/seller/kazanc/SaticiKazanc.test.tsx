@@ -3,15 +3,18 @@ import { act, type ReactNode } from 'react';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { DanismanBakiyeHareketi } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { arkaUcKur } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, ciz, dugme, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { cevir } from '../../shop/ceviri';
-import { ZIRNOVA_URL } from '../../shop/yollar';
-import { cuzdanMetni } from '../../wallet/CuzdanOzetKarti';
-import { ozet as cuzdanOzeti } from '../../wallet/testDestek/ornekOzet';
+import { arkaUcKur } from '../../../platform/testDestek/arkaUc';
+import { bas, ciz, dugme, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { ZIRNOVA_URL } from '../../../shell/magaza/yollar';
+import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from '../../../shell/cuzdan/metinler';
+import { ozet as cuzdanOzeti } from '../../../platform/testDestek/ornekOzet';
 import { SATICI } from '../metinler';
 import { hareketSatiri } from './kurallar';
 import { SaticiKazanc } from './SaticiKazanc';
+
+// the wallet card's own words, as it falls back to Turkish
+const cuzdanMetni = (dil: DilKodu, anahtar: CuzdanMetinAnahtari): string => (CUZDAN_METINLERI[anahtar] as Partial<Record<DilKodu, string>>)[dil] ?? CUZDAN_METINLERI[anahtar].tr;
 
 let mockDil: DilKodu = 'tr';
 jest.mock('expo-router', () => ({
@@ -19,7 +22,7 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn() },
 }));
 jest.mock('../../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: ReactNode }) => children }));
-jest.mock('../../shop/magaza-dili', () => ({ ...jest.requireActual('../../shop/magaza-dili'), useDil: () => ({ dil: mockDil }) }));
+jest.mock('../../../shell/magaza/magaza-dili', () => ({ ...jest.requireActual('../../../shell/magaza/magaza-dili'), useDil: () => ({ dil: mockDil }) }));
 jest.mock('../../../platform/ortam', () => ({ ...jest.requireActual('../../../platform/ortam'), disBaglantiAc: jest.fn() }));
 const { router } = jest.requireMock<{ router: { replace: jest.Mock } }>('expo-router');
 const { disBaglantiAc } = jest.requireMock<{ disBaglantiAc: jest.Mock }>('../../../platform/ortam');

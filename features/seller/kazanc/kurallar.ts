@@ -2,8 +2,8 @@
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import type { DanismanBakiyeHareketi } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tarihDil, tlDil, tutarSayisi } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
+import { tarihDil, tlDil, tutarSayisi } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 
 const TUR_ANAHTARI: Readonly<Record<string, string>> = { kazanc: 'turKazanc', cekim: 'turCekim', iade: 'turIade' };
 const ARTI = new Set(['kazanc', 'iade']);

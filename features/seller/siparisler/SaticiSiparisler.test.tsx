@@ -3,10 +3,10 @@ import { act, type ReactNode } from 'react';
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { SaticiSiparisi } from '../../../platform/api/tipler/satici';
 import type { SecilenGorsel } from '../../../platform/resim-secimi/tip';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { cevir } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bagli, bas, ciz, dugme, dugmeVar, girdi, kimlikVar, metinVar, olunca, yaz } from '../../../shell/testDestek/ekran';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { SATICI } from '../metinler';
 import { SaticiSiparisler } from './SaticiSiparisler';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT } from '../../shop/ceviri';
+import { useT } from '../../../shell/magaza/ceviri';
 import { SATICI } from '../metinler';
 import { SaticiBasi } from '../SayfaBasi';
 import { ss } from '../stil';

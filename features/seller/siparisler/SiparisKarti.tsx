@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'reac
 
 import type { SaticiSiparisi } from '../../../platform/api/tipler/satici';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { secenekMetniDil, tarihDil } from '../../shop/bicim';
+import { secenekMetniDil, tarihDil } from '../../../shell/magaza/bicim';
 // the seller's panel speaks every language: the colour names come with it
-import '../../shop/renkler';
-import { cevir, type Ceviren } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import '../../../shell/magaza/renkler';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { ss, YESIL } from '../stil';
 import {

@@ -1,6 +1,6 @@
 import type { SaticiSiparisi } from '../../../platform/api/tipler/satici';
 import { DESTEK_EPOSTA } from '../../../platform/site/ayarlar';
-import { cevir } from '../../shop/ceviri';
+import { cevir } from '../../../shell/magaza/ceviri';
 import { SATICI } from '../metinler';
 import { aliciBlogu, altinCerceve, ceviriNotu, odemeRozeti, payinSatiri, teslimGovdesi } from './kurallar';
 

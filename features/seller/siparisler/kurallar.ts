@@ -5,9 +5,9 @@ import type { SaticiSiparisi } from '../../../platform/api/tipler/satici';
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { SecilenGorsel } from '../../../platform/resim-secimi/tip';
 import { DESTEK_EPOSTA } from '../../../platform/site/ayarlar';
-import { tlDil, tutarSayisi } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
-import { dilAdi } from '../../shop/dil-adlari';
+import { tlDil, tutarSayisi } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { dilAdi } from '../../../shell/magaza/dil-adlari';
 
 export const DOSYA_SINIRI = 8388608;
 export const DOSYA_TURLERI = 'application/pdf,image/jpeg,image/png,image/webp';

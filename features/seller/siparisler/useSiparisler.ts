@@ -16,9 +16,9 @@ import { useTekIstek } from '../../../platform/para/tek-istek';
 import { gorselSec } from '../../../platform/resim-secimi';
 import type { SecilenGorsel } from '../../../platform/resim-secimi/tip';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { cevir, type Ceviren } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
-import { mp } from '../../shop/yollar';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
+import { mp } from '../../../shell/magaza/yollar';
 import { DOSYA_SINIRI, DOSYA_TURLERI, siparisAnahtari, teslimGovdesi } from './kurallar';
 
 export type EylemHatasi = { id: string; metin: string } | null;

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { ss } from '../stil';
 import { gorunenGorseller, varyantSatiri } from './araclar';
 import type { UrunFormu } from './kurallar';

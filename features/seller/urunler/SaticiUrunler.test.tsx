@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import type { SaticiUrunKaydi } from '../../../platform/api/tipler/satici';
-import { arkaUcKur, bekleyenYanit } from '../../advisor-onboarding/kartlar/testDestek/arkaUc';
-import { bas, bekle, ciz, devreDisiMi, kimlik, dugme, dugmeler, dugmeVar, girdi, isaretliMi, kimlikVar, kutu, metinVar, olunca, secenek, yaz } from '../../advisor-onboarding/kartlar/testDestek/ekran';
-import { yazi } from '../../seller-studio/testDestek/girdi';
-import { URUN_TASLAK_KEY } from '../../seller-studio/urun-taslagi';
+import { arkaUcKur, bekleyenYanit } from '../../../platform/testDestek/arkaUc';
+import { bas, bekle, ciz, devreDisiMi, kimlik, dugme, dugmeler, dugmeVar, girdi, isaretliMi, kimlikVar, kutu, metinVar, olunca, secenek, yaz } from '../../../shell/testDestek/ekran';
+import { yazi } from '../../../platform/testDestek/girdi';
+import { URUN_TASLAK_KEY } from '../../../shell/magaza/urun-taslagi';
 import { SaticiUrunler } from './SaticiUrunler';
 
 const mockRota = { replace: jest.fn() };

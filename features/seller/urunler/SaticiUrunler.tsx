@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { useT, type Metinler } from '../../shop/ceviri';
-import { ORTAK } from '../../shop/ortak';
+import { useT, type Metinler } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { MagazaErisimBasvuru } from '../MagazaErisimBasvuru';
 import { SATICI } from '../metinler';
 import { SaticiSayfaBasi } from '../SayfaBasi';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { tlDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
-import { KATEGORI_IKON, kategoriEtiket } from '../../shop/kategoriler';
+import { tlDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { KATEGORI_IKON, kategoriEtiket } from '../../../shell/magaza/kategoriler';
 import { ss, YESIL } from '../stil';
 import { AciklamaVeCeviri, DilKutusu, KaynakVeAd } from './DilBolumu';
 import { Fotolar, PazaryeriKutusu } from './EkBolumler';

@@ -5,9 +5,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { SaticiUrunKaydi } from '../../../platform/api/tipler/satici';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
-import { tlDil } from '../../shop/bicim';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { tlDil } from '../../../shell/magaza/bicim';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { ss, YESIL } from '../stil';
 import { rozet, vitrindeMi, type RozetRengi } from './kurallar';
 

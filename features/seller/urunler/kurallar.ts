@@ -2,7 +2,7 @@
 // the save body, the card's badge, the earnings preview.
 import type { SaticiUrunKaydi, SaticiUrunu, UrunDili } from '../../../platform/api/tipler/satici';
 import { tutarSayisi } from '../../../platform/para/tutar';
-import { KATEGORILER, type Kategori } from '../../shop/kategoriler';
+import { KATEGORILER, type Kategori } from '../../../shell/magaza/kategoriler';
 
 export const DILLER: readonly UrunDili[] = ['tr', 'en', 'es', 'pt', 'fr', 'de'];
 export const DIGER_DILLER = ['es', 'pt', 'fr', 'de'] as const;

@@ -19,9 +19,9 @@ import { oturumDeposuOku, oturumDeposuYaz } from '../../../platform/ortam';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { gorselSec } from '../../../platform/resim-secimi';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { URUN_TASLAK_KEY } from '../../seller-studio/urun-taslagi';
-import type { Ceviren } from '../../shop/ceviri';
-import { mp } from '../../shop/yollar';
+import { URUN_TASLAK_KEY } from '../../../shell/magaza/urun-taslagi';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
+import { mp } from '../../../shell/magaza/yollar';
 import { barkodBirlestir, ceviriBirlestir, ceviriIstegi, type CeviriYonu } from './araclar';
 import {
   BOS_METIN,

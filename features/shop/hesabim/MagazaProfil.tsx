@@ -6,7 +6,7 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { mp } from '../magaza-yolu';
+import { mp } from '../../../shell/magaza/magaza-yolu';
 import { stiller } from './parcalar';
 
 function ProfilBekliyor() {

@@ -8,10 +8,10 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { cevir, useT } from '../ceviri';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
-import { ORTAK } from '../ortak';
-import { mp } from '../yollar';
+import { ORTAK } from '../../../shell/magaza/ortak';
+import { mp } from '../../../shell/magaza/yollar';
 import { SIFRE_EN_AZ, oturumDegisti } from './kurallar';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 

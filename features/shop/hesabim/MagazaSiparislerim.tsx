@@ -6,9 +6,9 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { useDil } from '../magaza-dili';
-import { mp } from '../magaza-yolu';
-import { GERI_HESABIM, SIPARISLERIM } from '../metinler/hesap-ortak';
+import { useDil } from '../../../shell/magaza/magaza-dili';
+import { mp } from '../../../shell/magaza/magaza-yolu';
+import { GERI_HESABIM, SIPARISLERIM } from '../../../shell/magaza/hesap-ortak';
 import { HesabimBasi, stiller } from './parcalar';
 
 function SiparislerBekliyor() {

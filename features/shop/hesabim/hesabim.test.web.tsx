@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { getAccountToken, setAccountToken } from '../../../platform/api/istek';
 import { reklamDonusum } from '../../../platform/reklam/donusum';
 import { fetchStub, type StubCevap, type StubIstek } from '../../../platform/testDestek/fetchStub';
-import { LocaleContext, type MagazaDili } from '../magaza-dili';
+import { LocaleContext, type MagazaDili } from '../../../shell/magaza/magaza-dili';
 import { HESABIM, type HesabimAnahtari } from '../metinler/hesabim';
 import { MagazaHesabim } from './MagazaHesabim';
 

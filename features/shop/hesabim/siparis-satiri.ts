@@ -1,7 +1,7 @@
 // What the orders list reads of an order: its line names, its total and the order page's address.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tlDil, usdDil } from '../bicim';
-import { mp } from '../yollar';
+import { tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { mp } from '../../../shell/magaza/yollar';
 
 export type SiparisKalemi = { gorsel?: unknown; ad?: unknown; adDil?: unknown; beden?: unknown; renk?: unknown; adet?: unknown };
 export type SiparisSatiri = {

@@ -2,7 +2,7 @@
 // languages, apart from the other account pages' texts so that the sign-in carries only its own.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { DOGRULAMA_METINLERI } from './dogrulama';
-import { SIPARISLERIM } from './hesap-ortak';
+import { SIPARISLERIM } from '../../../shell/magaza/hesap-ortak';
 
 export type GirisAnahtari =
   | 'siparislerim'

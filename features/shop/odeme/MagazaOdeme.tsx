@@ -6,14 +6,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { secenekMetniDil, tlDil, usdDil } from '../bicim';
-import { cevir, useT } from '../ceviri';
+import { secenekMetniDil, tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { ODEME } from '../metinler/odeme';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti } from '../parcalar';
 import { sepetSatisDurumu, usdToplam } from '../satis';
 import { kalemAdi, sepetCaymaDurumu, sepetKargo } from '../sepet';
-import { mp, vitrinYolu, yasalYolu } from '../yollar';
+import { mp, vitrinYolu, yasalYolu } from '../../../shell/magaza/yollar';
 import { Alan, AnaDugme, Bolum, Cip, IsaretKutusu, Yanyana } from './girdiler';
 import { liraToplami, raporGirdisi, raporKalemleri, type Odak } from './kurallar';
 import { useOdeme } from './useOdeme';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 
 import { ApiHatasi } from '../../../platform/api/istek';
-import { LocaleContext } from '../magaza-dili';
+import { LocaleContext } from '../../../shell/magaza/magaza-dili';
 // the other languages, as the language provider brings them
 import '../metinler/diller';
 import { sepetOku, sepetYaz, type SepetKalemi } from '../sepet';
-import type { DilKodu } from '../yollar';
+import type { DilKodu } from '../../../shell/magaza/yollar';
 import { MagazaOdeme } from './MagazaOdeme';
 
 const mockReplace = jest.fn();

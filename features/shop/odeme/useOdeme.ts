@@ -11,9 +11,9 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { odemeyeGit } from '../../../platform/para/kart';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import type { Ceviren } from '../ceviri';
+import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { sepetOku, sepetTemizle, sepetYaz, sepetiTamamla, type MagazaSepeti } from '../sepet';
-import { mp } from '../yollar';
+import { mp } from '../../../shell/magaza/yollar';
 import { kartSayfasiAcildi } from './kart-sonrasi';
 import {
   BOS_FORM,

@@ -8,13 +8,13 @@ import { httpsMi } from '../../../platform/ortam/adres';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
-import { secenekMetniDil } from '../bicim';
-import { cevir, useT } from '../ceviri';
+import { secenekMetniDil } from '../../../shell/magaza/bicim';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SEPET } from '../metinler/sepet';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti } from '../parcalar';
 import { MAX_ADET, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetOku, sepetiTamamla, type MagazaSepeti, type SepetKalemi } from '../sepet';
-import { mp, vitrinYolu } from '../yollar';
+import { mp, vitrinYolu } from '../../../shell/magaza/yollar';
 import { gosterilenleTamamla, kalemFiyati, kalemYolu, sepetOzeti } from './ozet';
 
 export function MagazaSepet() {

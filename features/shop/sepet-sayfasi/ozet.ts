@@ -1,11 +1,11 @@
 // What the cart page shows beside its lines: amounts in the page's currency and what stands under the summary.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tlDil, usdDil } from '../bicim';
-import { cevir } from '../ceviri';
-import { ORTAK } from '../ortak';
+import { tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { sepetSatisDurumu, usdToplam, type SatisDurumu } from '../satis';
 import { sepetAraToplam, sepetKargo, type MagazaSepeti, type SepetKalemi } from '../sepet';
-import { mp } from '../yollar';
+import { mp } from '../../../shell/magaza/yollar';
 
 export type Ozet = {
   durum: SatisDurumu;

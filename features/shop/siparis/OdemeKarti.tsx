@@ -3,10 +3,10 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { tlDil, usdDil } from '../bicim';
-import { cevir, type Ceviren } from '../ceviri';
-import { ORTAK } from '../ortak';
-import { LUMORA_URL } from '../yollar';
+import { tlDil, usdDil } from '../../../shell/magaza/bicim';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
+import { LUMORA_URL } from '../../../shell/magaza/yollar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Alan, AnaDugme, Yanyana } from '../odeme/girdiler';
 import { ikiOndalik } from './kurallar';

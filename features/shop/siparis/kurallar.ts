@@ -1,6 +1,6 @@
 // The order record as the order page reads it, and the small rules it shows it by.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { secenekMetniDil, tutarSayisi } from '../bicim';
+import { secenekMetniDil, tutarSayisi } from '../../../shell/magaza/bicim';
 
 export type SiparisKalemi = {
   gorsel?: string;

@@ -12,9 +12,9 @@ import { gorselSec, type SecilenGorsel } from '../../../platform/resim-secimi';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tutarSayisi } from '../bicim';
-import { cevir, type Ceviren } from '../ceviri';
-import { ORTAK } from '../ortak';
+import { tutarSayisi } from '../../../shell/magaza/bicim';
+import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, ikiOndalik, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
 
 const FIYAT_DEGISTI = 'fiyat_degisti';

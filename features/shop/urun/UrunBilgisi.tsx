@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { buyukHarfDil, renkDil, tlDil, urunAciklama, urunAd, usdDil } from '../bicim';
-import { cevir } from '../ceviri';
+import { buyukHarfDil, renkDil, tlDil, urunAciklama, urunAd, usdDil } from '../../../shell/magaza/bicim';
+import { cevir } from '../../../shell/magaza/ceviri';
 import { URUN } from '../metinler/urun';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { NotKarti } from '../parcalar';
 import { dijitalMi, urunSatisDurumu } from '../satis';
 import { MAX_ADET } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
-import { mp, vitrinYolu, yasalYolu } from '../yollar';
+import { mp, vitrinYolu, yasalYolu } from '../../../shell/magaza/yollar';
 import { ceviriSatiri, farkliSaticiMetni, fiyatBlogu, iadeSatiri, kargoSatiri, otomatikSatiri, saticiSatiri, teslimSatiri } from './bilgi';
 import type { Secim } from './MagazaUrunSayfasi';
 

@@ -1,9 +1,9 @@
 import { MAGAZA_SITESI } from '../../../platform/site/ayarlar';
-import { KATEGORILER, kategoriEtiket } from '../kategoriler';
+import { KATEGORILER, kategoriEtiket } from '../../../shell/magaza/kategoriler';
 import type { MagazaUrunu } from '../tipler';
 import { vitrinBasi } from '../vitrin/MagazaVitrin';
 import { basAciklamasi, magazaBaslik } from './baslik';
-import { dilAdi } from '../dil-adlari';
+import { dilAdi } from '../../../shell/magaza/dil-adlari';
 import { bulunamadiBasi, urunBasi } from './bilgi';
 
 jest.mock('expo-router', () => ({ Link: () => null, useLocalSearchParams: () => ({}), usePathname: () => '/' }));

@@ -1,14 +1,14 @@
 // What the product page says about an item: price, shipping, returns, delivery and the line it puts in the cart.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { tlDil, urunAciklama, urunAd, usdDil } from '../bicim';
-import { cevir } from '../ceviri';
-import { dilAdi } from '../dil-adlari';
+import { tlDil, urunAciklama, urunAd, usdDil } from '../../../shell/magaza/bicim';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { dilAdi } from '../../../shell/magaza/dil-adlari';
 import { URUN } from '../metinler/urun';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { dijitalMi, urunSatisDurumu } from '../satis';
 import type { SepetKalemi } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
-import { MAGAZA_KOK, MAGAZA_SITE, YABANCI_DILLER, urunAdresleri, urunDilYolu } from '../yollar';
+import { MAGAZA_KOK, MAGAZA_SITE, YABANCI_DILLER, urunAdresleri, urunDilYolu } from '../../../shell/magaza/yollar';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
 import { BULUNAMADI_BASLIGI, basAciklamasi, magazaBaslik } from './baslik';
 

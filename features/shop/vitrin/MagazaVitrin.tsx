@@ -9,14 +9,14 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { cevir, useT } from '../ceviri';
-import { KATEGORILER, KATEGORI_IKON, kategoriEtiket, type Kategori } from '../kategoriler';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
+import { KATEGORILER, KATEGORI_IKON, kategoriEtiket, type Kategori } from '../../../shell/magaza/kategoriler';
 import { VITRIN } from '../metinler/vitrin';
-import { ORTAK } from '../ortak';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti, UstSatir } from '../parcalar';
 import { sepetAdetToplam, sepetOku } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
-import { MAGAZA_KOK, MAGAZA_SITE, VITRIN_YOLLARI, anaSiteyeGit, urunDilYolu, useDil, yasalYolu } from '../yollar';
+import { MAGAZA_KOK, MAGAZA_SITE, VITRIN_YOLLARI, anaSiteyeGit, urunDilYolu, useDil, yasalYolu } from '../../../shell/magaza/yollar';
 import { VitrinKarti } from './VitrinKarti';
 
 export function vitrinBasi(dil: DilKodu, kok: boolean = MAGAZA_KOK): BasOgesi[] {

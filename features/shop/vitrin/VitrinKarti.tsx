@@ -5,14 +5,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
-import { buyukHarfDil, renkDil, tlDil, urunAd, usdDil } from '../bicim';
-import { cevir } from '../ceviri';
-import { kategoriEtiket, kategoriIkonu } from '../kategoriler';
-import { ORTAK } from '../ortak';
+import { buyukHarfDil, renkDil, tlDil, urunAd, usdDil } from '../../../shell/magaza/bicim';
+import { cevir } from '../../../shell/magaza/ceviri';
+import { kategoriEtiket, kategoriIkonu } from '../../../shell/magaza/kategoriler';
+import { ORTAK } from '../../../shell/magaza/ortak';
 import { urunSatisDurumu } from '../satis';
 import type { MagazaUrunu } from '../tipler';
 import { VITRIN } from '../metinler/vitrin';
-import { urunYolu } from '../yollar';
+import { urunYolu } from '../../../shell/magaza/yollar';
 
 export function fiyatMetni(urun: MagazaUrunu, dil: DilKodu): string {
   switch (urunSatisDurumu(urun, dil)) {

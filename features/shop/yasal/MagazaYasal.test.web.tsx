@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { SirketAyarlari } from '../../../platform/site/sirket';
-import { LocaleContext, type MagazaDili } from '../magaza-dili';
-import { YASAL_YOLLARI } from '../yollar';
+import { LocaleContext, type MagazaDili } from '../../../shell/magaza/magaza-dili';
+import { YASAL_YOLLARI } from '../../../shell/magaza/yollar';
 import { YASAL_BOLUMLERI } from './bolumler';
 import { MagazaYasal } from './MagazaYasal';
 import { YASAL_EN } from './yasal-en';
@@ -26,7 +26,7 @@ jest.mock('expo-router/head', () => {
 });
 jest.mock('../../../shell/cerceve/Footer', () => ({ Footer: () => null }));
 jest.mock('../../../shell/cerceve/EnFooter', () => ({ EnFooter: () => null }));
-jest.mock('../magaza-kok', () => ({
+jest.mock('../../../shell/magaza/magaza-kok', () => ({
   get MAGAZA_KOK() {
     return mockKok;
   },

@@ -28,7 +28,7 @@ jest.mock('../../../engines/astrology', () => {
     },
   };
 });
-jest.mock('../../astrology/cember', () => ({ HaritaCemberi: ({ mod }: { mod: string }) => <div data-testid="cember">{mod}</div> }));
+jest.mock('../../astrology/cember/HaritaCemberi', () => ({ HaritaCemberi: ({ mod }: { mod: string }) => <div data-testid="cember">{mod}</div> }));
 jest.mock('./BuGununGokyuzu', () => ({ BuGununGokyuzu: () => <div data-testid="gokyuzu" /> }));
 let mockToken: string | null = null;
 const mockGetMe = jest.fn();

@@ -16,7 +16,7 @@ jest.mock('../../../engines/astrology', () => {
 jest.mock('../../../engines/astrology/vsop-seri');
 type CemberOzellikleri = { mod: string; gezegenler: { gokCismi: string }[]; acilar: { a: string; b: string; aciTuru: string; orbFarki: number }[]; evler?: unknown };
 let mockCember: CemberOzellikleri | null = null;
-jest.mock('../../astrology/cember', () => ({
+jest.mock('../../astrology/cember/HaritaCemberi', () => ({
   HaritaCemberi: (o: CemberOzellikleri) => {
     mockCember = o;
     return <div data-testid="cember">{o.mod}</div>;

@@ -4,6 +4,6 @@
 export { GOK_CISMI_ADLARI, getAspectMatrix, getAyEvresi, getNatalV2, getPlanetSigns } from '../../../engines/astrology';
 export { sinastriHesapla } from '../../../engines/synastry';
 export { efemerisIle } from '../../../platform/efemeris/efemeris';
-export { HaritaCemberi } from '../../astrology/cember';
+export { HaritaCemberi } from '../../astrology/cember/HaritaCemberi';
 export { gunesDonusuBul } from './gunes-donusu';
 export { alanAcilari, alanPuanlari, baskinEnerjiMetni, buyukUcluMetni, enSikiAcilar } from './natal-ozet';

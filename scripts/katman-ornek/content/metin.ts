@@ -1,3 +1,3 @@
-import type { Kayit } from '../features/a/kayit';
+import type { AKartiOzellikleri } from '../features/a/AKarti';
 
-export const metin: Kayit = { ad: 'metin' };
+export const metin: AKartiOzellikleri = { ad: 'metin' };

@@ -1,4 +1,4 @@
 import { rota } from '../app/rota';
-import { b } from '../features/b/b';
+import { BKarti } from '../features/b/BKarti';
 
-export const denenen = [rota, b];
+export const denenen = [rota, BKarti];

@@ -1,5 +1,5 @@
-import { b } from '../features/b/b';
+import { BKarti } from '../features/b/BKarti';
 import { metin } from '../content/metin';
 
 export type Kart = { ad: string };
-export const kart = { b, metin };
+export const kart = { BKarti, metin };

@@ -33,8 +33,9 @@ function moduller() {
 const kart = (m: ReturnType<typeof moduller>, kartsiz = false) =>
   m.React.createElement(m.KonuVideosu, { anahtar: kartsiz ? 'ruya/kalem' : 'ruya/ucmak', dil: 'pt', yedek: m.React.createElement('span', null, 'imagem') });
 
-// the page as the server drew it, with the card's code at hand: the built-in English video, marked as English
-async function sayfaKur(kartsiz = false) {
+// the page as the server drew it, with the card's code at hand: the built-in English video, marked as English;
+// `ozet` writes over the card's summary as damaged HTML would
+async function sayfaKur(kartsiz = false, ozet?: string) {
   window.history.replaceState(null, '', '/pt/sonhos/sonhar-que-esta-voando');
   // no page before it: its islands would be read as this one's
   document.body.innerHTML = '';
@@ -46,6 +47,7 @@ async function sayfaKur(kartsiz = false) {
   const kok = s.istemci.createRoot(kap);
   await s.React.act(async () => kok.render(kart(s, kartsiz)));
   document.body.innerHTML = `<div id="root">${kap.innerHTML}</div>`;
+  if (ozet !== undefined) document.querySelector('[data-zv-kart-ozet]')!.setAttribute('data-zv-kart-ozet', ozet);
   s.React.act(() => kok.unmount());
   return moduller();
 }
@@ -114,6 +116,24 @@ test('an answer with another video swaps the card; one of another language witho
     birak();
     expect(hatalar).toEqual([]);
   }
+});
+
+test.each([
+  ['cut short', '[{"konu":"ruya/ucmak","baslik":'],
+  ['not a list', 'null'],
+  ['without its video', '[null,true,"en"]'],
+])('a card summary %s keeps the card and brings its code at once to draw it', async (_ad, ozet) => {
+  const m = await sayfaKur(false, ozet);
+  const sunucununki = document.querySelector('a');
+  // a list without the topic: the kept card's own video is what would be compared
+  const { kok, gorulen, hatalar, birak } = await hydrate(m, yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/yilan' }] }));
+  await gelene(m, () => kok.querySelector('a') !== sunucununki);
+  expect(m.yukleme.hazir()).toBeDefined();
+  expect(kok.querySelector('a')).not.toBe(sunucununki);
+  expect(kok.textContent).toContain(IZLE);
+  expect(gorulen.every((t) => t.includes(IZLE))).toBe(true);
+  birak();
+  expect(hatalar).toEqual([]);
 });
 
 test('the focus on the kept card moves to the same link of the real one', async () => {

@@ -25,6 +25,18 @@ const kartKodu = (dil: DilKodu) =>
 // read before the page hydrates
 const OZET = typeof document === 'undefined' ? null : document.querySelector('#root [data-zv-kart-ozet]')?.getAttribute('data-zv-kart-ozet');
 
+/** The video a card summary names, or undefined when the summary does not read as one (damaged HTML). */
+function ozetVideosu(ozet: string | null | undefined): { video: unknown } | undefined {
+  if (!ozet) return undefined;
+  try {
+    const o: unknown = JSON.parse(ozet);
+    return Array.isArray(o) && o.length === 3 && !!o[0] && typeof o[0] === 'object' ? { video: o[0] } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const OZET_VIDEOSU = ozetVideosu(OZET);
+
 // the real card, drawn once both chunks are in
 function Kart({ anahtar, dil, yedek, durum }: Required<Ozellikler> & { durum: VideoVerisi | null }) {
   const kod = KART_YUKLEYICI.hazir()!;
@@ -50,8 +62,11 @@ export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
   }, [gerekli, dili, kod]);
   const kart = <Kart anahtar={anahtar} dil={dil} yedek={yedek} durum={durum} />;
   if (kalan) {
-    // the kept card must change for another video of the topic, or for a list of another language, which may not have it
-    const hemen = !!durum?.videolar.length && JSON.stringify([durum.videolar.find((v) => v.konu === anahtar) ?? (JSON.parse(kalan) as unknown[])[0], durum.yedek, durum.kaynakDil]) !== kalan;
+    // the kept card must change for another video of the topic, or for a list of another language, which may not have it;
+    // a summary that does not read tells nothing of it, so the card's code draws it at once, the kept HTML staying till then
+    const hemen =
+      !OZET_VIDEOSU ||
+      (!!durum?.videolar.length && JSON.stringify([durum.videolar.find((v) => v.konu === anahtar) ?? OZET_VIDEOSU.video, durum.yedek, durum.kaynakDil]) !== kalan);
     return (
       <Ada tur="kart" kod={kod} hemen={hemen}>
         {kart}

@@ -1,4 +1,4 @@
 import { rota } from '../../app/rota';
-import { b } from '../b/b';
+import { BKarti } from '../b/BKarti';
 
-export const denenen = [rota, b];
+export const denenen = [rota, BKarti];

@@ -1,6 +1,6 @@
-import { b } from '../b/b';
+import { BKarti } from '../b/BKarti';
 import { hesap } from '../../engines/hesap';
 import { AYAR } from '../../platform/ayar';
 
-export const c = [b, hesap, AYAR];
-export const sonra = () => import('../a/sayfa');
+export const c = [BKarti, hesap, AYAR];
+export const sonra = () => import('../a/AKarti');

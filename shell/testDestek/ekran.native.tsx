@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../../platform/dil/diller';
+import { SiteDiliSaglayici } from '../dil/SiteDili';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type Oge = ReturnType<typeof screen.getByText>;
 

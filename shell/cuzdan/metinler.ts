@@ -1,5 +1,5 @@
 // The wallet card's texts; a key missing in a language falls back to Turkish.
-import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
+import { TEKRAR_DENE } from '../bloklar/YuklemeHatasi';
 import type { DilKodu } from '../../platform/dil/diller';
 
 export type CuzdanMetinleri = Record<string, Partial<Record<DilKodu, string>>>;

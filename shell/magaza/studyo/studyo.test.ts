@@ -2,7 +2,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { cevir } from '../../shop/ceviri';
+import { cevir } from '../ceviri';
 import { STUDYO_ARASTIR } from './arastir';
 import { STUDYO_BASKI } from './baski';
 import { STUDYO_BASVUR } from './basvur';

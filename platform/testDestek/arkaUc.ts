@@ -1,6 +1,6 @@
 // A small back end for the card tests: answers by method and path, records every call, can hold an answer back.
-import '../../../../platform/testDestek/yerelDepo';
-import { setDanismanToken } from '../../../../platform/api/danisman/istemci';
+import './yerelDepo';
+import { setDanismanToken } from '../api/danisman/istemci';
 
 export type Cagri = { yontem: string; yol: string; sorgu: string; govde: unknown; basliklar: Record<string, string> };
 export type Yanit = { status?: number; body?: unknown } | Error;

@@ -9,7 +9,7 @@ import { konumaGit } from './konum';
 import { MAGAZA_KOK } from './magaza-kok';
 import { ICERI_ONEK, LUMORA_URL, mp, VITRIN_YOLLARI, vitrinYolu } from './magaza-yolu';
 import type { DilAdresleri } from './magaza-dili';
-import type { MagazaUrunu } from './tipler';
+import type { MagazaUrunu } from '../../platform/api/tipler/magaza';
 
 export { MAGAZA_KOK, DILLER, dilMi, LUMORA_URL, mp, VITRIN_YOLLARI, vitrinYolu };
 export type { DilKodu, DilAdresleri };

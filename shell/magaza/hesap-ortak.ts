@@ -1,7 +1,7 @@
 // The shared shop texts the account pages show, apart from the shop's whole dictionary so that those pages and their
 // waiting views stay light; the shared dictionary holds them too.
-import type { DilKodu } from '../../../platform/dil/diller';
-import type { Metinler } from '../ceviri';
+import type { DilKodu } from '../../platform/dil/diller';
+import type { Metinler } from './ceviri';
 
 type Metin = Readonly<Record<DilKodu, string>>;
 

@@ -1,7 +1,7 @@
 // The texts every shop page shares, in all six languages.
 import type { Metinler } from './ceviri';
 import { GERI_METINLERI } from './geri-metinleri';
-import { HESAP_ORTAK } from './metinler/hesap-ortak';
+import { HESAP_ORTAK } from './hesap-ortak';
 
 const YIL = new Date().getFullYear();
 

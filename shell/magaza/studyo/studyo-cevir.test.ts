@@ -1,6 +1,6 @@
 // Reading studio texts through the shop's lookup, as the screens do.
 import { DILLER } from '../../../platform/dil/diller';
-import { cevir } from '../../shop/ceviri';
+import { cevir } from '../ceviri';
 import { anahtarVar, kovaKaynakAdi, studyoEkrani } from './ekran';
 import { STUDYO, studyoAnahtariVar } from './index';
 import { STUDYO_KREDILER } from './krediler';

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
-import { SiteDiliSaglayici } from '../../../../shell/dil/SiteDili';
-import type { DilKodu } from '../../../../platform/dil/diller';
+import { SiteDiliSaglayici } from '../dil/SiteDili';
+import type { DilKodu } from '../../platform/dil/diller';
 
 export type Oge = HTMLElement;
 

@@ -1,9 +1,9 @@
 // The run-wide money state: the stored currency choice, the euro gate, the hooks' listeners and the euro rate.
-import { getAccountToken } from '../../platform/api/istek';
-import { yerelOku, yerelYaz } from '../../platform/ortam';
-import { canliFiyatlarGetir, paraTercihiGonder } from '../../platform/api/cuzdan';
-import { getKartDurumu } from '../../platform/api/musteri/para';
-import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from '../../platform/para/para-birimi';
+import { getAccountToken } from '../api/istek';
+import { yerelOku, yerelYaz } from '../ortam';
+import { canliFiyatlarGetir, paraTercihiGonder } from '../api/cuzdan';
+import { getKartDurumu } from '../api/musteri/para';
+import { dovizMi, PARA_BIRIMI_ANAHTARI, varsayilanDoviz, type Doviz, type ParaBirimi } from './para-birimi';
 
 type Dinleyici = (para: ParaBirimi) => void;
 

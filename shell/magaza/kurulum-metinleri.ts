@@ -1,5 +1,5 @@
 // The set-up checklist's title and lead, which the seller panel's menu and the studio guide show too.
-import type { Metinler } from '../shop/ceviri';
+import type { Metinler } from './ceviri';
 
 export const KURULUM_BASI: Metinler = {
   baslik: { tr: '✅ Kurulum Listesi', en: '✅ Setup Checklist' },

@@ -1,6 +1,6 @@
 // The Portuguese site-map lists, in page order: signs, animals, angel numbers, dreams, cards and life paths.
-import { MELEK_HARITASI } from '../melek';
-import type { HaritaVerisi } from '../tipler';
+import { MELEK_HARITASI } from './melek';
+import type { HaritaVerisi } from './tipler';
 
 export const HARITA_PT: HaritaVerisi = {
   burc: [

@@ -1,5 +1,5 @@
 // Texts of the publish queue of automated listing runs.
-import type { Metinler } from '../shop/ceviri';
+import type { Metinler } from './ceviri';
 
 export const YAYINKUYRUGU: Metinler = {
   menuBaslik: { tr: '📤 Yayın Kuyruğu', en: '📤 Publish Queue' },

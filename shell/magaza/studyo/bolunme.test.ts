@@ -21,5 +21,5 @@ test.each(listeler)('%s imports only the entry type', (ad) => {
 });
 
 test('a screen dictionary adds only the shared list', () => {
-  expect(ithaller('ekran.ts').sort()).toEqual(['../../shop/ceviri', './ortak', './tip']);
+  expect(ithaller('ekran.ts').sort()).toEqual(['../ceviri', './ortak', './tip']);
 });

@@ -1,5 +1,5 @@
 // Wallet summaries the card tests share.
-import type { CuzdanOzeti, KazancOzeti } from '../../../platform/api/tipler/cuzdan';
+import type { CuzdanOzeti, KazancOzeti } from '../api/tipler/cuzdan';
 
 export const KAZANC: KazancOzeti = {
   bakiye: 1234.5,

@@ -1,5 +1,5 @@
 // A screen's dictionary: the shared studio texts joined with the screen's own list, so a page bundles only these two.
-import type { Ceviren } from '../../shop/ceviri';
+import type { Ceviren } from '../ceviri';
 import { STUDYO_ORTAK } from './ortak';
 import type { StudyoListesi } from './tip';
 

@@ -1,0 +1,1 @@
+export const TABLO = [1, 2, 3];

@@ -1,3 +1,0 @@
-import type { Kayit } from '@/features/a/kayit';
-
-export const b: Kayit = { ad: 'b' };

@@ -1,0 +1,1 @@
+export { BKarti } from './BKarti';

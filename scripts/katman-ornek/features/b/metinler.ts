@@ -1,0 +1,1 @@
+export const B_METINLERI = { baslik: { tr: 'Başlık', en: 'Title' } };

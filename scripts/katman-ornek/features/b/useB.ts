@@ -1,0 +1,3 @@
+import { B_METINLERI } from './metinler';
+
+export const useB = () => B_METINLERI.baslik;
