@@ -136,6 +136,18 @@ describe('previews', () => {
     expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toMatchObject({ beklenenKredi: 2 });
   });
 
+  test('no answer: the preview is being checked, its buttons stay off, the credits reload and more taps send nothing', async () => {
+    const { secili, p } = ac({}, { [ONIZLE]: new TypeError('Failed to fetch') });
+    bas(dugme(/^Tasarım d1/));
+    await olunca(() => metinVar(cevir(STUDYO_ORTAK, 'tr', 'sonucDenetleniyor')));
+    expect(metinVar(cevir(STUDYO_ORTAK, 'tr', 'hataGenel'))).toBe(false);
+    expect(p.onFiyatDegisti).toHaveBeenCalled();
+    expect(devreDisiMi(dugme(/^Tasarım d1/))).toBe(true);
+    bas(dugme(/^Tasarım d1/));
+    bas(dugme(/^Tasarım d2/));
+    expect(secili('POST', `${ST}/mockup-onizleme`)).toHaveLength(1);
+  });
+
   test('a changed price is said and the summary reloaded', async () => {
     const { p } = ac({}, { [ONIZLE]: { status: 409, body: { error: 'fiyat', code: 'fiyat_degisti' } } });
     bas(dugme(/^Tasarım d1/));
