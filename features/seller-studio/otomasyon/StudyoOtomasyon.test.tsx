@@ -256,6 +256,33 @@ describe('run rows', () => {
     expect(kimlikVar('inceleme-karti')).toBe(true);
   });
 
+  test('an SEO rewrite with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async () => {
+    const seo = { baslik: 'Eski', etiketler: [], aciklama: 'a', malzemeler: [], nitelikler: {} };
+    const a = kur(
+      {
+        [`GET ${ST}/ozet`]: { body: { bakiye: 12, fiyatlar: { otomasyon: 5, seo_yeniden: 2 } } },
+        [`GET ${O}/3`]: { body: { otomasyon: kayit(3, 'inceleme', { sonuc: { seo } }) } },
+        [`POST ${O}/3/seo-yeniden`]: new TypeError('Failed to fetch'),
+      },
+      { kuyruk: [kayit(3, 'inceleme', { sonuc: { seo } })], calismalar: [] },
+    );
+    const yeniden = () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }));
+    ciz(<OtomasyonVeInceleme />);
+    await olunca(() => dugmeVar(m('incele')));
+    bas(dugme(m('incele')));
+    await olunca(() => kimlikVar('inceleme-karti'));
+    await olunca(() => !devreDisiMi(yeniden()));
+    const ozetler = a.secili('GET', `${ST}/ozet`).length;
+    bas(yeniden());
+    await olunca(() => metinVar(m('sonucDenetleniyor')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    await olunca(() => a.secili('GET', `${ST}/ozet`).length > ozetler);
+    expect(devreDisiMi(yeniden())).toBe(true);
+    bas(yeniden());
+    bas(yeniden());
+    expect(a.secili('POST', `${O}/3/seo-yeniden`)).toHaveLength(1);
+  });
+
   test('listings open only over https, and the log shows the time of day', async () => {
     const ilanlar = [
       { url: 'http://etsy.com/listing/1', magazaAd: 'Açık', state: 'active', fiyat: 20 },
