@@ -192,6 +192,21 @@ describe('fixes and sending', () => {
     expect(secili('POST', `${ST}/baski/gonder`)).toHaveLength(1);
   });
 
+  test('a send with no answer is being checked: the button stays off, the list and wallet reload, more taps send nothing', async () => {
+    const { secili } = kur({ [GONDER]: new TypeError('Failed to fetch') });
+    ciz(<BaskiSiparisleri />);
+    await yuklendi();
+    const listeler = secili('GET', `${ST}/baski`).length;
+    bas(gonderDugmesi());
+    await olunca(() => metinVar(m('sonucDenetleniyor')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    await olunca(() => secili('GET', `${ST}/baski`).length > listeler);
+    expect(devreDisiMi(gonderDugmesi())).toBe(true);
+    bas(gonderDugmesi());
+    bas(gonderDugmesi());
+    expect(secili('POST', `${ST}/baski/gonder`)).toHaveLength(1);
+  });
+
   test('a failed preview keeps the send off; a changed price previews again and shows the new total', async () => {
     const { secili } = kur({
       [ONIZLE]: [{ status: 500, body: { error: 'Fiyatlanamadı' } }, { body: { kalemler: [kalem({ beden: 'L' })], maliyet: { tutarUsd: 21 } } }, { body: { kalemler: [kalem({ beden: 'L' })], maliyet: { tutarUsd: 20.5 } } }],
