@@ -256,31 +256,36 @@ describe('run rows', () => {
     expect(kimlikVar('inceleme-karti')).toBe(true);
   });
 
-  test('an SEO rewrite with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async () => {
+  test.each([
+    ['an SEO rewrite', `POST ${O}/3/seo-yeniden`, () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }))],
+    ['a lifestyle photo', `POST ${ST}/yasam-tarzi`, () => dugme(/📸/)],
+  ])('%s from the review card with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async (_ad, anahtar, buton) => {
     const seo = { baslik: 'Eski', etiketler: [], aciklama: 'a', malzemeler: [], nitelikler: {} };
+    const inceleme = kayit(3, 'inceleme', { tasarim_id: 7, sonuc: { seo, gorseller: [{ mockupId: 'm1', url: 'https://c/m1.jpg', ad: 'm1', dahil: true }] } });
     const a = kur(
       {
-        [`GET ${ST}/ozet`]: { body: { bakiye: 12, fiyatlar: { otomasyon: 5, seo_yeniden: 2 } } },
-        [`GET ${O}/3`]: { body: { otomasyon: kayit(3, 'inceleme', { sonuc: { seo } }) } },
-        [`POST ${O}/3/seo-yeniden`]: new TypeError('Failed to fetch'),
+        [`GET ${ST}/ozet`]: { body: { bakiye: 12, fiyatlar: { otomasyon: 5, seo_yeniden: 2, yasam_tarzi: 3 } } },
+        [`GET ${O}/3`]: { body: { otomasyon: inceleme } },
+        [`GET ${ST}/yasam-tarzi`]: { body: { rows: [] } },
+        [anahtar]: new TypeError('Failed to fetch'),
       },
-      { kuyruk: [kayit(3, 'inceleme', { sonuc: { seo } })], calismalar: [] },
+      { kuyruk: [inceleme], calismalar: [] },
     );
-    const yeniden = () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }));
     ciz(<OtomasyonVeInceleme />);
     await olunca(() => dugmeVar(m('incele')));
     bas(dugme(m('incele')));
     await olunca(() => kimlikVar('inceleme-karti'));
-    await olunca(() => !devreDisiMi(yeniden()));
+    await olunca(() => !devreDisiMi(buton()));
     const ozetler = a.secili('GET', `${ST}/ozet`).length;
-    bas(yeniden());
+    bas(buton());
     await olunca(() => metinVar(m('sonucDenetleniyor')));
     expect(metinVar(m('hataGenel'))).toBe(false);
     await olunca(() => a.secili('GET', `${ST}/ozet`).length > ozetler);
-    expect(devreDisiMi(yeniden())).toBe(true);
-    bas(yeniden());
-    bas(yeniden());
-    expect(a.secili('POST', `${O}/3/seo-yeniden`)).toHaveLength(1);
+    expect(devreDisiMi(buton())).toBe(true);
+    bas(buton());
+    bas(buton());
+    const [yontem, yol] = anahtar.split(' ') as [string, string];
+    expect(a.secili(yontem, yol)).toHaveLength(1);
   });
 
   test('listings open only over https, and the log shows the time of day', async () => {
