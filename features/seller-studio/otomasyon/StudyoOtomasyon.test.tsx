@@ -256,10 +256,22 @@ describe('run rows', () => {
     expect(kimlikVar('inceleme-karti')).toBe(true);
   });
 
+  const incelemeyiAc = async () => {
+    await olunca(() => dugmeVar(m('incele')));
+    bas(dugme(m('incele')));
+    await olunca(() => kimlikVar('inceleme-karti'));
+  };
+  const topluSec = async () => {
+    await olunca(() => metinVar(`${m('sekmeCalismalar')} (1)`));
+    bas(secenek(`${m('sekmeCalismalar')} (1)`));
+    await olunca(() => kutucukVar('SKU-4'));
+    bas(kutucuk('SKU-4'));
+  };
   test.each([
-    ['an SEO rewrite', `POST ${O}/3/seo-yeniden`, () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }))],
-    ['a lifestyle photo', `POST ${ST}/yasam-tarzi`, () => dugme(/📸/)],
-  ])('%s from the review card with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async (_ad, anahtar, buton) => {
+    ['an SEO rewrite from the review card', `POST ${O}/3/seo-yeniden`, incelemeyiAc, () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }))],
+    ['a lifestyle photo from the review card', `POST ${ST}/yasam-tarzi`, incelemeyiAc, () => dugme(/📸/)],
+    ['a bulk SEO rewrite', `POST ${O}-toplu`, topluSec, () => dugme(cevir(INCELEME, 'tr', 'topluSeo', { kr: 2 }))],
+  ])('%s with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async (_ad, anahtar, hazirla, buton) => {
     const seo = { baslik: 'Eski', etiketler: [], aciklama: 'a', malzemeler: [], nitelikler: {} };
     const inceleme = kayit(3, 'inceleme', { tasarim_id: 7, sonuc: { seo, gorseller: [{ mockupId: 'm1', url: 'https://c/m1.jpg', ad: 'm1', dahil: true }] } });
     const a = kur(
@@ -269,12 +281,10 @@ describe('run rows', () => {
         [`GET ${ST}/yasam-tarzi`]: { body: { rows: [] } },
         [anahtar]: new TypeError('Failed to fetch'),
       },
-      { kuyruk: [inceleme], calismalar: [] },
+      { kuyruk: [inceleme], calismalar: [kayit(4, 'tamamlandi', { sonuc: { ilanlar: [{ listingId: 9 }] } })] },
     );
     ciz(<OtomasyonVeInceleme />);
-    await olunca(() => dugmeVar(m('incele')));
-    bas(dugme(m('incele')));
-    await olunca(() => kimlikVar('inceleme-karti'));
+    await hazirla();
     await olunca(() => !devreDisiMi(buton()));
     const ozetler = a.secili('GET', `${ST}/ozet`).length;
     bas(buton());
