@@ -90,17 +90,22 @@ export function useDogumHaritasi() {
       const onceki = bekleyenOdeme.current;
       const istekId = bakiyeIleOde ? (onceki && onceki.anahtar === anahtar ? onceki.istekId : istekKimligi()) : undefined;
       // after an unanswered payment, free access asks tell whether the charge went through
+      let oncekiNo = 0;
       for (let deneme = 0; ; deneme += 1) {
         const kontrol = deneme > 0;
         if (kontrol && deneme > 1) {
           // the earlier check had no answer either: wait for the next one, the button staying off meanwhile
           const bekle = (DENETIM_ANLARI_MS[deneme - 1] ?? 0) - (DENETIM_ANLARI_MS[deneme - 2] ?? 0);
           await new Promise((r) => setTimeout(r, bekle));
-          if (!canli.current) return;
+          // a newer request took the page meanwhile
+          if (!canli.current || sonIstek.current !== oncekiNo) return;
         }
         // only the latest request's answer may change the page
         const no = ++sonIstek.current;
+        oncekiNo = no;
         const odeyerek = bakiyeIleOde && !kontrol;
+        // set when another check follows: the button stays off in between
+        let siradaki = false;
         // a check keeps saying it is checking until it has its answer
         if (!kontrol) setOdemeHatasi('');
         setErisimMesgul(true);
@@ -118,11 +123,15 @@ export function useDogumHaritasi() {
           if (sonuc.tur === 'kontrol') {
             if (istekId) bekleyenOdeme.current = { anahtar, istekId };
             setOdemeHatasi(sonuc.hata);
+            siradaki = true;
             continue;
           }
           // the check itself failed: the charge is still in doubt, so "nothing was deducted" may not be said
           if (kontrol && sonuc.tur === 'hata') {
-            if (deneme < DENETIM_ANLARI_MS.length) continue;
+            if (deneme < DENETIM_ANLARI_MS.length) {
+              siradaki = true;
+              continue;
+            }
             return;
           }
           // the back end answered: whatever it said, this tap's charge is settled
@@ -138,9 +147,7 @@ export function useDogumHaritasi() {
           setOdemeHatasi(kontrol && sonuc.tur === 'teklif' && !sonuc.hata ? ACILAMADI : sonuc.hata);
           return;
         } finally {
-          // between checks the button stays off
-          const sinamada = bekleyenOdeme.current !== null && deneme < DENETIM_ANLARI_MS.length;
-          if (canli.current && no === sonIstek.current && !sinamada) setErisimMesgul(false);
+          if (canli.current && no === sonIstek.current && !siradaki) setErisimMesgul(false);
         }
       }
     },
