@@ -97,8 +97,9 @@ let tarayici: Browser;
 const siteler: Partial<Record<Surum, Awaited<ReturnType<typeof siteAc>>>> = {};
 before(async () => {
   tarayici = await tarayiciAc();
-  for (const s of SURUMLER) siteler[s] = await siteAc(s);
 });
+// an edition's site is served once its first test needs it
+const siteAdresi = async (surum: Surum): Promise<string> => (siteler[surum] ??= await siteAc(surum)).adres;
 after(async () => {
   for (const s of SURUMLER) await siteler[s]?.kapat();
   await tarayici?.close();
@@ -129,7 +130,7 @@ async function ac(surum: Surum, e: Eylem): Promise<{ sayfa: Page; baglam: Browse
     for (const [k, v] of Object.entries(depo)) window.localStorage.setItem(k, v);
   }, e.depo);
   const sayfa = await baglam.newPage();
-  await sayfa.goto(siteler[surum]!.adres + e.yol);
+  await sayfa.goto((await siteAdresi(surum)) + e.yol);
   const odemeler = () => api.istekler.filter((i) => i.anahtar === e.odeme).map((i) => i.govde as Record<string, unknown>).filter(e.odemeMi);
   return { sayfa, baglam, odemeler, sayisi: api.sayisi, tutulan: odeme };
 }
