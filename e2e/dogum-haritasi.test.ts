@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, istenenBetikler, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, idsiz, istenenBetikler, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const ERISIM = '/api/lumora/dogum-haritasi/erisim';
@@ -110,7 +110,7 @@ describe('the natal chart page', () => {
     await sayfa.getByTestId('yazdir-baglantisi').waitFor({ timeout: 20_000 });
     assert.ok(js().includes(MOTOR_IZI));
     assert.equal(erisimler().length, 2);
-    assert.deepEqual(erisimler()[1]?.govde, {
+    assert.deepEqual(idsiz(erisimler()[1]?.govde), {
       ad: 'Ada', dogumTarihiISO: '1990-11-05T12:30:00.000Z', saatBilinmiyor: false, sehirAdi: 'Ankara', bakiyeIleOde: true, beklenenTutar: 149.5, paraBirimi: 'TRY',
     });
     const href = await sayfa.getByTestId('yazdir-baglantisi').getAttribute('href');

@@ -100,6 +100,16 @@ export async function apiTablosu(baglam: BrowserContext, cevaplar: Readonly<Reco
   return { istekler, yanitlanan, sayisi: (anahtar: string) => istekler.filter((i) => i.anahtar === anahtar).length };
 }
 
+/** The per-tap id a paying request carries. */
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A paying body without its per-tap id, which must be there. */
+export function idsiz(govde: unknown): Record<string, unknown> {
+  const { istekId, ...geri } = govde as Record<string, unknown>;
+  assert.match(String(istekId), UUID);
+  return geri;
+}
+
 /** Serious and critical axe findings on the page; the frame's language button carries its label word for word. */
 export async function erisimHatalari(sayfa: Page): Promise<string[]> {
   // while a smooth scroll runs axe reads what lies behind text still moving, and takes a wrong background for low contrast

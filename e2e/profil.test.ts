@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { erisimHatalari, olunca, siteAc, tarayiciAc } from './ortak';
+import { erisimHatalari, idsiz, olunca, siteAc, tarayiciAc } from './ortak';
 
 const SITE = 'https://zirnova.com';
 const TOKEN_ANAHTARI = 'lumora_account_token';
@@ -80,7 +80,7 @@ async function ac(arka: Arka, token?: string): Promise<{ sayfa: Page; baglam: Br
   return { sayfa, baglam, istekler, hatalar };
 }
 
-const talepler = (istekler: Istek[]) => istekler.filter((i) => i.anahtar === 'POST /api/lumora/gorusmeler').map((i) => i.govde);
+const talepler = (istekler: Istek[]) => istekler.filter((i) => i.anahtar === 'POST /api/lumora/gorusmeler').map((i) => idsiz(i.govde));
 
 async function talepEt(sayfa: Page) {
   await sayfa.getByRole('heading', { level: 1, name: 'Ayla Yıldız' }).waitFor();

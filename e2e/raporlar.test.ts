@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { etkilesimeHazir, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, idsiz, siteAc, tarayiciAc } from './ortak';
 
 // The back end of these tests: one answer per "METHOD path"; anything else is refused and recorded.
 type Yanit = { status?: number; body: unknown; gecikme?: number };
@@ -184,7 +184,7 @@ describe('purchase page', () => {
     await sayfa.waitForURL(`${site.adres}/raporlar/oku/r%209`);
     assert.equal(satinAlimlar, 1);
     const alim = istekler.find((i) => i.anahtar === 'POST /api/lumora/raporlar/satin-al');
-    assert.deepEqual(alim?.govde, {
+    assert.deepEqual(idsiz(alim?.govde), {
       kod: 'kapsamli',
       girdiler: { ad: 'Ayşe Nur Kaya', dogumTarihi: '01.02.1990' },
       yasalOnay: true,

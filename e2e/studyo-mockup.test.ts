@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { apiTablosu, BIR_PIKSEL, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc, tutulan, type Cevaplayan } from './ortak';
+import { apiTablosu, BIR_PIKSEL, erisimHatalari, etkilesimeHazir, idsiz, olunca, siteAc, tarayiciAc, tutulan, type Cevaplayan } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -92,7 +92,7 @@ describe('the studio mockup page', () => {
     await sayfa.getByText('Zemin: açık').waitFor({ timeout: 30_000 });
     const gonderilen = istekler.filter((i) => i.anahtar === `POST ${ST}/mockup-onizleme`);
     assert.equal(gonderilen.length, 1);
-    assert.deepEqual(gonderilen[0]!.govde, { tasarimId: 'd1', mockupId: '1', beklenenKredi: 2 });
+    assert.deepEqual(idsiz(gonderilen[0]!.govde), { tasarimId: 'd1', mockupId: '1', beklenenKredi: 2 });
     const adres = await sayfa.locator('[data-testid="onizleme-gorseli"] img').first().getAttribute('src');
     assert.match(adres ?? '', /^https:\/\/x\/p\.png\?sig=1&v=\d{13}$/);
     assert.deepEqual(await erisimHatalari(sayfa), []);

@@ -39,7 +39,7 @@ test('on the phone: nothing while closed, then the tarot box with the table pric
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Vollständige Legung erhalten — ₺89' }));
   });
-  expect(cagri).toHaveBeenLastCalledWith({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 89 });
+  expect(cagri).toHaveBeenLastCalledWith({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 89, istekId: expect.any(String) });
   expect(screen.getByText('Dein Guthaben reicht dafür noch nicht. Nach dem Aufladen machst du mit einem Tipp weiter.')).toBeTruthy();
   expect(screen.queryByText(/Google Play/)).toBeNull();
 });

@@ -3,4 +3,4 @@
 export { getBakiye } from '../../platform/api/musteri/para';
 export { aiHaklar } from '../../platform/api/musteri/ai-gecmis';
 export { beklenenOdeme } from '../../platform/para/tutar';
-export { bakiyeUygula, haklarUygula, koduIsle, onayHataMetni, onizlemeDurumu, yuklemeUygula } from '../../shell/ai-araclar/odeme';
+export { bakiyeUygula, haklarUygula, koduIsle, onayHataMetni, onizlemeDurumu, sonucKontrolMetni, yuklemeUygula } from '../../shell/ai-araclar/odeme';

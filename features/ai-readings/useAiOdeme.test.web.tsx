@@ -72,6 +72,8 @@ function ac(dil = 'tr', urun = 'fal', para?: ParaBirimi) {
   return render(para ? <DovizliSayfa dil={dil} urun={urun} para={para} /> : <Sayfa dil={dil} urun={urun} />);
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 const hata = (code: string | undefined, body: unknown = {}, mesaj = 'x') => new ApiHatasi(mesaj, { code, status: 402, body });
 
 /** A call function whose every run waits for the test to answer it. */
@@ -122,7 +124,7 @@ describe('preview, price table and confirmation', () => {
     expect(screen.getByText('Tam yorum: ₺129 — bakiyen: ₺500')).toBeTruthy();
     expect(screen.getByText('Tam yorumu al — ₺129')).toBeTruthy();
     await tikla();
-    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 129 });
+    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 129, istekId: expect.stringMatching(UUID) });
     await act(async () => isler[1]!.coz({ interpretation: 'tam' }));
     expect(screen.queryByTestId('ai-odeme-kutusu')).toBeNull();
     expect(sonuclar.map((s) => s.interpretation)).toEqual(['kısa', 'tam']);
@@ -139,7 +141,9 @@ describe('preview, price table and confirmation', () => {
     expect(screen.getByText('Fiyat güncellendi: ₺159. Devam etmek için yeniden onayla.')).toBeTruthy();
     expect(dugme().getAttribute('aria-disabled')).not.toBe('true');
     await tikla();
-    expect(isler[2]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 159 });
+    expect(isler[2]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', beklenenTutar: 159, istekId: expect.stringMatching(UUID) });
+    // a new price is a new tap
+    expect(isler[2]!.ek.istekId).not.toBe(isler[1]!.ek.istekId);
     expect(istenen.filter((y) => y === HAKLAR)).toHaveLength(1);
   });
 
@@ -260,27 +264,44 @@ describe('payment codes', () => {
     act(() => h.bakiyeGuncelle(300));
     expect(h.durum).toEqual(once);
     await tikla();
-    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY' });
+    expect(isler[1]!.ek).toEqual({ bakiyeIleOde: true, paraBirimi: 'TRY', istekId: expect.stringMatching(UUID) });
   });
 });
 
 describe('failed confirmations', () => {
   test.each([
-    ['en', 'Failed to fetch', 'Something went wrong; please try again.'],
-    ['tr', 'Failed to fetch', 'İşlem tamamlanamadı, tekrar dene.'],
-    ['tr', '', 'İşlem tamamlanamadı, tekrar dene.'],
     ['es', 'Card declined by the bank', 'Card declined by the bank'],
     ['es', 'Kart reddedildi, bankanı ara', 'No se pudo completar; inténtalo de nuevo.'],
-    ['fr', 'HTTP 502', 'L’opération n’a pas abouti ; réessaie.'],
-  ])('on %s the message %p shows as %p, and the button is usable again', async (dil, mesaj, gorunen) => {
+    ['tr', '', 'İşlem tamamlanamadı, tekrar dene.'],
+  ])('a refusal the back end states: on %s the message %p shows as %p, and the button is usable again', async (dil, mesaj, gorunen) => {
     ac(dil);
     const { isler } = await onizlemeAc(129);
     await cevapla(HAKLAR, { fiyatlar: { fal: 129 } });
     await tikla();
-    await act(async () => isler[1]!.red(mesaj === 'Failed to fetch' ? new TypeError(mesaj) : new ApiHatasi(mesaj, { status: 500 })));
+    await act(async () => isler[1]!.red(new ApiHatasi(mesaj, { status: 400 })));
     expect(screen.getByText(gorunen)).toBeTruthy();
     expect(h.durum.mesgul).toBe(false);
     expect(dugme().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test.each([
+    ['en', new TypeError('Failed to fetch'), 'No result yet; we are checking your payment. Your balance is being reloaded; please do not confirm again meanwhile.'],
+    ['tr', new ApiHatasi('', { status: 500 }), 'Sonuç henüz gelmedi; ödemen kontrol ediliyor. Bakiyen yeniden yükleniyor, bu sırada yeniden onaylama.'],
+    ['fr', new ApiHatasi('HTTP 502', { status: 502 }), 'Pas encore de résultat ; nous vérifions ton paiement. Ton solde est en cours de mise à jour ; ne confirme pas à nouveau en attendant.'],
+  ])('no answer on %s (%p) is being checked, never failed: the button stays off and the balance is reloaded', async (dil, e, gorunen) => {
+    ac(dil);
+    const { isler } = await onizlemeAc(129);
+    await cevapla(HAKLAR, { fiyatlar: { fal: 129 } });
+    const bakiyeler = istenen.filter((y) => y === BAKIYE).length;
+    await tikla();
+    await act(async () => isler[1]!.red(e));
+    await bekle();
+    expect(screen.getByText(gorunen)).toBeTruthy();
+    expect(dugme().getAttribute('aria-disabled')).toBe('true');
+    await tikla();
+    await tikla();
+    expect(isler).toHaveLength(2);
+    expect(istenen.filter((y) => y === BAKIYE).length).toBeGreaterThan(bakiyeler);
   });
 
   test('a usage-limit refusal of a first call reaches the page and leaves the box closed', async () => {

@@ -1,10 +1,10 @@
 // The payment hook of an AI page: runs the page's call, opens the box on a preview or a payment code,
 // and repeats the same call paid from the balance with the price the client saw.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { tekIstekKur } from '../../platform/para/tek-istek';
+import { ucretliIstekKur, type UcretliDurum } from '../../platform/para/ucretli';
 import { useParaBirimi } from '../wallet/useParaBirimi';
 import {
   AI_DOVIZ_FIYATI,
@@ -54,14 +54,21 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
   const gecerli = useRef<AiOdemeDurumu>(KAPALI_DURUM);
   const cagriRef = useRef<AiCagri<T> | null>(null);
   const onSonucRef = useRef(onSonuc);
+  // the newest callback and settings, read by handlers and answers between renders
+  // eslint-disable-next-line react-hooks/refs
   onSonucRef.current = onSonuc;
   // bumped by every closing: loads of an earlier opening are dropped
   const acilisNo = useRef(0);
   // bumped by `kapat`: a first call's answer after the page moved on is dropped
   const kapatNo = useRef(0);
-  const [koruma] = useState(() => tekIstekKur());
   const ayarRef = useRef({ dil, urun, para, doviz });
+  // eslint-disable-next-line react-hooks/refs
   ayarRef.current = { dil, urun, para, doviz };
+  // the paid repeat: one tap, one id; one that ended without an answer keeps the button off while the balance
+  // is reloaded, and a resend of the same tap carries the same id
+  const [korumaDurumu, setKorumaDurumu] = useState<UcretliDurum>('hazir');
+  const [koruma] = useState(() => ucretliIstekKur({ degisince: setKorumaDurumu }));
+  useEffect(() => () => koruma.birak(), [koruma]);
 
   const uygula = (degis: (d: AiOdemeDurumu) => AiOdemeDurumu) => {
     const onceki = gecerli.current;
@@ -91,6 +98,15 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
       );
     });
   };
+
+  useEffect(() =>
+    koruma.ayarla({
+      denetle: () => {
+        if (gecerli.current.acik) yukle();
+        return false;
+      },
+    }),
+  );
 
   const ek = (): AiOdemeEki => (ayarRef.current.doviz ? { paraBirimi: ayarRef.current.para } : {});
 
@@ -138,26 +154,32 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     const d = gecerli.current;
     // an open box means the flow's code is here
     const a = AKIS.hazir();
-    if (!a || !cagri || koruma.mesgulMu() || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
+    if (!a || !cagri || koruma.durum() !== 'hazir' || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
     const ayar = ayarRef.current;
     const beklenen = d.para === ayar.para ? d.fiyat : undefined;
     const nesil = kapatNo.current;
-    await koruma.calistir(async () => {
-      uygula((x) => ({ ...x, mesgul: true, hata: '' }));
-      try {
-        // the paid repeat names its currency in every build, lira included
-        const yanit = await cagri({ ...ek(), bakiyeIleOde: true, ...a.beklenenOdeme(beklenen, ayar.para) });
-        // a closed box does not stop a paid answer from reaching the page; it only keeps a newer box as it is
-        if (nesil === kapatNo.current) uygula(() => KAPALI_DURUM);
-        onSonucRef.current(yanit);
-      } catch (e) {
-        if (nesil !== kapatNo.current) return;
-        const kod = odemeKodu(e);
-        const govde = e && typeof e === 'object' ? (e as { body?: unknown }).body : undefined;
-        if (kod) uygula((x) => a.koduIsle(x, kod, govde, ayarRef.current));
-        else uygula((x) => ({ ...x, mesgul: false, hata: a.onayHataMetni(e, ayar.dil) }));
-      }
-    });
+    // the paid repeat names its currency in every build, lira included
+    const odeme = { ...ek(), bakiyeIleOde: true, ...a.beklenenOdeme(beklenen, ayar.para) };
+    uygula((x) => ({ ...x, mesgul: true, hata: '' }));
+    const s = await koruma.calistir((istekId) => cagri({ ...odeme, istekId }), `${ayar.urun}:${JSON.stringify(odeme)}`);
+    if (!s) return;
+    if (s.tur === 'tamam') {
+      // a closed box does not stop a paid answer from reaching the page; it only keeps a newer box as it is
+      if (nesil === kapatNo.current) uygula(() => KAPALI_DURUM);
+      onSonucRef.current(s.deger);
+      return;
+    }
+    if (nesil !== kapatNo.current) return;
+    if (s.tur === 'belirsiz') {
+      // it may have been charged: never "failed", and the button stays off while the balance is reloaded
+      uygula((x) => ({ ...x, mesgul: false, hata: a.sonucKontrolMetni(ayar.dil) }));
+      return;
+    }
+    const e = s.hata;
+    const kod = odemeKodu(e);
+    const govde = e && typeof e === 'object' ? (e as { body?: unknown }).body : undefined;
+    if (kod) uygula((x) => a.koduIsle(x, kod, govde, ayarRef.current));
+    else uygula((x) => ({ ...x, mesgul: false, hata: a.onayHataMetni(e, ayar.dil) }));
   };
 
   const kapat = () => {
@@ -168,7 +190,9 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
 
   const bakiyeGuncelle = (deger: unknown) => akisIle((a) => uygula((d) => a.yuklemeUygula(d, deger)));
 
-  return { durum, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
+  // while an uncertain payment is checked the box's button stays off
+  const gosterilen = korumaDurumu !== 'hazir' && !durum.mesgul ? { ...durum, mesgul: true } : durum;
+  return { durum: gosterilen, dil, urun, ek, baslat, isle, onayla, kapat, bakiyeGuncelle };
 }
 
 function useLiraAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTutamagi<T> {

@@ -40,7 +40,7 @@ test.each<[string, boolean]>([
 
 test('the text table holds every key, each language written out', () => {
   const ciftler: readonly (readonly [string, string])[] = Object.values(RAPOR_METINLERI);
-  expect(ciftler).toHaveLength(113);
+  expect(ciftler).toHaveLength(114);
   const yazilmamis = ciftler.flat().filter((m) => !m.trim() || /the same in English|^one sentence|^two sentences|^answer:/.test(m));
   expect(yazilmamis).toEqual([]);
 });

@@ -49,6 +49,7 @@ export const RAPOR_METINLERI = {
   girisYap: ["Giriş yap / Hesap oluştur →", "Sign in / Create account →"],
   bakidenDusulur: ["Tutar bakiyenden anında düşülür ve raporun hemen açılır.", "The amount is taken from your balance instantly and your report opens right away."],
   satinHata: ["Rapor oluşturulamadı. Bakiyenden bir şey düşülmediyse tekrar deneyebilirsin.", "The report could not be created. If nothing was taken from your balance, you can try again."],
+  satinKontrol: ["Raporunun sonucu henüz gelmedi; kontrol ediliyor. Bakiyen yeniden yükleniyor, bu sırada yeniden ödeme: ödeme alındıysa raporun Raporlarım bölümünde görünür.", "Your report has not come back yet; we are checking it. Your balance is being reloaded; please do not pay again meanwhile. If the payment was taken, your report will appear under My Reports."],
   urunBulunamadi: ["Bu rapor bulunamadı.", "This report could not be found."],
   urunYakinda: ["Bu rapor çok yakında satışta. Şimdilik diğer raporlarımıza göz atabilirsin.", "This report will be on sale very soon. For now, you can browse our other reports."],
   tumRaporlar: ["← Tüm raporlar", "← All reports"],

@@ -157,6 +157,37 @@ test.each([
   } else expect(screen.getByTestId('odeme-hatasi').textContent).toContain(sonra);
 });
 
+test('an unanswered payment keeps the button off while the access is asked again; a tap after the checks resends its id', async () => {
+  jest.useFakeTimers();
+  try {
+    mockErisim.mockRejectedValueOnce(hata('hak_yok', { fiyatTry: 149.5, bakiyeTry: 25.5 })).mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<DogumHaritasiForm ilkSekme="ozet" />);
+    fireEvent.click(screen.getByTestId('form-gonder'));
+    await bekle();
+    fireEvent.click(screen.getByTestId('odeme-butonu'));
+    await bekle();
+    const buton = () => screen.getByTestId('odeme-butonu') as HTMLButtonElement;
+    expect(screen.getByTestId('odeme-hatasi').textContent).toBe(KONTROL_EDILIYOR);
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(buton().disabled).toBe(true);
+    fireEvent.click(buton());
+    await act(async () => jest.advanceTimersByTimeAsync(61_000));
+    // five checks, none of them paying, and still no second charge
+    const odenenler = mockErisim.mock.calls.map((c) => c[0] as { bakiyeIleOde: boolean; istekId?: string }).filter((g) => g.bakiyeIleOde);
+    expect(odenenler).toHaveLength(1);
+    expect(mockErisim).toHaveBeenCalledTimes(7);
+    expect(buton().disabled).toBe(false);
+    expect(screen.getByTestId('odeme-hatasi').textContent).toBe(KONTROL_EDILIYOR);
+    fireEvent.click(buton());
+    await bekle();
+    const ikinci = mockErisim.mock.calls[7]?.[0] as { bakiyeIleOde: boolean; istekId?: string };
+    expect(ikinci.bakiyeIleOde).toBe(true);
+    expect(ikinci.istekId).toBe(odenenler[0]?.istekId);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a hak_yok without a price offers no ₺0 button', async () => {
   mockErisim.mockRejectedValueOnce(hata('hak_yok', {}));
   render(<DogumHaritasiForm ilkSekme="ozet" />);

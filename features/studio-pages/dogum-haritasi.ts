@@ -88,10 +88,11 @@ export type ErisimGovdesi = {
   bakiyeIleOde: boolean;
   beklenenTutar?: number;
   paraBirimi?: 'TRY';
+  istekId?: string;
 };
 
-/** The access request; a paid one names the exact price the client was shown. */
-export function erisimGovdesi(g: DogumGirdisi, odeme?: { fiyatTry: number }): ErisimGovdesi {
+/** The access request; a paid one names the exact price the client was shown and the tap's id. */
+export function erisimGovdesi(g: DogumGirdisi, odeme?: { fiyatTry: number; istekId?: string }): ErisimGovdesi {
   const govde: ErisimGovdesi = {
     ad: g.ad,
     dogumTarihiISO: g.tarih.toISOString(),
@@ -102,6 +103,7 @@ export function erisimGovdesi(g: DogumGirdisi, odeme?: { fiyatTry: number }): Er
   if (odeme) {
     govde.beklenenTutar = odeme.fiyatTry;
     govde.paraBirimi = 'TRY';
+    if (odeme.istekId) govde.istekId = odeme.istekId;
   }
   return govde;
 }

@@ -11,6 +11,8 @@ import { dogumHaritasiErisimIste } from '../../platform/api/musteri/raporlar';
 import { oturumDeposuOku, oturumDeposuYaz } from '../../platform/ortam';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { useTekIstek } from '../../platform/para/tek-istek';
+import { DENETIM_ANLARI_MS } from '../../platform/para/ucretli';
+import { istekKimligi } from '../../platform/rastgele/kimlik';
 import { uyariGoster } from '../../platform/uyari';
 import {
   ACILAMADI,
@@ -54,6 +56,8 @@ export function useDogumHaritasi() {
   const evRef = useRef(evSistemi);
   // read by answers and the pay tap between renders
   const teklifRef = useRef<OdemeTeklifi | null>(null);
+  // the payment whose outcome is unknown: its birth data and its id
+  const bekleyenOdeme = useRef<{ anahtar: string; istekId: string } | null>(null);
   const teklifKoy = useCallback((t: OdemeTeklifi | null) => {
     teklifRef.current = t;
     setTeklif(t);
@@ -81,17 +85,34 @@ export function useDogumHaritasi() {
     async (bilgi: DogumGirdisi, bakiyeIleOde = false, fiyatTry?: number): Promise<void> => {
       // the engine's chunk comes in while the access is asked
       hesapModulu().catch(() => undefined);
-      // after an unanswered payment, one free access ask tells whether the charge went through
-      for (let kontrol = false; ; kontrol = true) {
+      // one id per tap: the back end knows a resend of this payment as the same one, also after the checks ran out
+      const anahtar = JSON.stringify(erisimGovdesi(bilgi));
+      const onceki = bekleyenOdeme.current;
+      const istekId = bakiyeIleOde ? (onceki && onceki.anahtar === anahtar ? onceki.istekId : istekKimligi()) : undefined;
+      // after an unanswered payment, free access asks tell whether the charge went through
+      let oncekiNo = 0;
+      for (let deneme = 0; ; deneme += 1) {
+        const kontrol = deneme > 0;
+        if (kontrol && deneme > 1) {
+          // the earlier check had no answer either: wait for the next one, the button staying off meanwhile
+          const bekle = (DENETIM_ANLARI_MS[deneme - 1] ?? 0) - (DENETIM_ANLARI_MS[deneme - 2] ?? 0);
+          await new Promise((r) => setTimeout(r, bekle));
+          // a newer request took the page meanwhile
+          if (!canli.current || sonIstek.current !== oncekiNo) return;
+        }
         // only the latest request's answer may change the page
         const no = ++sonIstek.current;
+        oncekiNo = no;
         const odeyerek = bakiyeIleOde && !kontrol;
+        // set when another check follows: the button stays off in between
+        let siradaki = false;
         // a check keeps saying it is checking until it has its answer
         if (!kontrol) setOdemeHatasi('');
         setErisimMesgul(true);
         try {
-          await dogumHaritasiErisimIste(erisimGovdesi(bilgi, odeyerek ? { fiyatTry: fiyatTry ?? 0 } : undefined));
+          await dogumHaritasiErisimIste(erisimGovdesi(bilgi, odeyerek ? { fiyatTry: fiyatTry ?? 0, istekId } : undefined));
           if (!canli.current || no !== sonIstek.current) return;
+          if (bakiyeIleOde) bekleyenOdeme.current = null;
           teklifKoy(null);
           setOdemeHatasi('');
           hesapla(bilgi, evRef.current);
@@ -100,11 +121,21 @@ export function useDogumHaritasi() {
           if (!canli.current || no !== sonIstek.current) return;
           const sonuc = erisimHatasiIsle(e, bilgi, teklifRef.current, odeyerek);
           if (sonuc.tur === 'kontrol') {
+            if (istekId) bekleyenOdeme.current = { anahtar, istekId };
             setOdemeHatasi(sonuc.hata);
+            siradaki = true;
             continue;
           }
           // the check itself failed: the charge is still in doubt, so "nothing was deducted" may not be said
-          if (kontrol && sonuc.tur === 'hata') return;
+          if (kontrol && sonuc.tur === 'hata') {
+            if (deneme < DENETIM_ANLARI_MS.length) {
+              siradaki = true;
+              continue;
+            }
+            return;
+          }
+          // the back end answered: whatever it said, this tap's charge is settled
+          if (bakiyeIleOde) bekleyenOdeme.current = null;
           if (sonuc.tur === 'teklif') {
             teklifKoy(sonuc.teklif);
             // the old chart is another birth's: it must not stand in for the one that needs paying
@@ -116,7 +147,7 @@ export function useDogumHaritasi() {
           setOdemeHatasi(kontrol && sonuc.tur === 'teklif' && !sonuc.hata ? ACILAMADI : sonuc.hata);
           return;
         } finally {
-          if (canli.current && no === sonIstek.current) setErisimMesgul(false);
+          if (canli.current && no === sonIstek.current && !siradaki) setErisimMesgul(false);
         }
       }
     },

@@ -21,7 +21,7 @@ test('on the phone: 12,5 moves 12.5, confirmed as ₺12,50, and a double tap sen
   fireEvent.press(dugme);
   fireEvent.press(dugme);
   expect(aktar).toHaveBeenCalledTimes(1);
-  expect(aktar).toHaveBeenCalledWith(12.5);
+  expect(aktar).toHaveBeenCalledWith(12.5, expect.any(String));
   await act(async () => coz(ozet({ harcama: { bakiye: 62.5 } })));
   expect(screen.getByText('✅ ₺12,50 harcama bakiyene aktarıldı.')).toBeTruthy();
   expect(screen.getByText('₺62,50')).toBeTruthy();

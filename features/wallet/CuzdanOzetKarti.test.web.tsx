@@ -35,7 +35,7 @@ test('12,5 moves 12.5 and confirms it as ₺12,50; the answer replaces the summa
   await act(async () => {
     fireEvent.click(aktarDugmesi());
   });
-  expect(aktar).toHaveBeenCalledWith(12.5);
+  expect(aktar).toHaveBeenCalledWith(12.5, expect.any(String));
   expect(screen.getByText('✅ ₺12,50 harcama bakiyene aktarıldı.')).toBeTruthy();
   expect(screen.getByText('₺62,50')).toBeTruthy();
   expect((screen.getByLabelText('Tutar (₺)') as HTMLInputElement).value).toBe('');
@@ -53,7 +53,7 @@ test.each([
   await act(async () => {
     fireEvent.click(aktarDugmesi());
   });
-  expect(aktar).toHaveBeenCalledWith(tutar);
+  expect(aktar).toHaveBeenCalledWith(tutar, expect.any(String));
 });
 
 test.each([
@@ -188,6 +188,28 @@ test.each([
   expect(screen.getByText(/^Aktarımın sonucu kontrol ediliyor/)).toBeTruthy();
   expect(screen.queryByText(/Failed to fetch|API JSON/)).toBeNull();
   await waitFor(() => expect(getir).toHaveBeenCalledTimes(2), { timeout: 10000 });
+  // the move may have gone through: the button stays off, and more taps send nothing
+  expect(aktarDugmesi().hasAttribute('disabled') || aktarDugmesi().getAttribute('aria-disabled') === 'true').toBe(true);
+  await act(async () => {
+    fireEvent.click(aktarDugmesi());
+    fireEvent.click(aktarDugmesi());
+  });
+  expect(aktar).toHaveBeenCalledTimes(1);
+});
+
+test('an uncertain transfer whose reloaded summary shows the earnings less by it is confirmed, and the button is free again', async () => {
+  const aktar = jest.fn(async () => {
+    throw new TypeError('Failed to fetch');
+  });
+  const { getir } = await goster(ozet(), aktar);
+  getir.mockResolvedValue(ozet({ harcama: { bakiye: 950 } }, { bakiye: 334.5 }));
+  yaz('900');
+  await act(async () => {
+    fireEvent.click(aktarDugmesi());
+  });
+  await screen.findByText('✅ ₺900,00 harcama bakiyene aktarıldı.', undefined, { timeout: 10000 });
+  expect(screen.queryByText(/^Aktarımın sonucu kontrol ediliyor/)).toBeNull();
+  expect(aktarDugmesi().hasAttribute('disabled') || aktarDugmesi().getAttribute('aria-disabled') === 'true').toBe(false);
 });
 
 test('an unreadable balance shows a dash, never ₺0', async () => {

@@ -1,5 +1,5 @@
 // One person's wallet: spending balance, earnings with their pending sums, studio credits, and the one-way move.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dilliHata } from '../../platform/api/hata';
@@ -10,9 +10,8 @@ import { useSiteDili } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from '../../shell/cuzdan/metinler';
 import { odemeAdresiMi } from '../../platform/para/kart';
-import { odemeSonucu } from '../../platform/para/ret';
 import { tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
-import { useTekIstek } from '../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../platform/para/ucretli';
 import type { CuzdanOzeti } from '../../platform/api/tipler/cuzdan';
 
 /** A pending or available earnings sum; an unreadable one counts as nothing to offer. */
@@ -24,7 +23,7 @@ export type CuzdanLinkleri = { harcama?: string; kazanc?: string; studyo?: strin
 
 export type CuzdanOzetKartiOzellikleri = {
   getir: () => Promise<CuzdanOzeti>;
-  aktar: (tutar: number) => Promise<CuzdanOzeti>;
+  aktar: (tutar: number, istekId?: string) => Promise<CuzdanOzeti>;
   linkler?: CuzdanLinkleri;
   yenile?: unknown;
   dil?: DilKodu;
@@ -75,7 +74,27 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
   const [tutarMetni, setTutarMetni] = useState('');
   const [tamam, setTamam] = useState('');
   const [hata, setHata] = useState('');
-  const { calistir, mesgul } = useTekIstek();
+  // the earnings and the amount before an uncertain move: a reloaded summary that shows them less by it is its outcome
+  const bekleyen = useRef<{ once: number; tutar: number } | null>(null);
+  const { calistir, kilitli: mesgul } = useUcretliIstek({
+    denetle: async () => {
+      let yeni: CuzdanOzeti;
+      try {
+        yeni = await getir();
+      } catch {
+        return false;
+      }
+      setOzet(yeni);
+      const b = bekleyen.current;
+      const simdi = yeni.kazanc ? tutarAlani(yeni.kazanc.bakiye) : null;
+      if (!b || simdi === null || simdi > b.once - b.tutar + 0.005) return false;
+      bekleyen.current = null;
+      setHata('');
+      setTamam(m('aktarildi', { t: tlSayi(b.tutar) }));
+      setTutarMetni('');
+      return true;
+    },
+  });
 
   useEffect(() => {
     let bagli = true;
@@ -95,33 +114,33 @@ export function CuzdanOzetKarti({ getir, aktar, linkler = {}, yenile, dil: veril
     };
   }, [getir, yenile, deneme, dil, m]);
 
-  const aktarBas = () =>
-    calistir(async () => {
-      setTamam('');
-      setHata('');
-      const okunan = tutarOku(tutarMetni);
-      if (okunan.tur === 'bicim') {
-        setHata(tutarBicimMetni(dil));
-        return;
-      }
-      const tutar = okunan.tur === 'tutar' ? okunan.tutar : Number.NaN;
-      if (!Number.isFinite(tutar) || tutar <= 0) {
-        setHata(m('gecersiz'));
-        return;
-      }
-      try {
-        const yeni = await aktar(tutar);
-        setOzet(yeni);
-        setTamam(m('aktarildi', { t: tlSayi(tutar) }));
-        setTutarMetni('');
-      } catch (e) {
-        if (odemeSonucu(e).tur === 'belirsiz') {
-          // the move may have gone through: say so and read the summary again instead of inviting a second one
-          setHata(m('aktarimKontrolde'));
-          setDeneme((d) => d + 1);
-        } else setHata(dilliHata(e, dil, m('aktarilamadi')));
-      }
-    });
+  const aktarBas = async () => {
+    if (mesgul) return;
+    setTamam('');
+    setHata('');
+    const okunan = tutarOku(tutarMetni);
+    if (okunan.tur === 'bicim') {
+      setHata(tutarBicimMetni(dil));
+      return;
+    }
+    const tutar = okunan.tur === 'tutar' ? okunan.tutar : Number.NaN;
+    if (!Number.isFinite(tutar) || tutar <= 0) {
+      setHata(m('gecersiz'));
+      return;
+    }
+    const once = ozet?.kazanc ? tutarAlani(ozet.kazanc.bakiye) : null;
+    const s = await calistir((istekId) => aktar(tutar, istekId), String(tutar));
+    if (!s) return;
+    if (s.tur === 'tamam') {
+      setOzet(s.deger);
+      setTamam(m('aktarildi', { t: tlSayi(tutar) }));
+      setTutarMetni('');
+    } else if (s.tur === 'belirsiz') {
+      // the move may have gone through: say so, keep the button off and read the summary again
+      bekleyen.current = once === null ? null : { once, tutar };
+      setHata(m('aktarimKontrolde'));
+    } else setHata(dilliHata(s.hata, dil, m('aktarilamadi')));
+  };
 
   if (!ozet) {
     return (

@@ -4,6 +4,8 @@
 export const VARSAYILAN_ISTEK_SURESI_MS = 15_000;
 /** A photo or video going up over a slow mobile line. */
 export const YUKLEME_ISTEK_SURESI_MS = 120_000;
+/** A paid call that answers with its result (a generation, an AI reading): the work itself runs a minute or more. */
+export const UCRETLI_ISTEK_SURESI_MS = 180_000;
 
 /**
  * A call that did not end in time. It has no status, no code and no text of its own, so every caller's handling

@@ -1,6 +1,6 @@
 // The customer's paid consultation requests, live prices and currency preference, through the money calls' request.
 import type { ParaBirimi } from '../para/para-birimi';
-import { istek } from './istek';
+import { istek, UCRETLI_ISTEK_SURESI_MS } from './istek';
 
 /** A JSON body without the fields that hold no value. */
 function govde(kayit: object): string {
@@ -9,8 +9,8 @@ function govde(kayit: object): string {
   return JSON.stringify(dolu);
 }
 
-function gonder<T>(yol: string, kayit: object, method = 'POST'): Promise<T> {
-  return istek<T>(yol, { method, body: govde(kayit) });
+function gonder<T>(yol: string, kayit: object, method = 'POST', sureMs?: number): Promise<T> {
+  return istek<T>(yol, sureMs === undefined ? { method, body: govde(kayit) } : { method, body: govde(kayit), sureMs });
 }
 
 export type GorusmeTalebi = {
@@ -21,6 +21,8 @@ export type GorusmeTalebi = {
   paraBirimi: ParaBirimi;
   beklenenTutar?: number | null;
   yasalOnay: true;
+  /** The tap's id on a request paid from the balance: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
 export type OdeyerekTalep = GorusmeTalebi & { donus: string };
@@ -43,7 +45,8 @@ export type OdeyerekTalepYaniti = {
 export type CanliFiyatOzeti = { eurOrani?: number; [alan: string]: unknown };
 
 export function gorusmeTalepEt(talep: GorusmeTalebi): Promise<TalepEdilenGorusme> {
-  return gonder('/api/lumora/gorusmeler', talep);
+  // paid from the balance, it answers with the booked consultation: the paid calls' deadline
+  return gonder('/api/lumora/gorusmeler', talep, 'POST', UCRETLI_ISTEK_SURESI_MS);
 }
 
 export function odeyerekTalep(talep: OdeyerekTalep): Promise<OdeyerekTalepYaniti> {

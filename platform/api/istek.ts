@@ -8,7 +8,7 @@ import type { DilKodu } from '../dil/diller';
 
 export { API_BASE, API_MODU_ANAHTARI, getActiveApiMode, resolveApiBase, setApiModeOverride, type ApiModu } from './taban';
 export { getAccountToken, getApiDil, HESAP_TOKEN_ANAHTARI, hesapTokeniDinle, logoutAccount, setAccountToken, setApiDil } from './kimlik';
-export { VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanAsimiMi } from './cekirdek-istek';
+export { UCRETLI_ISTEK_SURESI_MS, VARSAYILAN_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, ZamanAsimiHatasi, zamanAsimiMi } from './cekirdek-istek';
 
 export const API_HTML_YANIT = 'API_HTML_YANIT';
 

@@ -111,6 +111,11 @@ export function yuklemeUygula(d: AiOdemeDurumu, deger: unknown): AiOdemeDurumu {
   return { ...d, bakiye: n === null || n === 0 ? d.bakiye : n, bakiyeYetersiz: false, hata: '' };
 }
 
+/** The line of a paid repeat that ended without an answer: it may have been charged, so it is being checked. */
+export function sonucKontrolMetni(dil: OdemeDili): string {
+  return odemeMetni(dil, 'sonucKontrol');
+}
+
 /** The error line of a failed confirmation: on the foreign sites never a Turkish or technical message. */
 export function onayHataMetni(hata: unknown, dil: OdemeDili): string {
   return dilliHata(hata, dil, odemeMetni(dil, 'hata'));

@@ -29,6 +29,14 @@ export const AI_ODEME_METINLERI = {
     fr: 'Ta demande précédente est encore en cours ; réessaie dans quelques secondes.',
     de: 'Deine vorherige Anfrage wird noch bearbeitet; versuche es in ein paar Sekunden erneut.',
   },
+  sonucKontrol: {
+    tr: 'Sonuç henüz gelmedi; ödemen kontrol ediliyor. Bakiyen yeniden yükleniyor, bu sırada yeniden onaylama.',
+    en: 'No result yet; we are checking your payment. Your balance is being reloaded; please do not confirm again meanwhile.',
+    es: 'Aún no hay resultado; estamos comprobando tu pago. Tu saldo se está actualizando; no vuelvas a confirmar mientras tanto.',
+    pt: 'Ainda sem resultado; estamos verificando seu pagamento. Seu saldo está sendo atualizado; não confirme de novo enquanto isso.',
+    fr: 'Pas encore de résultat ; nous vérifions ton paiement. Ton solde est en cours de mise à jour ; ne confirme pas à nouveau en attendant.',
+    de: 'Noch kein Ergebnis; wir prüfen deine Zahlung. Dein Guthaben wird neu geladen; bitte bestätige in der Zwischenzeit nicht erneut.',
+  },
   hata: {
     tr: 'İşlem tamamlanamadı, tekrar dene.',
     en: 'Something went wrong; please try again.',

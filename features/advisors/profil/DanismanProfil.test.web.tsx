@@ -48,9 +48,27 @@ test('the rating comes from the reviews; the request carries what the client saw
   gonder();
   await bekle();
   expect(b.gonderilen(TALEP)).toEqual([
-    { danismanProfilId: ID, tur: 'video', konu: 'Tarot Falı', sureDk: 30, paraBirimi: 'TRY', beklenenTutar: 750, yasalOnay: true },
+    { danismanProfilId: ID, tur: 'video', konu: 'Tarot Falı', sureDk: 30, paraBirimi: 'TRY', beklenenTutar: 750, yasalOnay: true, istekId: expect.any(String) },
   ]);
   expect(yonlendirici.push).toHaveBeenCalledWith('/gorusme/g9?mesgul=1');
+});
+
+test('a request from the balance with no answer is being checked, never "could not be sent": one request for three taps, the profile and price reloaded', async () => {
+  const b = arkaUc({ status: 502, body: {} });
+  await ac(DanismanProfil);
+  fireEvent.click(screen.getByTestId('secenek-video-30'));
+  onayla();
+  const profiller = b.cagrilar.filter((c) => c.yol === PROFIL).length;
+  gonder();
+  await bekle();
+  await bekle();
+  gonder();
+  gonder();
+  await bekle();
+  expect(b.gonderilen(TALEP)).toHaveLength(1);
+  expect(screen.getByTestId('talep-mesaj').textContent).toBe('Talebinin sonucu henüz gelmedi; kontrol ediliyor. Bakiyen yeniden yükleniyor, bu sırada yeniden gönderme.');
+  expect(screen.queryByText('Talep gönderilemedi.')).toBeNull();
+  expect(b.cagrilar.filter((c) => c.yol === PROFIL).length).toBeGreaterThan(profiller);
 });
 
 test('without the consent nothing is sent and a warning shows; ticking clears it', async () => {

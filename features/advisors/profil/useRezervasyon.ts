@@ -18,6 +18,7 @@ import { gorusmeTalepEt, odeyerekTalep, type OdeyerekTalepYaniti, type TalepEdil
 import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { paraYaz, type ParaBirimi } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { danismanHref } from '../../../shell/yollar/danismanBaglantilari';
@@ -76,7 +77,16 @@ type Girdiler = { id: string; dil: DilKodu; t: ProfilCevirmeni; profil: Profil |
 export function useRezervasyon({ id, dil, t, profil, yenidenYukle }: Girdiler) {
   const router = useRouter();
   const { para } = useParaBirimi(dil);
-  const { calistir, mesgul } = useTekIstek();
+  const { calistir, mesgul: kartMesgul } = useTekIstek();
+  // a request paid from the balance answers with the consultation: one tap, one id; one that ended without an answer
+  // keeps the buttons off while the balance and the price are reloaded
+  const bakiyeOdemesi = useUcretliIstek({
+    denetle: () => {
+      yenidenYukle();
+      return false;
+    },
+  });
+  const mesgul = kartMesgul || bakiyeOdemesi.kilitli;
 
   const [secim, setSecim] = useState<Secim | null>(null);
   const [onay, setOnay] = useState(false);
@@ -163,22 +173,34 @@ export function useRezervasyon({ id, dil, t, profil, yenidenYukle }: Girdiler) {
         setMesaj('');
         setSonKod('');
         const tutar = beklenenTutar(p, s.tur, s.sureDk, para);
-        try {
-          const g = await gorusmeTalepEt({
-            danismanProfilId: id,
-            tur: s.tur,
-            konu: s.konu ?? undefined,
-            sureDk: s.sureDk,
-            paraBirimi: para,
-            beklenenTutar: tutar > 0 ? tutar : undefined,
-            yasalOnay: true,
-          });
+        const talep = {
+          danismanProfilId: id,
+          tur: s.tur,
+          konu: s.konu ?? undefined,
+          sureDk: s.sureDk,
+          paraBirimi: para,
+          beklenenTutar: tutar > 0 ? tutar : undefined,
+          yasalOnay: true as const,
+        };
+        const sonuc = await bakiyeOdemesi.calistir((istekId) => gorusmeTalepEt({ ...talep, istekId }), JSON.stringify(talep));
+        if (!sonuc) return;
+        if (sonuc.tur === 'tamam') {
+          const g = sonuc.deger;
           if (g?.id === undefined || g.id === null) {
             setMesaj(t('talepHata'));
             return;
           }
           gorusmeyeGit(g, para);
-        } catch (e) {
+          return;
+        }
+        if (sonuc.tur === 'belirsiz') {
+          // it may have been booked and paid: never "could not be sent"
+          setMesaj(t('talepKontrol'));
+          setSonKod('');
+          return;
+        }
+        {
+          const e = sonuc.hata;
           const r = retOku(e, para);
           if (r.tur === 'eposta') {
             setEpostaKutusu(true);
@@ -200,7 +222,7 @@ export function useRezervasyon({ id, dil, t, profil, yenidenYukle }: Girdiler) {
           }
         }
       }),
-    [calistir, dil, gorusmeyeGit, id, para, t, yenidenYukle],
+    [bakiyeOdemesi, calistir, dil, gorusmeyeGit, id, para, t, yenidenYukle],
   );
 
   /** The selection after a profile load, and the booking kept across sign-in. */

@@ -203,6 +203,21 @@ describe('BaziGunlukSayfasi', () => {
     expect(screen.getByTestId('bazi-gunluk-hata').textContent).not.toContain('bakiyenden bir şey düşülmedi');
   });
 
+  test('an unanswered renewal keeps its button off while the calendar and balance reload; more presses send nothing', async () => {
+    cevaplar['POST /api/lumora/bazi/gunluk/satin-al'] = [{ status: 503, govde: {} }];
+    ac();
+    await yuklendi();
+    onayla();
+    ode();
+    expect((await screen.findByTestId('bazi-gunluk-hata')).textContent).toContain('Yenilemenin sonucu henüz belli değil');
+    await waitFor(() => expect(istekler.filter((i) => i.yol === 'GET /api/lumora/bakiye').length).toBeGreaterThan(1));
+    const dugme = screen.getByTestId('bazi-gunluk-ode');
+    expect(dugme.getAttribute('aria-disabled') === 'true' || (dugme as HTMLButtonElement).disabled).toBe(true);
+    ode();
+    ode();
+    expect(satinAlimlar()).toHaveLength(1);
+  });
+
   test('a failure before the request keeps the fixed text', async () => {
     const { baziTakvimVerisi } = jest.requireMock('../urun/ek-hesap') as { baziTakvimVerisi: jest.Mock };
     baziTakvimVerisi.mockRejectedValueOnce(new Error('günlük skor hesaplanamadı'));

@@ -5,6 +5,7 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { getBakiye } from '../../../platform/api/musteri/para';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { tl } from '../../../platform/para/tl';
 import { baziGunlukSatinAl, getBaziGunluk, type BaziGunlukPlani, type BaziGunlukYaniti } from '../urun/ek';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
@@ -27,7 +28,7 @@ export function useGunluk() {
   const [onay, setOnay] = useState(false);
   const [hata, setHata] = useState('');
   const [bakiyeYetmedi, setBakiyeYetmedi] = useState(false);
-  const { calistir, mesgul } = useTekIstek();
+  const { calistir, mesgul: hazirlaniyor } = useTekIstek();
   // only the newest load lands: an older answer arriving late would bring back a stale calendar
   const nesil = useRef(0);
   const acik = useRef(true);
@@ -59,6 +60,16 @@ export function useGunluk() {
       return null;
     }
   }, []);
+
+  // the renewal itself: one tap, one id; one that ended without an answer keeps the button off while the
+  // calendars and the balance are reloaded
+  const odeme = useUcretliIstek({
+    denetle: async () => {
+      await yukle();
+      return false;
+    },
+  });
+  const mesgul = hazirlaniyor || odeme.kilitli;
 
   useEffect(() => {
     acik.current = true;
@@ -97,23 +108,24 @@ export function useGunluk() {
         if (acik.current) setHata(YENILEME_HATASI);
         return;
       }
-      try {
-        await baziGunlukSatinAl(hazir);
-        if (!acik.current) return;
+      const govde = hazir;
+      const s = await odeme.calistir((istekId) => baziGunlukSatinAl({ ...govde, istekId }), JSON.stringify({ ad: plan.ad, fiyat, baslangic: plan.yenilemeBaslangic }));
+      if (!s || !acik.current) return;
+      if (s.tur === 'tamam') {
         setOnay(false);
         await yukle();
-      } catch (e) {
-        if (!acik.current) return;
-        const h = baziOdemeHatasi(e);
-        if (h.tur === 'bakiye') setBakiyeYetmedi(true);
-        else if (h.tur === 'fiyat') {
-          const yeni = await yukle();
-          setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : (h.yeniTutar ?? fiyat))));
-        } else if (h.tur === 'belirsiz') {
-          setHata(SONUC_KONTROL);
-          await yukle();
-        } else setHata(h.metin || YENILEME_HATASI);
+        return;
       }
+      if (s.tur === 'belirsiz') {
+        setHata(SONUC_KONTROL);
+        return;
+      }
+      const h = baziOdemeHatasi(s.hata);
+      if (h.tur === 'bakiye') setBakiyeYetmedi(true);
+      else if (h.tur === 'fiyat') {
+        const yeni = await yukle();
+        setHata(fiyatDegistiMetni(tl(yeni?.urun ? baziFiyat(yeni.urun) : (h.yeniTutar ?? fiyat))));
+      } else setHata(h.tur !== 'belirsiz' && h.metin ? h.metin : YENILEME_HATASI);
     });
 
   const onayDegis = (yeni: boolean) => setOnay(yeni);

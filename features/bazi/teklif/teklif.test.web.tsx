@@ -226,7 +226,7 @@ describe('RaporCagrisi', () => {
     await act(async () => birak());
     await waitFor(() => expect(gidilen).toEqual(['/bazi/rapor/r%201']));
     expect(govdeler('POST /api/lumora/bazi/satin-al')).toEqual([
-      { kod: 'bazi_tam', harita: { surum: 1, girdi: { cinsiyet: 'kadin' } }, ad: 'Ada', beklenenTutar: 299, yasalOnay: true, paraBirimi: 'TRY' },
+      { kod: 'bazi_tam', harita: { surum: 1, girdi: { cinsiyet: 'kadin' } }, ad: 'Ada', beklenenTutar: 299, yasalOnay: true, paraBirimi: 'TRY', istekId: expect.any(String) },
     ]);
   });
 });
@@ -256,7 +256,7 @@ describe('BaziEkUrunKartlari', () => {
     expect(screen.queryByTestId('bazi-soru-panel')).toBeNull();
     fireEvent.click(kart('bazi_ask').getByRole('button', { name: 'Bu raporu al · 400 ₺' }));
     expect(screen.getByText('Bakiyen: 850 ₺')).toBeTruthy();
-    expect(govdeler('POST /api/lumora/bazi/soru/satin-al')).toEqual([{ kod: 'bazi_soru3', harita: expect.anything(), ad: 'Ada', beklenenTutar: 150, yasalOnay: true, paraBirimi: 'TRY' }]);
+    expect(govdeler('POST /api/lumora/bazi/soru/satin-al')).toEqual([{ kod: 'bazi_soru3', harita: expect.anything(), ad: 'Ada', beklenenTutar: 150, yasalOnay: true, paraBirimi: 'TRY', istekId: expect.any(String) }]);
   });
 
   test('a lost answer of a purchase reloads the rights and the balance and says the result is being checked', async () => {

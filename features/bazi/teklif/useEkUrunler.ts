@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BaziHaritasi } from '../../../engines/bazi';
 import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruSatinAl, type BaziEkDurumu } from '../urun/ek';
@@ -44,7 +45,7 @@ export function useEkUrunler(p: EkGirdileri) {
   const [onay, setOnay] = useState(false);
   const [hata, setHata] = useState('');
   const [bakiyeKisa, setBakiyeKisa] = useState(false);
-  const { calistir, mesgul } = useTekIstek();
+  const { calistir, mesgul: hazirlaniyor } = useTekIstek();
   const acik = useRef(true);
   const nesil = useRef(0);
   const { girisli, harita } = p;
@@ -77,6 +78,16 @@ export function useEkUrunler(p: EkGirdileri) {
     void durumYukle(harita, girisli);
   }, [harita, girisli]);
 
+  // the purchases themselves: one tap, one id; one that ended without an answer keeps the buttons off while the
+  // rights and the balance are reloaded
+  const odeme = useUcretliIstek({
+    denetle: async () => {
+      await Promise.all([durumYukle(harita, girisli), p.bakiyeYukle?.()]);
+      return false;
+    },
+  });
+  const mesgul = hazirlaniyor || odeme.kilitli;
+
   const kalan = durum?.soru?.kalan ?? 0;
   const calisan = durum?.gunluk?.aktif ?? null;
   const yeniDonem = durum !== null && durum.gunluk?.baslangic != null;
@@ -108,11 +119,7 @@ export function useEkUrunler(p: EkGirdileri) {
       const yeni = await p.urunleriYenile?.();
       const guncel = yeni?.ekUrunler.find((u) => u.kod === kod);
       setHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
-    } else if (h.tur === 'belirsiz') {
-      // the purchase may have gone through: what arrived shows, and the text says it is being checked
-      setHata(T.ekSonucBelirsiz);
-      await Promise.all([durumYukle(harita, girisli), p.bakiyeYukle?.()]);
-    } else setHata(h.metin || T.satinHata);
+    } else setHata(h.tur !== 'belirsiz' && h.metin ? h.metin : T.satinHata);
   };
 
   const soruAl = () =>
@@ -120,9 +127,20 @@ export function useEkUrunler(p: EkGirdileri) {
       const urun = paket === 'bazi_soru' ? soru1 : soru3;
       if (!urun || !ortakKontrol() || !harita) return;
       const fiyat = baziFiyat(urun);
-      try {
-        const y = await baziSoruSatinAl({ kod: urun.kod, harita, ad: p.ad.trim(), beklenenTutar: fiyat });
-        if (!acik.current) return;
+      const alanlar = { kod: urun.kod, harita, ad: p.ad.trim(), beklenenTutar: fiyat };
+      const s = await odeme.calistir((istekId) => baziSoruSatinAl({ ...alanlar, istekId }), JSON.stringify({ kod: urun.kod, fiyat, ad: alanlar.ad }));
+      if (!s || !acik.current) return;
+      if (s.tur === 'belirsiz') {
+        // the purchase may have gone through: what arrived shows, and the text says it is being checked
+        setHata(T.ekSonucBelirsiz);
+        return;
+      }
+      if (s.tur === 'ret') {
+        await hataGoster(s.hata, urun.kod, fiyat);
+        return;
+      }
+      {
+        const y = s.deger;
         setDurum((d) =>
           d
             ? { ...d, parmakIzi: y.parmakIzi, soru: { kalan: y.kalan, toplam: y.toplam } }
@@ -131,8 +149,6 @@ export function useEkUrunler(p: EkGirdileri) {
         if (p.bakiye !== null) p.onBakiye(p.bakiye - fiyat);
         setPanel(null);
         setOnay(false);
-      } catch (e) {
-        await hataGoster(e, urun.kod, fiyat);
       }
     });
 
@@ -150,12 +166,13 @@ export function useEkUrunler(p: EkGirdileri) {
         if (acik.current) setHata(T.satinHata);
         return;
       }
-      try {
-        await baziGunlukSatinAl({ harita, ad: p.ad.trim(), takvim, beklenenTutar: fiyat });
-        router.push(BAZI_GUNLUK_YOLU as never);
-      } catch (e) {
-        await hataGoster(e, gunluk.kod, fiyat);
-      }
+      const alanlar = { harita, ad: p.ad.trim(), takvim, beklenenTutar: fiyat };
+      const s = await odeme.calistir((istekId) => baziGunlukSatinAl({ ...alanlar, istekId }), JSON.stringify({ kod: gunluk.kod, fiyat, ad: alanlar.ad, baslangic }));
+      if (!s) return;
+      if (s.tur === 'tamam') router.push(BAZI_GUNLUK_YOLU as never);
+      else if (s.tur === 'belirsiz') {
+        if (acik.current) setHata(T.ekSonucBelirsiz);
+      } else await hataGoster(s.hata, gunluk.kod, fiyat);
     });
 
   const kalanGuncelle = (n: number) => setDurum((d) => (d ? { ...d, soru: { ...d.soru, kalan: n } } : d));

@@ -9,6 +9,7 @@ import { getBakiye } from '../../../platform/api/musteri/para';
 import { yeterliHarf } from '../../../platform/dil/yeterli-harf';
 import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
@@ -60,6 +61,14 @@ export function useRaporCagrisi({ sonuc, sehirAd, ad, yon }: Girdiler) {
   const [ikinciHata, setIkinciHata] = useState('');
   const onizlemeKoruma = useTekIstek();
   const satinKoruma = useTekIstek();
+  // the purchase itself: one tap, one id; one that ended without an answer keeps the button off while the balance
+  // is reloaded
+  const satinOdeme = useUcretliIstek({
+    denetle: async () => {
+      await bakiyeYukle();
+      return false;
+    },
+  });
   const acik = useRef(true);
   const sonucRef = useRef(sonuc);
   useEffect(() => {
@@ -222,29 +231,31 @@ export function useRaporCagrisi({ sonuc, sehirAd, ad, yon }: Girdiler) {
         if (acik.current) setSatinHata(T.satinHata);
         return;
       }
-      try {
-        const { raporId } = await baziRaporSatinAl(alanlar);
-        router.push(baziRaporYolu(String(raporId)) as never);
-      } catch (e) {
-        if (!acik.current) return;
-        const h = baziOdemeHatasi(e);
-        if (h.tur === 'bakiye') setBakiyeKisa(true);
-        else if (h.tur === 'giris') setGirisli(false);
-        else if (h.tur === 'fiyat') {
-          const yeni = await urunleriYenile();
-          const guncel = yeni?.urunler.find((u) => u.kod === urun.kod);
-          setSatinHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
-        } else if (h.tur === 'belirsiz') {
-          setSatinHata(T.raporSonucBelirsiz);
-          void bakiyeYukle();
-        } else setSatinHata(h.metin || T.satinHata);
+      const s = await satinOdeme.calistir((istekId) => baziRaporSatinAl({ ...alanlar, istekId }), JSON.stringify({ kod: urun.kod, fiyat, ad: alanlar.ad }));
+      if (!s) return;
+      if (s.tur === 'tamam') {
+        router.push(baziRaporYolu(String(s.deger.raporId)) as never);
+        return;
       }
+      if (!acik.current) return;
+      if (s.tur === 'belirsiz') {
+        setSatinHata(T.raporSonucBelirsiz);
+        return;
+      }
+      const h = baziOdemeHatasi(s.hata);
+      if (h.tur === 'bakiye') setBakiyeKisa(true);
+      else if (h.tur === 'giris') setGirisli(false);
+      else if (h.tur === 'fiyat') {
+        const yeni = await urunleriYenile();
+        const guncel = yeni?.urunler.find((u) => u.kod === urun.kod);
+        setSatinHata(fiyatDegistiMetni(tl(guncel ? baziFiyat(guncel) : (h.yeniTutar ?? fiyat))));
+      } else setSatinHata(h.tur !== 'belirsiz' && h.metin ? h.metin : T.satinHata);
     });
 
   return {
     urunler, ekUrunler, urunleriYenile, bakiyeYukle, urunHata, girisli, bakiye, setBakiye, isim, setIsim, adGecerli, sabitYon, yonSecim, setYonSecim,
     harita, haritaHata, onizleme, onizlemeHata, onizlemeMesgul: onizlemeKoruma.mesgul, onizle, secili, sec, onay, setOnay,
-    satinHata, bakiyeKisa, satinMesgul: satinKoruma.mesgul, satinAl, ikinci, setIkinci, ikinciMesgul, ikinciHata, kisi2Hesapla,
+    satinHata, bakiyeKisa, satinMesgul: satinKoruma.mesgul || satinOdeme.kilitli, satinAl, ikinci, setIkinci, ikinciMesgul, ikinciHata, kisi2Hesapla,
   };
 }
 

@@ -70,7 +70,7 @@ export function baziEkDurum(harita: BaziHaritaKaydi): Promise<BaziEkDurumu> {
 
 
 /** `beklenenTutar`: the price shown, so a changed price is refused instead of charged. */
-export function baziSoruSatinAl(alanlar: { kod: string; harita: BaziHaritaKaydi; ad: string; beklenenTutar: number }): Promise<{ parmakIzi: string; kalan: number; toplam: number }> {
+export function baziSoruSatinAl(alanlar: { kod: string; harita: BaziHaritaKaydi; ad: string; beklenenTutar: number; istekId?: string }): Promise<{ parmakIzi: string; kalan: number; toplam: number }> {
   return baziOde('/soru/satin-al', alanlar);
 }
 
@@ -87,7 +87,7 @@ export function getBaziSorular(): Promise<{ haritalar: BaziSoruHaritasi[]; sorul
   return baziIstek('/sorular');
 }
 
-export function baziGunlukSatinAl(alanlar: { harita: BaziHaritaKaydi; ad: string; takvim: BaziTakvimGunu[]; beklenenTutar: number }): Promise<unknown> {
+export function baziGunlukSatinAl(alanlar: { harita: BaziHaritaKaydi; ad: string; takvim: BaziTakvimGunu[]; beklenenTutar: number; istekId?: string }): Promise<unknown> {
   return baziOde('/gunluk/satin-al', alanlar);
 }
 

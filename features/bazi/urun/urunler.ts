@@ -76,6 +76,8 @@ export type BaziRaporAlanlari = {
   ad: string;
   /** The price the buyer saw: the back end refuses the purchase when it no longer holds. */
   beklenenTutar: number;
+  /** The tap's id: a resend of the same tap carries it again. */
+  istekId?: string;
   harita2?: BaziHaritaKaydi;
   ad2?: string;
   uyumSkoru?: BaziUyumSkorlari;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { API_BASE, setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
-import { Paketler } from './Paketler';
+import { Paketler, SONUC_KONTROL } from './Paketler';
 
 const mock = { params: { id: 'q1' } as Record<string, string>, gidilen: [] as string[] };
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
@@ -74,7 +74,7 @@ test('one purchase with the price shown, blank fields left out, and the page rep
   fireEvent.click(dugme());
   expect(satinlar()).toHaveLength(1);
   expect(JSON.parse(String(satinlar()[0]?.[1]?.body))).toEqual({
-    quizId: 'q1', packageId: 3, customerName: 'Ada Yıldız', yasalOnay: true, beklenenTutar: 299, paraBirimi: 'TRY',
+    quizId: 'q1', packageId: 3, customerName: 'Ada Yıldız', yasalOnay: true, beklenenTutar: 299, paraBirimi: 'TRY', istekId: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
   await act(async () => (coz as unknown as (r: Response) => void)(json({ id: 77 })));
   expect(mock.gidilen).toEqual(['/tam-rapor/77']);
@@ -90,6 +90,21 @@ test('a changed price shows the new one and asks for the consent again', async (
   fireEvent.click(dugme());
   await screen.findByText(/yeni fiyatı ₺349/);
   expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  expect(mock.gidilen).toEqual([]);
+});
+
+test('a purchase with no answer is being checked, not failed: the button stays off and more taps send nothing', async () => {
+  satinCevabi = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+  await ac();
+  fireEvent.click(screen.getByRole('checkbox'));
+  fireEvent.click(dugme());
+  expect((await screen.findByTestId('zv-paket-hata')).textContent).toBe(SONUC_KONTROL);
+  expect(dugme().getAttribute('aria-disabled')).toBe('true');
+  fireEvent.click(dugme());
+  fireEvent.click(dugme());
+  expect(satinlar()).toHaveLength(1);
   expect(mock.gidilen).toEqual([]);
 });
 

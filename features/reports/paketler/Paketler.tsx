@@ -14,6 +14,7 @@ import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { odemeDugmeMetni, odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { rm } from '../dil';
 import { getRaporUrunleri } from '../../../platform/api/rapor/istemci';
@@ -26,6 +27,10 @@ import { PaketKarti } from './PaketKarti';
 import { ps } from './stil';
 
 type Alanlar = { ad: string; telefon: string; eposta: string };
+
+/** A purchase that ended without an answer: it may have been charged, so it is being checked, never failed. */
+export const SONUC_KONTROL =
+  'Satın almanın sonucu henüz belli değil; kontrol ediliyor. Bu sırada yeniden satın alma: ödeme alındıysa raporun hesabında görünür.';
 
 export function Paketler() {
   const p = useLocalSearchParams<{ id?: string | string[] }>();
@@ -44,7 +49,7 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
   const [onay, setOnay] = useState(false);
   const [urunler, setUrunler] = useState<RaporUrunKaydi[] | null>(null);
   const [deneme, setDeneme] = useState(0);
-  const satin = useTekIstek();
+  const hazirlik = useTekIstek();
   const acik = useRef(true);
 
   const paketleriYukle = useCallback(async () => {
@@ -55,6 +60,16 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
     setSecili((s) => (satirlar.some((x) => x.id === s) ? s : (satirlar[satirlar.length - 1]?.id ?? null)));
     return satirlar;
   }, []);
+
+  // the purchase itself: one tap, one id; one that ended without an answer keeps the button off while the
+  // packages are read again
+  const odeme = useUcretliIstek({
+    denetle: async () => {
+      await paketleriYukle().catch(() => null);
+      return false;
+    },
+  });
+  const satin = { calistir: hazirlik.calistir, mesgul: hazirlik.mesgul || odeme.kilitli };
 
   useEffect(() => {
     acik.current = true;
@@ -163,19 +178,28 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
       const telefon = alanlar.telefon.trim();
       const eposta = alanlar.eposta.trim();
       const tutar = paketTutari(secilen.price_try);
-      try {
-        const yanit = await createPurchase({
-          quizId,
-          packageId: secilen.id,
-          customerName: ad,
-          ...(telefon ? { customerPhone: telefon } : {}),
-          ...(eposta ? { customerEmail: eposta } : {}),
-          yasalOnay: true,
-          ...(tutar === null ? {} : { beklenenTutar: tutar, paraBirimi: 'TRY' }),
-        });
-        router.replace(`/tam-rapor/${encodeURIComponent(String(yanit.id))}` as never);
-      } catch (e) {
-        if (!acik.current) return;
+      const kayit = {
+        quizId,
+        packageId: secilen.id,
+        customerName: ad,
+        ...(telefon ? { customerPhone: telefon } : {}),
+        ...(eposta ? { customerEmail: eposta } : {}),
+        yasalOnay: true,
+        ...(tutar === null ? {} : { beklenenTutar: tutar, paraBirimi: 'TRY' }),
+      };
+      const s = await odeme.calistir((istekId) => createPurchase({ ...kayit, istekId }), JSON.stringify(kayit));
+      if (!s) return;
+      if (s.tur === 'tamam') {
+        router.replace(`/tam-rapor/${encodeURIComponent(String(s.deger.id))}` as never);
+        return;
+      }
+      if (!acik.current) return;
+      if (s.tur === 'belirsiz') {
+        setHata(SONUC_KONTROL);
+        return;
+      }
+      {
+        const e = s.hata;
         const kod = (e as { code?: unknown })?.code;
         const sonuc = odemeSonucu(e);
         if (sonuc.tur === 'fiyat_degisti') {

@@ -2,6 +2,7 @@ import '../../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { setAccountToken } from '../../../platform/api/istek';
+import { rm } from '../dil';
 import { RaporSatinAl } from './RaporSatinAl';
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };
@@ -39,6 +40,8 @@ beforeEach(() => {
     cagrilar.push({ anahtar, govde: secenek?.body ? JSON.parse(secenek.body) : null });
     const liste = cevaplar[anahtar] ?? [];
     const c = (liste.length > 1 ? liste.shift() : liste[0]) ?? { status: 404, govde: {} };
+    // status 0: the connection dropped before any answer
+    if (c.status === 0) throw new TypeError('Failed to fetch');
     return { status: c.status, text: async () => JSON.stringify(c.govde) } as Response;
   }) as unknown as typeof fetch;
 });
@@ -86,5 +89,28 @@ test('a changed price reloads the product, names the new price and asks for the 
   expect(screen.getByText(/yeni fiyatı 299 ₺/)).toBeTruthy();
   expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   expect(screen.getByRole('button', { name: 'Ödemeyi onaylıyorum · 299 ₺' })).toBeTruthy();
+  expect(mockReplace).not.toHaveBeenCalled();
+});
+
+test('a purchase with no answer is being checked, not failed: the button stays off and the balance reloads', async () => {
+  cevaplar['POST /api/lumora/raporlar/satin-al'] = [{ status: 0, govde: null }];
+  render(<RaporSatinAl />);
+  await bekle();
+  await bekle();
+  fireEvent.change(screen.getByLabelText('Düşündüğün yeni ad soyad'), { target: { value: 'Yeni Ad' } });
+  fireEvent.click(screen.getByRole('checkbox'));
+  const bakiyeler = cagrilar.filter((c) => c.anahtar === 'GET /api/lumora/bakiye').length;
+  const dugme = () => screen.getByRole('button', { name: 'Ödemeyi onaylıyorum · 279 ₺' });
+  fireEvent.click(dugme());
+  await bekle();
+  await bekle();
+  expect(screen.getByText(rm('tr', 'satinKontrol'))).toBeTruthy();
+  expect(screen.queryByText(rm('tr', 'satinHata'))).toBeNull();
+  expect(cagrilar.filter((c) => c.anahtar === 'GET /api/lumora/bakiye').length).toBeGreaterThan(bakiyeler);
+  expect(dugme().getAttribute('aria-disabled')).toBe('true');
+  fireEvent.click(dugme());
+  fireEvent.click(dugme());
+  await bekle();
+  expect(cagrilar.filter((c) => c.anahtar === 'POST /api/lumora/raporlar/satin-al')).toHaveLength(1);
   expect(mockReplace).not.toHaveBeenCalled();
 });

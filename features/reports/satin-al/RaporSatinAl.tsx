@@ -11,6 +11,7 @@ import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useTekIstek } from '../../../platform/para/tek-istek';
+import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
 import { rm, trBuyuk } from '../dil';
 import { alanEtiketi, tarihNormalle } from '../girdiler';
@@ -66,8 +67,23 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
   const [bakiyeReddi, setBakiyeReddi] = useState(false);
   const [gidiyor, setGidiyor] = useState(false);
   const onizlemeIstegi = useTekIstek();
-  const satinIstegi = useTekIstek();
+  const hazirlik = useTekIstek();
   const acik = useRef(true);
+  // the purchase itself: one tap, one id; one that ended without an answer keeps the button off while the balance
+  // is read again
+  const odeme = useUcretliIstek({
+    denetle: async () => {
+      await getBakiye().then(
+        (b) => {
+          const n = Number(b.bakiye_try);
+          if (acik.current && Number.isFinite(n)) setBakiye(n);
+        },
+        () => undefined,
+      );
+      return false;
+    },
+  });
+  const satinIstegi = { calistir: hazirlik.calistir, mesgul: hazirlik.mesgul || odeme.kilitli };
 
   useEffect(() => {
     acik.current = true;
@@ -228,13 +244,21 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
         setSatinHata(odemeOnayUyarisi('tr'));
         return;
       }
-      try {
-        const { raporId } = await raporSatinAl(urun.kod, sonuc.girdiler, fiyat);
+      const girdilerSimdi = sonuc.girdiler;
+      const s = await odeme.calistir((istekId) => raporSatinAl(urun.kod, girdilerSimdi, fiyat, istekId), JSON.stringify({ kod: urun.kod, girdilerSimdi, fiyat }));
+      if (!s) return;
+      if (s.tur === 'tamam') {
         setGidiyor(true);
-        router.replace(raporOkuYolu(raporId) as never);
-      } catch (e) {
-        if (!acik.current) return;
-        const h = satinHatasi(e);
+        router.replace(raporOkuYolu(s.deger.raporId) as never);
+        return;
+      }
+      if (!acik.current) return;
+      if (s.tur === 'belirsiz') {
+        setSatinHata(rm('tr', 'satinKontrol'));
+        return;
+      }
+      {
+        const h = satinHatasi(s.hata);
         if (h.tur === 'bakiye') setBakiyeReddi(true);
         else if (h.tur === 'giris') {
           setGirisli(false);

@@ -192,10 +192,25 @@ describe('fixes and sending', () => {
     bas(gonderDugmesi());
     bas(gonderDugmesi());
     await olunca(() => secili('POST', `${ST}/baski/gonder`).length === 1);
-    expect(secili('POST', `${ST}/baski/gonder`)[0]?.govde).toEqual({ baglantiId: 'b1', disSiparisId: '3001', duzeltmeler: {}, beklenenTutar: 21.25, paraBirimi: 'USD' });
+    expect(secili('POST', `${ST}/baski/gonder`)[0]?.govde).toEqual({ baglantiId: 'b1', disSiparisId: '3001', duzeltmeler: {}, beklenenTutar: 21.25, paraBirimi: 'USD', istekId: expect.any(String) });
     expect(onayIste).toHaveBeenCalledWith(m('bsGonderEmin', { tutar: '$21.25', no: '3001' }), 'tr');
     tutulan.birak({ body: { no: 'ZP-9', tutarUsd: 21.25, bakiye: 0 } });
     await olunca(() => metinVar(m('bsGonderildi', { no: 'ZP-9', tutar: '$21.25', bakiye: '$0.00' })));
+    expect(secili('POST', `${ST}/baski/gonder`)).toHaveLength(1);
+  });
+
+  test('a send with no answer is being checked: the button stays off, the list and wallet reload, more taps send nothing', async () => {
+    const { secili } = kur({ [GONDER]: new TypeError('Failed to fetch') });
+    ciz(<BaskiSiparisleri />);
+    await yuklendi();
+    const listeler = secili('GET', `${ST}/baski`).length;
+    bas(gonderDugmesi());
+    await olunca(() => metinVar(m('sonucDenetleniyor')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    await olunca(() => secili('GET', `${ST}/baski`).length > listeler);
+    expect(devreDisiMi(gonderDugmesi())).toBe(true);
+    bas(gonderDugmesi());
+    bas(gonderDugmesi());
     expect(secili('POST', `${ST}/baski/gonder`)).toHaveLength(1);
   });
 

@@ -94,7 +94,7 @@ export function SiparisKarti({ d, siparis: s, t, dil }: { d: Durum; siparis: Bas
               <Dugme
                 metin={t('bsGonder', { tutar: para(m.tutarUsd) })}
                 mesgul={mesgul}
-                kapali={eksik || !kapsiyor || onizlemeBekliyor}
+                kapali={eksik || !kapsiyor || onizlemeBekliyor || d.gonderimDenetleniyor}
                 onPress={() => void d.gonder(s)}
               />
             </View>

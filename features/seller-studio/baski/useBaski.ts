@@ -22,6 +22,7 @@ import type {
   TedarikCuzdani,
 } from '../../../platform/api/tipler/studyo';
 import { onayIste } from '../../../platform/onay';
+import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
@@ -67,6 +68,11 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
     isaretler.current.delete(anahtar);
     if (takili.current) setMesguller(new Set(isaretler.current));
   }, []);
+
+  // a send answers with its result: one tap, one id; an uncertain one keeps every send off while the orders reload
+  const [gonderimDurumu, setGonderimDurumu] = useState<UcretliDurum>('hazir');
+  const [gonderim] = useState(() => ucretliIstekKur({ degisince: setGonderimDurumu }));
+  useEffect(() => () => gonderim.birak(), [gonderim]);
 
   const hataGoster = useCallback((e: unknown) => {
     if (takili.current) setHata(hataSatiri(e, tRef.current));
@@ -155,6 +161,16 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() =>
+    gonderim.ayarla({
+      denetle: async () => {
+        await yukle();
+        // the list shows the order sent or still waiting; the seller reads the outcome there
+        return false;
+      },
+    }),
+  );
+
   const filtreSec = useCallback(
     (f: 'bekleyen' | 'hepsi') => {
       filtreRef.current = f;
@@ -207,38 +223,39 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
       const anahtar = siparisAnahtari(s);
       const isaret = `siparis:${anahtar}`;
       // taken before the question: a second tap while the dialog is open is refused
-      if (!isaretAl(isaret)) return;
+      if (gonderim.durum() !== 'hazir' || !isaretAl(isaret)) return;
       try {
         const evet = await onayIste(tRef.current('bsGonderEmin', { tutar: para(toplam), no: String(s.disSiparisId) }), dil);
         if (!evet || !takili.current) return;
         setHata('');
         setBasari('');
         const not = (notlar[anahtar] ?? '').trim();
-        try {
-          const c = await studyoBaskiGonder({
-            baglantiId: s.baglantiId,
-            disSiparisId: s.disSiparisId,
-            duzeltmeler: duzeltmeRef.current[anahtar] ?? {},
-            ...(not ? { not } : {}),
-            beklenenTutar: toplam,
-            paraBirimi: 'USD',
-          });
-          if (!takili.current) return;
+        const govde = {
+          baglantiId: s.baglantiId,
+          disSiparisId: s.disSiparisId,
+          duzeltmeler: duzeltmeRef.current[anahtar] ?? {},
+          ...(not ? { not } : {}),
+          beklenenTutar: toplam,
+          paraBirimi: 'USD' as const,
+        };
+        const sonuc = await gonderim.calistir((istekId) => studyoBaskiGonder({ ...govde, istekId }), JSON.stringify(govde));
+        if (!sonuc || !takili.current) return;
+        if (sonuc.tur === 'tamam') {
+          const c = sonuc.deger;
           setBasari(tRef.current('bsGonderildi', { no: yazi(c?.no), tutar: para(c?.tutarUsd), bakiye: para(c?.bakiye) }));
           await yukle();
-        } catch (e) {
-          if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {
-            // nothing was paid: price the order again and show the new total for the seller to confirm
-            if (await onizle(s)) setHata(tRef.current('bsTutarDegisti'));
-            return;
-          }
-          hataGoster(e);
-        }
+        } else if (sonuc.tur === 'belirsiz') {
+          // the order may have gone out and been paid: said as such, and the list shows where it stands
+          setBasari(tRef.current('sonucDenetleniyor'));
+        } else if (sonuc.hata instanceof ApiHatasi && sonuc.hata.code === 'fiyat_degisti') {
+          // nothing was paid: price the order again and show the new total for the seller to confirm
+          if (await onizle(s)) setHata(tRef.current('bsTutarDegisti'));
+        } else hataGoster(sonuc.hata);
       } finally {
         isaretBirak(isaret);
       }
     },
-    [dil, hataGoster, isaretAl, isaretBirak, notlar, onizle, yukle],
+    [dil, gonderim, hataGoster, isaretAl, isaretBirak, notlar, onizle, yukle],
   );
 
   const iptal = useCallback(
@@ -310,5 +327,6 @@ export function useBaski(t: Ceviren, dil: DilKodu) {
   return {
     cuzdan, bankalar, siparisler, baglantiVar, filtre, filtreSec, duzeltmeler, onizlenen, hata, basari, tutar, setTutar,
     notlar, notYaz, mesguller, yenile, duzelt, gonder, iptal, yuklemeOlustur, yuklemeGuncelle, ...secim,
+    gonderimDenetleniyor: gonderimDurumu === 'denetleniyor',
   };
 }

@@ -51,7 +51,7 @@ export function GorselIzgarasi({ i, d, t, dil }: { i: Inceleme; d: OtomasyonSayf
                 {sahneVar(g) ? (
                   <Kucuk
                     metin="📸"
-                    kapali={d.mesgul !== ''}
+                    kapali={d.mesgul !== '' || d.denetleniyor || yasamKredisi(d.ozet) === null}
                     mesgul={d.mesgul === `s-${String(g.mockupId)}`}
                     onPress={() => void i.sahneUret(g.mockupId, d)}
                   />
@@ -68,7 +68,7 @@ export function GorselIzgarasi({ i, d, t, dil }: { i: Inceleme; d: OtomasyonSayf
       </View>
       <View style={[ks.karo, { borderColor: colors.border }]}>
         <Text style={[ks.baslik, { color: colors.text }]}>{y('baslik')}</Text>
-        <Text style={[ks.kucuk, { color: colors.textMuted }]}>{y('incelemeNot', { kredi: yasamKredisi(d.ozet) })}</Text>
+        <Text style={[ks.kucuk, { color: colors.textMuted }]}>{y('incelemeNot', { kredi: yasamKredisi(d.ozet) ?? '…' })}</Text>
         <View style={ks.satir}>
           {SAHNELER.map(([s]) => (
             <Chip key={s} rol="radio" metin={y(`s_${s}`)} acik={i.sahne === s} onPress={() => i.setSahne(s)} />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ucretliIstekKur } from '../../../platform/para/ucretli';
 import { Pressable, Text } from 'react-native';
 
 import type { OtomasyonKaydi } from '../../../platform/api/tipler/studyo';
@@ -35,8 +36,11 @@ function Sayfa({ acilacak }: { acilacak: OtomasyonKaydi[] }) {
   const [mesgul, setMesgul] = useState('');
   const [hata, setHata] = useState('');
   const [mesaj, setMesaj] = useState('');
+  const [ucretli] = useState(() => ucretliIstekKur());
   const d: OtomasyonSayfasi = {
     ...sayfa,
+    ucretli: ucretli.calistir,
+    denetleniyor: false,
     mesgul, setMesgul, birak: (x) => setMesgul((m) => (m === x ? '' : m)), setHata, setMesaj,
     hataGoster: (e) => setHata(`hata: ${(e as Error).message}`),
     ozet: { bakiye: 9, fiyatlar: { yasam_tarzi: 3, seo_yeniden: 2 } } as OtomasyonSayfasi['ozet'],
@@ -188,7 +192,7 @@ describe('editing', () => {
     bas(dugmeler('📸')[1]!);
     bas(dugmeler('📸')[0]!);
     await mesaj(cevir(YASAM, 'tr', 'eklendi', { sku: 'SKU-5' }));
-    expect(secili('POST', `${ST}/yasam-tarzi`).map((c) => c.govde)).toEqual([{ tasarimId: 'd1', mockupId: 'm2', sahne: 'kafe', format: 'dikey', beklenenKredi: 3 }]);
+    expect(secili('POST', `${ST}/yasam-tarzi`).map((c) => c.govde)).toEqual([{ tasarimId: 'd1', mockupId: 'm2', sahne: 'kafe', format: 'dikey', beklenenKredi: 3, istekId: expect.any(String) }]);
     expect(secili('POST', `${O}/5/yasam-ekle`).map((c) => c.govde)).toEqual([{ yasamId: 'y9' }]);
     expect(['m1', 'y9', 'm2', 'y0', 'e1'].map((m, n) => metinVar(`${n + 1}. ${m} · ${s('zeminAcik')}`))).toEqual([true, true, true, true, true]);
     expect(sayfa.ozetYukle).toHaveBeenCalled();

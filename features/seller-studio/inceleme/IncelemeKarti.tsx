@@ -42,8 +42,9 @@ export function IncelemeKarti({ i, d }: { i: Inceleme; d: OtomasyonSayfasi }) {
       <View style={ks.satir}>
         <Dugme
           ikincil
-          metin={t('seoYenidenUret', { kredi: seoKredisi(d.ozet) })}
+          metin={t('seoYenidenUret', { kredi: seoKredisi(d.ozet) ?? '…' })}
           mesgul={isaretli(d.mesgul, k.id)}
+          kapali={seoKredisi(d.ozet) === null || d.denetleniyor}
           onPress={() => void i.seoYeniden(d)}
         />
         <Dugme ikincil metin={t('degisiklikleriKaydet')} mesgul={d.mesgul === 'kaydet'} onPress={() => void i.kaydet(d)} />

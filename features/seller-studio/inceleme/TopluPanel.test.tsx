@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ucretliIstekKur } from '../../../platform/para/ucretli';
 import { Text, View } from 'react-native';
 
 import type { OtomasyonKaydi, SablonKaydi, TasarimKaydi } from '../../../platform/api/tipler/studyo';
@@ -28,8 +29,11 @@ function Sayfa({ calismalar }: { calismalar: OtomasyonKaydi[] }) {
   const [mesgul, setMesgul] = useState('');
   const [hata, setHata] = useState('');
   const [mesaj, setMesaj] = useState('');
+  const [ucretli] = useState(() => ucretliIstekKur());
   const d: OtomasyonSayfasi = {
     ...sayfa,
+    ucretli: ucretli.calistir,
+    denetleniyor: false,
     mesgul, setMesgul, birak: (x) => setMesgul((m) => (m === x ? '' : m)), setHata, setMesaj,
     hataGoster: (e) => setHata(`hata: ${(e as Error).message}`),
     ozet: { fiyatlar: { seo_yeniden: 4 } } as OtomasyonSayfasi['ozet'],
@@ -150,7 +154,7 @@ test('texts anew send the credits shown, once for a double tap; the design butto
   await olunca(() => secili('POST', TOPLU).length === 1);
   bekle.birak({ body: { kuyruk: 1 } });
   await olunca(() => metinVar(s('topluBasladi', { n: 1 })));
-  expect(secili('POST', TOPLU).map((c) => c.govde)).toEqual([{ idler: [1], islem: 'seo', tasarimId: null, sablonId: null, beklenenKredi: 4 }]);
+  expect(secili('POST', TOPLU).map((c) => c.govde)).toEqual([{ idler: [1], islem: 'seo', tasarimId: null, sablonId: null, beklenenKredi: 4, istekId: expect.any(String) }]);
   bas(kutucuk('S1'));
   bas(secenek('Çiçekli yaz tasarımı'));
   expect(devreDisiMi(dugme(s('topluTasarim')))).toBe(false);

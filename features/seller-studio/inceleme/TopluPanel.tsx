@@ -70,7 +70,13 @@ export function TopluPanel({ b, d }: { b: Toplu; d: OtomasyonSayfasi }) {
           <View style={ks.satir}>
             <Dugme ikincil metin={t('topluFiyat')} kapali={toplu} onPress={() => void b.fiyatOnizle(d)} />
             {EYLEMLER.map((e) => (
-              <Dugme key={e} ikincil metin={t(ANAHTAR[e], { kr: seoKredisi(d.ozet) })} kapali={toplu} onPress={() => void b.topluCalistir(e, d)} />
+              <Dugme
+                key={e}
+                ikincil
+                metin={t(ANAHTAR[e], { kr: seoKredisi(d.ozet) ?? '…' })}
+                kapali={toplu || (e === 'seo' && (seoKredisi(d.ozet) === null || d.denetleniyor))}
+                onPress={() => void b.topluCalistir(e, d)}
+              />
             ))}
           </View>
           {on ? (

@@ -12,10 +12,10 @@ export const ETIKET_SAYISI = 13;
 export const ETIKET_UZUNLUGU = 20;
 export const NITELIKLER = ['holiday', 'occasion', 'primaryColor', 'secondaryColor', 'style', 'graphic', 'recipient'] as const;
 
-/** The price of writing the texts anew; 1 while the summary has none. */
-export function seoKredisi(ozet: StudyoOzeti | null | undefined): number {
+/** The price of writing the texts anew; none while the summary has none, and then nothing is sent. */
+export function seoKredisi(ozet: StudyoOzeti | null | undefined): number | null {
   const v = ozet?.fiyatlar?.seo_yeniden;
-  return typeof v === 'number' && Number.isFinite(v) ? v : 1;
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null;
 }
 
 export type IlanModu = OtomasyonOnayi['ilanDurumu'];

@@ -85,6 +85,15 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
     if (kopya) metinKoy(kopya);
   };
 
+  /** The design's lifestyle photos, for the run still under review. */
+  const yasamlariYukle = (k: OtomasyonKaydi, tasarimId: Kimlik) =>
+    studyoYasamGorselleri({ tasarimId }).then(
+      (l) => {
+        if (halaAcik(k.id)) setYasamlar(gorselSatirlari(l?.rows));
+      },
+      () => undefined,
+    );
+
   const ac = async (k: OtomasyonKaydi, d: OtomasyonSayfasi) => {
     const sira = ++acilis.current;
     try {
@@ -186,12 +195,26 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
     const k = runRef.current;
     const tasarimId = k?.tasarim_id;
     if (!k || tasarimId === undefined || tasarimId === null) return Promise.resolve(undefined);
+    // the price on the card at this tap; none shown, nothing sent
+    const beklenenKredi = yasamKredisi(d.ozet);
+    if (beklenenKredi === null || d.denetleniyor) return Promise.resolve(undefined);
+    const govde = { tasarimId, mockupId, sahne, format: 'dikey', beklenenKredi };
     return isle(d, `s-${String(mockupId)}`, async () => {
       d.setHata('');
       try {
-        const y = await studyoYasamTarziUret({ tasarimId, mockupId, sahne, format: 'dikey', beklenenKredi: yasamKredisi(d.ozet) });
+        const s = await d.ucretli((istekId) => studyoYasamTarziUret({ ...govde, istekId }), `yasam:${JSON.stringify(govde)}`);
+        if (!s) return;
+        if (s.tur === 'ret') {
+          d.hataGoster(s.hata);
+          return;
+        }
         d.pollYenile();
         void d.ozetYukle();
+        if (s.tur === 'belirsiz') {
+          if (halaAcik(k.id)) void yasamlariYukle(k, tasarimId);
+          return;
+        }
+        const y = s.deger;
         const g = y?.gorsel;
         if (!g || g.id === undefined || !halaAcik(k.id)) return;
         setYasamlar((l) => [g, ...l]);
@@ -231,7 +254,7 @@ export function useInceleme(t: Ceviren, dil: DilKodu) {
 
   const seoYeniden = (d: OtomasyonSayfasi) => {
     const k = runRef.current;
-    if (!k) return Promise.resolve(undefined);
+    if (!k || d.denetleniyor) return Promise.resolve(undefined);
     return koruma.calistir(async () => {
       const o = await d.eylem(k, 'seo-yeniden');
       if (o && halaAcik(k.id)) cevapKoy(o);

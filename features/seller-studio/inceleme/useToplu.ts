@@ -95,18 +95,34 @@ export function useToplu(t: Ceviren, dil: DilKodu) {
       d.setHata(t('topluYeniTasarim'));
       return Promise.resolve(undefined);
     }
+    // the rewrite's price as shown on its button at this tap; none shown, nothing sent
+    const kredi = seoKredisi(d.ozet);
+    if (islem === 'seo' && (kredi === null || d.denetleniyor)) return Promise.resolve(undefined);
+    const govde = topluGovde(secimRef.current, islem, sablonRef.current, tasarimId, kredi ?? 0);
+    const bitti = (y: { kuyruk?: unknown } | undefined) => {
+      d.setMesaj(t('topluBasladi', { n: Number(y?.kuyruk ?? 0) }));
+      secimKoy([]);
+      d.pollYenile();
+      void d.listeleriYukle();
+      void d.ozetYukle();
+    };
     return isle(d, 'toplu', async () => {
       d.setHata('');
       d.setMesaj('');
-      try {
-        const y = await studyoOtomasyonToplu(topluGovde(secimRef.current, islem, sablonRef.current, tasarimId, seoKredisi(d.ozet)));
-        d.setMesaj(t('topluBasladi', { n: Number(y?.kuyruk ?? 0) }));
-        secimKoy([]);
+      if (islem !== 'seo') {
+        try {
+          bitti(await studyoOtomasyonToplu(govde));
+        } catch (e) {
+          d.hataGoster(e);
+        }
+        return;
+      }
+      const s = await d.ucretli((istekId) => studyoOtomasyonToplu({ ...govde, istekId }), `toplu:${JSON.stringify(govde)}`);
+      if (s?.tur === 'tamam') bitti(s.deger);
+      else if (s?.tur === 'ret') d.hataGoster(s.hata);
+      else if (s?.tur === 'belirsiz') {
         d.pollYenile();
         void d.listeleriYukle();
-        void d.ozetYukle();
-      } catch (e) {
-        d.hataGoster(e);
       }
     });
   };

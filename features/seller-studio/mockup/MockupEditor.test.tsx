@@ -108,24 +108,44 @@ describe('previews', () => {
     await olunca(() => secili('POST', `${ST}/mockup-onizleme`).length === 1);
     expect(secili('PATCH', `${ST}/mockuplar/m`)).toHaveLength(1);
     expect(p.onGuncellendi).toHaveBeenCalledTimes(1);
-    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toEqual({ tasarimId: 'd1', mockupId: 'm', beklenenKredi: 2 });
+    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toEqual({ tasarimId: 'd1', mockupId: 'm', beklenenKredi: 2, istekId: expect.any(String) });
     bekle.birak({ body: { url: 'https://x/p.png?sig=1', zemin: 'koyu' } });
     await olunca(() => metinVar(m('onizlemeZemin', { zemin: m('koyu') })));
     expect(secili('POST', `${ST}/mockup-onizleme`)).toHaveLength(1);
     expect(metinVar(`${m('onizleme')} · ${m('onizleKredi', { kredi: 2 })}`)).toBe(true);
   });
 
-  test('the preview waits for the summary; a summary without the price sends none; read-only never saves', async () => {
-    let ver: (o: StudyoOzeti | null) => void = () => undefined;
-    const ozetBekle = jest.fn(() => new Promise<StudyoOzeti | null>((coz) => (ver = coz)));
-    const { secili } = ac({ saltOkunur: true, ozetBekle, ozet: undefined });
+  test.each([
+    ['no summary yet', undefined],
+    ['a summary without the price', { fiyatlar: {} } as StudyoOzeti],
+  ])('with %s the preview buttons are off and a tap sends nothing; read-only never saves', async (_ad, ozet) => {
+    const { secili } = ac({ saltOkunur: true, ozet });
+    expect(devreDisiMi(dugme(/^Tasarım d2/))).toBe(true);
     bas(dugme(/^Tasarım d2/));
-    await olunca(() => ozetBekle.mock.calls.length === 1);
+    bas(dugme(m('modAyri')));
+    expect(devreDisiMi(dugme(/^👁/))).toBe(true);
     expect(secili('POST', `${ST}/mockup-onizleme`)).toHaveLength(0);
-    ver({ fiyatlar: {} } as StudyoOzeti);
-    await olunca(() => secili('POST', `${ST}/mockup-onizleme`).length === 1);
-    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toEqual({ tasarimId: 'd2', mockupId: 'm' });
     expect(secili('PATCH', `${ST}/mockuplar/m`)).toHaveLength(0);
+  });
+
+  test('a tap sends the price on the buttons at that moment, not a newer one the summary already holds', async () => {
+    // the summary behind the page has moved to 5; the buttons still show 2 and the seller tapped at 2
+    const { secili } = ac({ ozetBekle: jest.fn(async () => ({ ...OZET, fiyatlar: { mockup_onizleme: 5 } }) as StudyoOzeti) });
+    bas(dugme(/^Tasarım d1/));
+    await olunca(() => secili('POST', `${ST}/mockup-onizleme`).length === 1);
+    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toMatchObject({ beklenenKredi: 2 });
+  });
+
+  test('no answer: the preview is being checked, its buttons stay off, the credits reload and more taps send nothing', async () => {
+    const { secili, p } = ac({}, { [ONIZLE]: new TypeError('Failed to fetch') });
+    bas(dugme(/^Tasarım d1/));
+    await olunca(() => metinVar(cevir(STUDYO_ORTAK, 'tr', 'sonucDenetleniyor')));
+    expect(metinVar(cevir(STUDYO_ORTAK, 'tr', 'hataGenel'))).toBe(false);
+    expect(p.onFiyatDegisti).toHaveBeenCalled();
+    expect(devreDisiMi(dugme(/^Tasarım d1/))).toBe(true);
+    bas(dugme(/^Tasarım d1/));
+    bas(dugme(/^Tasarım d2/));
+    expect(secili('POST', `${ST}/mockup-onizleme`)).toHaveLength(1);
   });
 
   test('a changed price is said and the summary reloaded', async () => {
@@ -145,7 +165,7 @@ describe('previews', () => {
     await olunca(() => metinVar(new RegExp(`^#2 ${m('on')} 2: Tasarım d2`)));
     bas(dugme(/^👁/));
     await olunca(() => secili('POST', `${ST}/mockup-onizleme`).length === 1);
-    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toEqual({ tasarimId: 'd2', mockupId: 'm', yuvalar: { on: 'd2', on2: 'd2' }, beklenenKredi: 2 });
+    expect(secili('POST', `${ST}/mockup-onizleme`)[0]?.govde).toEqual({ tasarimId: 'd2', mockupId: 'm', yuvalar: { on: 'd2', on2: 'd2' }, beklenenKredi: 2, istekId: expect.any(String) });
   });
 
   test('a per-area preview with no design chosen asks for one', async () => {

@@ -30,6 +30,8 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
 }) {
   const { colors } = useTheme();
   const suruyor = e.isler.has('onizle');
+  // a paid tap is off while a preview runs or its outcome is checked, and while no price is shown
+  const odemeKapali = suruyor || e.onizlemeDenetleniyor || kredi === null;
   const ayri = e.mod === 'ayri';
   const fiyat = kredi === null ? '' : ` · ${t('onizleKredi', { kredi })}`;
   const secimi = (i: number) => {
@@ -74,16 +76,17 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
         {tasarimlar.slice(0, 30).map((d) => {
           const ad = kes(d.ad, 24);
           const lit = seciliTasarim !== undefined && seciliTasarim !== null && ayniKimlik(seciliTasarim, d.id);
+          const kapali = ayri ? suruyor : odemeKapali;
           return (
             <Pressable
               key={String(d.id)}
               role="button"
               aria-label={ayri ? ad : `${ad}${fiyat}`}
               aria-pressed={lit}
-              aria-disabled={suruyor}
-              disabled={suruyor}
+              aria-disabled={kapali}
+              disabled={kapali}
               onPress={() => (ayri ? e.tasarimSec(d.id) : e.onizle(d))}
-              style={[ks.satir, { borderWidth: 1, borderColor: lit ? colors.gold : colors.border, borderRadius: 10, padding: 6, opacity: suruyor ? 0.5 : 1 }]}
+              style={[ks.satir, { borderWidth: 1, borderColor: lit ? colors.gold : colors.border, borderRadius: 10, padding: 6, opacity: kapali ? 0.5 : 1 }]}
             >
               {d.onizleme_url ? <Onizleme adres={d.onizleme_url} alt="" stil={{ width: 40, height: 40, borderRadius: 6, overflow: 'hidden' }} /> : null}
               <Text numberOfLines={1} style={[ks.kucuk, { color: colors.text }]}>{ad}</Text>
@@ -91,7 +94,7 @@ export function OnizlemeBolumu({ e, t, tasarimlar, etiketler, kredi, genislik, y
           );
         })}
       </View>
-      {ayri ? <Dugme metin={`${t('onizle')}${fiyat}`} kapali={suruyor} onPress={e.ayriOnizle} testID="ayri-onizle" /> : null}
+      {ayri ? <Dugme metin={`${t('onizle')}${fiyat}`} kapali={odemeKapali} onPress={e.ayriOnizle} testID="ayri-onizle" /> : null}
       {suruyor ? <ActivityIndicator color={colors.gold} /> : null}
       {e.onizleme ? (
         <>

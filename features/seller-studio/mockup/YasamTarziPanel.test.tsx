@@ -68,13 +68,15 @@ test('opening loads the price, the gallery of the mockup photo alone and the run
   expect(metinVar(y('hedefYok'))).toBe(false);
 });
 
-test('a summary without the price shows 2; photos without a run in review show the hint; a failed load is silent', async () => {
+test('a summary without the price shows "…" on a button that is off; photos without a run in review show the hint; a failed load is silent', async () => {
   ac({
     [`GET ${ST}/ozet`]: { body: { bakiye: 1, fiyatlar: {} } },
     [`GET ${ST}/otomasyonlar`]: { status: 500, body: {} },
   });
   await olunca(() => metinVar(y('hedefYok')));
-  expect(dugmeVar(y('uret', { kredi: 2 }))).toBe(true);
+  // no price seen, none sent: the button waits for the price
+  expect(devreDisiMi(dugme(y('uret', { kredi: '…' })))).toBe(true);
+  bas(dugme(y('uret', { kredi: '…' })));
   expect(metinVar(/hata|500/i)).toBe(false);
 });
 
@@ -92,7 +94,7 @@ test('generating sends the note cut to 200 and the price shown, once for a doubl
   bas(dugme(y('uret', { kredi: 3 })));
   await olunca(() => secili('POST', `${ST}/yasam-tarzi`).length === 1);
   expect(secili('POST', `${ST}/yasam-tarzi`)[0]?.govde).toEqual({
-    tasarimId: 'd1', mockupId: 'm1', sahne: 'sokak', format: 'yatay', not: 'ç'.repeat(200), beklenenKredi: 3,
+    tasarimId: 'd1', mockupId: 'm1', sahne: 'sokak', format: 'yatay', not: 'ç'.repeat(200), beklenenKredi: 3, istekId: expect.any(String),
   });
   bekle.birak({ body: { gorsel: foto('y9'), bakiye: 6 } });
   await olunca(() => metinVar(y('bakiye', { bakiye: 6 })));
@@ -157,4 +159,36 @@ test('a gallery that answers after the mockup photo changed is dropped', async (
   eski.birak({ body: { rows: [foto('y1'), foto('y2')] } });
   await olunca(() => dugmeler(y('sil')).length === 1);
   expect(dugmeler(y('sil'))).toHaveLength(1);
+});
+
+describe('a generation that ended without an answer is being checked, never failed', () => {
+  test.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a server error', { status: 502, body: {} }],
+  ] as const)('%s: the "being checked" line, the button off for more taps, and the credits and photos read again', async (_ad, cevap) => {
+    const { secili } = ac({ [URET]: cevap as Yanit });
+    await olunca(() => dugmeVar(y('uret', { kredi: 3 })));
+    const ozetler = secili('GET', `${ST}/ozet`).length;
+    const galeriler = secili('GET', `${ST}/yasam-tarzi`).length;
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => metinVar(y('sonucDenetleniyor')));
+    expect(metinVar(y('hataGenel'))).toBe(false);
+    expect(devreDisiMi(dugme(y('uret', { kredi: 3 })))).toBe(true);
+    bas(dugme(y('uret', { kredi: 3 })));
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => secili('GET', `${ST}/ozet`).length > ozetler && secili('GET', `${ST}/yasam-tarzi`).length > galeriler);
+    expect(secili('POST', `${ST}/yasam-tarzi`)).toHaveLength(1);
+  });
+
+  test('a reloaded gallery with a new photo is the outcome: the line goes and the button is free', async () => {
+    const { secili } = ac({
+      [URET]: new TypeError('Failed to fetch'),
+      [GALERI]: [{ body: { rows: [foto('y1')] } }, { body: { rows: [foto('y9'), foto('y1')] } }],
+    });
+    await olunca(() => dugmeVar(y('uret', { kredi: 3 })));
+    bas(dugme(y('uret', { kredi: 3 })));
+    await olunca(() => dugmeler(y('ac')).length === 2);
+    await olunca(() => !metinVar(y('sonucDenetleniyor')) && !devreDisiMi(dugme(y('uret', { kredi: 3 }))));
+    expect(secili('POST', `${ST}/yasam-tarzi`)).toHaveLength(1);
+  });
 });

@@ -49,9 +49,16 @@ export function YasamTarziPanel({ tasarimId, mockupId, genislik }: { tasarimId: 
         style={[ks.girdi, { borderColor: colors.border, color: colors.text }]}
       />
       <View style={{ alignSelf: 'flex-start' }}>
-        <Dugme metin={t('uret', { kredi: y.kredi ?? '…' })} mesgul={y.uretiliyor} onPress={y.uret} testID="yasam-uret" />
+        <Dugme
+          metin={t('uret', { kredi: y.kredi ?? '…' })}
+          mesgul={y.uretiliyor}
+          kapali={y.kredi === null || y.denetleniyor}
+          onPress={y.uret}
+          testID="yasam-uret"
+        />
       </View>
       {y.uretiliyor ? <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('bekle')}</Text> : null}
+      {y.denetleniyor ? <Text role="status" style={[ks.metin, { color: colors.gold }]}>{t('sonucDenetleniyor')}</Text> : null}
       {y.bakiye !== null ? <Text style={[ks.kucuk, { color: colors.textMuted }]}>{t('bakiye', { bakiye: y.bakiye })}</Text> : null}
       {y.hata ? <Text role="alert" style={[ks.metin, { color: '#f87171' }]}>{y.hata}</Text> : null}
       {y.bilgi ? <Text role="status" style={[ks.metin, { color: colors.gold }]}>{y.bilgi}</Text> : null}

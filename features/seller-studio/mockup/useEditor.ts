@@ -1,12 +1,12 @@
 // The print-area editor's state: the area list with its saved flag, the actions and the paid previews.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { studyoMockupGuncelle, studyoMockupOnizleme, studyoMockupOtomatikAlan } from '../../../platform/api/danisman/studyo-tasarim';
 import { ApiHatasi } from '../../../platform/api/istek';
 import type { BaskiAlani, BaskiYuzeyi, Kimlik, MockupKaydi, StudyoOzeti, TasarimKaydi } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
-import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
 import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
@@ -22,8 +22,11 @@ export type EditorOzellikleri = {
   onKapat: () => void;
   onKlasorYenile: () => Promise<void>;
   onKopyalaDuzenle?: () => Promise<void>;
-  /** The summary's answer; the preview waits for it and sends its price. */
+  /** The summary's answer. */
   ozetBekle: () => Promise<StudyoOzeti | null>;
+  /** The summary as shown: its preview price is the one on the buttons, and the one a tap sends. */
+  ozet?: StudyoOzeti | null;
+  /** Reloads the summary (a changed price, an uncertain preview). */
   onFiyatDegisti: () => void;
 };
 
@@ -54,7 +57,20 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
   const alanlarRef = useRef(alanlar);
   const kaydedildiRef = useRef(true);
   const suren = useRef(new Set<EditorIsi>());
-  const [onizlemeKorumasi] = useState(() => tekIstekKur());
+  const [onizlemeDurumu, setOnizlemeDurumu] = useState<UcretliDurum>('hazir');
+  // one tap, one id; an uncertain preview keeps the buttons off while the credits are reloaded
+  const [onizlemeKorumasi] = useState(() => ucretliIstekKur({ degisince: setOnizlemeDurumu }));
+  const { onFiyatDegisti } = p;
+  useEffect(() =>
+    onizlemeKorumasi.ayarla({
+      denetle: () => {
+        onFiyatDegisti();
+        return false;
+      },
+    }),
+  );
+  useEffect(() => () => onizlemeKorumasi.birak(), [onizlemeKorumasi]);
+  const onizlemeKapali = () => onizlemeKorumasi.durum() !== 'hazir' || suren.current.has('onizle');
 
   const setAlanlar = (a: BaskiAlani[]) => {
     alanlarRef.current = a;
@@ -177,41 +193,51 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
       }
     });
 
-  /** Saves unsaved work first, then asks for the render at the price the seller saw. */
-  const onizlemeIste = (govde: { tasarimId: Kimlik; yuvalar?: Record<string, Kimlik> }) =>
-    onizlemeKorumasi.calistir(() =>
-      isle('onizle', async () => {
-        setHata('');
-        try {
-          const kredi = onizlemeKredisi(await p.ozetBekle());
-          if (!kaydedildiRef.current && !p.saltOkunur) await kaydetIstegi();
-          const y = await studyoMockupOnizleme({ ...govde, mockupId: p.mockup.id, ...(kredi === null ? {} : { beklenenKredi: kredi }) });
-          if (typeof y?.url !== 'string' || !y.url) throw new Error('');
-          setOnizleme({ adres: onizlemeAdresi(y.url, Date.now()), zemin: yazi(y.zemin) });
-        } catch (e) {
-          if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {
-            setHata(t('onizlemeFiyatDegisti'));
-            p.onFiyatDegisti();
-          } else hataYaz(e);
-        }
-      }),
-    );
+  /** The preview price on the buttons now; none while the summary has none, and then no preview goes out. */
+  const gorunenKredi = (): number | null => (p.ozet ? onizlemeKredisi(p.ozet) : null);
+
+  /** Saves unsaved work first, then asks for the render at the price on the buttons at the tap. */
+  const onizlemeIste = (govde: { tasarimId: Kimlik; yuvalar?: Record<string, Kimlik> }, kredi: number) =>
+    isle('onizle', async () => {
+      setHata('');
+      setBilgi('');
+      try {
+        if (!kaydedildiRef.current && !p.saltOkunur) await kaydetIstegi();
+      } catch (e) {
+        hataYaz(e);
+        return;
+      }
+      const istek = { ...govde, mockupId: p.mockup.id, beklenenKredi: kredi };
+      const s = await onizlemeKorumasi.calistir((istekId) => studyoMockupOnizleme({ ...istek, istekId }), JSON.stringify(istek));
+      if (!s) return;
+      if (s.tur === 'belirsiz') setBilgi(hataT('sonucDenetleniyor'));
+      else if (s.tur === 'ret') {
+        if (s.hata instanceof ApiHatasi && s.hata.code === 'fiyat_degisti') {
+          setHata(t('onizlemeFiyatDegisti'));
+          p.onFiyatDegisti();
+        } else hataYaz(s.hata);
+      } else if (typeof s.deger?.url === 'string' && s.deger.url) {
+        setOnizleme({ adres: onizlemeAdresi(s.deger.url, Date.now()), zemin: yazi(s.deger.zemin) });
+      } else hataYaz(new Error(''));
+    });
 
   const onizle = (tasarim?: TasarimKaydi) => {
     const id = tasarim?.id ?? onizlemeTasarimi;
-    if (id === null || id === undefined || onizlemeKorumasi.mesgulMu()) return;
+    const kredi = gorunenKredi();
+    if (id === null || id === undefined || kredi === null || onizlemeKapali()) return;
     setOnizlemeTasarimi(id);
-    void onizlemeIste({ tasarimId: id });
+    void onizlemeIste({ tasarimId: id }, kredi);
   };
 
   const ayriOnizle = () => {
-    if (onizlemeKorumasi.mesgulMu()) return;
+    const kredi = gorunenKredi();
+    if (kredi === null || onizlemeKapali()) return;
     const yuva = yuvalarKur(alanlarRef.current, anahtarlar, secimler);
     if (!yuva) {
       setHata(t('ayriBos'));
       return;
     }
-    void onizlemeIste(yuva);
+    void onizlemeIste(yuva, kredi);
   };
 
   const tasarimSec = (id: Kimlik | null) => {
@@ -227,6 +253,9 @@ export function useEditor(p: EditorOzellikleri, t: Ceviren, hataT: Ceviren, dil:
     W, H, alanlar, anahtarlar, secili, setSecili, kaydedildi, isler, bilgi, hata, mod, setMod, onizlemeTasarimi, onizleme,
     secimler, uyeMetni, setUyeMetni, alanDegistir, ekle, kaldir, kaydet, otomatik, varsayilan, hepsineUygula, kopyala,
     onizle, ayriOnizle, tasarimSec,
+    /** A preview's outcome is being checked: its buttons stay off. */
+    onizlemeDenetleniyor: onizlemeDurumu === 'denetleniyor',
+    onizlemeGonderiliyor: onizlemeDurumu === 'gonderiliyor',
   };
 }
 

@@ -13,7 +13,7 @@ import { ApiHatasi } from '../../../platform/api/istek';
 import type { Kimlik, OtomasyonKaydi, StudyoOzeti, YasamGorseli } from '../../../platform/api/tipler/studyo';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
-import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { ucretliIstekKur, type UcretliDurum } from '../../../platform/para/ucretli';
 import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { hataSatiri } from '../hata-satiri';
@@ -29,16 +29,19 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
   const [kredi, setKredi] = useState<number | null>(null);
   const [bakiye, setBakiye] = useState<number | null>(null);
   const [galeri, setGaleri] = useState<YasamGorseli[]>([]);
-  const [uretiliyor, setUretiliyor] = useState(false);
+  const [uretimDurumu, setUretimDurumu] = useState<UcretliDurum>('hazir');
   const [hata, setHata] = useState('');
   const [bilgi, setBilgi] = useState('');
   const [hedefler, setHedefler] = useState<OtomasyonKaydi[]>([]);
   // ids of photos being deleted and "run|photo" pairs being added: one request each
   const [suren, setSuren] = useState<ReadonlySet<string>>(new Set());
   const surenRef = useRef(new Set<string>());
-  const [uretKorumasi] = useState(() => tekIstekKur(setUretiliyor));
   // the ids the panel shows now; an answer for others changes nothing
   const simdiki = useRef({ tasarimId, mockupId });
+  // the photos shown when the uncertain generation left: a new one in the reloaded gallery is its outcome
+  const oncekiler = useRef<ReadonlySet<string> | null>(null);
+  const [uretKorumasi] = useState(() => ucretliIstekKur({ degisince: setUretimDurumu }));
+  useEffect(() => () => uretKorumasi.birak(), [uretKorumasi]);
   const hala = (ids: YasamOzellikleri) =>
     ayniKimlik(simdiki.current.tasarimId, ids.tasarimId) && ayniKimlik(simdiki.current.mockupId, ids.mockupId);
 
@@ -53,14 +56,30 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
       () => undefined,
     );
 
+  const galeriYukle = (ids: YasamOzellikleri) =>
+    studyoYasamGorselleri({ mockupId: ids.mockupId }).then(
+      (y) => {
+        if (!hala(ids)) return null;
+        const satirlar = gorselSatirlari(y?.rows);
+        setGaleri(satirlar);
+        return satirlar;
+      },
+      () => null,
+    );
+
+  const sonucuDenetle = async (): Promise<boolean> => {
+    const ids = simdiki.current;
+    const [satirlar] = await Promise.all([galeriYukle(ids), ozetYukle(ids)]);
+    const once = oncekiler.current;
+    return Boolean(satirlar && once && satirlar.some((g) => !once.has(String(g.id))));
+  };
+  useEffect(() => uretKorumasi.ayarla({ denetle: sonucuDenetle }));
+
   useEffect(() => {
     const ids = { tasarimId, mockupId };
     simdiki.current = ids;
     void ozetYukle(ids);
-    void studyoYasamGorselleri({ mockupId }).then(
-      (y) => hala(ids) && setGaleri(gorselSatirlari(y?.rows)),
-      () => undefined,
-    );
+    void galeriYukle(ids);
     void studyoOtomasyonlar('kuyruk').then(
       (y) => hala(ids) && setHedefler(incelemedekiler(Array.isArray(y?.rows) ? y.rows : [], tasarimId)),
       () => undefined,
@@ -71,23 +90,30 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
   const hataYaz = (e: unknown) => setHata(hataSatiri(e, t));
   const setNot = (v: string) => setNotHam(notKes(v));
 
-  const uret = () =>
-    void uretKorumasi.calistir(async () => {
-      const ids = { tasarimId, mockupId };
-      setHata('');
-      try {
-        const y = await studyoYasamTarziUret({ tasarimId, mockupId, sahne, format, not, beklenenKredi: kredi ?? yasamKredisi(null) });
-        if (!hala(ids)) return;
-        const yeni = y?.gorsel;
-        if (yeni && yeni.id !== undefined) setGaleri((g) => [yeni, ...g]);
-        if (typeof y?.bakiye === 'number') setBakiye(y.bakiye);
-      } catch (e) {
-        if (e instanceof ApiHatasi && e.code === 'fiyat_degisti') {
-          setHata(t('fiyatDegisti'));
-          void ozetYukle(ids);
-        } else hataYaz(e);
-      }
-    });
+  const uret = () => {
+    // the price on the button at this tap; none shown, nothing sent
+    const beklenenKredi = kredi;
+    if (beklenenKredi === null) return;
+    const ids = { tasarimId, mockupId };
+    const govde = { tasarimId, mockupId, sahne, format, not, beklenenKredi };
+    oncekiler.current = new Set(galeri.map((g) => String(g.id)));
+    setHata('');
+    void uretKorumasi
+      .calistir((istekId) => studyoYasamTarziUret({ ...govde, istekId }), JSON.stringify(govde))
+      .then((s) => {
+        if (!s || !hala(ids)) return;
+        if (s.tur === 'tamam') {
+          const yeni = s.deger?.gorsel;
+          if (yeni && yeni.id !== undefined) setGaleri((g) => [yeni, ...g]);
+          if (typeof s.deger?.bakiye === 'number') setBakiye(s.deger.bakiye);
+        } else if (s.tur === 'ret') {
+          if (s.hata instanceof ApiHatasi && s.hata.code === 'fiyat_degisti') {
+            setHata(t('fiyatDegisti'));
+            void ozetYukle(ids);
+          } else hataYaz(s.hata);
+        }
+      });
+  };
 
   /** Runs `is` unless the same key is already at work. */
   const tekil = async (anahtar: string, is: () => Promise<void>) => {
@@ -132,7 +158,9 @@ export function useYasam({ tasarimId, mockupId }: YasamOzellikleri, t: Ceviren, 
     });
 
   return {
-    sahne, setSahne, format, setFormat, not, setNot, kredi, bakiye, galeri, uretiliyor, hata, bilgi, hedefler, suren,
+    sahne, setSahne, format, setFormat, not, setNot, kredi, bakiye, galeri, hata, bilgi, hedefler, suren,
+    uretiliyor: uretimDurumu === 'gonderiliyor',
+    denetleniyor: uretimDurumu === 'denetleniyor',
     uret, sil, ilanaEkle,
   };
 }

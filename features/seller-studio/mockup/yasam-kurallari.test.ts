@@ -17,8 +17,9 @@ test.each([
 
 test.each([
   [{ fiyatlar: { yasam_tarzi: 5 } }, 5],
-  [{ fiyatlar: {} }, 2],
-  [null, 2],
+  [{ fiyatlar: {} }, null],
+  [{ fiyatlar: { yasam_tarzi: -1 } }, null],
+  [null, null],
 ])('the price of a photo from %j is %p', (ozet, beklenen) => expect(yasamKredisi(ozet as StudyoOzeti | null)).toBe(beklenen));
 
 test('a long note keeps its first 200 code points; an emoji is never halved', () => {

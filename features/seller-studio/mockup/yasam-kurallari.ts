@@ -18,7 +18,6 @@ export const SAHNELER: readonly (readonly [Sahne, string])[] = [
 export const FORMATLAR: readonly YasamFormati[] = ['dikey', 'kare', 'yatay'];
 
 export const NOT_SINIRI = 200;
-const YEDEK_KREDI = 2;
 
 /** Cut by code point, so an emoji at the edge is kept whole or dropped, never halved. */
 export const kodNoktasiKes = (metin: string, n: number): string => {
@@ -39,9 +38,10 @@ export function gorselYuksekligi(genislik: number, format: unknown): number {
 }
 
 /** The price of one photo; the summary's own entry, else the page's fallback. */
-export function yasamKredisi(ozet: StudyoOzeti | null | undefined): number {
+export function yasamKredisi(ozet: StudyoOzeti | null | undefined): number | null {
   const v = ozet?.fiyatlar?.yasam_tarzi;
-  return typeof v === 'number' && Number.isFinite(v) ? v : YEDEK_KREDI;
+  // no stand-in: a price the seller was not shown is never sent
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null;
 }
 
 /** Runs of this design that wait for the seller's review. */

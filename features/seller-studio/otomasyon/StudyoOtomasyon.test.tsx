@@ -256,6 +256,48 @@ describe('run rows', () => {
     expect(kimlikVar('inceleme-karti')).toBe(true);
   });
 
+  const incelemeyiAc = async () => {
+    await olunca(() => dugmeVar(m('incele')));
+    bas(dugme(m('incele')));
+    await olunca(() => kimlikVar('inceleme-karti'));
+  };
+  const topluSec = async () => {
+    await olunca(() => metinVar(`${m('sekmeCalismalar')} (1)`));
+    bas(secenek(`${m('sekmeCalismalar')} (1)`));
+    await olunca(() => kutucukVar('SKU-4'));
+    bas(kutucuk('SKU-4'));
+  };
+  test.each([
+    ['an SEO rewrite from the review card', `POST ${O}/3/seo-yeniden`, incelemeyiAc, () => dugme(cevir(INCELEME, 'tr', 'seoYenidenUret', { kredi: 2 }))],
+    ['a lifestyle photo from the review card', `POST ${ST}/yasam-tarzi`, incelemeyiAc, () => dugme(/📸/)],
+    ['a bulk SEO rewrite', `POST ${O}-toplu`, topluSec, () => dugme(cevir(INCELEME, 'tr', 'topluSeo', { kr: 2 }))],
+  ])('%s with no answer is being checked: its button stays off, the credits reload, more taps send nothing', async (_ad, anahtar, hazirla, buton) => {
+    const seo = { baslik: 'Eski', etiketler: [], aciklama: 'a', malzemeler: [], nitelikler: {} };
+    const inceleme = kayit(3, 'inceleme', { tasarim_id: 7, sonuc: { seo, gorseller: [{ mockupId: 'm1', url: 'https://c/m1.jpg', ad: 'm1', dahil: true }] } });
+    const a = kur(
+      {
+        [`GET ${ST}/ozet`]: { body: { bakiye: 12, fiyatlar: { otomasyon: 5, seo_yeniden: 2, yasam_tarzi: 3 } } },
+        [`GET ${O}/3`]: { body: { otomasyon: inceleme } },
+        [`GET ${ST}/yasam-tarzi`]: { body: { rows: [] } },
+        [anahtar]: new TypeError('Failed to fetch'),
+      },
+      { kuyruk: [inceleme], calismalar: [kayit(4, 'tamamlandi', { sonuc: { ilanlar: [{ listingId: 9 }] } })] },
+    );
+    ciz(<OtomasyonVeInceleme />);
+    await hazirla();
+    await olunca(() => !devreDisiMi(buton()));
+    const ozetler = a.secili('GET', `${ST}/ozet`).length;
+    bas(buton());
+    await olunca(() => metinVar(m('sonucDenetleniyor')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    await olunca(() => a.secili('GET', `${ST}/ozet`).length > ozetler);
+    expect(devreDisiMi(buton())).toBe(true);
+    bas(buton());
+    bas(buton());
+    const [yontem, yol] = anahtar.split(' ') as [string, string];
+    expect(a.secili(yontem, yol)).toHaveLength(1);
+  });
+
   test('listings open only over https, and the log shows the time of day', async () => {
     const ilanlar = [
       { url: 'http://etsy.com/listing/1', magazaAd: 'Açık', state: 'active', fiyat: 20 },

@@ -22,6 +22,7 @@ import type {
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { ucretliIstekKur, type UcretliDurum, type UcretliSonuc } from '../../../platform/para/ucretli';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
@@ -85,6 +86,11 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: Oto
   const tikte = useRef(false);
   const sonEylem = useRef(0);
   const [kredili] = useState(() => tekIstekKur());
+  // the page's paid actions that answer with their result (texts written anew, a scene, a bulk rewrite): one tap,
+  // one id, and an uncertain outcome checked by reloading the credits and the runs before any button is free
+  const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
+  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
+  useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const birak = (isaret: string) => setMesgul((m) => (m === isaret ? '' : m));
 
@@ -261,15 +267,47 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: Oto
       }
     });
 
+  useEffect(() =>
+    ucretliIstek.ayarla({
+      denetle: async () => {
+        await Promise.all([ozetYukle(), listeleriYukle()]);
+        // the lists show the runs as they are now; the seller reads the outcome there
+        return false;
+      },
+    }),
+  );
+  /** A paid call of this page; an uncertain one says it is being checked instead of failing. */
+  const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
+    const s = await ucretliIstek.calistir(is, anahtar);
+    if (s?.tur === 'belirsiz' && acik.current) {
+      setHata('');
+      setMesaj(t('sonucDenetleniyor'));
+    }
+    return s;
+  };
+
   /** An action on a run; gives the run as the back end answered it, or null when it did not go through. */
   const eylem = async (k: OtomasyonKaydi, ad: 'iptal' | 'yeniden-dene' | 'seo-yeniden'): Promise<OtomasyonKaydi | null> => {
     if (ad === 'iptal' && (!(await onayIste(t('otomasyonIptalEmin'), dil)) || !acik.current)) return null;
+    // writing the texts anew is paid: it carries the credits shown, which the back end holds to its price
+    const kredi = ad === 'seo-yeniden' ? seoKredisi(ozet) : null;
+    if (ad === 'seo-yeniden' && (kredi === null || ucretliIstek.durum() !== 'hazir')) return null;
     const isaret = String(k.id);
     setMesgul(isaret);
     setHata('');
     try {
-      // writing the texts anew is paid: it carries the credits shown, which the back end holds to its price
-      const y = nesne(await studyoOtomasyonEylem(k.id, ad, ad === 'seo-yeniden' ? { beklenenKredi: seoKredisi(ozet) } : undefined));
+      let y: Record<string, unknown>;
+      if (kredi === null) y = nesne(await studyoOtomasyonEylem(k.id, ad));
+      else {
+        const s = await ucretli((istekId) => studyoOtomasyonEylem(k.id, ad, { beklenenKredi: kredi, istekId }), `seo:${String(k.id)}:${kredi}`);
+        if (!s || !acik.current) return null;
+        if (s.tur === 'ret') {
+          hataGoster(s.hata);
+          return null;
+        }
+        if (s.tur === 'belirsiz') return null;
+        y = nesne(s.deger);
+      }
       if (!acik.current) return null;
       pollYenile();
       void listeleriYukle();
@@ -308,6 +346,8 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: Oto
     listeleriYukle,
     pollYenile,
     eylem,
+    ucretli,
+    denetleniyor: ucretliDurum === 'denetleniyor',
     formAcik,
     setFormAcik,
     form,

@@ -23,7 +23,12 @@ export function FikirSatiri({ d, t }: { d: TasarlaDurumu; t: Ceviren }) {
           onSubmitEditing={d.fikirVer}
           style={[ks.girdi, { borderColor: colors.border, color: colors.text, minWidth: 200 }]}
         />
-        <Dugme metin={t('fikirVer', { kredi: f.kredi })} mesgul={f.isteniyor} kapali={f.konu.trim().length < 3} onPress={d.fikirVer} />
+        <Dugme
+          metin={t('fikirVer', { kredi: f.kredi ?? '…' })}
+          mesgul={f.isteniyor}
+          kapali={f.konu.trim().length < 3 || f.kredi === null || d.denetleniyor}
+          onPress={d.fikirVer}
+        />
       </View>
       {f.fikirler.length ? (
         <View style={ts.izgara}>

@@ -66,7 +66,7 @@ export function TasarimKarti({ k, d, t, dil, genislik }: Ozellik) {
         <Ikon metin={k.favori ? '★' : '☆'} ad={k.ad ?? ''} onPress={() => void d.favori(k)} />
         <Ikon metin="⬇" ad={k.ad ?? ''} onPress={() => arkaUcAdresiniAc(k.dosya_url)} />
         <Ikon metin="✎" ad={k.ad ?? ''} onPress={() => void d.adDegistir(k)} />
-        <Ikon metin={k.vektor_url ? 'SVG ⬇' : 'SVG · 1 kr'} ad={k.ad ?? ''} mesgul={d.mesgul === `svg-${String(k.id)}`} onPress={() => d.vektor(k)} />
+        <Ikon metin={k.vektor_url ? 'SVG ⬇' : 'SVG · 1 kr'} ad={k.ad ?? ''} mesgul={d.mesgul === `svg-${String(k.id)}`} kapali={!k.vektor_url && d.denetleniyor} onPress={() => d.vektor(k)} />
         <Ikon metin="🖼️" ad={k.ad ?? ''} onPress={() => void d.referansYap(k)} />
         <Ikon
           metin={`${hedef === 'acik' ? '☀️' : '🌙'} ${d.varyantFiyati} kr`}

@@ -428,7 +428,7 @@ describe('the library and the history', () => {
     expect(disBaglantiAc).toHaveBeenCalledWith('https://cdn.example/a2.svg');
     bas(dugme(`SVG · 1 kr ${tasarim('a1').ad}`));
     await olunca(() => metinVar(m('svgHazir', { kb: 12, kr: 1 })));
-    expect(secili('POST', `${T}/a1/vektor`)[0]!.govde).toEqual({ beklenenKredi: 1 });
+    expect(secili('POST', `${T}/a1/vektor`)[0]!.govde).toEqual({ beklenenKredi: 1, istekId: expect.any(String) });
     expect(disBaglantiAc).toHaveBeenLastCalledWith('https://cdn.example/a1.svg');
   });
 
@@ -453,6 +453,42 @@ describe('the library and the history', () => {
   });
 });
 
+describe('a paid call with no answer', () => {
+  test.each([
+    [
+      'the SVG',
+      `POST ${T}/a1/vektor`,
+      async () => {
+        bas(dugme(/Kütüphane/));
+      },
+      () => dugme(`SVG · 1 kr ${tasarim('a1').ad}`),
+    ],
+    [
+      'the ideas',
+      `POST ${T}/fikir`,
+      async () => {
+        await metinModu();
+        yaz(m('phFikir'), 'ay kedisi');
+      },
+      () => dugme(m('fikirVer', { kredi: 2 })),
+    ],
+  ])('%s: being checked, not failed; the button stays off, the credits and lists reload, more taps send nothing', async (_ad, anahtar, hazirla, buton) => {
+    const { secili } = kur({ [anahtar]: new TypeError('Failed to fetch') }, { kutuphane: [tasarim('a1')] });
+    await ac();
+    await hazirla();
+    const [yontem, yol] = anahtar.split(' ') as [string, string];
+    const ozetler = secili('GET', `${ST}/ozet`).length;
+    bas(buton());
+    await olunca(() => metinVar(m('sonucDenetleniyor')));
+    expect(metinVar(m('hataGenel'))).toBe(false);
+    await olunca(() => secili('GET', `${ST}/ozet`).length > ozetler);
+    expect(devreDisiMi(buton())).toBe(true);
+    bas(buton());
+    bas(buton());
+    expect(secili(yontem, yol)).toHaveLength(1);
+  });
+});
+
 describe('ideas and templates', () => {
   test('a template joins the trimmed instructions with one blank; an idea replaces prompt and instructions', async () => {
     const { secili } = kur({ [`POST ${T}/fikir`]: { body: { fikirler: [{ baslik: 'Ay kedisi', prompt: 'ayda oturan kedi', neden: 'çok satar', talimat: 'pastel' }] } } });
@@ -469,7 +505,7 @@ describe('ideas and templates', () => {
     yaz(m('phFikir'), 'ay kedisi');
     bas(dugme(m('fikirVer', { kredi: 2 })));
     await olunca(() => dugmeVar(m('fikirKullan')));
-    expect(secili('POST', `${T}/fikir`)[0]!.govde).toEqual({ konu: 'ay kedisi', urunTuru: 'giyim', beklenenKredi: 2 });
+    expect(secili('POST', `${T}/fikir`)[0]!.govde).toEqual({ konu: 'ay kedisi', urunTuru: 'giyim', beklenenKredi: 2, istekId: expect.any(String) });
     bas(dugme(m('fikirKullan')));
     expect([girdi(m('promptEtiket')), girdi(m('talimatEtiket'))]).toEqual(['ayda oturan kedi', 'pastel']);
   });

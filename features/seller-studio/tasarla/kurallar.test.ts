@@ -63,7 +63,9 @@ test.each([
 ] as const)('the generate figure in %s', (_ad, mod, seviye, ozet, kredi) => expect(uretimKredisi(mod, seviye, ozet)).toBe(kredi));
 
 test('the counterpart and idea prices fall back to 2 and 1', () => {
-  expect([varyantKredisi(null), fikirKredisi(null), varyantKredisi({ fiyatlar: {} })]).toEqual([2, 1, 2]);
+  expect([varyantKredisi(null), varyantKredisi({ fiyatlar: {} })]).toEqual([2, 2]);
+  // an idea's price is never made up: none shown, none sent
+  expect([fikirKredisi(null), fikirKredisi({ fiyatlar: {} })]).toEqual([null, null]);
   expect([varyantKredisi(OZET), fikirKredisi(OZET)]).toEqual([4, 2]);
 });
 

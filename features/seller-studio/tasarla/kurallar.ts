@@ -86,9 +86,10 @@ export function varyantKredisi(ozet: StudyoOzeti | null): number {
   return sayiMi(f) ? f : 2;
 }
 
-export function fikirKredisi(ozet: StudyoOzeti | null): number {
+/** None while the summary has none: the button is off and no price is sent. */
+export function fikirKredisi(ozet: StudyoOzeti | null): number | null {
   const f = ozet?.fiyatlar?.fikir;
-  return sayiMi(f) ? f : 1;
+  return sayiMi(f) && f >= 0 ? f : null;
 }
 
 export type TasarimFormu = {

@@ -30,6 +30,7 @@ import { metinSor } from '../../../platform/metinSor';
 import { onayIste } from '../../../platform/onay';
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
+import { ucretliIstekKur, type UcretliDurum, type UcretliSonuc } from '../../../platform/para/ucretli';
 import { dosyadanGorsel, gorselSec, panodanGorsel, PANO_SINIRI, type SecilecekDosya, type SecilenGorsel, type YapistirmaOlayi } from '../../../platform/resim-secimi';
 import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
@@ -148,6 +149,11 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
   // every paid action shares one guard, taken synchronously: a second tap before the re-render sends nothing
   const [kredili] = useState(() => tekIstekKur());
   const [yuklemeKorumasi] = useState(() => tekIstekKur());
+  // the actions that answer with their result (a vector, ideas): one tap, one id, and an uncertain outcome checked
+  // by reloading the credits and the designs while their buttons stay off
+  const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
+  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
+  useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const setHakBeyani = (v: boolean) => {
     hakRef.current = v;
@@ -446,23 +452,45 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
     }
   };
 
+  useEffect(() =>
+    ucretliIstek.ayarla({
+      denetle: async () => {
+        await Promise.all([ozetYukle(), listeleriYukle()]);
+        return false;
+      },
+    }),
+  );
+  /** A paid call of this page that answers with its result; an uncertain one says it is being checked. */
+  const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
+    const s = await ucretliIstek.calistir(is, anahtar);
+    if (s?.tur === 'belirsiz' && acik.current) {
+      setHata('');
+      setMesaj(t('sonucDenetleniyor'));
+    }
+    return s;
+  };
+
   const vektor = (k: TasarimKaydi) => {
     if (k.vektor_url) {
       arkaUcAdresiniAc(k.vektor_url);
       return;
     }
+    if (ucretliIstek.durum() !== 'hazir') return;
     void kredili.calistir(async () => {
       const isaret = `svg-${k.id}`;
       setMesgul(isaret);
       satirlariTemizle();
       try {
-        const y = await studyoTasarimVektor(k.id, 1);
-        if (!acik.current) return;
-        if (arkaUcAdresiniAc(y?.url)) setMesaj(t('svgHazir', { kb: y?.boyutKb ?? 0, kr: y?.kredi ?? 0 }));
-        else setHata(t('hataGenel'));
-        void listeleriYukle();
-      } catch (e) {
-        hataGoster(e);
+        // the card shows the vector at one credit
+        const s = await ucretli((istekId) => studyoTasarimVektor(k.id, 1, istekId), `svg:${String(k.id)}`);
+        if (!s || !acik.current) return;
+        if (s.tur === 'ret') hataGoster(s.hata);
+        else if (s.tur === 'tamam') {
+          const y = s.deger;
+          if (arkaUcAdresiniAc(y?.url)) setMesaj(t('svgHazir', { kb: y?.boyutKb ?? 0, kr: y?.kredi ?? 0 }));
+          else setHata(t('hataGenel'));
+          void listeleriYukle();
+        }
       } finally {
         birak(isaret);
       }
@@ -630,16 +658,20 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
   const fikirVer = () => {
     setHata('');
     if (fikirKonu.trim().length < 3) return;
+    // the price on the button at this tap; none shown, nothing sent
     const kredi = fikirKredisi(ozet);
+    if (kredi === null || ucretliIstek.durum() !== 'hazir') return;
+    const govde = { konu: fikirKonu, urunTuru, beklenenKredi: kredi };
     void kredili.calistir(async () => {
       setFikirIsteniyor(true);
       try {
-        const y = await studyoFikir({ konu: fikirKonu, urunTuru, beklenenKredi: kredi });
-        if (!acik.current) return;
-        setFikirler(fikirlerOku(y?.fikirler));
-        void ozetYukle();
-      } catch (e) {
-        hataGoster(e);
+        const s = await ucretli((istekId) => studyoFikir({ ...govde, istekId }), `fikir:${JSON.stringify(govde)}`);
+        if (!s || !acik.current) return;
+        if (s.tur === 'ret') hataGoster(s.hata);
+        else if (s.tur === 'tamam') {
+          setFikirler(fikirlerOku(s.deger?.fikirler));
+          void ozetYukle();
+        }
       } finally {
         if (acik.current) setFikirIsteniyor(false);
       }
@@ -705,6 +737,8 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
     adresBirak,
     referansYap,
     fikir: { konu: fikirKonu, fikirler, isteniyor: fikirIsteniyor, kredi: fikirKredisi(ozet) },
+    /** A vector's or ideas' outcome is being checked: their buttons stay off. */
+    denetleniyor: ucretliDurum === 'denetleniyor',
     setFikirKonu,
     fikirVer,
     fikirKullan,

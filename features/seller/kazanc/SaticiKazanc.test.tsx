@@ -134,7 +134,7 @@ describe('the earnings page', () => {
     yaz(alan, '12,5');
     await act(async () => bas(dugme(/Aktar$/)));
     await olunca(() => metinVar('✅ ₺12,50 harcama bakiyene aktarıldı.'));
-    expect(b.secili('POST', '/api/cuzdan/aktar').map((c) => c.govde)).toEqual([{ tutar: 12.5 }]);
+    expect(b.secili('POST', '/api/cuzdan/aktar').map((c) => c.govde)).toEqual([{ tutar: 12.5, istekId: expect.any(String) }]);
   });
 
   test('without a seller token the page hands over to the panel home and loads nothing of its own', async () => {

@@ -280,7 +280,7 @@ describe('the message pack', () => {
     const al = screen.getByRole('button', { name: /20 mesaj al/ });
     fireEvent.click(al);
     await bosalt();
-    expect(cagrilar('POST', '/api/lumora/chat/paket')[0]?.govde).toEqual({ bakiyeIleOde: true, beklenenTutar: 50, paraBirimi: 'TRY' });
+    expect(cagrilar('POST', '/api/lumora/chat/paket')[0]?.govde).toEqual({ bakiyeIleOde: true, beklenenTutar: 50, paraBirimi: 'TRY', istekId: expect.any(String) });
     expect(mesajPost(7).map((i) => i.govde?.content)).toEqual(['İlk soru', 'İkinci soru', 'İkinci soru']);
     expect(balonlar()).toEqual(['rehber-balon-sen:İkinci soru', 'rehber-balon-rehber:Devam edelim']);
     expect(screen.queryByTestId('ai-odeme-kutusu')).toBeNull();

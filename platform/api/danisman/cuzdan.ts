@@ -1,11 +1,12 @@
 // The seller's wallet, under the advisor/seller token.
 import type { CuzdanOzeti } from '../tipler/cuzdan';
-import { getIstek, postIstek } from './istemci';
+import { getIstek, ucretliPost } from './istemci';
 
 export function danismanCuzdan(): Promise<CuzdanOzeti> {
   return getIstek('/api/cuzdan');
 }
 
-export function danismanCuzdanAktar(tutar: number): Promise<CuzdanOzeti> {
-  return postIstek('/api/cuzdan/aktar', { tutar });
+/** `istekId` names one tap: a resend of it is known to the back end as the same move. */
+export function danismanCuzdanAktar(tutar: number, istekId?: string): Promise<CuzdanOzeti> {
+  return ucretliPost('/api/cuzdan/aktar', { tutar }, istekId);
 }

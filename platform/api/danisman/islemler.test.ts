@@ -264,7 +264,7 @@ const STUDYO_TASARIM: Satir[] = [
   g('studyoMockupKutuphane', () => i.studyoMockupKutuphane(), `${ST}/mockup-kutuphane`),
   post('studyoMockupKutuphaneAktar', () => i.studyoMockupKutuphaneAktar(ID), `${ST}/mockup-kutuphane/${E}/aktar`),
   post('studyoMockupOnizleme', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 }, beklenenKredi: 2 }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2, yuvalar: { arka: 3 }, beklenenKredi: 2 }),
-  post('studyoMockupOnizleme (no price seen)', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2 }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2 }),
+  post('studyoMockupOnizleme (tap id)', () => i.studyoMockupOnizleme({ tasarimId: 1, mockupId: 2, beklenenKredi: 2, istekId: 'k-1' }), `${ST}/mockup-onizleme`, { tasarimId: 1, mockupId: 2, beklenenKredi: 2, istekId: 'k-1' }),
   post('studyoYasamTarziUret', () => i.studyoYasamTarziUret({ tasarimId: 1, mockupId: 2, sahne: 'plaj', format: 'kare', not: '', beklenenKredi: 2 }), `${ST}/yasam-tarzi`, { tasarimId: 1, mockupId: 2, sahne: 'plaj', format: 'kare', not: '', beklenenKredi: 2 }),
   g('studyoYasamGorselleri', () => i.studyoYasamGorselleri(), `${ST}/yasam-tarzi`),
   g('studyoYasamGorselleri (filters)', () => i.studyoYasamGorselleri({ tasarimId: null, mockupId: 'm 1' }), `${ST}/yasam-tarzi?mockupId=m+1`),

@@ -1,5 +1,5 @@
 // The advisor/seller session: its token, display name, device id and team code, and its one request function.
-import { ApiHatasi, getApiDil, jsonIstek, YUKLEME_ISTEK_SURESI_MS, type CekirdekSecenekleri } from '../istek';
+import { ApiHatasi, getApiDil, jsonIstek, UCRETLI_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS, type CekirdekSecenekleri } from '../istek';
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
@@ -128,6 +128,15 @@ export const postIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('POST',
 export const putIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PUT', yol, govde);
 export const patchIstek = <T>(yol: string, govde: unknown) => govdeli<T>('PATCH', yol, govde);
 export const deleteIstek = <T>(yol: string, govde?: unknown) => govdeli<T>('DELETE', yol, govde);
+
+/**
+ * A paid POST that answers with its result: the work's own deadline, and the tap's id so that a resend of the
+ * same tap is known to the back end as the same charge.
+ */
+export function ucretliPost<T>(yol: string, govde: Record<string, unknown>, istekId: string | undefined): Promise<T> {
+  const tam = istekId === undefined ? govde : { ...govde, istekId };
+  return danismanRequest<T>(yol, { method: 'POST', body: JSON.stringify(tam), sureMs: UCRETLI_ISTEK_SURESI_MS });
+}
 
 /** A photo or file going up: the same JSON call with the upload's longer deadline. */
 export function yuklemeIstek<T>(method: 'POST' | 'PUT', yol: string, govde: unknown): Promise<T> {

@@ -15,7 +15,7 @@ import type {
   TedarikciKaydi,
   TedarikciUrunu,
 } from '../tipler/studyo';
-import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, yolParcasi } from './istemci';
+import { deleteIstek, formSorgusu, getIstek, postIstek, sorguDegeri, ucretliPost, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -203,10 +203,10 @@ export function studyoBaskiOnizle(alanlar: BaskiIstegi): Promise<Kayit & { kalem
 
 /** The send carries the total the seller confirmed; the back end refuses another amount with `fiyat_degisti`. */
 export function studyoBaskiGonder(
-  alanlar: BaskiIstegi & { not?: string | null; beklenenTutar: number; paraBirimi: 'USD' },
+  alanlar: BaskiIstegi & { not?: string | null; beklenenTutar: number; paraBirimi: 'USD'; istekId?: string },
 ): Promise<Kayit & { no?: string; tutarUsd?: number; bakiye?: number }> {
-  const { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi } = alanlar;
-  return postIstek(`${S}/baski/gonder`, { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi });
+  const { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi, istekId } = alanlar;
+  return ucretliPost(`${S}/baski/gonder`, { baglantiId, disSiparisId, duzeltmeler, not, beklenenTutar, paraBirimi }, istekId);
 }
 
 export async function studyoBaskiIptal(id: Kimlik): Promise<Basari> {

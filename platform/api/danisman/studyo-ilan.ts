@@ -8,7 +8,7 @@ import type {
   TopluFiyatOnizlemesi,
   YayinKuyruguKaydi,
 } from '../tipler/studyo';
-import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, yolParcasi } from './istemci';
+import { deleteIstek, getIstek, postIstek, putIstek, sorguDegeri, ucretliPost, yolParcasi } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -77,10 +77,10 @@ export async function studyoOtomasyonOnayla(id: Kimlik, alanlar: OtomasyonOnayi)
 export async function studyoOtomasyonEylem(
   id: Kimlik,
   eylem: 'iptal' | 'yeniden-dene' | 'seo-yeniden',
-  alanlar?: { beklenenKredi: number },
+  alanlar?: { beklenenKredi: number; istekId?: string },
 ): Promise<Kayit & { otomasyon?: OtomasyonKaydi }> {
   const yol = `${O}/${yolParcasi(id)}/${yolParcasi(eylem)}`;
-  return alanlar ? postIstek(yol, { beklenenKredi: alanlar.beklenenKredi }) : postIstek(yol);
+  return alanlar ? ucretliPost(yol, { beklenenKredi: alanlar.beklenenKredi }, alanlar.istekId) : postIstek(yol);
 }
 
 export type TopluIslem = 'fiyat' | 'seo' | 'mockup' | 'video' | 'tablo' | 'tasarim';
@@ -92,11 +92,14 @@ export type TopluIslemIstegi = {
   sablonId: Kimlik | null;
   /** Only the paid text writing (`seo`) carries the credits the seller saw. */
   beklenenKredi?: number;
+  istekId?: string;
 };
 
 export function studyoOtomasyonToplu(alanlar: TopluIslemIstegi): Promise<Kayit & { kuyruk?: number }> {
-  const { idler, islem, tasarimId, sablonId, beklenenKredi } = alanlar;
-  return postIstek(`${S}/otomasyonlar-toplu`, { idler, islem, tasarimId, sablonId, ...(beklenenKredi === undefined ? {} : { beklenenKredi }) });
+  const { idler, islem, tasarimId, sablonId, beklenenKredi, istekId } = alanlar;
+  const govde = { idler, islem, tasarimId, sablonId, ...(beklenenKredi === undefined ? {} : { beklenenKredi }) };
+  // a paid run carries the tap's id, so a resend of the same tap is not charged again
+  return beklenenKredi === undefined ? postIstek(`${S}/otomasyonlar-toplu`, govde) : ucretliPost(`${S}/otomasyonlar-toplu`, govde, istekId);
 }
 
 export function studyoTopluFiyatOnizle(idler: Kimlik[], sablonId: Kimlik | null): Promise<TopluFiyatOnizlemesi> {

@@ -11,7 +11,7 @@ import type {
   TasarimKaydi,
   YasamGorseli,
 } from '../tipler/studyo';
-import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, yolParcasi, yuklemeIstek, type SorguDegeri } from './istemci';
+import { deleteIstek, formSorgusu, getIstek, patchIstek, postIstek, putIstek, ucretliPost, yolParcasi, yuklemeIstek, type SorguDegeri } from './istemci';
 import { STUDYO_SATICI_YOLU as S } from './yollar';
 import type { Basari, Kayit, Kimlik, Satirlar } from './tipler';
 
@@ -60,9 +60,11 @@ export function studyoFikir(alanlar: {
   konu: string;
   urunTuru: string;
   beklenenKredi: number;
+  /** The tap's id: a resend of the same tap carries it again. */
+  istekId?: string;
 }): Promise<Kayit & { fikirler?: TasarimFikri[] }> {
-  const { konu, urunTuru, beklenenKredi } = alanlar;
-  return postIstek(`${T}/fikir`, { konu, urunTuru, beklenenKredi });
+  const { konu, urunTuru, beklenenKredi, istekId } = alanlar;
+  return ucretliPost(`${T}/fikir`, { konu, urunTuru, beklenenKredi }, istekId);
 }
 
 export async function studyoTasarimEylem(id: Kimlik, eylem: 'onayla' | 'reddet'): Promise<Kayit & { tasarim?: TasarimKaydi }> {
@@ -85,8 +87,9 @@ export async function studyoAileUyeleri(id: Kimlik): Promise<Kayit & { uyeler?: 
 export async function studyoTasarimVektor(
   id: Kimlik,
   beklenenKredi: number,
+  istekId?: string,
 ): Promise<Kayit & { url?: string; boyutKb?: number; kredi?: number }> {
-  return postIstek(`${T}/${yolParcasi(id)}/vektor`, { beklenenKredi });
+  return ucretliPost(`${T}/${yolParcasi(id)}/vektor`, { beklenenKredi }, istekId);
 }
 
 export async function studyoTasarimGuncelle(id: Kimlik, alanlar: { favori?: boolean; ad?: string }): Promise<Basari> {
@@ -182,15 +185,11 @@ export function studyoMockupOnizleme(alanlar: {
   mockupId: Kimlik;
   yuvalar?: Record<string, Kimlik>;
   /** The credits the seller saw on the button; another price is refused with `fiyat_degisti`. */
-  beklenenKredi?: number;
+  beklenenKredi: number;
+  istekId?: string;
 }): Promise<Kayit & { url?: string; zemin?: string }> {
-  const { tasarimId, mockupId, yuvalar, beklenenKredi } = alanlar;
-  return postIstek(`${S}/mockup-onizleme`, {
-    tasarimId,
-    mockupId,
-    ...(yuvalar ? { yuvalar } : {}),
-    ...(beklenenKredi === undefined ? {} : { beklenenKredi }),
-  });
+  const { tasarimId, mockupId, yuvalar, beklenenKredi, istekId } = alanlar;
+  return ucretliPost(`${S}/mockup-onizleme`, { tasarimId, mockupId, ...(yuvalar ? { yuvalar } : {}), beklenenKredi }, istekId);
 }
 
 export type YasamTarziIstegi = {
@@ -201,11 +200,13 @@ export type YasamTarziIstegi = {
   not?: string | null;
   /** The credits the seller saw; another price is refused with `fiyat_degisti`. */
   beklenenKredi: number;
+  /** The tap's id: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
 export function studyoYasamTarziUret(alanlar: YasamTarziIstegi): Promise<Kayit & { gorsel?: YasamGorseli; bakiye?: number }> {
-  const { tasarimId, mockupId, sahne, format, not, beklenenKredi } = alanlar;
-  return postIstek(`${S}/yasam-tarzi`, { tasarimId, mockupId, sahne, format, not, beklenenKredi });
+  const { tasarimId, mockupId, sahne, format, not, beklenenKredi, istekId } = alanlar;
+  return ucretliPost(`${S}/yasam-tarzi`, { tasarimId, mockupId, sahne, format, not, beklenenKredi }, istekId);
 }
 
 export function studyoYasamGorselleri(filtreler: Record<string, SorguDegeri> = {}): Promise<Satirlar<YasamGorseli>> {

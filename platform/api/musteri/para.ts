@@ -9,7 +9,7 @@ import type {
   OdemeAyarlari,
 } from '../tipler/cuzdan';
 import { odemeListeleriOku } from './odeme-ayarlari';
-import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+import { getIstek, postIstek, sorgu, ucretliPostIstek, yolParcasi } from './yol';
 
 /** The rate used when the back end gives none that makes sense. */
 export const VARSAYILAN_USD_TRY_KURU = 40;
@@ -92,9 +92,9 @@ export function getCuzdan(): Promise<CuzdanOzeti> {
   return getIstek('/api/lumora/cuzdan');
 }
 
-/** Moves earnings into the spending balance. */
-export function cuzdanAktar(tutar: number): Promise<CuzdanOzeti> {
-  return postIstek('/api/lumora/cuzdan/aktar', { tutar });
+/** Moves earnings into the spending balance; `istekId` names one tap, so a resend of it is the same move. */
+export function cuzdanAktar(tutar: number, istekId?: string): Promise<CuzdanOzeti> {
+  return ucretliPostIstek('/api/lumora/cuzdan/aktar', istekId === undefined ? { tutar } : { tutar, istekId });
 }
 
 export function kartOdemeDurum(): Promise<KartOdemeDurumu> {

@@ -1,8 +1,8 @@
 // The numerology quiz, report purchases and the birth-chart access. The paid calls of the foreign report and the
 // birth-chart access go through the money calls' request, so the client edition names itself on each.
 import type { ParaBirimi } from '../../para/para-birimi';
-import { istek } from '../istek';
-import { getIstek, postIstek, sorgu, yolParcasi } from './yol';
+import { istek, UCRETLI_ISTEK_SURESI_MS } from '../istek';
+import { getIstek, postIstek, sorgu, ucretliPostIstek, yolParcasi } from './yol';
 
 type Kayit = Record<string, unknown>;
 type Kimlik = string | number;
@@ -39,10 +39,13 @@ export type SatinAlimGirdisi = {
   /** The price the buyer saw, so the back end refuses a purchase at a changed price. */
   beklenenTutar?: number;
   paraBirimi?: string;
+  /** The tap's id: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
+/** Paid from the balance, it answers with the purchase: the paid calls' deadline. */
 export async function createPurchase(kayit: SatinAlimGirdisi): Promise<Kayit & { id: Kimlik }> {
-  return postIstek('/api/lumora/purchase', kayit);
+  return ucretliPostIstek('/api/lumora/purchase', kayit);
 }
 
 export async function getPurchase(id: Kimlik): Promise<Kayit & { id: Kimlik; status: string; quiz_id: Kimlik }> {
@@ -85,8 +88,12 @@ export type DogumHaritasiErisimGirdisi = {
   bakiyeIleOde?: boolean;
   beklenenTutar?: number;
   paraBirimi?: ParaBirimi;
+  /** The tap's id on a paid access: a resend of the same tap carries it again. */
+  istekId?: string;
 };
 
+/** A paid access is read and charged before it answers, so it has the paid calls' deadline. */
 export async function dogumHaritasiErisimIste(kayit: DogumHaritasiErisimGirdisi): Promise<Kayit> {
-  return istek('/api/lumora/dogum-haritasi/erisim', { method: 'POST', body: JSON.stringify(kayit) });
+  const secenek = { method: 'POST', body: JSON.stringify(kayit) };
+  return istek('/api/lumora/dogum-haritasi/erisim', kayit.bakiyeIleOde ? { ...secenek, sureMs: UCRETLI_ISTEK_SURESI_MS } : secenek);
 }

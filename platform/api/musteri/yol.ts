@@ -1,5 +1,5 @@
 // Helpers shared by the customer endpoint operations.
-import { request, YUKLEME_ISTEK_SURESI_MS } from '../istek';
+import { request, UCRETLI_ISTEK_SURESI_MS, YUKLEME_ISTEK_SURESI_MS } from '../istek';
 
 export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 
@@ -17,6 +17,11 @@ export async function getIstek<T>(yol: string): Promise<T> {
 
 export async function postIstek<T>(yol: string, govde?: object): Promise<T> {
   return request<T>(yol, govde === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(govde) });
+}
+
+/** A call that answers with its result (an AI reading, a generated report): the work's own deadline. */
+export async function ucretliPostIstek<T>(yol: string, govde: object): Promise<T> {
+  return request<T>(yol, { method: 'POST', body: JSON.stringify(govde), sureMs: UCRETLI_ISTEK_SURESI_MS });
 }
 
 /** A photo going up: the same call with the upload's longer deadline. */

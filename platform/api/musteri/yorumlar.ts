@@ -1,6 +1,6 @@
 // AI readings and the AI guide chat.
 import type { AiOdemeEki, AiYorumSonucu } from '../tipler/yorumlar';
-import { getIstek, postIstek, yolParcasi } from './yol';
+import { getIstek, postIstek, ucretliPostIstek, yolParcasi } from './yol';
 
 type Kimlik = string | number;
 type Kayit = Record<string, unknown>;
@@ -17,15 +17,15 @@ export async function analyzeFal(
   yurtdisiRiza = false,
   ek: AiOdemeEki = {},
 ): Promise<AiYorumSonucu> {
-  return postIstek('/api/lumora/fal/analyze', { type, imageBase64, mediaType, yurtdisiRiza, ...ek });
+  return ucretliPostIstek('/api/lumora/fal/analyze', { type, imageBase64, mediaType, yurtdisiRiza, ...ek });
 }
 
 export async function interpretDream(dreamText: string, context?: RuyaBaglami, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
-  return postIstek('/api/lumora/dream/interpret', { dreamText, context, ...ek });
+  return ucretliPostIstek('/api/lumora/dream/interpret', { dreamText, context, ...ek });
 }
 
 export async function cekTarot(soru?: string, kartSayisi: 1 | 3 = 3, ek: AiOdemeEki = {}): Promise<AiYorumSonucu> {
-  return postIstek('/api/lumora/tarot/cek', { soru, kartSayisi, ...ek });
+  return ucretliPostIstek('/api/lumora/tarot/cek', { soru, kartSayisi, ...ek });
 }
 
 export async function getFalHistory(): Promise<Kayit> {
@@ -53,9 +53,9 @@ export async function getChatMessages(sohbetId: Kimlik): Promise<{ rows: Kayit[]
 }
 
 export async function sendChatMessage(sohbetId: Kimlik, content: string, ek: AiOdemeEki = {}): Promise<Kayit> {
-  return postIstek(`/api/lumora/chat/sessions/${yolParcasi(sohbetId)}/messages`, { content, ...ek });
+  return ucretliPostIstek(`/api/lumora/chat/sessions/${yolParcasi(sohbetId)}/messages`, { content, ...ek });
 }
 
 export async function chatPaketAl(kayit: Kayit): Promise<Kayit> {
-  return postIstek('/api/lumora/chat/paket', kayit);
+  return ucretliPostIstek('/api/lumora/chat/paket', kayit);
 }

@@ -1,5 +1,5 @@
 // The one client of the report service: every report page talks to the back end through these calls.
-import { ApiHatasi, getAccountToken, getApiDil, istek, resolveApiBase, type IstekSecenekleri } from '../istek';
+import { ApiHatasi, getAccountToken, getApiDil, istek, resolveApiBase, UCRETLI_ISTEK_SURESI_MS, type IstekSecenekleri } from '../istek';
 import { zamanliIstek } from '../cekirdek-istek';
 import { yerelOku } from '../../ortam';
 import type { Girdiler, RaporKaydi, RaporOnizlemesi, RaporSesDurumu, RaporUrunKaydi } from './kayitlar';
@@ -60,9 +60,11 @@ export function getRaporOnizleme(ad: string, dogumTarihi: string): Promise<Rapor
 }
 
 /** The price the buyer saw goes along, so the back end refuses a purchase at a price that has changed. */
-export function raporSatinAl(kod: string, girdiler: Girdiler, beklenenTutar: number): Promise<{ raporId: string }> {
+/** The report is written before the answer comes: the paid calls' deadline, and the tap's id for a resend. */
+export function raporSatinAl(kod: string, girdiler: Girdiler, beklenenTutar: number, istekId?: string): Promise<{ raporId: string }> {
   if (sahteModMu()) return sahte(() => ({ raporId: 'sahte-0001' }));
-  return gonder('/satin-al', { kod, girdiler, yasalOnay: true, beklenenTutar, paraBirimi: 'TRY' });
+  const govde = { kod, girdiler, yasalOnay: true, beklenenTutar, paraBirimi: 'TRY', ...(istekId === undefined ? {} : { istekId }) };
+  return raporIstek('/satin-al', { method: 'POST', body: JSON.stringify(govde), sureMs: UCRETLI_ISTEK_SURESI_MS });
 }
 
 export async function getRaporlarim(): Promise<RaporKaydi[]> {

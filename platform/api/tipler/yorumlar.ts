@@ -22,6 +22,8 @@ export type AiOdemeEki = {
   bakiyeIleOde?: boolean;
   /** The price that was shown to the customer. */
   beklenenTutar?: number;
+  /** The tap's id on the paid repeat: a resend of the same tap carries it again. */
+  istekId?: string;
   /** The preview's cards, on the paid tarot call. */
   kartlar?: TarotKarti[];
 };

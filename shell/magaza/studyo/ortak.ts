@@ -63,4 +63,8 @@ export const STUDYO_ORTAK: StudyoListesi = Object.freeze({
   turSweatshirt: { tr: '🧶 Sweatshirt', en: '🧶 Sweatshirt' },
   turTank: { tr: '🎽 Atlet', en: '🎽 Tank top' },
   turUzunKol: { tr: '👔 Uzun kollu', en: '👔 Long sleeve' },
+  sonucDenetleniyor: {
+    tr: 'Sonuç henüz gelmedi; işlemin kontrol ediliyor. Kredin ve sonuçların yeniden yükleniyor, bu sırada yeniden başlatma.',
+    en: 'No result yet; we are checking this run. Your balance and results are reloading; do not start it again meanwhile.',
+  },
 });

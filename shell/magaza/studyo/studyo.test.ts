@@ -100,6 +100,7 @@ const harfliKelime = (metin: string) => metin.split(/\s+/).filter((p) => /\p{L}/
 
 // lines the screens added for their own mends (a changed price, a payment being checked…), after the screen's keys
 const ONARIM_SATIRLARI: Partial<Record<StudyoListeAdi, readonly string[]>> = {
+  ortak: ['sonucDenetleniyor'],
   krediler: ['fiyatDegisti {tutar}', 'odemeKontrol', 'kovaSuresiz {kalan} {miktar}', 'fiyatBelirsiz', 'paketYok', 'siparisYok'],
   arastir: [
     'arastirFiyatDegisti',

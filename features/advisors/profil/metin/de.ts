@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'Min.',
   talepOde: 'Zahlung bestätigen und Anfrage senden →',
   talepHata: 'Deine Anfrage konnte nicht gesendet werden.',
+  talepKontrol: 'Auf deine Anfrage gibt es noch keine Antwort; wir prüfen sie. Dein Guthaben wird neu geladen; bitte sende sie in der Zwischenzeit nicht erneut.',
   fiyatDegisti: 'Der Preis wurde aktualisiert: Der neue Betrag ist {tutar}. Bitte prüfe ihn und bestätige erneut.',
   fiyatYenilendi: 'Der Preis wurde aktualisiert. Bitte prüfe den neuen Preis und bestätige erneut.',
   fiyatYok: 'Dieser Berater hat in dieser Währung noch keinen Preis – versuch es mit der anderen Währung.',

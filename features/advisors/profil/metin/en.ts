@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'min',
   talepOde: 'Confirm payment and send my request →',
   talepHata: 'Your request could not be sent.',
+  talepKontrol: 'No answer to your request yet; we are checking it. Your balance is being reloaded; please do not send it again meanwhile.',
   fiyatDegisti: 'The price has been updated: the new amount is {tutar}. Please check it and confirm again.',
   fiyatYenilendi: 'The price has been updated. Please check the new price and confirm again.',
   fiyatYok: 'This advisor has no price in this currency yet — try the other currency.',

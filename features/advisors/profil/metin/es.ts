@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'min',
   talepOde: 'Confirmo el pago, enviar mi solicitud →',
   talepHata: 'No se ha podido enviar tu solicitud.',
+  talepKontrol: 'Tu solicitud aún no tiene respuesta; la estamos comprobando. Tu saldo se está actualizando; no la envíes de nuevo mientras tanto.',
   fiyatDegisti: 'El precio se ha actualizado: el nuevo importe es {tutar}. Revísalo y vuelve a confirmar.',
   fiyatYenilendi: 'El precio se ha actualizado. Revisa el nuevo precio y vuelve a confirmar.',
   fiyatYok: 'Este asesor aún no tiene precio en esta moneda: prueba con la otra.',

@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'min',
   talepOde: 'Je confirme le paiement, envoyer ma demande →',
   talepHata: 'Ta demande n’a pas pu être envoyée.',
+  talepKontrol: 'Ta demande n’a pas encore de réponse ; nous la vérifions. Ton solde est en cours de mise à jour ; ne la renvoie pas en attendant.',
   fiyatDegisti: 'Le prix a été mis à jour : le nouveau montant est de {tutar}. Vérifie-le et confirme à nouveau.',
   fiyatYenilendi: 'Le prix a été mis à jour. Vérifie le nouveau prix et confirme à nouveau.',
   fiyatYok: 'Ce conseiller n’a pas encore de prix dans cette devise — essaie l’autre devise.',

@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'min',
   talepOde: 'Confirmo o pagamento, enviar minha solicitação →',
   talepHata: 'Não foi possível enviar sua solicitação.',
+  talepKontrol: 'Sua solicitação ainda não teve resposta; estamos verificando. Seu saldo está sendo atualizado; não a envie de novo enquanto isso.',
   fiyatDegisti: 'O preço foi atualizado: o novo valor é {tutar}. Confira e confirme de novo.',
   fiyatYenilendi: 'O preço foi atualizado. Confira o novo preço e confirme de novo.',
   fiyatYok: 'Este consultor ainda não tem preço nesta moeda — tente a outra moeda.',

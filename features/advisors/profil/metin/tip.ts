@@ -31,6 +31,7 @@ export type ProfilAnahtari =
   | 'dk'
   | 'talepOde'
   | 'talepHata'
+  | 'talepKontrol'
   | 'fiyatDegisti'
   | 'fiyatYenilendi'
   | 'fiyatYok'

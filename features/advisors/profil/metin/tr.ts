@@ -33,6 +33,7 @@ export const METINLER: ProfilMetinleri = {
   dk: 'dk',
   talepOde: 'Ödemeyi onaylıyorum, talebi gönder →',
   talepHata: 'Talep gönderilemedi.',
+  talepKontrol: 'Talebinin sonucu henüz gelmedi; kontrol ediliyor. Bakiyen yeniden yükleniyor, bu sırada yeniden gönderme.',
   fiyatDegisti: 'Fiyat güncellendi: yeni tutar {tutar}. Kontrol edip yeniden onayla.',
   fiyatYenilendi: 'Fiyat güncellendi. Yeni fiyatı kontrol edip yeniden onayla.',
   fiyatYok: 'Bu danışmanın bu para biriminde fiyatı yok.',
