@@ -20,8 +20,8 @@ test('the picker offers, in order, the page in every other language', () => {
   ]);
 });
 
-test('a page a language does not build yet leads that language to its home page', () => {
-  expect(sunulanDiller('tr', '/numeroloji/yasam-yolu/7', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/life-path-number/7', '/es', '/pt', '/fr', '/de/lebenszahl/7']);
+test('each language leads to its own page where it builds one, and to its home page where it does not', () => {
+  expect(sunulanDiller('tr', '/numeroloji/yasam-yolu/7', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/life-path-number/7', '/es/numero-del-camino-de-vida/7', '/pt/numero-do-caminho-de-vida/7', '/fr/chemin-de-vie/7', '/de/lebenszahl/7']);
   // an in-preparation page counts as not built
   expect(sunulanDiller('tr', '/dogum-haritasi', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en', '/es', '/pt', '/fr', '/de']);
   expect(sunulanDiller('tr', '/burc/koc', YOL_SOZLUGU).map((s) => s.hedef)).toEqual(['/en/zodiac-signs/aries', '/es/signos-del-zodiaco/aries', '/pt/signos-do-zodiaco/aries', '/fr/signes-du-zodiaque/belier', '/de/sternzeichen/widder']);

@@ -117,7 +117,7 @@ test('preview, then paying sends the first dream with the price; the main button
   yaz('Rüyan', 'Bambaşka bir rüya gördüm.');
   fireEvent.click(screen.getByText(/Tam yorumu al/));
   await bosalt();
-  expect(istekler[1]!.govde).toEqual({ dreamText: 'Eski evimde dolaşıyordum.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY' });
+  expect(istekler[1]!.govde).toEqual({ dreamText: 'Eski evimde dolaşıyordum.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY', istekId: expect.any(String) });
   await cevapla(1, { interpretation: 'Uzun yorum.' });
   expect(screen.getByText('YORUMUN')).toBeTruthy();
   expect(screen.getByText('Uzun yorum.')).toBeTruthy();

@@ -178,7 +178,7 @@ test('preview then paying sends the first dream with the price; the eyebrows fol
   yaz(es.ruyaAria, 'Otro sueño completamente distinto.');
   fireEvent.click(screen.getByTestId('ai-odeme-kutusu').querySelector('[role="button"]')!);
   await bosalt();
-  expect(istekler[1]!.govde).toEqual({ dreamText: 'Caminaba por una casa antigua.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY' });
+  expect(istekler[1]!.govde).toEqual({ dreamText: 'Caminaba por una casa antigua.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY', istekId: expect.any(String) });
   await cevapla(1, { interpretation: 'Lectura completa.' });
   expect(screen.getByText(es.yorumBaslik)).toBeTruthy();
   expect(screen.getByText('Lectura completa.')).toBeTruthy();

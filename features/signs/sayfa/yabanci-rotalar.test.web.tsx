@@ -120,10 +120,11 @@ describe('the foreign sign and rising-sign routes', () => {
   });
 
   test.each([
-    [RisingSignPage, 'koc', 'Page not found', 'Find my rising sign →', '/en/birth-chart'],
-    [AscendentePage, 'Aries', 'Página no encontrada', 'Calcular mi ascendente →', '/es/carta-astral'],
-    [AscendantPage, '', 'Page introuvable', 'Calculer mon ascendant →', '/fr/theme-astral'],
-    [AscendentePtPage, 'koc', 'Página não encontrada', 'Calcular meu ascendente →', '/pt/mapa-astral'],
+    // the foreign birth chart is in preparation: the call leads to the Turkish rising-sign calculator, and says so
+    [RisingSignPage, 'koc', 'Page not found', 'Find my rising sign (in Turkish) →', '/araclar/yukselen-burc-hesaplama'],
+    [AscendentePage, 'Aries', 'Página no encontrada', 'Calcular mi ascendente (en turco) →', '/araclar/yukselen-burc-hesaplama'],
+    [AscendantPage, '', 'Page introuvable', 'Calculer mon ascendant (en turc) →', '/araclar/yukselen-burc-hesaplama'],
+    [AscendentePtPage, 'koc', 'Página não encontrada', 'Calcular meu ascendente (em turco) →', '/araclar/yukselen-burc-hesaplama'],
   ])('%p with the slug %p: its own missing block, kept out of the index', async (Sayfa, slug, h1, dugme, yol) => {
     mockRota.slug = slug;
     render(<Sayfa />);

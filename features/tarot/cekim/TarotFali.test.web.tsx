@@ -129,7 +129,7 @@ test('the paid repeat sends the preview cards unchanged and the full reading tak
   await tikla('tarot-devam');
   fireEvent.click(screen.getByRole('button', { name: /Tam açılımı al/ }));
   await bosalt();
-  expect(cekimler[1]!.govde).toEqual({ soru: 'İşim?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', kartlar: UC.kartlar });
+  expect(cekimler[1]!.govde).toEqual({ soru: 'İşim?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', kartlar: UC.kartlar, istekId: expect.any(String) });
   await cevapla(1, { yorum: 'Tam yorum.', kartlar: UC.kartlar });
   expect(screen.getByText('YORUMUN')).toBeTruthy();
   expect(screen.getByText('Tam yorum.')).toBeTruthy();
@@ -168,7 +168,7 @@ test('a payment asked in the form: the paid answer leads to picking with no pick
   await bosalt();
   fireEvent.click(screen.getByRole('button', { name: /Tam açılımı al/ }));
   await bosalt();
-  expect(cekimler[1]!.govde).toEqual({ kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY' });
+  expect(cekimler[1]!.govde).toEqual({ kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', istekId: expect.any(String) });
   await cevapla(1, { yorum: 'Ödendi.', kartlar: [{ isim: 'Güneş' }, { isim: 'Ay' }, { isim: 'Yıldız' }] });
   expect(screen.getByText('3 kart seç (0/3)')).toBeTruthy();
   await tikla('tarot-secim-3');
