@@ -51,7 +51,7 @@ describe('English and German numerology articles', () => {
     }
   });
 
-  test('the study: Article, BreadcrumbList and Dataset, and its alternates with x-default to the Turkish study', () => {
+  test('the study: Article, BreadcrumbList and Dataset, and its six alternates with x-default to the Turkish study', () => {
     for (const [yol, dil] of [
       ['en/numerology/life-path-number-distribution', 'en'],
       ['de/numerologie/verteilung-der-lebenszahl', 'de'],
@@ -68,6 +68,9 @@ describe('English and German numerology articles', () => {
       assert.deepEqual(alternatifler(html), [
         ['tr', '/numeroloji/yasam-yolu-dagilimi'],
         ['en', '/en/numerology/life-path-number-distribution'],
+        ['es', '/es/numerologia/distribucion-del-numero-del-camino-de-vida'],
+        ['pt', '/pt/numerologia/distribuicao-do-numero-do-caminho-de-vida'],
+        ['fr', '/fr/numerologie/repartition-du-chemin-de-vie'],
         ['de', '/de/numerologie/verteilung-der-lebenszahl'],
         ['x-default', '/numeroloji/yasam-yolu-dagilimi'],
       ]);

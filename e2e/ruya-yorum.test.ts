@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { etkilesimeHazir, erisimHatalari, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, erisimHatalari, idsiz, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const YORUM = '/api/lumora/dream/interpret';
@@ -85,7 +85,7 @@ describe('the Turkish dream reading', () => {
     await sayfa.getByText('Tam yorum: su, yılan ve ev birlikte bir değişimi anlatıyor.').waitFor();
     const y = yorumlar(istekler);
     assert.deepEqual(y[0]?.govde, { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.' });
-    assert.deepEqual(y[1]?.govde, { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY' });
+    assert.deepEqual(idsiz(y[1]?.govde), { dreamText: 'Denizde yüzüyordum, sonra kıyıya bir yılan çıktı.', bakiyeIleOde: true, beklenenTutar: 40, paraBirimi: 'TRY' });
     await sayfa.getByTestId('gecmisim-paneli').waitFor();
     assert.deepEqual(hatalar, []);
     await kapat();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { apiTablosu, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
+import { apiTablosu, etkilesimeHazir, idsiz, olunca, siteAc, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -72,7 +72,7 @@ describe('the print orders page', () => {
     await etkilesimeHazir(gonder);
     await gonder.dblclick();
     await olunca(() => secili(`GET ${ST}/baski`).length >= 2);
-    assert.deepEqual(secili(`POST ${ST}/baski/gonder`).map((i) => i.govde), [
+    assert.deepEqual(secili(`POST ${ST}/baski/gonder`).map((i) => idsiz(i.govde)), [
       { baglantiId: 'b1', disSiparisId: '3001', duzeltmeler: {}, beklenenTutar: 21.25, paraBirimi: 'USD' },
     ]);
     await kapat();

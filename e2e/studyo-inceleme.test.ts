@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { apiTablosu, BIR_PIKSEL, erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc, tutulan, type Cevaplayan } from './ortak';
+import { apiTablosu, BIR_PIKSEL, erisimHatalari, etkilesimeHazir, idsiz, olunca, siteAc, tarayiciAc, tutulan, type Cevaplayan } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -68,7 +68,7 @@ describe('lifestyle photos', () => {
     await sayfa.getByTestId('yasam-y1').waitFor({ timeout: 30_000 });
     const gonderilen = istekler.filter((i) => i.anahtar === `POST ${ST}/yasam-tarzi`);
     assert.equal(gonderilen.length, 1);
-    assert.deepEqual(gonderilen[0]!.govde, { tasarimId: 'd1', mockupId: '1', sahne: 'kafe', format: 'dikey', not: '', beklenenKredi: 3 });
+    assert.deepEqual(idsiz(gonderilen[0]!.govde), { tasarimId: 'd1', mockupId: '1', sahne: 'kafe', format: 'dikey', not: '', beklenenKredi: 3 });
     assert.deepEqual(
       istekler.filter((i) => i.anahtar === `GET ${ST}/yasam-tarzi`).map((i) => i.sorgu),
       ['?mockupId=1'],

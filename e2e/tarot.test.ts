@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, istenenBetikler, siteAc, tarayiciAc } from './ortak';
+import { etkilesimeHazir, idsiz, istenenBetikler, siteAc, tarayiciAc } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -112,7 +112,7 @@ describe('the Turkish tarot page', () => {
     const cekimler = istekler.filter((i) => i.yol === '/api/lumora/tarot/cek');
     assert.equal(cekimler.length, 2);
     assert.deepEqual(cekimler[0]?.govde, { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3 });
-    assert.deepEqual(cekimler[1]?.govde, { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', kartlar: KARTLAR });
+    assert.deepEqual(idsiz(cekimler[1]?.govde), { soru: 'Bu yıl işimde beni ne bekliyor?', kartSayisi: 3, bakiyeIleOde: true, beklenenTutar: 60, paraBirimi: 'TRY', kartlar: KARTLAR });
     const olaylar = await sayfa.evaluate(() =>
       ((window as unknown as { dataLayer: { event?: string }[] }).dataLayer ?? []).map((o) => o.event).filter((e) => typeof e === 'string' && e.startsWith('tarot_')),
     );

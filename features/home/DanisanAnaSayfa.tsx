@@ -1,6 +1,6 @@
 // The client application's landing screen, the home of every site language inside the application.
 import { startTransition, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import lumoraResmi from '../../assets/gorsel/lumora.jpg';
@@ -19,6 +19,9 @@ import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
+
+// on the web a tile's name is its visible text, soft hyphens and all, as an audit expects; Android reads the plain label
+const WEB = Platform.OS === 'web';
 
 function adVeSlogan(surum: AppVariant, vitrin: SurumVitrini, dil: DilKodu): { ad: string; slogan: string } {
   const yerel = dil === 'tr' ? undefined : vitrin.yerel?.[dil];
@@ -93,7 +96,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
         </Text>
         <View style={stiller.izgara} testID="hizli-erisim">
           {izgara.map((k) => (
-            <Pressable key={k.href} role="link" accessibilityLabel={k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
+            <Pressable key={k.href} role="link" accessibilityLabel={WEB ? undefined : k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
               <KartResmi gorsel={rotaGorseli(k.href)} boyut={56} />
               <Text numberOfLines={3} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
                 {heceli(k.etiket, yolDili)}
