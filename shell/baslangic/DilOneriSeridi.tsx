@@ -1,11 +1,14 @@
-// Offers the current page in the visitor's browser language until a language is chosen. The strip's own code
-// comes only when there is something to offer, and the path vocabulary only when a language is worth offering.
+// Offers the current page in the visitor's browser language until a language is chosen. The strip's own code (its
+// box and what its buttons do) comes only when there is something to offer, and the path vocabulary only when a
+// language is worth offering.
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
-import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
+import { yolTemizle } from '../yollar/bicim';
+import { CEKIRDEK_DISI_ONEKLER } from '../yollar/cekirdekDisi';
+import { ilkSozluk, YOL_CEKIRDEGI, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 import { useSonradanYukle } from './sonradan';
 
 const kutuyuGetir = () => import('./DilOneriKutusu');
@@ -25,23 +28,15 @@ export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
   return dil && hedef ? { dil, yol: hedef } : null;
 }
 
-function gecerliSorgu(): string {
-  try {
-    return (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  } catch {
-    return '';
-  }
+// a Turkish path outside the families the core leaves out is translated by the core as by the whole vocabulary,
+// and the core is the lighter chunk
+function cekirdekYeter(yol: string): boolean {
+  const temiz = yolTemizle(yol);
+  return yoldanDil(yol) === 'tr' && !CEKIRDEK_DISI_ONEKLER.some((onek) => temiz.startsWith(onek));
 }
 
-function adreseGit(yol: string): void {
-  try {
-    // through the location object: the phone build's layer turns it into a router push
-    const konum = (globalThis as { location?: { assign?: (u: string) => void; href?: string } }).location;
-    if (konum?.assign) konum.assign(yol);
-    else if (konum) konum.href = yol;
-  } catch {
-    // no navigation
-  }
+function eldekiSozluk(yol: string): YolSozlugu | undefined {
+  return ilkSozluk(yol) ?? YOL_SOZLUGU.hazir() ?? (cekirdekYeter(yol) ? YOL_CEKIRDEGI.hazir() : undefined);
 }
 
 type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
@@ -61,7 +56,7 @@ export function DilOneriSeridi() {
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount
     // the page's own translations answer on its first load; a later page asks the vocabulary
-    const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+    const hazir = eldekiSozluk(yol);
     if (hazir || !onerilecekDil(yol)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setOneri(hazir ? dilOnerisi(yol, hazir) : null);
@@ -73,13 +68,13 @@ export function DilOneriSeridi() {
     // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
     sayfaOturunca(() => {
       if (!bagli) return;
-      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+      const sonra = eldekiSozluk(yol);
       if (sonra) {
         setOneri(dilOnerisi(yol, sonra));
         return;
       }
       // a vocabulary that does not come leaves the page without the strip
-      YOL_SOZLUGU.yukle().then(
+      (cekirdekYeter(yol) ? YOL_CEKIRDEGI : YOL_SOZLUGU).yukle().then(
         (s) => {
           if (bagli) setOneri(dilOnerisi(yol, s));
         },
@@ -93,14 +88,5 @@ export function DilOneriSeridi() {
 
   const kutu = useSonradanYukle(oneri !== null, kutuyuGetir);
   if (!oneri || !kutu) return null;
-  const git = () => {
-    dilCereziYaz(oneri.dil);
-    setOneri(null);
-    adreseGit(oneri.yol + gecerliSorgu());
-  };
-  const kapat = () => {
-    dilCereziYaz(yoldanDil(yol));
-    setOneri(null);
-  };
-  return <kutu.DilOneriKutusu oneri={oneri} git={git} kapat={kapat} />;
+  return <kutu.DilOneriKutusu oneri={oneri} yol={yol} bitti={() => setOneri(null)} />;
 }
