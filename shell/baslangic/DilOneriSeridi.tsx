@@ -6,9 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
-import { yolTemizle } from '../yollar/bicim';
-import { CEKIRDEK_DISI_ONEKLER } from '../yollar/cekirdekDisi';
-import { ilkSozluk, YOL_CEKIRDEGI, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 import { useSonradanYukle } from './sonradan';
 
 const kutuyuGetir = () => import('./DilOneriKutusu');
@@ -28,17 +26,6 @@ export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
   return dil && hedef ? { dil, yol: hedef } : null;
 }
 
-// a Turkish path outside the families the core leaves out is translated by the core as by the whole vocabulary,
-// and the core is the lighter chunk
-function cekirdekYeter(yol: string): boolean {
-  const temiz = yolTemizle(yol);
-  return yoldanDil(yol) === 'tr' && !CEKIRDEK_DISI_ONEKLER.some((onek) => temiz.startsWith(onek));
-}
-
-function eldekiSozluk(yol: string): YolSozlugu | undefined {
-  return ilkSozluk(yol) ?? YOL_SOZLUGU.hazir() ?? (cekirdekYeter(yol) ? YOL_CEKIRDEGI.hazir() : undefined);
-}
-
 type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
 
 /** Runs `is` once the document has loaded and the browser is next idle: the routes' code has run by then. */
@@ -56,7 +43,7 @@ export function DilOneriSeridi() {
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount
     // the page's own translations answer on its first load; a later page asks the vocabulary
-    const hazir = eldekiSozluk(yol);
+    const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
     if (hazir || !onerilecekDil(yol)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setOneri(hazir ? dilOnerisi(yol, hazir) : null);
@@ -68,13 +55,13 @@ export function DilOneriSeridi() {
     // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
     sayfaOturunca(() => {
       if (!bagli) return;
-      const sonra = eldekiSozluk(yol);
+      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
       if (sonra) {
         setOneri(dilOnerisi(yol, sonra));
         return;
       }
       // a vocabulary that does not come leaves the page without the strip
-      (cekirdekYeter(yol) ? YOL_CEKIRDEGI : YOL_SOZLUGU).yukle().then(
+      YOL_SOZLUGU.yukle().then(
         (s) => {
           if (bagli) setOneri(dilOnerisi(yol, s));
         },

@@ -16,7 +16,6 @@ import { yolTemizle, type YolKaynaklari } from './ceviri';
 import { KATEGORI_DIZIN_YOLU } from './kategori-dizini';
 import { KURULMAMIS_AILELER, KURULMAMIS_SAYFALAR } from './kurulmamis';
 import { CEKIRDEK_ADI, cekirdegiVer, YOL_SOZLUGU, type YolSozlugu } from './sozluk';
-import { CEKIRDEK_DISI_ONEKLER } from './cekirdekDisi';
 
 // a key no path can carry: the family counts as published, and none of its slugs translates
 const YER_TUTUCU: SlugHaritasi = Object.freeze({ '': '' });
@@ -48,7 +47,7 @@ const KAYNAKLAR: YolKaynaklari = {
 
 const canli = canliCeviriKur(KAYNAKLAR);
 
-const DISARIDA = new Set(CEKIRDEK_DISI_ONEKLER);
+const DISARIDA = new Set(['/tarot/kartlar/', '/burc/', '/cin-burcu/', '/burc-tarot/', '/danismanlar/kategori/']);
 // the families' prefixes, Turkish and in each language
 const ONEKLER = canli.ilk.SLUG_AILELERI.filter((a) => DISARIDA.has(a.trOnek)).flatMap((a) => [
   a.trOnek,
