@@ -34,7 +34,7 @@ describe('language suggestion', () => {
     ['the browser language equals the page language', ['de'], null, '/de/engelszahlen', null],
     ['a page without a counterpart in the browser language', ['de'], null, '/bu-sayfa-yok', null],
     ['a sign page the browser language does not build yet', ['de-DE'], null, '/burc/koc', null],
-    ['a numerology page the browser language does not build yet', ['es-ES'], null, '/numeroloji', null],
+    ['a numerology page the browser language does not build yet', ['es-ES'], null, '/numeroloji/yasam-yolu', null],
     ['a browser language the site does not speak', ['ja-JP'], null, '/melek-sayilari', null],
     ['no browser language', [], null, '/melek-sayilari', null],
   ])('%s', (_ad, diller, secim, yol, beklenen) => {
