@@ -1,11 +1,11 @@
-import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
+import { SATIR } from '../content/seo/sabit/yazilar/baglantilar';
 import Sayfa from '../features/links/Baglantilar';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function Baglantilar() {
   return (
     <>
-      <SabitSeoHead satirlar={YAZI_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <Sayfa />
     </>
   );

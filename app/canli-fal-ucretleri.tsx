@@ -1,11 +1,11 @@
-import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
+import { SATIR } from '../content/seo/sabit/yazilar/canli-fal-ucretleri';
 import { CanliFalUcretleri } from '../features/live-prices/CanliFalUcretleri';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function CanliFalUcretleriSayfasi() {
   return (
     <>
-      <SabitSeoHead satirlar={YAZI_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <CanliFalUcretleri />
     </>
   );

@@ -1,11 +1,11 @@
-import { YAZI_SABIT } from '../content/seo/sabit/yazilar';
+import { SATIR } from '../content/seo/sabit/yazilar/uygulama';
 import { UygulamaVitrini } from '../features/app-install/UygulamaVitrini';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function UygulamaSayfasi() {
   return (
     <>
-      <SabitSeoHead satirlar={YAZI_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <UygulamaVitrini dil="tr" />
     </>
   );

@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
+import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { dilCereziYaz } from '../../platform/dil/secim';
 import type { DilOnerisi } from './DilOneriSeridi';
 
 const SERIT_METINLERI: Readonly<Record<DilKodu, { soru: string; kapat: string }>> = {
@@ -14,9 +15,38 @@ const SERIT_METINLERI: Readonly<Record<DilKodu, { soru: string; kapat: string }>
   de: { soru: 'Diese Seite gibt es auch in deiner Sprache:', kapat: 'Schließen' },
 };
 
-export function DilOneriKutusu({ oneri, git, kapat }: { oneri: DilOnerisi; git: () => void; kapat: () => void }) {
+function gecerliSorgu(): string {
+  try {
+    return (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function adreseGit(yol: string): void {
+  try {
+    // through the location object: the phone build's layer turns it into a router push
+    const konum = (globalThis as { location?: { assign?: (u: string) => void; href?: string } }).location;
+    if (konum?.assign) konum.assign(yol);
+    else if (konum) konum.href = yol;
+  } catch {
+    // no navigation
+  }
+}
+
+/** `yol` is the current path; `bitti` hides the strip. Either button stores a choice, which ends the suggestions. */
+export function DilOneriKutusu({ oneri, yol, bitti }: { oneri: DilOnerisi; yol: string; bitti: () => void }) {
   const { colors } = useTheme();
   const metin = SERIT_METINLERI[oneri.dil];
+  const git = () => {
+    dilCereziYaz(oneri.dil);
+    bitti();
+    adreseGit(oneri.yol + gecerliSorgu());
+  };
+  const kapat = () => {
+    dilCereziYaz(yoldanDil(yol));
+    bitti();
+  };
   return (
     <View
       testID="zv-dil-oneri"

@@ -36,6 +36,7 @@ describe('language suggestion', () => {
     ['a sign page in the browser language', ['de-DE'], null, '/burc/koc', { dil: 'de', yol: '/de/sternzeichen/widder' }],
     ['a page the browser language shows only as in preparation', ['de-DE'], null, '/dogum-haritasi', null],
     ['a numerology page in the browser language', ['es-ES'], null, '/numeroloji', { dil: 'es', yol: '/es/numerologia' }],
+    ['a numerology page the browser language does not build', ['es-ES'], null, '/numeroloji/yasam-yolu', null],
     ['a browser language the site does not speak', ['ja-JP'], null, '/melek-sayilari', null],
     ['no browser language', [], null, '/melek-sayilari', null],
   ])('%s', (_ad, diller, secim, yol, beklenen) => {

@@ -1,10 +1,11 @@
-// Offers the current page in the visitor's browser language until a language is chosen. The strip's own code
-// comes only when there is something to offer, and the path vocabulary only when a language is worth offering.
+// Offers the current page in the visitor's browser language until a language is chosen. The strip's own code (its
+// box and what its buttons do) comes only when there is something to offer, and the path vocabulary only when a
+// language is worth offering.
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { dilCereziOku, dilCereziYaz, tarayiciDili } from '../../platform/dil/secim';
+import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
 import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
 import { useSonradanYukle } from './sonradan';
 
@@ -23,25 +24,6 @@ export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
   const dil = onerilecekDil(yol);
   const hedef = dil ? sozluk.dilKarsiliklari(yol)[dil] : undefined;
   return dil && hedef ? { dil, yol: hedef } : null;
-}
-
-function gecerliSorgu(): string {
-  try {
-    return (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  } catch {
-    return '';
-  }
-}
-
-function adreseGit(yol: string): void {
-  try {
-    // through the location object: the phone build's layer turns it into a router push
-    const konum = (globalThis as { location?: { assign?: (u: string) => void; href?: string } }).location;
-    if (konum?.assign) konum.assign(yol);
-    else if (konum) konum.href = yol;
-  } catch {
-    // no navigation
-  }
 }
 
 type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
@@ -93,14 +75,5 @@ export function DilOneriSeridi() {
 
   const kutu = useSonradanYukle(oneri !== null, kutuyuGetir);
   if (!oneri || !kutu) return null;
-  const git = () => {
-    dilCereziYaz(oneri.dil);
-    setOneri(null);
-    adreseGit(oneri.yol + gecerliSorgu());
-  };
-  const kapat = () => {
-    dilCereziYaz(yoldanDil(yol));
-    setOneri(null);
-  };
-  return <kutu.DilOneriKutusu oneri={oneri} git={git} kapat={kapat} />;
+  return <kutu.DilOneriKutusu oneri={oneri} yol={yol} bitti={() => setOneri(null)} />;
 }

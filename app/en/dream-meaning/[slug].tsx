@@ -3,6 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { SEMBOL_METINLERI_EN } from '../../../features/dreams/sembol-metinleri/en';
 import { ROTA_EN } from '../../../features/dreams/rota/en';
 import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
+// the language's list of groups comes with the route, so a page asks for its group without fetching the list first
+import '../../../features/dreams/kayitlar/en';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('en');

@@ -1,3 +1,5 @@
 import { NombresAngeliquesHub } from '../../../features/angel-numbers/MelekMerkezRotalari';
+// the hub's list comes with the route rather than as a chunk of its own before the page hydrates
+import '../../../features/angel-numbers/merkez/fr';
 
 export default NombresAngeliquesHub;

@@ -3,6 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { SEMBOL_METINLERI_PT } from '../../../features/dreams/sembol-metinleri/pt';
 import { ROTA_PT } from '../../../features/dreams/rota/pt';
 import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
+// the language's list of groups comes with the route, so a page asks for its group without fetching the list first
+import '../../../features/dreams/kayitlar/pt';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('pt');

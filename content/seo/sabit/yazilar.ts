@@ -1,42 +1,20 @@
-// Head rows of the guides, articles and company pages, keyed by the normalised path; each page loads its own family's rows only.
+// Head rows of the guides, articles and company pages, keyed by the normalised path; each page loads its own row
+// from ./yazilar, and this table gathers them for the tools and tests.
 import type { SabitSatir } from '../tipler';
+import { SATIR as REHBERLER } from './yazilar/rehberler';
+import { SATIR as CANLI_FAL_UCRETLERI } from './yazilar/canli-fal-ucretleri';
+import { SATIR as ONLINE_FAL_GUVENILIR_MI } from './yazilar/online-fal-guvenilir-mi';
+import { SATIR as SITE_HARITASI } from './yazilar/site-haritasi';
+import { SATIR as BAGLANTILAR } from './yazilar/baglantilar';
+import { SATIR as HAKKIMIZDA } from './yazilar/hakkimizda';
+import { SATIR as UYGULAMA } from './yazilar/uygulama';
 
 export const YAZI_SABIT: Readonly<Record<string, SabitSatir>> = {
-  '/rehberler': {
-    baslik: 'Ücretsiz Rehberler – Numeroloji, Tarot, Rüya, Melek Sayıları',
-    aciklama: 'Numeroloji, 78 tarot kartı, 157 rüya sembolü, melek sayıları, Çin burçları ve 12 burç: kendini keşfetmenin tüm ücretsiz rehberleri.',
-    tur: 'CollectionPage',
-  },
-  '/canli-fal-ucretleri': {
-    baslik: 'Canlı Fal ve Astroloji Ücretleri 2026 – Ne Kadar?',
-    aciklama: 'Canlı fal ve astrolog görüşmesi ne kadar? Dakikası 13 ₺’den 1 saatlik 5.000 ₺’lik seansa güncel fiyatlar, kaynakları ve fiyatı belirleyen 4 etken.',
-    tur: 'Article',
-  },
-  '/online-fal-guvenilir-mi': {
-    baslik: 'Online Fal Siteleri Güvenilir mi? 7 Kriter',
-    aciklama: 'Online fal sitesi güvenilir mi? Fiyat şeffaflığına, şirket bilgilerine, iadelere, kişisel veri korumasına, danışman doğrulamasına ve uyarı işaretlerine bak.',
-    tur: 'Article',
-  },
-  '/site-haritasi': {
-    baslik: 'Site Haritası – Tüm Rehberler ve Araçlar',
-    aciklama: 'Zirnova Lumora’daki tüm melek sayıları, rüya tabirleri, 78 tarot kartı, burçlar, Çin burçları, yaşam yolu sayıları ve danışman kategorileri.',
-    tur: 'CollectionPage',
-  },
-  '/baglantilar': {
-    baslik: 'Zirnova Bağlantıları',
-    aciklama: 'Zirnova uygulamasını Google Play’den indir: rüya sözlüğü, melek sayıları, burçlar ve canlı danışmanlar bu tek sayfada.',
-    noindex: true,
-  },
-  '/hakkimizda': {
-    baslik: 'Hakkımızda – Zirnova Kimdir, Neye İnanır',
-    aciklama:
-      'Zirnova; numeroloji, astroloji, tarot ve rüya tabirini tek çatı altında buluşturan bir Türk platformu. Hikâyemizi, ilkelerimizi ve arkamızdaki şirketi bu sayfada tanıyabilirsin.',
-    tur: 'AboutPage',
-  },
-  '/uygulama': {
-    baslik: 'Zirnova Uygulamasını İndir – Android, iPhone, Bilgisayar',
-    aciklama: 'Zirnova’yı telefonuna indir: canlı danışmanlar, günlük burç yorumu, numeroloji ve fal araçları her an cebinde.',
-    tur: 'WebPage',
-    markaEkiYok: true,
-  },
+  ...REHBERLER,
+  ...CANLI_FAL_UCRETLERI,
+  ...ONLINE_FAL_GUVENILIR_MI,
+  ...SITE_HARITASI,
+  ...BAGLANTILAR,
+  ...HAKKIMIZDA,
+  ...UYGULAMA,
 };
