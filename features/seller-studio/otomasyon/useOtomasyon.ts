@@ -22,10 +22,10 @@ import type {
 import type { DilKodu } from '../../../platform/dil/diller';
 import { onayIste } from '../../../platform/onay';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import { ucretliIstekKur, type UcretliDurum, type UcretliSonuc } from '../../../platform/para/ucretli';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { hataSatiri } from '../hata-satiri';
+import { useStudyoUcretli } from '../useStudyoUcretli';
 import { useStudyoSorgusu } from '../sorgu';
 import {
   calisiyor,
@@ -86,11 +86,6 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: Oto
   const tikte = useRef(false);
   const sonEylem = useRef(0);
   const [kredili] = useState(() => tekIstekKur());
-  // the page's paid actions that answer with their result (texts written anew, a scene, a bulk rewrite): one tap,
-  // one id, and an uncertain outcome checked by reloading the credits and the runs before any button is free
-  const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
-  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
-  useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const birak = (isaret: string) => setMesgul((m) => (m === isaret ? '' : m));
 
@@ -267,24 +262,15 @@ export function useOtomasyon(t: Ceviren, dil: DilKodu, incelenenCevabi?: (k: Oto
       }
     });
 
-  useEffect(() =>
-    ucretliIstek.ayarla({
-      denetle: async () => {
-        await Promise.all([ozetYukle(), listeleriYukle()]);
-        // the lists show the runs as they are now; the seller reads the outcome there
-        return false;
-      },
-    }),
-  );
-  /** A paid call of this page; an uncertain one says it is being checked instead of failing. */
-  const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
-    const s = await ucretliIstek.calistir(is, anahtar);
-    if (s?.tur === 'belirsiz' && acik.current) {
+  // one tap, one id, and an uncertain outcome checked by reloading the credits and the lists before any button is free
+  const { ucretliIstek, ucretliDurum, ucretli } = useStudyoUcretli(
+    () => Promise.all([ozetYukle(), listeleriYukle()]),
+    acik,
+    () => {
       setHata('');
       setMesaj(t('sonucDenetleniyor'));
-    }
-    return s;
-  };
+    },
+  );
 
   /** An action on a run; gives the run as the back end answered it, or null when it did not go through. */
   const eylem = async (k: OtomasyonKaydi, ad: 'iptal' | 'yeniden-dene' | 'seo-yeniden'): Promise<OtomasyonKaydi | null> => {

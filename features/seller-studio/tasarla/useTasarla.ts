@@ -30,13 +30,13 @@ import { metinSor } from '../../../platform/metinSor';
 import { onayIste } from '../../../platform/onay';
 import { yerelOku, yerelYaz } from '../../../platform/ortam';
 import { tekIstekKur } from '../../../platform/para/tek-istek';
-import { ucretliIstekKur, type UcretliDurum, type UcretliSonuc } from '../../../platform/para/ucretli';
 import { dosyadanGorsel, gorselSec, panodanGorsel, PANO_SINIRI, type SecilecekDosya, type SecilenGorsel, type YapistirmaOlayi } from '../../../platform/resim-secimi';
 import { yazi } from '../../../platform/kayit';
 import type { Ceviren } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/yollar';
 import { arkaUcAdresiniAc } from '../dis-adres';
 import { hataSatiri } from '../hata-satiri';
+import { useStudyoUcretli } from '../useStudyoUcretli';
 import { useStudyoSorgusu } from '../sorgu';
 import { gorunureKaydir, yapistirmaDinle } from './belge';
 import {
@@ -149,11 +149,6 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
   // every paid action shares one guard, taken synchronously: a second tap before the re-render sends nothing
   const [kredili] = useState(() => tekIstekKur());
   const [yuklemeKorumasi] = useState(() => tekIstekKur());
-  // the actions that answer with their result (a vector, ideas): one tap, one id, and an uncertain outcome checked
-  // by reloading the credits and the designs while their buttons stay off
-  const [ucretliDurum, setUcretliDurum] = useState<UcretliDurum>('hazir');
-  const [ucretliIstek] = useState(() => ucretliIstekKur({ degisince: setUcretliDurum }));
-  useEffect(() => () => ucretliIstek.birak(), [ucretliIstek]);
 
   const setHakBeyani = (v: boolean) => {
     hakRef.current = v;
@@ -452,23 +447,15 @@ export function useTasarla(t: Ceviren, dil: DilKodu) {
     }
   };
 
-  useEffect(() =>
-    ucretliIstek.ayarla({
-      denetle: async () => {
-        await Promise.all([ozetYukle(), listeleriYukle()]);
-        return false;
-      },
-    }),
-  );
-  /** A paid call of this page that answers with its result; an uncertain one says it is being checked. */
-  const ucretli = async <T,>(is: (istekId: string) => Promise<T>, anahtar: string): Promise<UcretliSonuc<T> | undefined> => {
-    const s = await ucretliIstek.calistir(is, anahtar);
-    if (s?.tur === 'belirsiz' && acik.current) {
+  // one tap, one id, and an uncertain outcome checked by reloading the credits and the lists before any button is free
+  const { ucretliIstek, ucretliDurum, ucretli } = useStudyoUcretli(
+    () => Promise.all([ozetYukle(), listeleriYukle()]),
+    acik,
+    () => {
       setHata('');
       setMesaj(t('sonucDenetleniyor'));
-    }
-    return s;
-  };
+    },
+  );
 
   const vektor = (k: TasarimKaydi) => {
     if (k.vektor_url) {
