@@ -4,11 +4,13 @@
 // page itself to settle (no script in flight and the page idle) rather than for a quiet spell of the network, so
 // that the figure is the same on a busy machine as on a quiet one.
 //   tsx scripts/ilk-yukleme.ts <blank app export> <export> [<export> …]
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { htmlDosyalari } from './html-dosyalari';
 
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
@@ -18,17 +20,6 @@ export const HEDEF_EN_BUYUK_KIB = 80;
 export const HEDEF_ORTANCA_KIB = 50;
 export const HEDEF_EN_KUCUK_KIB = 40;
 const EN_BUYUK_MODUL_SAYISI = 15;
-
-function htmlDosyalari(klasor: string): string[] {
-  const sonuc: string[] = [];
-  for (const ad of readdirSync(klasor)) {
-    const yol = join(klasor, ad);
-    if (statSync(yol).isDirectory()) {
-      if (ad !== '_expo' && ad !== 'assets') sonuc.push(...htmlDosyalari(yol));
-    } else if (ad.endsWith('.html')) sonuc.push(yol);
-  }
-  return sonuc;
-}
 
 /** The scripts a page asks for before it runs: script elements and script preloads, in document order. */
 export function sayfaBetikleri(html: string): string[] {

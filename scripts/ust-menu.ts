@@ -2,12 +2,13 @@
 // any script runs, to a keyboard, a screen reader and a search engine. This reads the header out of each exported
 // Turkish page and names the pages whose header lacks one of its links or its menu button.
 //   tsx scripts/ust-menu.ts <web export>
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 
 import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from '../shell/cerceve/trMenuler';
 import { MAGAZA_SITESI } from '../platform/site/ayarlar';
 import { dosyaYolu } from './baglanti-denetimi';
+import { htmlDosyalari } from './html-dosyalari';
 
 /** The addresses the header's links lead to, and the menu button's. */
 export const UST_MENU_HEDEFLERI: readonly string[] = [
@@ -49,17 +50,6 @@ export function ustMenuEksikleri(html: string): string[] {
   if (!ust) return ['the header'];
   const hedefler = new Set([...ust.matchAll(/<a\b[^>]*?\shref="([^"]*)"/g)].map((m) => m[1]!.replace(/&amp;/g, '&')));
   return UST_MENU_HEDEFLERI.filter((h) => !hedefler.has(h));
-}
-
-function htmlDosyalari(klasor: string): string[] {
-  const sonuc: string[] = [];
-  for (const ad of readdirSync(klasor)) {
-    const yol = join(klasor, ad);
-    if (statSync(yol).isDirectory()) {
-      if (ad !== '_expo' && ad !== 'assets') sonuc.push(...htmlDosyalari(yol));
-    } else if (ad.endsWith('.html')) sonuc.push(yol);
-  }
-  return sonuc;
 }
 
 const YABANCI = /^\/(?:en|es|pt|fr|de)(?:\/|$)/;
