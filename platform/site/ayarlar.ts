@@ -1,10 +1,7 @@
 // Deployment settings of the headers and footers (inlined at build time).
-const ayar = (deger: string | undefined, varsayilan: string) => (deger || varsayilan).replace(/\/+$/, '');
+import { ANA_SITE } from './adresler';
 
-/** The main site, which holds the legal pages and the Orbitra page. */
-export const ANA_SITE = ayar(process.env.EXPO_PUBLIC_ANA_SITE, 'https://zirnova.com');
-/** The shop site's root. */
-export const MAGAZA_SITESI = ayar(process.env.EXPO_PUBLIC_MAGAZA_SITESI, 'https://magaza.zirnova.com');
+export { ANA_SITE, MAGAZA_SITESI } from './adresler';
 export const GOOGLE_PLAY = process.env.EXPO_PUBLIC_GOOGLE_PLAY || 'https://play.google.com/store/apps/details?id=com.zirnova.danisan';
 export const ILETISIM_EPOSTA = process.env.EXPO_PUBLIC_ILETISIM_EPOSTA || 'destek@zirnova.com';
 /** The Turkish support mailbox and the general one that the other languages name. */

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { disBaglantiAc } from '../../platform/ortam';
 import { useTheme } from '../../platform/tema';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/adresler';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
-import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/adresler';
 import { baslikStilleri, dugme } from './baslikStilleri';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';

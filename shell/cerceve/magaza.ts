@@ -1,7 +1,7 @@
 // Ways to the shop site: with a customer signed in, a one-time handoff code signs the shop in too.
 import { getAccountToken } from '../../platform/api/kimlik';
 import { disBaglantiAc } from '../../platform/ortam';
-import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/adresler';
 
 function pencereyiGonder(adres: string): void {
   disBaglantiAc(adres, '_self');

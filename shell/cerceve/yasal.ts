@@ -1,4 +1,4 @@
-import { ANA_SITE } from '../../platform/site/ayarlar';
+import { ANA_SITE } from '../../platform/site/adresler';
 
 export const TR_YASAL: readonly (readonly [etiket: string, adres: string])[] = [
   ['Gizlilik Politikası', `${ANA_SITE}/privacy.html`],
