@@ -314,12 +314,12 @@ describe('articles set by the builders', () => {
     expect(SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, 'koc'))).toContain('es el Emperador (IV)');
     // the capital stays where the name stands alone as a title
     expect(SAYFA_ES.ui.h1Burc(burcBaglam(ADLAR_ES, 'koc'))).toBe('La carta del tarot de Aries: El Emperador');
-    const todo = [...BURC_SIRASI.flatMap((b) => [SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).map((q) => q.c)]),
+    const metinler = [...BURC_SIRASI.flatMap((b) => [SAYFA_ES.ui.ozetBurc(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).map((q) => q.c)]),
       ...baglamlar(ADLAR_ES).dekanlar.flatMap((d) => [SAYFA_ES.ui.ozetDekan(d), SAYFA_ES.seo.dekanAciklama(d), ...SAYFA_ES.sssDekan(d).map((q) => q.c)])];
-    expect(todo.filter((t) => /\b(de|a) el\b/.test(t))).toEqual([]);
+    expect(metinler.filter((t) => /\b(de|a) el\b/.test(t))).toEqual([]);
     const sss = BURC_SIRASI.flatMap((b) => [SAYFA_ES.seo.burcAciklama(burcBaglam(ADLAR_ES, b)), ...SAYFA_ES.sssBurc(burcBaglam(ADLAR_ES, b)).flatMap((q) => [q.s, q.c])]);
     // inside a sentence a card's article is small: "es el Emperador", never "es El Emperador"
-    expect([...todo, ...sss].filter((t) => /\b(es|son|de|y) (El|La|Los|Las) \p{Lu}/u.test(t))).toEqual([]);
+    expect([...metinler, ...sss].filter((t) => /\b(es|son|de|y) (El|La|Los|Las) \p{Lu}/u.test(t))).toEqual([]);
   });
 });
 
