@@ -12,5 +12,7 @@ module.exports = ({ config }) => {
     android: { ...config.android, package: surum.bundleId },
     ios: { ...config.ios, bundleIdentifier: surum.bundleId },
     extra: { ...config.extra, surum: surum.key },
+    // the scripted media room's test build needs the call page only: one page rendered in the browser, not the site
+    web: process.env.EXPO_PUBLIC_ZV_SAHTE_ODA === '1' ? { ...config.web, output: 'single' } : config.web,
   };
 };

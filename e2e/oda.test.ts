@@ -22,13 +22,16 @@ let sunucu: ReturnType<typeof siteSunucusu>;
 let adres: string;
 
 before(async () => {
-  // the scripted room exists only in this export; the shipped ones never set the switch
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', KLASOR, '--clear'], {
-    cwd: KOK,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_ZV_SURUM: 'danisan', EXPO_PUBLIC_ZV_SAHTE_ODA: '1' },
-  });
-  sunucu = siteSunucusu(join(KOK, KLASOR));
+  // the scripted room exists only in this export, a single page; the shipped ones never set the switch. The full
+  // test run makes it with the other exports.
+  if (!process.env.ZV_ODA_HAZIR) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', KLASOR, '--clear'], {
+      cwd: KOK,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_ZV_SURUM: 'danisan', EXPO_PUBLIC_ZV_SAHTE_ODA: '1' },
+    });
+  }
+  sunucu = siteSunucusu(join(KOK, KLASOR), { tekSayfa: true });
   await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
   adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
   tarayici = await tarayiciAc(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);

@@ -57,6 +57,18 @@ export async function sayfaAc(
   );
   const sayfa = await baglam.newPage();
   const hatalar: string[] = [];
+  // React reports a recovered render error wrapped, its cause out of sight: print the cause beside it
+  await sayfa.addInitScript(() => {
+    const bildir = window.reportError.bind(window);
+    window.reportError = (e: unknown) => {
+      const neden = e instanceof Error ? e.cause : undefined;
+      if (neden !== undefined) console.error('[neden]', neden instanceof Error ? `${String(neden)}\n${neden.stack ?? ''}` : String(neden));
+      bildir(e);
+    };
+  });
+  sayfa.on('console', (m) => {
+    if (m.type() === 'error' && m.text().startsWith('[neden]')) hatalar.push(m.text());
+  });
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
   return { sayfa, baglam, hatalar };
 }

@@ -74,11 +74,13 @@ export function bulunamadiSayfasi(kok: string, istekYolu: string): string | null
   return null;
 }
 
-export function siteSunucusu(klasor: string): Server {
+/** `tekSayfa`: an export of one page that the router draws in the browser, which answers every page path. */
+export function siteSunucusu(klasor: string, secenekler: { tekSayfa?: boolean } = {}): Server {
   const kok = resolve(klasor);
   if (!existsSync(kok)) throw new Error(`no exported site at ${kok}`);
   return createServer((istek, yanit) => {
-    const dosya = dosyaBul(kok, istek.url ?? '/');
+    const istenen = dosyaBul(kok, istek.url ?? '/');
+    const dosya = istenen ?? (secenekler.tekSayfa && !extname((istek.url ?? '/').split('?')[0] ?? '') ? join(kok, 'index.html') : null);
     const durum = dosya ? 200 : 404;
     const gonderilen = dosya ?? bulunamadiSayfasi(kok, istek.url ?? '/');
     if (!gonderilen) {

@@ -79,19 +79,21 @@ asama "typecheck and lint" \
 # one worker per core but one; the two projects share the pool and the transform cache
 adim "unit and component tests (android and web)" npx jest --ci --maxWorkers=$((cekirdek > 1 ? cekirdek - 1 : 1))
 
-rm -rf dist-danisan dist-web dist-android dist-bos
+rm -rf dist-danisan dist-web dist-android dist-bos dist-oda
 # each export has a bundler cache of its own under this run's temporary folder: the edition is baked into what the
 # bundler caches, and the bundlers must not write one cache at once. Source maps beside the scripts name the modules
 # of the size check. The exporter's lists of written files are cut to their headings.
-disa() { # <edition> <platform> <output dir> [<project dir>]
-  local o="$kayit/onbellek-${4:+bos-}$1-$2"
-  echo "mkdir -p '$o' && cd '${4:-.}' && TMPDIR='$o' EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external --max-workers $cekirdek 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
+disa() { # <edition> <platform> <output dir> [<project dir> | oda]
+  local o="$kayit/onbellek-${4:+$(basename "$4")-}$1-$2" dizin=. oda=
+  if [[ "${4:-}" == oda ]]; then oda='EXPO_PUBLIC_ZV_SAHTE_ODA=1 '; elif [[ -n "${4:-}" ]]; then dizin=$4; fi
+  echo "mkdir -p '$o' && cd '$dizin' && TMPDIR='$o' ${oda}EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external --max-workers $cekirdek 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
 }
 asama "exports" \
   "web export: client edition" "$(disa danisan web dist-danisan)" \
   "web export: web edition" "$(disa web web dist-web)" \
   "web export: blank expo-router app (the size check's base)" "$(disa danisan web ../../dist-bos bench/bos-uygulama)" \
-  "android bundle export" "$(disa danisan android dist-android)"
+  "android bundle export" "$(disa danisan android dist-android)" \
+  "web export: the call page with the scripted media room (browser tests only)" "$(disa danisan web dist-oda oda)"
 
 adim "every exported page has a title of its own" npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
 adim "every Turkish page of the web edition serves its whole header" npx tsx scripts/ust-menu.ts dist-web
@@ -105,7 +107,7 @@ adim "Debian's chromium is there" bash scripts/chromium.sh
 dosyalar=$((cekirdek / 2 > 2 ? cekirdek / 2 : 2))
 asama "size check and browser tests" \
   "first-load JavaScript of every page against a blank expo-router app" "npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web" \
-  "browser tests (Debian's chromium, $dosyalar files at once)" "npx tsx --test --test-force-exit --test-concurrency=$dosyalar e2e/*.test.ts"
+  "browser tests (Debian's chromium, $dosyalar files at once)" "ZV_ODA_HAZIR=1 npx tsx --test --test-force-exit --test-concurrency=$dosyalar e2e/*.test.ts"
 
 tablo
 printf '\n==> all checks passed\n'
