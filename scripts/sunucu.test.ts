@@ -2,7 +2,10 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bulunamadiSayfasi, dosyaBul } from './sunucu';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { bulunamadiSayfasi, dosyaBul, siteSunucusu } from './sunucu';
 
 const kok = mkdtempSync(join(tmpdir(), 'site-'));
 mkdirSync(join(kok, 'gorusme'));
@@ -39,4 +42,27 @@ test.each([
   writeFileSync(join(site, '+not-found.html'), '');
   writeFileSync(join(site, 'en', '+not-found.html'), '');
   expect(bulunamadiSayfasi(site, yol)).toBe(join(site, dosya));
+});
+
+test('a single-page export answers every page path with its page, and a missing file with 404', async () => {
+  const site = mkdtempSync(join(tmpdir(), 'site-'));
+  writeFileSync(join(site, 'index.html'), 'tek');
+  const sunucu = siteSunucusu(site, { tekSayfa: true });
+  await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
+  const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+  try {
+    // the test environment stands in for fetch, so the server is asked with node's own client
+    const iste = (y: string) =>
+      new Promise<[number | undefined, string]>((ok, hata) => {
+        get(adres + y, (c) => {
+          let govde = '';
+          c.on('data', (p: Buffer) => (govde += String(p)));
+          c.on('end', () => ok([c.statusCode, govde]));
+        }).on('error', hata);
+      });
+    const cevaplar = await Promise.all(['/gorusme/42', '/gorusme/42?x=1', '/_expo/yok.js'].map(iste));
+    expect(cevaplar).toEqual([[200, 'tek'], [200, 'tek'], [404, '404']]);
+  } finally {
+    await new Promise((ok) => sunucu.close(ok));
+  }
 });
