@@ -298,10 +298,13 @@ describe('the suggestion and the apply', () => {
     expect(devreDisiMi(dugme(m('puPuanla')))).toBe(false);
     expect(onayIste).toHaveBeenCalledTimes(1);
     expect(secili('POST', `${ST}/puanla/r1/oneri`)).toHaveLength(1);
-    uygulama.birak({ body: { ok: true } });
-    await olunca(() => metinVar(m('puUygulandi')));
+    // the suggestion is answered first: held across the apply's waits it would outlive its request's deadline on a
+    // loaded machine
     oneri.birak({ status: 402, body: { error: 'Öneri için kredin yetmiyor' } });
     await olunca(() => metinVar('Öneri için kredin yetmiyor'));
+    expect(devreDisiMi(dugme(m('puUygula')))).toBe(true);
+    uygulama.birak({ body: { ok: true } });
+    await olunca(() => metinVar(m('puUygulandi')));
     expect(kimlikVar('puanla-puan')).toBe(true);
     expect(dugmeVar(m('puOneriAl'))).toBe(true);
   });
