@@ -19,7 +19,9 @@ export const BUTCE_KIB = 80;
 export const HEDEF_EN_BUYUK_KIB = 80;
 export const HEDEF_ORTANCA_KIB = 50;
 export const HEDEF_EN_KUCUK_KIB = 40;
-const EN_BUYUK_MODUL_SAYISI = 15;
+const EN_BUYUK_MODUL_SAYISI = 12;
+// the module report covers this many of the largest pages of each edition, one per route
+const RAPOR_SAYFA_SAYISI = 3;
 
 /** The scripts a page asks for before it runs: script elements and script preloads, in document order. */
 export function sayfaBetikleri(html: string): string[] {
@@ -113,6 +115,25 @@ function kisaAd(kaynak: string): string {
   return kaynak.replace(/^(\.\.\/)+|^\/.*?\/wt\/[^/]+\//, '');
 }
 
+/** The largest pages of a list sorted by weight, one per route: the pages the module report covers. */
+export function enBuyukSayfalar<T extends Olcum>(liste: readonly T[], n = RAPOR_SAYFA_SAYISI): T[] {
+  const rotalar = new Set<string>();
+  const sonuc: T[] = [];
+  for (const s of liste) {
+    if (sonuc.length >= n) break;
+    if (rotalar.has(s.ornek)) continue;
+    rotalar.add(s.ornek);
+    sonuc.push(s);
+  }
+  return sonuc;
+}
+
+/** What a page's scripts and first-render chunks hold by module, beyond the modules the blank app loads, largest first. */
+function modulFazlasi(s: Olcum, tabanModulleri: ReadonlySet<string>): (readonly [string, number])[] {
+  const toplam = new Map<string, number>();
+  for (const b of [...s.betikler, ...s.sonradan]) for (const [ad, n] of modulBoyutlari(b)) toplam.set(kisaAd(ad), (toplam.get(kisaAd(ad)) ?? 0) + n);
+  return [...toplam].filter(([ad]) => !tabanModulleri.has(ad)).sort((a, b) => b[1] - a[1]);
+}
 
 /** Pages of one route load the same scripts; one of them stands for the others in the browser. */
 export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string[] = []): Map<string, Sayfa> {
@@ -273,7 +294,7 @@ async function main(): Promise<void> {
   const { TUM_ORNEKLER } = await import('../e2e/sayfa-ornekleri');
   let asan = 0;
   const kacan: string[] = [];
-  let enBuyuk: Olcum | null = null;
+  const enBuyukler: (Olcum & { klasor: string })[] = [];
   for (const klasor of klasorler) {
     const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
     kacan.push(...hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).map((a) => `${klasor}: ${a}`));
@@ -291,18 +312,15 @@ async function main(): Promise<void> {
     const htmlFazla = liste.map((s) => s.htmlGzip - taban.gzip);
     console.log(`${klasor}: with the chunks of the first render: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: smallest +${HEDEF_EN_KUCUK_KIB}, median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
     console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
-    if (liste[0] && (!enBuyuk || liste[0].gzip > enBuyuk.gzip)) enBuyuk = liste[0];
+    enBuyukler.push(...enBuyukSayfalar(liste).map((o) => ({ ...o, klasor })));
   }
-  if (enBuyuk) {
-    const toplam = new Map<string, number>();
-    for (const b of [...enBuyuk.betikler, ...enBuyuk.sonradan]) for (const [ad, n] of modulBoyutlari(b)) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
-    const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
-    const sirali = [...toplam].map(([ad, n]) => [kisaAd(ad), n] as const).filter(([ad]) => !tabanModulleri.has(ad));
-    sirali.sort((a, b) => b[1] - a[1]);
+  const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
+  for (const s of enBuyukler) {
+    const sirali = modulFazlasi(s, tabanModulleri);
     if (sirali.length) {
-      console.log(`\nbiggest modules of ${enBuyuk.yol} that the blank app does not load (KiB minified):`);
+      console.log(`\n${s.klasor}: biggest modules of ${s.yol} (+${kib(s.gzip - taban.gzip)} KiB) that the blank app does not load (KiB minified):`);
       for (const [ad, n] of sirali.slice(0, EN_BUYUK_MODUL_SAYISI)) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
-    } else console.log(`\n(no source maps beside the scripts of ${enBuyuk.yol}: export with --source-maps to list its modules)`);
+    } else console.log(`\n(no source maps beside the scripts of ${s.klasor}${s.yol}: export with --source-maps to list its modules)`);
   }
   if (asan) console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
   for (const k of kacan) console.error(`\n${k}, counting the chunks of its first render`);
