@@ -1,12 +1,12 @@
-// Expo's bundler settings, with the project's rules for the chunk every web page loads, chunk names and the
-// dependency maps of modules that load chunks.
+// Expo's bundler settings, with the project's rules for the chunk every web page loads, chunk names and how
+// modules that load chunks are written.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { bagimlilikDizisiniKur } = require('./scripts/metro/bagimlilik-dizisi');
+const { modulYaziminiKur } = require('./scripts/metro/modul-yazimi');
 const { kisaAdlariKur } = require('./scripts/metro/kisa-adlar');
 const { ortakParcaKuraliniKur } = require('./scripts/metro/ortak-parca');
 
-bagimlilikDizisiniKur();
+modulYaziminiKur();
 kisaAdlariKur();
 ortakParcaKuraliniKur();
 module.exports = getDefaultConfig(__dirname);

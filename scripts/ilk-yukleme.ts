@@ -89,10 +89,12 @@ export function modulBoyutlari(betik: string): Map<string, number> {
     const uzunluk = satirlar[i]?.length ?? 0;
     let sutun = 0;
     let onceki: { sutun: number; kaynak: number | null } | null = null;
+    // a module written shorter than its map says (the route table) keeps no mappings past its line's end
     const ekle = (bitis: number) => {
       if (!onceki || onceki.kaynak === null) return;
       const ad = harita.sources[onceki.kaynak] ?? '?';
-      sonuc.set(ad, (sonuc.get(ad) ?? 0) + bitis - onceki.sutun);
+      const n = Math.min(bitis, uzunluk) - Math.min(onceki.sutun, uzunluk);
+      if (n > 0) sonuc.set(ad, (sonuc.get(ad) ?? 0) + n);
     };
     for (const parca of satir.split(',')) {
       if (!parca) continue;
