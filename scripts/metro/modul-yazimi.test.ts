@@ -4,13 +4,14 @@ const oku = (kod: string): Record<string | number, unknown> => new Function(`ret
 
 describe('the dependency map of a module that loads chunks', () => {
   const paths = { '812': '/_expo/static/js/web/a1b2c3.js', '905': '/_expo/static/js/web/Kart-0a1b2c3d.js' };
-  const harita = { ...[775, 820, 812, null, 905], paths };
+  const dizi = [775, 820, 812, null, 905];
+  const harita = { ...dizi, paths };
 
   it('is an array with the paths beside it, read as the object was', () => {
     const kod = haritaKodu(harita);
     expect(kod).toBe(`Object.assign([775,820,812,null,905],{paths:${JSON.stringify(paths)}})`);
     const d = oku(kod);
-    for (let i = 0; i < 5; i++) expect(d[i]).toBe(harita[i as 0]);
+    dizi.forEach((bag, i) => expect(d[i]).toBe(bag));
     expect(d.paths).toEqual(paths);
     expect(kod.length).toBeLessThan(JSON.stringify(harita).length);
   });
