@@ -87,8 +87,12 @@ describe('an edition keeps the largest, the median and the smallest figure, with
   });
 });
 
-test('the module report covers the largest pages of an edition, one per route', () => {
+test('the module report covers the largest pages of an edition, one per route, none repeating another’s report', () => {
   const o = (yol: string, ornek: string, gzip: number) => ({ yol, ornek, gzip }) as Olcum;
-  const liste = [o('/kart/asi', '/kart/asi', 90), o('/kart/kral', '/kart/asi', 90), o('/', '/', 80), o('/a', '/a', 70), o('/b', '/b', 60)];
+  const liste = [o('/kart/asi', '/kart/asi', 90), o('/kart/kral', '/kart/asi', 90), o('/', '/', 80), o('/a', '/a', 70), o('/b', '/b', 60), o('/c', '/c', 50)];
   expect(enBuyukSayfalar(liste).map((s) => s.yol)).toEqual(['/kart/asi', '/', '/a']);
+  // "/a" and "/b" would list the same modules
+  const imza = (s: Olcum) => (s.yol === '/a' || s.yol === '/b' ? 'ortak' : s.yol);
+  expect(enBuyukSayfalar(liste, imza).map((s) => s.yol)).toEqual(['/kart/asi', '/', '/a']);
+  expect(enBuyukSayfalar(liste.filter((s) => s.yol !== '/'), imza).map((s) => s.yol)).toEqual(['/kart/asi', '/a', '/c']);
 });

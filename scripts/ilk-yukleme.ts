@@ -15,10 +15,10 @@ import { htmlDosyalari } from './html-dosyalari';
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
  *  edition are held to the three figures after it, which may only go down too. */
-export const BUTCE_KIB = 80;
-export const HEDEF_EN_BUYUK_KIB = 80;
-export const HEDEF_ORTANCA_KIB = 50;
-export const HEDEF_EN_KUCUK_KIB = 40;
+export const BUTCE_KIB = 71;
+export const HEDEF_EN_BUYUK_KIB = 78;
+export const HEDEF_ORTANCA_KIB = 49;
+export const HEDEF_EN_KUCUK_KIB = 39;
 const EN_BUYUK_MODUL_SAYISI = 12;
 // the module report covers this many of the largest pages of each edition, one per route
 const RAPOR_SAYFA_SAYISI = 3;
@@ -77,9 +77,14 @@ function vlqCoz(parca: string): number[] {
   return sayilar;
 }
 
+const modulOnbellegi = new Map<string, Map<string, number>>();
+
 /** Generated characters of `betik` by source file, read from its map (empty when the export has no maps). */
 export function modulBoyutlari(betik: string): Map<string, number> {
+  const onceki = modulOnbellegi.get(betik);
+  if (onceki) return onceki;
   const sonuc = new Map<string, number>();
+  modulOnbellegi.set(betik, sonuc);
   const haritaYolu = `${betik}.map`;
   if (!existsSync(haritaYolu)) return sonuc;
   const harita = JSON.parse(readFileSync(haritaYolu, 'utf8')) as { sources: string[]; mappings: string };
@@ -117,14 +122,19 @@ function kisaAd(kaynak: string): string {
   return kaynak.replace(/^(\.\.\/)+|^\/.*?\/wt\/[^/]+\//, '');
 }
 
-/** The largest pages of a list sorted by weight, one per route: the pages the module report covers. */
-export function enBuyukSayfalar<T extends Olcum>(liste: readonly T[], n = RAPOR_SAYFA_SAYISI): T[] {
+/** The largest pages of a list sorted by weight, one per route, leaving out a page whose report (`imza`) would
+ *  repeat one already chosen: the pages the module report covers. */
+export function enBuyukSayfalar<T extends Olcum>(liste: readonly T[], imza: (s: T) => string = () => '', n = RAPOR_SAYFA_SAYISI): T[] {
   const rotalar = new Set<string>();
+  const imzalar = new Set<string>();
   const sonuc: T[] = [];
   for (const s of liste) {
     if (sonuc.length >= n) break;
     if (rotalar.has(s.ornek)) continue;
     rotalar.add(s.ornek);
+    const i = imza(s);
+    if (i && imzalar.has(i)) continue;
+    imzalar.add(i);
     sonuc.push(s);
   }
   return sonuc;
@@ -296,7 +306,8 @@ async function main(): Promise<void> {
   const { TUM_ORNEKLER } = await import('../e2e/sayfa-ornekleri');
   let asan = 0;
   const kacan: string[] = [];
-  const enBuyukler: (Olcum & { klasor: string })[] = [];
+  const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
+  const raporlar: { klasor: string; sayfa: Olcum; sirali: (readonly [string, number])[] }[] = [];
   for (const klasor of klasorler) {
     const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
     kacan.push(...hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).map((a) => `${klasor}: ${a}`));
@@ -314,15 +325,16 @@ async function main(): Promise<void> {
     const htmlFazla = liste.map((s) => s.htmlGzip - taban.gzip);
     console.log(`${klasor}: with the chunks of the first render: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: smallest +${HEDEF_EN_KUCUK_KIB}, median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
     console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
-    enBuyukler.push(...enBuyukSayfalar(liste).map((o) => ({ ...o, klasor })));
+    // pages of a family differ by a small chunk of their own: the report shows the next page that has other modules
+    const listeler = new Map<Olcum, (readonly [string, number])[]>();
+    const sirala = (o: Olcum) => listeler.get(o) ?? listeler.set(o, modulFazlasi(o, tabanModulleri).slice(0, EN_BUYUK_MODUL_SAYISI)).get(o)!;
+    for (const sayfa of enBuyukSayfalar(liste, (o) => sirala(o).map(([ad, n]) => `${ad} ${n}`).join('\n'))) raporlar.push({ klasor, sayfa, sirali: sirala(sayfa) });
   }
-  const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
-  for (const s of enBuyukler) {
-    const sirali = modulFazlasi(s, tabanModulleri);
+  for (const { klasor, sayfa: s, sirali } of raporlar) {
     if (sirali.length) {
-      console.log(`\n${s.klasor}: biggest modules of ${s.yol} (+${kib(s.gzip - taban.gzip)} KiB) that the blank app does not load (KiB minified):`);
-      for (const [ad, n] of sirali.slice(0, EN_BUYUK_MODUL_SAYISI)) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
-    } else console.log(`\n(no source maps beside the scripts of ${s.klasor}${s.yol}: export with --source-maps to list its modules)`);
+      console.log(`\n${klasor}: biggest modules of ${s.yol} (+${kib(s.gzip - taban.gzip)} KiB) that the blank app does not load (KiB minified):`);
+      for (const [ad, n] of sirali) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
+    } else console.log(`\n(no source maps beside the scripts of ${klasor}${s.yol}: export with --source-maps to list its modules)`);
   }
   if (asan) console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
   for (const k of kacan) console.error(`\n${k}, counting the chunks of its first render`);
