@@ -1,9 +1,12 @@
-// Expo's bundler settings, with the project's rule for the chunk every web page loads.
+// Expo's bundler settings, with the project's rules for the chunk every web page loads, chunk names and how
+// modules that load chunks are written.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { modulYaziminiKur } = require('./scripts/metro/modul-yazimi');
 const { kisaAdlariKur } = require('./scripts/metro/kisa-adlar');
 const { ortakParcaKuraliniKur } = require('./scripts/metro/ortak-parca');
 
+modulYaziminiKur();
 kisaAdlariKur();
 ortakParcaKuraliniKur();
 module.exports = getDefaultConfig(__dirname);

@@ -98,3 +98,35 @@ test('a later page of the visit still gets its alternates and footer links, from
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
+
+// [path, the browser's language, where the page hands a visit without a session over to, where the strip leads or
+// null when the page there has no counterpart]
+const DEVIRLER: readonly (readonly [yol: string, tarayiciDili: string, hedef: string, oneri: string | null])[] = [
+  ['/hesabim/gorusmelerim', 'en-US', '/hesabim/giris', '/en/account/login'],
+  ['/magaza/hesabim/siparisler', 'en-US', '/magaza/hesabim', null],
+];
+
+describe('a page that hands over to a sign-in answers the strip there without the vocabulary', () => {
+  for (const [yol, tarayiciDili, hedef, oneri] of DEVIRLER) {
+    test(`${yol} → ${hedef}`, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      await sayfa.addInitScript({ content: `Object.defineProperty(navigator, 'languages', { get: () => ['${tarayiciDili}'] }); Object.defineProperty(navigator, 'language', { get: () => '${tarayiciDili}' });` });
+      const betikler: string[] = [];
+      sayfa.on('request', (i) => void betikler.push(new URL(i.url()).pathname));
+      await sayfa.goto(`${site.adres}${yol}`, { timeout: 120_000 });
+      await sayfa.waitForURL((u) => u.pathname === hedef, { timeout: 120_000 });
+      await etkilesimeHazir(sayfa.getByRole('button').first());
+      const kutu = sayfa.getByTestId('zv-dil-oneri');
+      if (oneri) await kutu.waitFor();
+      await sayfa.waitForLoadState('networkidle');
+      assert.deepEqual(betikler.filter((b) => SOZLUK_PARCASI.test(b)), [], 'no vocabulary chunk');
+      if (oneri) {
+        await etkilesimeHazir(kutu.getByRole('link'));
+        await kutu.getByRole('link').click();
+        await sayfa.waitForURL((u) => u.pathname === oneri);
+      } else assert.equal(await kutu.count(), 0, 'nothing to offer');
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});

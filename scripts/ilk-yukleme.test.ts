@@ -2,7 +2,17 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { hedefAsimlari, rotaOrnekleri, sayfalar, sonradanEkle } from './ilk-yukleme';
+import {
+  enBuyukSayfalar,
+  HEDEF_EN_BUYUK_KIB as BUYUK,
+  HEDEF_EN_KUCUK_KIB as KUCUK,
+  HEDEF_ORTANCA_KIB as ORTA,
+  hedefAsimlari,
+  rotaOrnekleri,
+  sayfalar,
+  sonradanEkle,
+  type Olcum,
+} from './ilk-yukleme';
 
 function site(dosyalar: Record<string, string>): string {
   const kok = mkdtempSync(join(tmpdir(), 'ilk-'));
@@ -54,19 +64,35 @@ describe('chunks of the first render count on every page of the route', () => {
 
 describe('an edition keeps the largest, the median and the smallest figure, with the chunks of the first render', () => {
   const k = (n: number) => n * 1024;
+  // the figures are the goals' own, so that the cases hold as the goals go down
+  const ustu = (n: number, fazla: number) => n + fazla;
   test.each([
-    ['every page within all three', [k(30), k(45), k(50), k(79)], []],
-    ['one page over the largest', [k(30), k(45), k(50), k(80.2)], ['the largest page is +80.2 KiB (at most +80)']],
+    ['every page within all three', [k(KUCUK), k(ORTA - 1), k(ORTA), k(BUYUK - 1)], []],
+    ['one page over the largest', [k(KUCUK), k(ORTA - 1), k(ORTA), k(ustu(BUYUK, 0.2))], [`the largest page is +${(BUYUK + 0.2).toFixed(1)} KiB (at most +${BUYUK})`]],
     // of an even count the lower middle stands for the median, as the report prints it
-    ['the lower middle over the median', [k(30), k(50.1), k(60), k(70)], ['the median page is +50.1 KiB (at most +50)']],
-    ['the smallest over its goal', [k(40.5), k(45), k(60)], ['the smallest page is +40.5 KiB (at most +40)']],
+    ['the lower middle over the median', [k(KUCUK), k(ustu(ORTA, 0.1)), k(BUYUK - 0.5), k(BUYUK)], [`the median page is +${(ORTA + 0.1).toFixed(1)} KiB (at most +${ORTA})`]],
+    ['the smallest over its goal', [k(ustu(KUCUK, 0.5)), k(ORTA), k(BUYUK)], [`the smallest page is +${(KUCUK + 0.5).toFixed(1)} KiB (at most +${KUCUK})`]],
     [
       'all three',
-      [k(51), k(52), k(90)],
-      ['the largest page is +90.0 KiB (at most +80)', 'the median page is +52.0 KiB (at most +50)', 'the smallest page is +51.0 KiB (at most +40)'],
+      [k(ORTA + 1), k(ORTA + 2), k(BUYUK + 10)],
+      [
+        `the largest page is +${(BUYUK + 10).toFixed(1)} KiB (at most +${BUYUK})`,
+        `the median page is +${(ORTA + 2).toFixed(1)} KiB (at most +${ORTA})`,
+        `the smallest page is +${(ORTA + 1).toFixed(1)} KiB (at most +${KUCUK})`,
+      ],
     ],
     ['no pages', [], []],
   ])('%s', (_ad, fazlalar, beklenen) => {
     expect(hedefAsimlari(fazlalar)).toEqual(beklenen);
   });
+});
+
+test('the module report covers the largest pages of an edition, one per route, none repeating another’s report', () => {
+  const o = (yol: string, ornek: string, gzip: number) => ({ yol, ornek, gzip }) as Olcum;
+  const liste = [o('/kart/asi', '/kart/asi', 90), o('/kart/kral', '/kart/asi', 90), o('/', '/', 80), o('/a', '/a', 70), o('/b', '/b', 60), o('/c', '/c', 50)];
+  expect(enBuyukSayfalar(liste).map((s) => s.yol)).toEqual(['/kart/asi', '/', '/a']);
+  // "/a" and "/b" would list the same modules
+  const imza = (s: Olcum) => (s.yol === '/a' || s.yol === '/b' ? 'ortak' : s.yol);
+  expect(enBuyukSayfalar(liste, imza).map((s) => s.yol)).toEqual(['/kart/asi', '/', '/a']);
+  expect(enBuyukSayfalar(liste.filter((s) => s.yol !== '/'), imza).map((s) => s.yol)).toEqual(['/kart/asi', '/a', '/c']);
 });

@@ -15,11 +15,13 @@ import { htmlDosyalari } from './html-dosyalari';
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
  *  edition are held to the three figures after it, which may only go down too. */
-export const BUTCE_KIB = 80;
-export const HEDEF_EN_BUYUK_KIB = 80;
-export const HEDEF_ORTANCA_KIB = 50;
-export const HEDEF_EN_KUCUK_KIB = 40;
-const EN_BUYUK_MODUL_SAYISI = 15;
+export const BUTCE_KIB = 71;
+export const HEDEF_EN_BUYUK_KIB = 78;
+export const HEDEF_ORTANCA_KIB = 49;
+export const HEDEF_EN_KUCUK_KIB = 39;
+const EN_BUYUK_MODUL_SAYISI = 12;
+// the module report covers this many of the largest pages of each edition, one per route
+const RAPOR_SAYFA_SAYISI = 3;
 
 /** The scripts a page asks for before it runs: script elements and script preloads, in document order. */
 export function sayfaBetikleri(html: string): string[] {
@@ -75,9 +77,14 @@ function vlqCoz(parca: string): number[] {
   return sayilar;
 }
 
+const modulOnbellegi = new Map<string, Map<string, number>>();
+
 /** Generated characters of `betik` by source file, read from its map (empty when the export has no maps). */
 export function modulBoyutlari(betik: string): Map<string, number> {
+  const onceki = modulOnbellegi.get(betik);
+  if (onceki) return onceki;
   const sonuc = new Map<string, number>();
+  modulOnbellegi.set(betik, sonuc);
   const haritaYolu = `${betik}.map`;
   if (!existsSync(haritaYolu)) return sonuc;
   const harita = JSON.parse(readFileSync(haritaYolu, 'utf8')) as { sources: string[]; mappings: string };
@@ -87,10 +94,12 @@ export function modulBoyutlari(betik: string): Map<string, number> {
     const uzunluk = satirlar[i]?.length ?? 0;
     let sutun = 0;
     let onceki: { sutun: number; kaynak: number | null } | null = null;
+    // a module written shorter than its map says (the route table) keeps no mappings past its line's end
     const ekle = (bitis: number) => {
       if (!onceki || onceki.kaynak === null) return;
       const ad = harita.sources[onceki.kaynak] ?? '?';
-      sonuc.set(ad, (sonuc.get(ad) ?? 0) + bitis - onceki.sutun);
+      const n = Math.min(bitis, uzunluk) - Math.min(onceki.sutun, uzunluk);
+      if (n > 0) sonuc.set(ad, (sonuc.get(ad) ?? 0) + n);
     };
     for (const parca of satir.split(',')) {
       if (!parca) continue;
@@ -113,6 +122,30 @@ function kisaAd(kaynak: string): string {
   return kaynak.replace(/^(\.\.\/)+|^\/.*?\/wt\/[^/]+\//, '');
 }
 
+/** The largest pages of a list sorted by weight, one per route, leaving out a page whose report (`imza`) would
+ *  repeat one already chosen: the pages the module report covers. */
+export function enBuyukSayfalar<T extends Olcum>(liste: readonly T[], imza: (s: T) => string = () => '', n = RAPOR_SAYFA_SAYISI): T[] {
+  const rotalar = new Set<string>();
+  const imzalar = new Set<string>();
+  const sonuc: T[] = [];
+  for (const s of liste) {
+    if (sonuc.length >= n) break;
+    if (rotalar.has(s.ornek)) continue;
+    rotalar.add(s.ornek);
+    const i = imza(s);
+    if (i && imzalar.has(i)) continue;
+    imzalar.add(i);
+    sonuc.push(s);
+  }
+  return sonuc;
+}
+
+/** What a page's scripts and first-render chunks hold by module, beyond the modules the blank app loads, largest first. */
+function modulFazlasi(s: Olcum, tabanModulleri: ReadonlySet<string>): (readonly [string, number])[] {
+  const toplam = new Map<string, number>();
+  for (const b of [...s.betikler, ...s.sonradan]) for (const [ad, n] of modulBoyutlari(b)) toplam.set(kisaAd(ad), (toplam.get(kisaAd(ad)) ?? 0) + n);
+  return [...toplam].filter(([ad]) => !tabanModulleri.has(ad)).sort((a, b) => b[1] - a[1]);
+}
 
 /** Pages of one route load the same scripts; one of them stands for the others in the browser. */
 export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string[] = []): Map<string, Sayfa> {
@@ -273,7 +306,8 @@ async function main(): Promise<void> {
   const { TUM_ORNEKLER } = await import('../e2e/sayfa-ornekleri');
   let asan = 0;
   const kacan: string[] = [];
-  let enBuyuk: Olcum | null = null;
+  const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
+  const raporlar: { klasor: string; sayfa: Olcum; sirali: (readonly [string, number])[] }[] = [];
   for (const klasor of klasorler) {
     const liste = (await olc(klasor, TUM_ORNEKLER)).sort((a, b) => b.gzip - a.gzip || a.yol.localeCompare(b.yol));
     kacan.push(...hedefAsimlari(liste.map((s) => s.gzip - taban.gzip)).map((a) => `${klasor}: ${a}`));
@@ -291,18 +325,16 @@ async function main(): Promise<void> {
     const htmlFazla = liste.map((s) => s.htmlGzip - taban.gzip);
     console.log(`${klasor}: with the chunks of the first render: smallest +${kib(Math.min(...fazlalar))}, median +${kib(ortanca(fazlalar))}, largest +${kib(Math.max(...fazlalar))} KiB (goals: smallest +${HEDEF_EN_KUCUK_KIB}, median +${HEDEF_ORTANCA_KIB}, largest +${HEDEF_EN_BUYUK_KIB})`);
     console.log(`${klasor}: the HTML's own scripts: smallest +${kib(Math.min(...htmlFazla))}, median +${kib(ortanca(htmlFazla))}, largest +${kib(Math.max(...htmlFazla))} KiB (budget +${BUTCE_KIB})`);
-    if (liste[0] && (!enBuyuk || liste[0].gzip > enBuyuk.gzip)) enBuyuk = liste[0];
+    // pages of a family differ by a small chunk of their own: the report shows the next page that has other modules
+    const listeler = new Map<Olcum, (readonly [string, number])[]>();
+    const sirala = (o: Olcum) => listeler.get(o) ?? listeler.set(o, modulFazlasi(o, tabanModulleri).slice(0, EN_BUYUK_MODUL_SAYISI)).get(o)!;
+    for (const sayfa of enBuyukSayfalar(liste, (o) => sirala(o).map(([ad, n]) => `${ad} ${n}`).join('\n'))) raporlar.push({ klasor, sayfa, sirali: sirala(sayfa) });
   }
-  if (enBuyuk) {
-    const toplam = new Map<string, number>();
-    for (const b of [...enBuyuk.betikler, ...enBuyuk.sonradan]) for (const [ad, n] of modulBoyutlari(b)) toplam.set(ad, (toplam.get(ad) ?? 0) + n);
-    const tabanModulleri = new Set(taban.betikler.flatMap((b) => [...modulBoyutlari(b).keys()].map(kisaAd)));
-    const sirali = [...toplam].map(([ad, n]) => [kisaAd(ad), n] as const).filter(([ad]) => !tabanModulleri.has(ad));
-    sirali.sort((a, b) => b[1] - a[1]);
+  for (const { klasor, sayfa: s, sirali } of raporlar) {
     if (sirali.length) {
-      console.log(`\nbiggest modules of ${enBuyuk.yol} that the blank app does not load (KiB minified):`);
-      for (const [ad, n] of sirali.slice(0, EN_BUYUK_MODUL_SAYISI)) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
-    } else console.log(`\n(no source maps beside the scripts of ${enBuyuk.yol}: export with --source-maps to list its modules)`);
+      console.log(`\n${klasor}: biggest modules of ${s.yol} (+${kib(s.gzip - taban.gzip)} KiB) that the blank app does not load (KiB minified):`);
+      for (const [ad, n] of sirali) console.log(`  ${kib(n).padStart(7)}  ${ad}`);
+    } else console.log(`\n(no source maps beside the scripts of ${klasor}${s.yol}: export with --source-maps to list its modules)`);
   }
   if (asan) console.error(`\n${asan} pages name more than ${BUTCE_KIB} KiB of JavaScript in their HTML beyond the blank app`);
   for (const k of kacan) console.error(`\n${k}, counting the chunks of its first render`);

@@ -6,11 +6,15 @@ import { useEffect, useState } from 'react';
 
 import { getAccountToken } from '../../platform/api/istek';
 import { useSiteDili } from '../../shell/dil/SiteDili';
+import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { Bekleme } from '../../shell/yukleme/Bekleme';
 import { sonradanBilesen } from '../../shell/yukleme/sonradan';
 import { BAKIYE_SAYFA_BASLIGI } from './bakiye-basligi';
+
+// the sign-in a visit is handed to tells its counterparts from its own table: the frame needs no vocabulary for it
+devirKarsiliklariniVer();
 
 const BakiyemGovdesi = sonradanBilesen(() => import('./BakiyemGovdesi').then((m) => m.BakiyemGovdesi), {
   testID: 'bakiyem-govdesi',

@@ -6,7 +6,9 @@ import { useEffect, useState } from 'react';
 
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
+import { yolTemizle } from '../yollar/bicim';
 import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { turkceAilesi } from '../yollar/tekDilli';
 import { useSonradanYukle } from './sonradan';
 
 const kutuyuGetir = () => import('./DilOneriKutusu');
@@ -44,7 +46,8 @@ export function DilOneriSeridi() {
     // reads the browser and the stored choice, so only after mount
     // the page's own translations answer on its first load; a later page asks the vocabulary
     const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-    if (hazir || !onerilecekDil(yol)) {
+    // a page only the Turkish site has (a report by its id, a shop page a sign-in led to) has nothing to offer
+    if (hazir || !onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setOneri(hazir ? dilOnerisi(yol, hazir) : null);
       return;

@@ -7,8 +7,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { getAccountToken } from '../../platform/api/kimlik';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
+import { devirKarsiliklariniVer } from '../yollar/devir';
 import { hesapYolu } from '../yollar/hesap';
 import { sonradanBilesen } from '../yukleme/sonradan';
+
+// the sign-in a visit is handed to tells its counterparts from its own table: the frame needs no vocabulary for it
+devirKarsiliklariniVer();
 
 type Secenekler = {
   testID: string;

@@ -6,6 +6,7 @@ import { DANISMAN_YOLLARI } from './danisman';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
 import { HAZIRLANAN_SAYFALAR } from './kurulmamis';
 import { karsiliklariVer } from './sozluk';
+import { turkceAilesi } from './tekDilli';
 
 type Satir = Readonly<Record<DilKodu, string>>;
 
@@ -13,15 +14,15 @@ const SATIRLAR = new Map<string, Satir>(
   [...Object.values(DANISMAN_YOLLARI), ...Object.values(HESAP_YOLLARI)].flatMap((satir) => Object.values(satir).map((yol) => [yol, satir] as const)),
 );
 
-// families with no counterpart in any language: a Turkish path stands alone, a foreign one has none
-const TURKCE_ONEKLER = ['/magaza/', '/onizleme/', '/gorusme/'];
+// the foreign consultation window has no counterpart in any language
 const YABANCI_ONEKLER = Object.entries(GORUSME_ONEKI).flatMap(([dil, onek]) => (dil === 'tr' ? [] : [`${onek}/`]));
 
 export function devirKarsiligi(yol: string): Partial<Record<DilKodu, string>> | undefined {
   const satir = SATIRLAR.get(yol);
   // a page the other languages show only as in preparation is named by none of them
   if (satir) return HAZIRLANAN_SAYFALAR.includes(satir.tr) ? { tr: satir.tr } : satir;
-  if (yol === '/magaza' || TURKCE_ONEKLER.some((o) => yol.startsWith(o))) return { tr: yol };
+  const turkce = turkceAilesi(yol);
+  if (turkce) return turkce;
   if (YABANCI_ONEKLER.some((o) => yol.startsWith(o))) return {};
   return undefined;
 }

@@ -1,0 +1,79 @@
+// How a module is written into its chunk, in two places where Expo's form costs every page of a site of many routes:
+// - the dependency map of a module that loads others through import() is an array with the chunk paths beside it.
+//   Expo writes an object keyed "0", "1", … with a `paths` entry; the route table's map names every route, and those
+//   keys alone are over a kilobyte of gzip. The module reads `d[i]` and `d.paths` as before.
+// - the route table (a lazy `require.context` module) defines its getters in a loop over its keys, not one object
+//   literal entry per route: each entry repeated the same getter around a growing index, another kilobyte and a half.
+// The chunk names do not change with either: Expo hashes a chunk's code without the paths, and both forms read the
+// same. Anything that is not in the exact form expected is written as Expo writes it.
+const path = require('node:path');
+
+/** The map as code: Expo's object form becomes `Object.assign([…], {paths: {…}})`, anything else stays JSON. */
+function haritaKodu(harita) {
+  if (!harita || typeof harita !== 'object' || Array.isArray(harita) || !('paths' in harita)) return JSON.stringify(harita);
+  const { paths, ...sirali } = harita;
+  const n = Object.keys(sirali).length;
+  const dizi = Array.from({ length: n }, (_, i) => sirali[i]);
+  // a key that is not an index keeps the object form, which the module reads the same way
+  if (dizi.some((d, i) => !(String(i) in sirali)) || dizi.length !== n) return JSON.stringify(harita);
+  return `Object.assign(${JSON.stringify(dizi)},{paths:${JSON.stringify(paths)}})`;
+}
+
+const TABLO = /Object\.defineProperties\(\{\},\{((?:"(?:[^"\\]|\\.)*":\{enumerable:!0,get:\(\)=>[\w$]+\([\w$]+\[\d+\]\)\([\w$]+\[\d+\],[\w$]+\.paths\)\},?)+)\}\)/;
+const GIRDI = /"((?:[^"\\]|\\.)*)":\{enumerable:!0,get:\(\)=>([\w$]+)\(([\w$]+)\[(\d+)\]\)\(([\w$]+)\[(\d+)\],([\w$]+)\.paths\)\},?/gy;
+
+/**
+ * The minified code of a lazy route table with its getters defined in a loop: the same object, the same keys in the
+ * same order, each getter loading the same dependency. Other code comes back as it was.
+ */
+function rotaTablosuKodu(kod) {
+  const m = TABLO.exec(kod);
+  if (!m) return kod;
+  const girdiler = [];
+  GIRDI.lastIndex = 0;
+  const govde = m[1];
+  while (GIRDI.lastIndex < govde.length) {
+    const g = GIRDI.exec(govde);
+    if (!g) return kod;
+    girdiler.push({ anahtar: g[1], r: g[2], d: [g[3], g[5], g[7]], yukleyici: Number(g[4]), hedef: Number(g[6]) });
+  }
+  const [ilk] = girdiler;
+  if (!ilk) return kod;
+  const A = ilk.yukleyici;
+  // one loader, one map name, and the routes in the map's order around the loader's place
+  const duzgun = girdiler.every((g, i) => g.r === ilk.r && g.d.every((d) => d === ilk.d[0]) && g.yukleyici === A && g.hedef === (i < A ? i : i + 1));
+  if (!duzgun) return kod;
+  const { r } = ilk;
+  const d = ilk.d[0];
+  // the loop's own names must not hide the module's
+  if (['o', 'k', 'n', 'i'].some((ad) => ad === r || ad === d)) return kod;
+  const anahtarlar = girdiler.map((g) => `"${g.anahtar}"`).join(',');
+  const dongu = `((o,k)=>(k.forEach((n,i)=>Object.defineProperty(o,n,{enumerable:!0,get:()=>${r}(${d}[${A}])(${d}[i<${A}?i:i+1],${d}.paths)})),o))({},[${anahtarlar}])`;
+  return kod.slice(0, m.index) + dongu + kod.slice(m.index + m[0].length);
+}
+
+/** Wraps Expo's step that adds a module's id and map to its define call, once per process. */
+function modulYaziminiKur() {
+  const dosya = require.resolve('@expo/metro-config/build/serializer/fork/js', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+  const js = require(dosya);
+  if (js.zvModulYazimi) return;
+  const { wrapModule: asil, getModuleParams, getJsOutput } = js;
+  if ([asil, getModuleParams, getJsOutput].some((f) => typeof f !== 'function')) {
+    throw new Error(`${dosya} no longer wraps modules the way this project writes them`);
+  }
+  js.wrapModule = (modul, secenekler) => {
+    const cikti = getJsOutput(modul);
+    if (cikti.type.startsWith('js/script')) return asil(modul, secenekler);
+    const { params, paths } = getModuleParams(modul, secenekler);
+    // the rewritten table stays on its one line, so the source map of every later module still holds
+    const kod = /\?ctx=/.test(modul.path) && !cikti.data.code.includes('\n') ? rotaTablosuKodu(cikti.data.code) : cikti.data.code;
+    const son = kod.lastIndexOf(')');
+    const ekler = params.map((p, i) => (i === 1 ? haritaKodu(p) : p !== undefined ? JSON.stringify(p) : 'undefined'));
+    return { src: `${kod.slice(0, son)},${ekler.join(',')}${kod.slice(son)}`, paths };
+  };
+  js.zvModulYazimi = true;
+}
+
+module.exports = { haritaKodu, modulYaziminiKur, rotaTablosuKodu };

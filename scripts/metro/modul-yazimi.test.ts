@@ -1,0 +1,62 @@
+const { haritaKodu, rotaTablosuKodu } = require('./modul-yazimi') as { haritaKodu: (harita: unknown) => string; rotaTablosuKodu: (kod: string) => string };
+
+const oku = (kod: string): Record<string | number, unknown> => new Function(`return ${kod}`)() as Record<string | number, unknown>;
+
+describe('the dependency map of a module that loads chunks', () => {
+  const paths = { '812': '/_expo/static/js/web/a1b2c3.js', '905': '/_expo/static/js/web/Kart-0a1b2c3d.js' };
+  const dizi = [775, 820, 812, null, 905];
+  const harita = { ...dizi, paths };
+
+  it('is an array with the paths beside it, read as the object was', () => {
+    const kod = haritaKodu(harita);
+    expect(kod).toBe(`Object.assign([775,820,812,null,905],{paths:${JSON.stringify(paths)}})`);
+    const d = oku(kod);
+    dizi.forEach((bag, i) => expect(d[i]).toBe(bag));
+    expect(d.paths).toEqual(paths);
+    expect(kod.length).toBeLessThan(JSON.stringify(harita).length);
+  });
+
+  it.each([
+    ['a map without chunks', [775, 820]],
+    ['a map with a key that is not an index', { 0: 775, ad: 1, paths }],
+  ])('%s stays as Expo writes it', (_ad, m) => {
+    expect(haritaKodu(m)).toBe(JSON.stringify(m));
+  });
+});
+
+describe('the route table', () => {
+  // a lazy table as the minifier leaves it: the loader is the second dependency, the routes the others in order
+  const girdi = (anahtar: string, n: number) => `"${anahtar}":{enumerable:!0,get:()=>r(d[1])(d[${n}],d.paths)}`;
+  const tablo = (girdiler: string[]) =>
+    `__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{${girdiler.join(',')}});function s(s){return t[s]}s.keys=function(){return Object.keys(t)},m.exports=s})`;
+  const ROTALAR = ['./+not-found.tsx', './_layout.tsx', './(web)/[id].tsx', './burc/index.tsx', './a\\"b.tsx'];
+  const kod = tablo(ROTALAR.map((a, i) => girdi(a, i < 1 ? i : i + 1)));
+
+  /** The table's keys, and what each getter asked of the loader. */
+  function calistir(metin: string) {
+    let fabrika: ((...a: unknown[]) => void) | undefined;
+    new Function('__d', metin)((f: typeof fabrika) => (fabrika = f));
+    const d = Object.assign(Array.from({ length: 8 }, (_, i) => `bag${i}`), { paths: {} });
+    const yukleyici = (bag: string, p: unknown) => ({ bag, yollu: p === d.paths });
+    const m: { exports?: { keys: () => string[] } & ((k: string) => unknown) } = {};
+    fabrika!(null, (x: string) => (x === 'bag1' ? yukleyici : undefined), null, null, m, {}, d);
+    const s = m.exports!;
+    return s.keys().map((k) => [k, s(k)]);
+  }
+
+  it('defines the same getters in a loop, in less code', () => {
+    const yeni = rotaTablosuKodu(kod);
+    expect(yeni.length).toBeLessThan(kod.length);
+    expect(calistir(yeni)).toEqual(calistir(kod));
+    expect(calistir(yeni)[2]).toEqual(['./(web)/[id].tsx', { bag: 'bag3', yollu: true }]);
+  });
+
+  it.each([
+    ['a route out of the map’s order', tablo(ROTALAR.map((a, i) => girdi(a, i === 3 ? 2 : i < 1 ? i : i + 1)))],
+    ['a getter of another form', kod.replace('get:()=>r(d[1])(d[3],d.paths)', 'get(){return r(d[1])(d[3],d.paths)}')],
+    ['a table whose names the loop would hide', kod.replace(/\bd\[/g, 'k[').replace(/d\.paths/g, 'k.paths')],
+    ['a module that is no table', '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])})'],
+  ])('%s is written as Expo writes it', (_ad, metin) => {
+    expect(rotaTablosuKodu(metin)).toBe(metin);
+  });
+});
