@@ -15,10 +15,10 @@ import { htmlDosyalari } from './html-dosyalari';
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
  *  edition are held to the three figures after it, which may only go down too. */
-export const BUTCE_KIB = 71;
-export const HEDEF_EN_BUYUK_KIB = 78;
-export const HEDEF_ORTANCA_KIB = 49;
-export const HEDEF_EN_KUCUK_KIB = 39;
+export const BUTCE_KIB = 69;
+export const HEDEF_EN_BUYUK_KIB = 77;
+export const HEDEF_ORTANCA_KIB = 47;
+export const HEDEF_EN_KUCUK_KIB = 37;
 const EN_BUYUK_MODUL_SAYISI = 12;
 // the module report covers this many of the largest pages of each edition, one per route
 const RAPOR_SAYFA_SAYISI = 3;
@@ -163,8 +163,9 @@ export function rotaOrnekleri(liste: readonly Sayfa[], yeglenen: readonly string
   return sonuc;
 }
 
-// pages are measured side by side, one per two cores: the figure does not depend on how fast they run
-const ESZAMANLI = Math.max(2, Math.floor((Number(process.env.ZV_CEKIRDEK) || availableParallelism()) / 2));
+// pages are measured side by side, three for four cores: the figure does not depend on how fast they run, and the
+// browser tests that share the machine end well before the check does
+const ESZAMANLI = Math.max(2, Math.floor(((Number(process.env.ZV_CEKIRDEK) || availableParallelism()) * 3) / 4));
 // a page that has not loaded or settled by then is broken, and the check fails rather than count what arrived
 const ACILIS_MS = 180_000;
 const EN_COK_TUR = 100;

@@ -83,17 +83,21 @@ rm -rf dist-danisan dist-web dist-android dist-bos dist-oda
 # each export has a bundler cache of its own under this run's temporary folder: the edition is baked into what the
 # bundler caches, and the bundlers must not write one cache at once. Source maps beside the scripts name the modules
 # of the size check. The exporter's lists of written files are cut to their headings.
-disa() { # <edition> <platform> <output dir> [<project dir> | oda]
-  local o="$kayit/onbellek-${4:+$(basename "$4")-}$1-$2" dizin=. oda=
-  if [[ "${4:-}" == oda ]]; then oda='EXPO_PUBLIC_ZV_SAHTE_ODA=1 '; elif [[ -n "${4:-}" ]]; then dizin=$4; fi
-  echo "mkdir -p '$o' && cd '$dizin' && TMPDIR='$o' ${oda}EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external --max-workers $cekirdek 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
+# The two site exports spend most of their time drawing pages on one core each; the smaller exports take fewer
+# bundler workers, so that their work falls into that time rather than into the sites' bundling.
+disa() { # <edition> <platform> <output dir> <bundler workers> [<project dir> | oda]
+  local o="$kayit/onbellek-${5:+$(basename "$5")-}$1-$2" dizin=. oda=
+  if [[ "${5:-}" == oda ]]; then oda='EXPO_PUBLIC_ZV_SAHTE_ODA=1 '; elif [[ -n "${5:-}" ]]; then dizin=$5; fi
+  echo "mkdir -p '$o' && cd '$dizin' && TMPDIR='$o' ${oda}EXPO_PUBLIC_ZV_SURUM=$1 npx expo export --platform $2 --output-dir '$3' --clear --source-maps external --max-workers $4 2>&1 | awk -f '$PWD/scripts/disa-ozeti.awk'"
 }
+kucuk=$((cekirdek / 4 > 2 ? cekirdek / 4 : 2))
+yarim=$((cekirdek / 2 > 2 ? cekirdek / 2 : 2))
 asama "exports" \
-  "web export: client edition" "$(disa danisan web dist-danisan)" \
-  "web export: web edition" "$(disa web web dist-web)" \
-  "web export: blank expo-router app (the size check's base)" "$(disa danisan web ../../dist-bos bench/bos-uygulama)" \
-  "android bundle export" "$(disa danisan android dist-android)" \
-  "web export: the call page with the scripted media room (browser tests only)" "$(disa danisan web dist-oda oda)"
+  "web export: client edition" "$(disa danisan web dist-danisan "$cekirdek")" \
+  "web export: web edition" "$(disa web web dist-web "$cekirdek")" \
+  "web export: blank expo-router app (the size check's base)" "$(disa danisan web ../../dist-bos "$kucuk" bench/bos-uygulama)" \
+  "android bundle export" "$(disa danisan android dist-android "$yarim")" \
+  "web export: the call page with the scripted media room (browser tests only)" "$(disa danisan web dist-oda "$kucuk" oda)"
 
 adim "every exported page has a title of its own" npx tsx scripts/sayfa-basliklari.ts dist-danisan dist-web
 adim "every Turkish page of the web edition serves its whole header" npx tsx scripts/ust-menu.ts dist-web
