@@ -79,10 +79,10 @@ export function siteSunucusu(klasor: string, secenekler: { tekSayfa?: boolean } 
   const kok = resolve(klasor);
   if (!existsSync(kok)) throw new Error(`no exported site at ${kok}`);
   return createServer((istek, yanit) => {
-    const istenen = dosyaBul(kok, istek.url ?? '/');
-    const dosya = istenen ?? (secenekler.tekSayfa && !extname((istek.url ?? '/').split('?')[0] ?? '') ? join(kok, 'index.html') : null);
+    const adres = istek.url ?? '/';
+    const dosya = dosyaBul(kok, adres) ?? (secenekler.tekSayfa && !extname(adres.split('?')[0] ?? '') ? join(kok, 'index.html') : null);
     const durum = dosya ? 200 : 404;
-    const gonderilen = dosya ?? bulunamadiSayfasi(kok, istek.url ?? '/');
+    const gonderilen = dosya ?? bulunamadiSayfasi(kok, adres);
     if (!gonderilen) {
       yanit.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('404');
       return;

@@ -108,7 +108,7 @@ adim "Debian's chromium is there" bash scripts/chromium.sh
 # each browser test file runs its own chromium; at one file per core a busy machine starves pages past their waits.
 # The size check waits for each page to settle, not for a quiet spell, so it may share the machine with them.
 # A browser or server handle left open must not keep the run from ending once every test has reported.
-dosyalar=$((cekirdek / 2 > 2 ? cekirdek / 2 : 2))
+dosyalar=$yarim
 asama "size check and browser tests" \
   "first-load JavaScript of every page against a blank expo-router app" "npx tsx scripts/ilk-yukleme.ts dist-bos dist-danisan dist-web" \
   "browser tests (Debian's chromium, $dosyalar files at once)" "ZV_ODA_HAZIR=1 npx tsx --test --test-force-exit --test-concurrency=$dosyalar e2e/*.test.ts"
