@@ -1,6 +1,7 @@
-// Time to interactive of five heavy pages of an exported web site in Chromium, with the CPU slowed four times
-// (a mid-range phone): from navigation to the moment the page's heading carries React's handlers and the main thread
-// has had no long task for two seconds. Several exports side by side compare a change with what it replaces.
+// Time to interactive of ten pages of an exported web site in Chromium, with the CPU slowed four times (a mid-range
+// phone): from navigation to the moment the page's heading carries React's handlers and the main thread has had no
+// long task for two seconds. Several exports side by side compare a change with what it replaces: each round loads a
+// page from every export in turn, so that a machine whose load drifts slows them alike.
 //   tsx bench/etkilesim.bench.ts [<export> …]   (default dist-web; skipped when the export is missing)
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -9,7 +10,19 @@ import type { Browser } from 'playwright-core';
 import { olunca, sayfaAc, tarayiciAc } from '../e2e/ortak';
 import { siteSunucusu } from '../scripts/sunucu';
 
-const SAYFALAR = ['/bazi', '/burc-uyumu/koc-aslan', '/tarot/kartlar/degnek-krali', '/araclar/venus-burcu-hesaplama', '/dogum-haritasi'];
+// the heaviest tools and reference pages, the home, the app page, a list, a dream entry and two foreign pages
+const SAYFALAR = [
+  '/',
+  '/bazi',
+  '/burc-uyumu/koc-aslan',
+  '/tarot/kartlar/degnek-krali',
+  '/araclar/venus-burcu-hesaplama',
+  '/dogum-haritasi',
+  '/uygulama',
+  '/ruya-tabiri/agac',
+  '/en/angel-numbers',
+  '/de',
+];
 const YAVASLATMA = 4;
 const TUR = 5;
 const SESSIZ_MS = 2000;
@@ -66,28 +79,37 @@ async function main(): Promise<void> {
     return;
   }
   const tarayici = await tarayiciAc();
+  const sunucular = klasorler.map((k) => siteSunucusu(k));
   const sonuc = new Map<string, Map<string, { hazir: number; tti: number }>>();
   try {
-    for (const klasor of klasorler) {
-      const sunucu = siteSunucusu(klasor);
-      await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
-      const { port } = sunucu.address() as AddressInfo;
-      const satir = new Map<string, { hazir: number; tti: number }>();
-      for (const yol of SAYFALAR) {
-        // one warm-up so that every round finds the same disk cache and compiled server
-        await olc(tarayici, `http://127.0.0.1:${port}${yol}`);
-        const turlar: { hazir: number; tti: number }[] = [];
-        for (let i = 0; i < TUR; i += 1) turlar.push(await olc(tarayici, `http://127.0.0.1:${port}${yol}`));
-        satir.set(yol, { hazir: orta(turlar.map((t) => t.hazir)), tti: orta(turlar.map((t) => t.tti)) });
+    const portlar = await Promise.all(
+      sunucular.map(async (s) => {
+        await new Promise<void>((ok) => s.listen(0, '127.0.0.1', ok));
+        return (s.address() as AddressInfo).port;
+      }),
+    );
+    for (const yol of SAYFALAR) {
+      const adresler = portlar.map((p) => `http://127.0.0.1:${p}${yol}`);
+      // one warm-up so that every round finds the same disk cache and compiled server
+      for (const adres of adresler) await olc(tarayici, adres);
+      const turlar = adresler.map((): { hazir: number; tti: number }[] => []);
+      for (let i = 0; i < TUR; i += 1) {
+        for (const [j, adres] of adresler.entries()) turlar[j]!.push(await olc(tarayici, adres));
       }
-      sonuc.set(klasor, satir);
-      await new Promise<void>((ok) => {
-        sunucu.close(() => ok());
-        sunucu.closeAllConnections();
+      klasorler.forEach((k, j) => {
+        const t = turlar[j]!;
+        const satir = sonuc.get(k) ?? sonuc.set(k, new Map()).get(k)!;
+        satir.set(yol, { hazir: orta(t.map((x) => x.hazir)), tti: orta(t.map((x) => x.tti)) });
       });
     }
   } finally {
     await tarayici.close();
+    for (const s of sunucular) {
+      await new Promise<void>((ok) => {
+        s.close(() => ok());
+        s.closeAllConnections();
+      });
+    }
   }
   console.log(`time to interactive, ${YAVASLATMA}x CPU slowdown, phone viewport, median of ${TUR} (ms: heading hydrated / quiet)`);
   console.log(`${''.padEnd(34)}${klasorler.map((k) => k.padStart(22)).join('')}`);
