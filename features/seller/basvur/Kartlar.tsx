@@ -8,7 +8,7 @@ import { useTheme } from '../../../platform/tema';
 import { DanismanSifremiUnuttum } from '../../advisor-onboarding/DanismanSifremiUnuttum';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { mp, yasalYolu } from '../../../shell/magaza/yollar';
-import { SATICI } from '../metinler';
+import { SATICI_GIRIS as SATICI } from '../giris-metinleri';
 import { ss } from '../stil';
 import { durumSatiri, ozetSatiri } from './durum';
 
