@@ -1,12 +1,53 @@
 // How a module is written into its chunk, in two places where Expo's form costs every page of a site of many routes:
 // - the dependency map of a module that loads others through import() is an array with the chunk paths beside it.
 //   Expo writes an object keyed "0", "1", … with a `paths` entry; the route table's map names every route, and those
-//   keys alone are over a kilobyte of gzip. The module reads `d[i]` and `d.paths` as before.
+//   keys alone are over a kilobyte of gzip. The route chunks' ids run one after another, so a run is written as a
+//   range, and the paths as their names alone: the folder and `.js` around each were another kilobyte and a half.
+//   The module reads `d[i]` and `d.paths` as before.
 // - the route table (a lazy `require.context` module) defines its getters in a loop over its keys, not one object
 //   literal entry per route: each entry repeated the same getter around a growing index, another kilobyte and a half.
 // The chunk names do not change with either: Expo hashes a chunk's code without the paths, and both forms read the
 // same. Anything that is not in the exact form expected is written as Expo writes it.
 const path = require('node:path');
+
+// shorter runs of consecutive ids cost less written out than as a range
+const EN_KISA_ARALIK = 8;
+
+/** An array of ids as code, each run of consecutive ids of EN_KISA_ARALIK or more spread from a range. */
+function diziKodu(dizi) {
+  const parcalar = [];
+  for (let i = 0; i < dizi.length; ) {
+    let j = i;
+    while (Number.isInteger(dizi[j]) && dizi[j + 1] === dizi[j] + 1) j += 1;
+    if (j - i + 1 >= EN_KISA_ARALIK) {
+      parcalar.push(`...Array.from({length:${j - i + 1}},(_,i)=>${dizi[i]}+i)`);
+      i = j + 1;
+    } else {
+      parcalar.push(dizi[i] === undefined ? 'null' : JSON.stringify(dizi[i]));
+      i += 1;
+    }
+  }
+  return `[${parcalar.join(',')}]`;
+}
+
+/**
+ * The chunk paths as code: every path is the same folder and `.js` around a name, so only the names are written,
+ * beside the ids they belong to. Paths of any other form, or too few to gain by it, stay JSON.
+ */
+function yollarKodu(paths) {
+  const ids = Object.keys(paths);
+  const yollar = Object.values(paths);
+  const SON = '.js';
+  if (!ids.length || !ids.every((k) => String(Number(k)) === k) || !yollar.every((y) => typeof y === 'string' && y.endsWith(SON))) {
+    return JSON.stringify(paths);
+  }
+  const onek = yollar[0].slice(0, yollar[0].lastIndexOf('/') + 1);
+  if (!onek || !yollar.every((y) => y.startsWith(onek) && !y.slice(onek.length).includes('/'))) return JSON.stringify(paths);
+  const adlar = yollar.map((y) => y.slice(onek.length, -SON.length));
+  const kisa = `((o,k,v)=>(k.forEach((x,i)=>o[x]=${JSON.stringify(onek)}+v[i]+${JSON.stringify(SON)}),o))({},${diziKodu(ids.map(Number))},${JSON.stringify(adlar)})`;
+  // a map of a few chunks is shorter as it was
+  return kisa.length < JSON.stringify(paths).length ? kisa : JSON.stringify(paths);
+}
 
 /** The map as code: Expo's object form becomes `Object.assign([…], {paths: {…}})`, anything else stays JSON. */
 function haritaKodu(harita) {
@@ -16,7 +57,8 @@ function haritaKodu(harita) {
   const dizi = Array.from({ length: n }, (_, i) => sirali[i]);
   // a key that is not an index keeps the object form, which the module reads the same way
   if (dizi.some((d, i) => !(String(i) in sirali)) || dizi.length !== n) return JSON.stringify(harita);
-  return `Object.assign(${JSON.stringify(dizi)},{paths:${JSON.stringify(paths)}})`;
+  const yollar = paths && typeof paths === 'object' && !Array.isArray(paths) ? yollarKodu(paths) : JSON.stringify(paths);
+  return `Object.assign(${diziKodu(dizi)},{paths:${yollar}})`;
 }
 
 const TABLO = /Object\.defineProperties\(\{\},\{((?:"(?:[^"\\]|\\.)*":\{enumerable:!0,get:\(\)=>[\w$]+\([\w$]+\[\d+\]\)\([\w$]+\[\d+\],[\w$]+\.paths\)\},?)+)\}\)/;

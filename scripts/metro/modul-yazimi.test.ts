@@ -16,6 +16,34 @@ describe('the dependency map of a module that loads chunks', () => {
     expect(kod.length).toBeLessThan(JSON.stringify(harita).length);
   });
 
+  // the route table's map: its loader among the routes, whose ids run one after another
+  const rotaDizisi = [746, 11, ...Array.from({ length: 30 }, (_, i) => 747 + i), 9, 800, 801];
+  it.each([
+    ['a run of ids is a range', rotaDizisi, Object.fromEntries(rotaDizisi.filter((n) => n > 700).map((n) => [String(n), `/_expo/static/js/web/${n.toString(16)}.js`]))],
+    ['a run that ends the map', [3, ...Array.from({ length: 9 }, (_, i) => 40 + i)], Object.fromEntries(Array.from({ length: 9 }, (_, i) => [String(40 + i), `/x/${i}.js`]))],
+    ['paths in more than one folder stay whole', [1, 2], { '1': '/_expo/a/x.js', '2': '/_expo/b/y.js' }],
+    ['a path that is no script stays whole', [1, 2], { '1': '/_expo/a/x.js', '2': '/_expo/a/y.css' }],
+    ['paths with ids that are no numbers stay whole', [1], { a: '/_expo/a/x.js' }],
+  ])('%s, read as Expo writes it', (_ad, ids, yollar) => {
+    const kod = haritaKodu({ ...ids, paths: yollar });
+    const d = oku(kod);
+    expect(Array.from(d as unknown as ArrayLike<unknown>)).toEqual(ids);
+    expect(d.paths).toEqual(yollar);
+    expect(Object.keys(d.paths as object)).toEqual(Object.keys(yollar));
+  });
+
+  it('writes the route table’s map in a fraction of Expo’s form', () => {
+    const ids = Array.from({ length: 500 }, (_, i) => 1000 + i);
+    const yollar = Object.fromEntries(ids.map((n) => [String(n), `/_expo/static/js/web/${(n * 7919).toString(16).slice(-6)}.js`]));
+    const kod = haritaKodu({ ...ids, paths: yollar });
+    expect(kod.match(/\.\.\.Array\.from\(\{length:500\},\(_,i\)=>1000\+i\)/g)).toHaveLength(2);
+    expect(kod.match(/\/_expo\/static\/js\/web\//g)).toHaveLength(1);
+    const d = oku(kod);
+    expect(d[499]).toBe(1499);
+    expect(d.paths).toEqual(yollar);
+    expect(kod.length).toBeLessThan(JSON.stringify({ ...ids, paths: yollar }).length / 2);
+  });
+
   it.each([
     ['a map without chunks', [775, 820]],
     ['a map with a key that is not an index', { 0: 775, ad: 1, paths }],
