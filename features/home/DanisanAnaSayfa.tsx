@@ -17,6 +17,7 @@ import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
+import { useAcilisYollari } from './acilisYollari';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -41,6 +42,8 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const { colors } = useTheme();
   const uygulamaDili = useUygulamaDili();
   const bilinir = useDilBilinir();
+  // every link is worked out as the page is drawn, so that the server notes each translation in the page's HTML
+  const cevir = useAcilisYollari(yolDili);
   const yonlenecek = yolDili === 'tr' && uygulamaDili !== 'tr';
 
   useEffect(() => {
@@ -54,7 +57,8 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const vitrin = surumVitrini(surum.key);
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
-  const izgara = kisayollar(vitrin, yolDili);
+  const izgara = kisayollar(vitrin, yolDili, cevir);
+  const canliHedefi = canli ? kisayolHedefi(canli, yolDili, cevir) : undefined;
   const cta = ACILIS_METNI.cta[yolDili];
 
   return (
@@ -75,11 +79,11 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
               {ad}
             </Text>
             <Text style={stiller.slogan}>{slogan}</Text>
-            {canli ? (
+            {canli && canliHedefi ? (
               <Pressable
                 role="button"
                 accessibilityLabel={cta}
-                onPress={() => yolaGit(kisayolHedefi(canli, yolDili))}
+                onPress={() => yolaGit(canliHedefi)}
                 style={[stiller.cta, { backgroundColor: colors.gold }]}
               >
                 <Text style={[stiller.ctaMetni, { color: altinUzeriMetin }]}>{`${cta} →`}</Text>
@@ -89,7 +93,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           </View>
         </ImageBackground>
 
-        <DanisanVitrin dil={yolDili} />
+        <DanisanVitrin dil={yolDili} tumu={cevir('/danismanlar', yolDili) ?? '/danismanlar'} />
 
         <Text role="heading" aria-level={2} style={[stiller.hizli, { color: colors.text }]}>
           {ACILIS_METNI.hizli[yolDili]}
