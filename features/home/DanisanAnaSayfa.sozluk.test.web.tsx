@@ -1,13 +1,12 @@
-// The client landing on the web hydrates and offers its languages from the translations its HTML records, without
-// the vocabulary chunk; a landing without them brings the vocabulary when its picker opens, showing that it waits.
+// The client landing on the web draws its links and offers its languages without the vocabulary chunk, also as a
+// landing the Turkish one forwarded to (no record of its own in the page); a picker on a path it cannot tell brings
+// the vocabulary when it opens, showing that it waits.
 import '../../platform/testDestek/yerelDepo';
 
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { fetchStub } from '../../platform/testDestek/fetchStub';
-import { ilkCeviriyiUnut } from '../../shell/yollar/sozluk';
-import { ILK_VERI_KIMLIGI } from '../../shell/yukleme/yukleyici';
 import { DanisanAnaSayfaKapisi } from './DanisanAnaSayfaKapisi';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -26,33 +25,15 @@ jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
 
-const DILLER = { tr: '/', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' };
-
-function kayitKoy(yol: string, y: Record<string, Record<string, string | null>>) {
-  const kayit = document.createElement('script');
-  kayit.id = ILK_VERI_KIMLIGI;
-  kayit.type = 'application/json';
-  kayit.textContent = JSON.stringify({ yol, adlar: [], ceviri: { k: { [yol]: DILLER }, y: { '/': DILLER, ...y } } });
-  document.body.appendChild(kayit);
-}
-
 beforeEach(() => {
   localStorage.clear();
   fetchStub(() => undefined);
-  mock.router.push.mockClear();
-  mock.router.replace.mockClear();
-});
-afterEach(() => {
-  document.getElementById(ILK_VERI_KIMLIGI)?.remove();
-  ilkCeviriyiUnut();
 });
 
 const dilSecenekleri = () => within(screen.getByTestId('uygulama-dil-listesi')).queryAllByRole('button').map((b) => b.textContent);
 
 // in this order: the last case brings the vocabulary in for the rest of the file
-test('a foreign landing draws its links and its picker from the record', async () => {
-  mock.yol = '/de';
-  kayitKoy('/de', { '/danismanlar': { de: '/de/berater' }, '/tarot': { de: '/de/tarot-legen' } });
+test('a foreign landing draws its links and its picker without the vocabulary', async () => {
   render(<DanisanAnaSayfaKapisi yolDili="de" />);
   await screen.findByTestId('danisan-ana-sayfa');
   fireEvent.click(within(screen.getByTestId('hizli-erisim')).getByText('Tarot-Legung'));
@@ -67,13 +48,15 @@ test('a foreign landing draws its links and its picker from the record', async (
   expect(mock.yuklendi).toBe(false);
 });
 
-test('without a record the picker shows that it waits, then lists the languages once the vocabulary is in', async () => {
-  mock.yol = '/';
+test('on a path it cannot tell the picker shows that it waits, then lists the languages once the vocabulary is in', async () => {
+  mock.yol = '/hakkimizda';
   render(<UygulamaDilSecici dil="tr" />);
   fireEvent.click(screen.getByRole('button', { name: 'Dil: Türkçe' }));
   expect(screen.getByTestId('uygulama-dil-bekliyor')).toBeTruthy();
   expect(await screen.findByText('English')).toBeTruthy();
   expect(dilSecenekleri()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch']);
   expect(screen.queryByTestId('uygulama-dil-bekliyor')).toBeNull();
+  fireEvent.click(screen.getByText('English'));
+  expect(mock.router.replace).toHaveBeenCalledWith('/en/about');
   expect(mock.yuklendi).toBe(true);
 });

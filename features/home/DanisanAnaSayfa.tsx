@@ -17,7 +17,7 @@ import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
-import { useAcilisYollari } from './acilisYollari';
+import { acilisYolu as cevir } from './acilisYollari';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -42,8 +42,6 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const { colors } = useTheme();
   const uygulamaDili = useUygulamaDili();
   const bilinir = useDilBilinir();
-  // every link is worked out as the page is drawn, so that the server notes each translation in the page's HTML
-  const cevir = useAcilisYollari(yolDili);
   const yonlenecek = yolDili === 'tr' && uygulamaDili !== 'tr';
 
   useEffect(() => {
@@ -58,7 +56,6 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
   const izgara = kisayollar(vitrin, yolDili, cevir);
-  const canliHedefi = canli ? kisayolHedefi(canli, yolDili, cevir) : undefined;
   const cta = ACILIS_METNI.cta[yolDili];
 
   return (
@@ -79,11 +76,11 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
               {ad}
             </Text>
             <Text style={stiller.slogan}>{slogan}</Text>
-            {canli && canliHedefi ? (
+            {canli ? (
               <Pressable
                 role="button"
                 accessibilityLabel={cta}
-                onPress={() => yolaGit(canliHedefi)}
+                onPress={() => yolaGit(kisayolHedefi(canli, yolDili, cevir))}
                 style={[stiller.cta, { backgroundColor: colors.gold }]}
               >
                 <Text style={[stiller.ctaMetni, { color: altinUzeriMetin }]}>{`${cta} →`}</Text>

@@ -7,8 +7,7 @@ import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { DIL_BILGI, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_DILLERI, uygulamaDiliniKaydet } from '../../platform/dil/secim';
-import type { YolSozlugu } from '../../shell/yollar/sozluk';
-import { eldekiSozluk, sozluguGetir } from './acilisYollari';
+import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../../shell/yollar/sozluk';
 import { DIL_KELIMESI } from './danisanMetinleri';
 
 // without the vocabulary (its chunk did not come) every language leads to its landing
@@ -23,14 +22,14 @@ export function UygulamaDilSecici({ dil, ustSatir = false }: { dil: DilKodu; ust
   const { colors } = useTheme();
   const yol = usePathname() || '/';
   const [acik, setAcik] = useState(false);
-  // the page's own translations answer on its first load; elsewhere the vocabulary is brought on opening
+  // a landing's counterparts are at hand without the vocabulary; any other page brings it on opening
   const [gelen, setGelen] = useState<YolSozlugu | undefined>(undefined);
-  const eldeki = () => gelen ?? eldekiSozluk(yol);
+  const eldeki = () => gelen ?? ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
   const sozluk = acik ? eldeki() : undefined;
   const ad = DIL_BILGI[dil].yerelAd;
 
   const ac = () => {
-    if (!acik && !eldeki()) sozluguGetir().then(setGelen, () => setGelen(SOZLUKSUZ));
+    if (!acik && !eldeki()) YOL_SOZLUGU.yukle().then(setGelen, () => setGelen(SOZLUKSUZ));
     setAcik((a) => !a);
   };
 

@@ -12,10 +12,15 @@ const KIMLIK = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
 // the French and German sites are open while their tables are filled
 const DILLERDE = DILLER.filter((d) => (d === 'fr' || d === 'de' ? AILE_DOLU.melek[d] : true));
 
-/** `yol` clean (no query, no slash at the end). */
+// the one fixed page under the list
+const SABIT = 'kategori';
+
+/** `yol` clean (no query, no slash at the end). A profile whose id is not one the other sites name (the page the
+ *  export drew for any id) is the Turkish site's alone. */
 export function profilKarsiligi(yol: string): Partial<Record<DilKodu, string>> | undefined {
   const kimlik = yol.startsWith(ONEK) ? yol.slice(ONEK.length) : '';
-  return KIMLIK.test(kimlik) ? Object.fromEntries(DILLERDE.map((d) => [d, `${LISTE[d]}/${kimlik}`])) : undefined;
+  if (!kimlik || kimlik.includes('/') || kimlik === SABIT) return undefined;
+  return KIMLIK.test(kimlik) ? Object.fromEntries(DILLERDE.map((d) => [d, `${LISTE[d]}/${kimlik}`])) : { tr: yol };
 }
 
 /** Called where a profile is drawn; once is enough. */

@@ -4,7 +4,7 @@ import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../.
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { useAnaSayfaYollari } from './yolCevirisi';
+import { acilisYolu } from '../acilisYollari';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
 // home out of the route (a build without the setting, and the tests, keep both)
@@ -23,11 +23,10 @@ export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<s
 type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined };
 
 export function DilAnaSayfaRotasi({ dil, seo, web }: Ozellikler) {
-  const yerelYol = useAnaSayfaYollari(dil);
   if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa) {
     return (
       <>
-        <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={seo.baslik} aciklama={seo.aciklama} />
+        <DilSeoHead dil={dil} yol={acilisYolu('/', dil) ?? `/${dil}`} baslik={seo.baslik} aciklama={seo.aciklama} />
         <DanisanAnaSayfa yolDili={dil} />
       </>
     );

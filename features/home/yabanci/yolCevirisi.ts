@@ -4,27 +4,15 @@
 import { use } from 'react';
 
 import type { AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
-import type { DilKodu } from '../../../platform/dil/diller';
-import { yolTemizle } from '../../../shell/yollar/bicim';
 import { ilkSozluk, YOL_SOZLUGU } from '../../../shell/yollar/sozluk';
 import { okunduKaydet } from '../../../shell/yukleme/yukleyici';
 
 export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
 
-// the Turkish landing's paths are its own, as the vocabulary gives them
-const turkce = (tr: string) => yolTemizle(tr);
-
-/** Inside a Suspense boundary: the translation of Turkish paths for the landing of `dil`, which the Turkish
- *  landing needs nothing for. */
-export function useAcilisYollari(dil: DilKodu): (tr: string, dil: DilKodu) => string | null {
-  if (dil === 'tr') return turkce;
+/** Inside a Suspense boundary: the translation of Turkish paths for the home of `dil`. */
+export function useAnaSayfaYollari(dil: AnaSayfaDili): Cevirici {
   const ilk = ilkSozluk(`/${dil}`);
   if (ilk) return ilk.yerelYol;
   okunduKaydet(YOL_SOZLUGU);
   return (YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle())).yerelYol;
-}
-
-/** Inside a Suspense boundary: the translation of Turkish paths for the home of `dil`. */
-export function useAnaSayfaYollari(dil: AnaSayfaDili): Cevirici {
-  return useAcilisYollari(dil);
 }
