@@ -110,8 +110,8 @@ export function eskiRaporuGecir(satinAlimId: string | number): Promise<{ raporId
 
 const kacis = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function sahteBelge(raporId: string): string {
-  const r = sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString());
+async function sahteBelge(raporId: string): Promise<string> {
+  const r = (await import('./sahte')).sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString());
   const govde = (r.bolumler ?? []).map((b) => `<h2>${kacis(b.baslik)}</h2>${b.html}`).join('');
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="robots" content="noindex"><title>${kacis(r.baslik)}</title></head><body>${govde}</body></html>`;
 }
