@@ -60,7 +60,7 @@ export function LumoraPaneli({ acik, kapat, dil }: { acik: boolean; kapat: () =>
   };
 
   const aiKartlari: Kart[] = aiAraclari().map((arac) => {
-    const kart = aiKartiDil(arac, dil);
+    const kart = aiKartiDil(arac, dil, yerelYol);
     return { anahtar: kart.kod, gorsel: AI_ARAC_GORSELI[arac.kod], ad: kart.ad, aciklama: kart.aciklama, sinir: kart.sinir, yol: kart.rota };
   });
   const araclar: Kart[] = UCRETSIZ_ARACLAR.map((a) => ({

@@ -24,12 +24,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../content/tr/melek/sozluk', () => ({ MELEK_SAYILARI: [] }));
-jest.mock('../../shell/yollar', () => {
-  const gercek = jest.requireActual<typeof import('../../shell/yollar')>('../../shell/yollar');
-  const k = gercek.YOL_KAYNAKLARI;
-  const { yolCevirisiKur } = jest.requireActual<typeof import('../../shell/yollar/ceviri')>('../../shell/yollar/ceviri');
-  const bos = yolCevirisiKur({ ...k, sluglar: { ...k.sluglar, melek: { ...k.sluglar.melek, fr: {} } } });
-  return { ...gercek, frHazir: bos.frHazir };
+// an empty French table: its fill flag, which its test holds to the table, says so to the route's gate
+jest.mock('../../shell/sluglar/dolu', () => {
+  const gercek = jest.requireActual<typeof import('../../shell/sluglar/dolu')>('../../shell/sluglar/dolu');
+  return { ...gercek, AILE_DOLU: { ...gercek.AILE_DOLU, melek: { ...gercek.AILE_DOLU.melek, fr: false } } };
 });
 
 test('an empty dictionary list leaves the header, the finder and the box; the light list still hits', () => {

@@ -111,7 +111,7 @@ describe('landing screen', () => {
 
 describe('showcase', () => {
   test('twelve rows show eight, and the impression names those eight in order', async () => {
-    render(<DanisanVitrin dil="tr" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
     expect(getVitrin).toHaveBeenCalledWith('one-cikan', [], 'tr');
     await yanitla(0, { rows: satirlar(12) });
     expect(screen.getAllByTestId(/^danisman-kart-/)).toHaveLength(8);
@@ -119,7 +119,7 @@ describe('showcase', () => {
   });
 
   test('tabs switched before any answer: only the last answer counts, with one impression', async () => {
-    render(<DanisanVitrin dil="en" />);
+    render(<DanisanVitrin dil="en" tumu="/en/advisors" />);
     fireEvent.press(screen.getByText('Online now'));
     fireEvent.press(screen.getByText('Top rated'));
     expect(bekleyenler.map((b) => b.sekme)).toEqual(['one-cikan', 'cevrimici', 'puan']);
@@ -133,7 +133,7 @@ describe('showcase', () => {
   });
 
   test('a card tapped while the old rows are still shown reports the newly chosen tab', async () => {
-    render(<DanisanVitrin dil="tr" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
     await yanitla(0, { rows: satirlar(2) });
     fireEvent.press(screen.getByText('En Yüksek Puan'));
     fireEvent(screen.getByTestId('danisman-kart-d1'), 'pressIn');
@@ -145,7 +145,7 @@ describe('showcase', () => {
     ['a failure', null, true],
     ['an answer without rows', { hata: 'x' }, false],
   ])('%s on the featured tab hides the whole block and sends nothing', async (_ad, govde, hataMi) => {
-    render(<DanisanVitrin dil="tr" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
     expect(screen.getByText('🎥 Canlı Danışmanlarımız')).toBeTruthy();
     await yanitla(0, govde, hataMi);
     expect(screen.queryByTestId('danisan-vitrin')).toBeNull();
@@ -153,7 +153,7 @@ describe('showcase', () => {
   });
 
   test('a failure on another tab leaves the tabs above an empty grid', async () => {
-    render(<DanisanVitrin dil="tr" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
     await yanitla(0, { rows: satirlar(2) });
     fireEvent.press(screen.getByText('Şu An Çevrimiçi'));
     await yanitla(1, null, true);

@@ -17,6 +17,7 @@ import { ACILIS_METNI } from './danisanMetinleri';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
+import { acilisYolu as cevir } from './acilisYollari';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -54,7 +55,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const vitrin = surumVitrini(surum.key);
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
-  const izgara = kisayollar(vitrin, yolDili);
+  const izgara = kisayollar(vitrin, yolDili, cevir);
   const cta = ACILIS_METNI.cta[yolDili];
 
   return (
@@ -79,7 +80,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
               <Pressable
                 role="button"
                 accessibilityLabel={cta}
-                onPress={() => yolaGit(kisayolHedefi(canli, yolDili))}
+                onPress={() => yolaGit(kisayolHedefi(canli, yolDili, cevir))}
                 style={[stiller.cta, { backgroundColor: colors.gold }]}
               >
                 <Text style={[stiller.ctaMetni, { color: altinUzeriMetin }]}>{`${cta} →`}</Text>
@@ -89,7 +90,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           </View>
         </ImageBackground>
 
-        <DanisanVitrin dil={yolDili} />
+        <DanisanVitrin dil={yolDili} tumu={cevir('/danismanlar', yolDili) ?? '/danismanlar'} />
 
         <Text role="heading" aria-level={2} style={[stiller.hizli, { color: colors.text }]}>
           {ACILIS_METNI.hizli[yolDili]}

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { dilMi } from '../../platform/dil/diller';
-import { yerelYol } from '../../shell/yollar';
 import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
 import { VITRIN_METNI, VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
@@ -17,7 +16,8 @@ const EN_COK = 8;
 const KARTLAR = sonradanKur(() => import('./VitrinKartlari'));
 const sutun = (g: number) => (g >= 640 ? 3 : 2);
 
-export function DanisanVitrin({ dil }: { dil: string }) {
+/** `tumu`: the advisor list in the landing's language, where the heading's link leads. */
+export function DanisanVitrin({ dil, tumu }: { dil: string; tumu: string }) {
   const { colors } = useTheme();
   const metinDili = dilMi(dil) ? dil : 'en';
   const [sekme, setSekme] = useState<VitrinSekmesi>('one-cikan');
@@ -51,7 +51,6 @@ export function DanisanVitrin({ dil }: { dil: string }) {
   if (liste && liste.length === 0 && sekme === 'one-cikan') return null;
 
   const Kartlar = KARTLAR.hazir();
-  const tumu = (dilMi(dil) ? yerelYol('/danismanlar', dil) : null) ?? '/danismanlar';
   const yer = `app:${dil}:${sekme}`;
   return (
     <View style={stiller.kok} testID="danisan-vitrin">

@@ -7,6 +7,7 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { aiAraclari, aiKartiDil } from '../../shell/ai-araclar/araclar';
 import { AI_ARAC_GORSELI } from '../../shell/ai-araclar/gorseller';
+import { acilisYolu } from './acilisYollari';
 import { DENE_METNI } from './danisanMetinleri';
 
 export function UcretsizDeneKartlari({ dil }: { dil?: DilKodu }) {
@@ -23,7 +24,7 @@ export function UcretsizDeneKartlari({ dil }: { dil?: DilKodu }) {
       <Text style={[stiller.alt, { color: colors.textMuted }]}>{DENE_METNI.alt[d]}</Text>
       <View style={stiller.satir}>
         {araclar.map((arac, i) => {
-          const kart = aiKartiDil(arac, d);
+          const kart = aiKartiDil(arac, d, acilisYolu);
           const genis = tek && i === araclar.length - 1;
           return (
             // no label of its own: the card is named by its visible words, the tool's name first

@@ -1,31 +1,43 @@
 // The application language picker: stores the choice and replaces the page by the same page in that language.
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { DIL_BILGI, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_DILLERI, uygulamaDiliniKaydet } from '../../platform/dil/secim';
-import { dilKarsiliklari, yerelYol } from '../../shell/yollar';
+import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../../shell/yollar/sozluk';
 import { DIL_KELIMESI } from './danisanMetinleri';
 
+// without the vocabulary (its chunk did not come) every language leads to its landing
+const SOZLUKSUZ: YolSozlugu = { dilKarsiliklari: () => ({}), yerelYol: (yol) => yol };
+
 /** The languages offered on a page: never its own, and a foreign one only while its home is published. */
-export function sunulanUygulamaDilleri(dil: DilKodu): DilKodu[] {
-  return UYGULAMA_DILLERI.filter((l) => l !== dil && (l === 'tr' || yerelYol('/', l) !== null));
+export function sunulanUygulamaDilleri(dil: DilKodu, sozluk: Pick<YolSozlugu, 'yerelYol'>): DilKodu[] {
+  return UYGULAMA_DILLERI.filter((l) => l !== dil && (l === 'tr' || sozluk.yerelYol('/', l) !== null));
 }
 
 export function UygulamaDilSecici({ dil, ustSatir = false }: { dil: DilKodu; ustSatir?: boolean }) {
   const { colors } = useTheme();
   const yol = usePathname() || '/';
   const [acik, setAcik] = useState(false);
+  // a landing's counterparts are at hand without the vocabulary; any other page brings it on opening
+  const [gelen, setGelen] = useState<YolSozlugu | undefined>(undefined);
+  const eldeki = () => gelen ?? ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+  const sozluk = acik ? eldeki() : undefined;
   const ad = DIL_BILGI[dil].yerelAd;
 
-  const sec = (secilen: DilKodu) => {
+  const ac = () => {
+    if (!acik && !eldeki()) YOL_SOZLUGU.yukle().then(setGelen, () => setGelen(SOZLUKSUZ));
+    setAcik((a) => !a);
+  };
+
+  const sec = (secilen: DilKodu, s: YolSozlugu) => {
     setAcik(false);
     uygulamaDiliniKaydet(secilen);
     // replace, so that going back does not return to the page in the old language
-    yolaGit(dilKarsiliklari(yol)[secilen] ?? dilAnaSayfasi(secilen), 'replace');
+    yolaGit(s.dilKarsiliklari(yol)[secilen] ?? dilAnaSayfasi(secilen), 'replace');
   };
 
   return (
@@ -34,24 +46,28 @@ export function UygulamaDilSecici({ dil, ustSatir = false }: { dil: DilKodu; ust
         role="button"
         accessibilityLabel={`${DIL_KELIMESI[dil]}: ${ad}`}
         aria-expanded={acik}
-        onPress={() => setAcik((a) => !a)}
+        onPress={ac}
         style={[stiller.dugme, { borderColor: colors.border, alignSelf: ustSatir ? 'flex-end' : 'flex-start' }]}
       >
         <Text style={[stiller.dugmeMetni, { color: colors.text }]}>{`🌐 ${ad} ${acik ? '▴' : '▾'}`}</Text>
       </Pressable>
       {acik ? (
         <View testID="uygulama-dil-listesi" style={[stiller.liste, { justifyContent: ustSatir ? 'flex-end' : 'flex-start' }]}>
-          {sunulanUygulamaDilleri(dil).map((l) => (
-            <Pressable
-              key={l}
-              role="button"
-              onPress={() => sec(l)}
-              {...({ lang: DIL_BILGI[l].bcp47 } as object)}
-              style={[stiller.cip, { borderColor: colors.border, backgroundColor: colors.surface }]}
-            >
-              <Text style={[stiller.cipMetni, { color: colors.text }]}>{DIL_BILGI[l].yerelAd}</Text>
-            </Pressable>
-          ))}
+          {sozluk ? (
+            sunulanUygulamaDilleri(dil, sozluk).map((l) => (
+              <Pressable
+                key={l}
+                role="button"
+                onPress={() => sec(l, sozluk)}
+                {...({ lang: DIL_BILGI[l].bcp47 } as object)}
+                style={[stiller.cip, { borderColor: colors.border, backgroundColor: colors.surface }]}
+              >
+                <Text style={[stiller.cipMetni, { color: colors.text }]}>{DIL_BILGI[l].yerelAd}</Text>
+              </Pressable>
+            ))
+          ) : (
+            <ActivityIndicator testID="uygulama-dil-bekliyor" color={colors.gold} />
+          )}
         </View>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
 import { VITRINLER } from '../../platform/surum/vitrin';
+import { yerelYol } from '../../shell/yollar';
 import { kisayolHedefi, kisayollar } from './kisayol';
 
 const DANISAN = VITRINLER.danisan!;
 
 test('the Turkish grid keeps the Turkish paths and never the account pages', () => {
-  const izgara = kisayollar(DANISAN, 'tr');
+  const izgara = kisayollar(DANISAN, 'tr', yerelYol);
   expect(izgara).toHaveLength(15);
   expect(izgara.every((k) => k.hedef === k.href && !k.href.startsWith('/hesabim'))).toBe(true);
   expect(izgara.find((k) => k.href === '/basla')?.etiket).toBe('Numeroloji');
@@ -17,11 +18,11 @@ test.each([
   ['fr', ['Conseillers en direct', 'Rapports', 'Lecture du marc de café', 'Tirage de tarot', 'Horoscope', 'Rêves', 'Numérologie', 'Carte de naissance', 'Signe caché']],
   ['de', ['Live-Berater', 'Berichte', 'Kaffeesatz', 'Tarot-Legung', 'Horoskop', 'Träume', 'Numerologie', 'Geburtskarte', 'Verborgenes Zeichen']],
 ] as const)('the %s grid holds nine items with the short labels', (dil, etiketler) => {
-  expect(kisayollar(DANISAN, dil).map((k) => k.etiket)).toEqual(etiketler);
+  expect(kisayollar(DANISAN, dil, yerelYol).map((k) => k.etiket)).toEqual(etiketler);
 });
 
 test('abroad, reports lead to the numerology start, the start to numerology, coffee without its query', () => {
-  expect(kisayollar(DANISAN, 'en').map((k) => k.hedef)).toEqual([
+  expect(kisayollar(DANISAN, 'en', yerelYol).map((k) => k.hedef)).toEqual([
     '/en/advisors',
     '/en/numerology-report',
     '/en/palm-and-coffee-cup-reading',
@@ -35,5 +36,5 @@ test('abroad, reports lead to the numerology start, the start to numerology, cof
 });
 
 test('an item whose page the language lacks keeps its Turkish path', () => {
-  expect(kisayolHedefi({ href: '/yok-boyle-sayfa?x=1', icon: '', label: 'Yok' }, 'de')).toBe('/yok-boyle-sayfa?x=1');
+  expect(kisayolHedefi({ href: '/yok-boyle-sayfa?x=1', icon: '', label: 'Yok' }, 'de', yerelYol)).toBe('/yok-boyle-sayfa?x=1');
 });

@@ -2,14 +2,16 @@
 import type { DilKodu } from '../../platform/dil/diller';
 import type { KisayolOgesi } from '../../platform/surum/surumler';
 import type { SurumVitrini } from '../../platform/surum/vitrin';
-import { yerelYol } from '../../shell/yollar';
 import { EK_KISAYOLLAR, KISAYOL_ETIKETLERI } from './danisanMetinleri';
 
-export function kisayolHedefi(oge: KisayolOgesi, dil: DilKodu): string {
+/** Turkish path → its path in a language, or null where the language lacks the page. */
+export type YolCevirici = (yol: string, dil: DilKodu) => string | null;
+
+export function kisayolHedefi(oge: KisayolOgesi, dil: DilKodu, cevir: YolCevirici): string {
   if (dil === 'tr') return oge.href;
   const kaynak = oge.yabanciKarsilik ?? oge.href.split('?')[0] ?? oge.href;
   // a page the language lacks keeps its Turkish path rather than a dead link
-  return yerelYol(kaynak, dil) ?? oge.href;
+  return cevir(kaynak, dil) ?? oge.href;
 }
 
 export function kisayolEtiketi(oge: KisayolOgesi, dil: DilKodu): string {
@@ -20,12 +22,12 @@ export function kisayolEtiketi(oge: KisayolOgesi, dil: DilKodu): string {
 export type Kisayol = { href: string; hedef: string; etiket: string };
 
 /** The quick-access grid of a landing: the menu without the account pages, plus the Turkish extras at home. */
-export function kisayollar(surum: Pick<SurumVitrini, 'navItems'>, dil: DilKodu): Kisayol[] {
+export function kisayollar(surum: Pick<SurumVitrini, 'navItems'>, dil: DilKodu, cevir: YolCevirici): Kisayol[] {
   const taban = surum.navItems.filter((o) => !o.href.startsWith('/hesabim'));
   const ekler = dil === 'tr' ? EK_KISAYOLLAR.filter((e) => !taban.some((o) => o.href === e.href)) : [];
   return [...taban, ...ekler].map((o) => ({
     href: o.href,
-    hedef: kisayolHedefi(o, dil),
+    hedef: kisayolHedefi(o, dil, cevir),
     etiket: KISAYOL_ETIKETLERI[o.href]?.[dil] ?? kisayolEtiketi(o, dil),
   }));
 }

@@ -39,7 +39,7 @@ const gosterimler = () => istekler.filter((i) => i.url.endsWith('/api/lumora/vit
 
 // a chunk that has come stays: each row's own chunk is first asked for in that row, the cards' before the sections'
 test.each<[string, () => ReactElement, string]>([
-  ['the client landing', () => <DanisanVitrin dil="en" />, 'danisan-vitrin'],
+  ['the client landing', () => <DanisanVitrin dil="en" tumu="/en/advisors" />, 'danisan-vitrin'],
   ['the Turkish web home', () => <AnaSayfa />, 'ana-vitrin'],
   ['a foreign web home', () => <DanismanVitriniDil dil="en" m={ANA_SAYFA_METNI_EN.vitrin} />, 'vitrin-dil'],
 ])('on %s, rows whose code does not come leave the showcase out unreported; the next visit asks again', async (_ad, ciz, kutu) => {

@@ -1,5 +1,6 @@
 import { DILLER } from '../../platform/dil/diller';
 import { GORSEL } from '../bloklar/gorseller';
+import { yerelYol } from '../yollar';
 import { AI_ARACLAR, aiArac, aiAracKarti, aiAraclari, aiAracRotasi, aiDili, aiKartiDil, falAraci, gecmistenArac, raporYolu, sinirMetni } from './araclar';
 import { AI_ARAC_GORSELI, DANISAN_KART, rotaGorseli } from './gorseller';
 
@@ -16,7 +17,7 @@ describe('AI tool list', () => {
     for (const arac of AI_ARACLAR) {
       expect(AI_ARAC_GORSELI[arac.kod]).toBeDefined();
       for (const dil of DILLER) {
-        const kart = aiKartiDil(arac, dil);
+        const kart = aiKartiDil(arac, dil, yerelYol);
         expect(kart.ad && kart.aciklama && kart.sinir).toBeTruthy();
         expect(kart.rota.startsWith(dil === 'tr' ? '/' : `/${dil}/`)).toBe(true);
       }

@@ -1,6 +1,5 @@
 // The seven AI tools: codes, order, limits and the per-language card the explore sheet shows.
 import type { DilKodu } from '../../platform/dil/diller';
-import { yerelYol } from '../yollar';
 import { aiDili } from './aiDili';
 
 export { aiDili };
@@ -237,10 +236,11 @@ export function raporYolu(arac: AiAracKaydi, dil: unknown = 'tr'): string {
   return `/raporlar?kod=${encodeURIComponent(arac.raporKodu)}`;
 }
 
-export function aiKartiDil(arac: AiAracKaydi, dil: DilKodu): AiKarti {
+/** `cevir`: Turkish path → its path in the language, or null where the language lacks the page. */
+export function aiKartiDil(arac: AiAracKaydi, dil: DilKodu, cevir: (tr: string, dil: DilKodu) => string | null): AiKarti {
   const sinir = SINIR_METINLERI[sinirDurumu(arac)][dil];
   const temel = { kod: arac.kod, ikon: arac.ikon, sinir };
   if (dil === 'tr' || dil === 'en') return { ...temel, ad: arac.ad[dil], aciklama: arac.aciklama[dil], rota: arac.rota[dil] };
   const metin = KART_METINLERI[dil][arac.kod];
-  return { ...temel, ...metin, rota: yerelYol(TR_SAYFA[arac.kod], dil) ?? arac.rota.en };
+  return { ...temel, ...metin, rota: cevir(TR_SAYFA[arac.kod], dil) ?? arac.rota.en };
 }

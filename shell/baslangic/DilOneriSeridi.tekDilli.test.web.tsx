@@ -1,8 +1,10 @@
-// A page only the Turkish site has offers nothing, and the strip learns it without the vocabulary chunk; a page it
-// cannot tell still brings the vocabulary once the page has settled.
+// A page only the Turkish site has offers nothing, and the strip learns it without the vocabulary chunk, as it learns
+// a Turkish profile's counterparts from the profile's code; a page it cannot tell still brings the vocabulary once
+// the page has settled.
 import { act, render, screen, waitFor } from '@testing-library/react';
 
 import { YAVAS_MAKINE_MS } from '../../platform/testDestek/bekleme';
+import { profilKarsiliklariniVer } from '../yollar/profil';
 import { DilOneriSeridi } from './DilOneriSeridi';
 
 const mock = { yol: '/', yuklendi: false };
@@ -30,6 +32,19 @@ test.each(['/magaza/hesabim', '/tam-rapor/12'])('%s: no strip and no vocabulary 
     await jest.runAllTimersAsync();
   });
   expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();
+  expect(mock.yuklendi).toBe(false);
+  unmount();
+});
+
+test('a Turkish profile drawn for another id offers its English profile without the vocabulary', async () => {
+  profilKarsiliklariniVer();
+  mock.yol = '/danismanlar/3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
+  const { unmount } = render(<DilOneriSeridi />);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
+  expect(await screen.findByText('English →')).toBeTruthy();
   expect(mock.yuklendi).toBe(false);
   unmount();
 });

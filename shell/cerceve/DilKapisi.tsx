@@ -1,13 +1,13 @@
 // A French or German route's choice on every render: its content, or the in-preparation page.
 import type { ReactNode } from 'react';
 
-import { deHazir, frHazir } from '../yollar';
+import { sayfaHazir } from '../yollar/hazir';
 import { DilHazirlaniyor } from './DilHazirlaniyor';
 
 type Ozellikler = { dil: 'fr' | 'de'; trYol: string; children: ReactNode };
 
 export function DilKapisi({ dil, trYol, children }: Ozellikler) {
-  const acik = dil === 'fr' ? frHazir(trYol) : deHazir(trYol);
+  const acik = sayfaHazir(trYol, dil);
   return acik ? <>{children}</> : <DilHazirlaniyor dil={dil} />;
 }
 

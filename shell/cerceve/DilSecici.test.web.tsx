@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { profilKarsiliklariniVer } from '../yollar/profil';
 import type { YolSozlugu } from '../yollar/sozluk';
 import { DilSecici } from './DilSecici';
 
@@ -41,4 +42,16 @@ test('a vocabulary that does not come leaves the list leading each language to i
   fireEvent.click(screen.getByRole('button', { name: 'Language / Dil / Idioma' }));
   expect((await screen.findByText('Türkçe')).getAttribute('href')).toBe('/');
   expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/', '/en', '/es', '/pt', '/fr']);
+});
+
+test('a Turkish profile drawn for another id lists every language at once from its own counterparts', () => {
+  mockSozluk.mockClear();
+  profilKarsiliklariniVer();
+  const kimlik = '3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
+  render(<DilSecici dil="tr" yol={`/danismanlar/${kimlik}`} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Language / Dil / Idioma' }));
+  expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(
+    ['/en/advisors', '/es/asesores', '/pt/consultores', '/fr/conseillers', '/de/berater'].map((l) => `${l}/${kimlik}`),
+  );
+  expect(mockSozluk).not.toHaveBeenCalled();
 });

@@ -7,6 +7,7 @@ import type { YayinListesi } from '../sluglar/yayin';
 import { SABIT_SAYFALAR } from './karsiliklar';
 import { listeyeGoreKurulu, type KurulmamisListesi } from './kurulmamis';
 import { yolTemizle } from './bicim';
+import { hazirKosulu } from './hazir';
 
 export type YolKaynaklari = {
   sluglar: Readonly<Record<AileAdi, Readonly<Record<YabanciDil, SlugHaritasi>>>>;
@@ -100,44 +101,6 @@ const KIMLIK_YEREL: Readonly<Record<YabanciDil, string>> = {
 
 const KATEGORI_DIZINI = '/danismanlar/kategori';
 
-// Turkish paths whose French or German page waits for a table or a publication flag.
-function hazirKosulu(yol: string, dil: 'fr' | 'de', k: YolKaynaklari): boolean | undefined {
-  const dolu = (aile: AileAdi) => !bosMu(k.sluglar[aile][dil]);
-  const yayin = dil === 'fr' ? k.frYayin : k.deYayin;
-  switch (yol) {
-    case '/melek-sayilari':
-    case '/araclar/melek-sayilari':
-      return dolu('melek');
-    case '/burc':
-      return dolu('burc');
-    case '/cin-burcu':
-      return dolu('cin');
-    case '/araclar/cin-burcu':
-      return dolu('cin') && yayin.astroEk;
-    case '/tarot/kartlar':
-      return dolu('tarot');
-    case '/ruya-tabiri/sozluk':
-      return dolu('ruya');
-    case '/uyum':
-    case '/isim-analizi':
-      return dolu('yasamYolu');
-    case '/yildiznamen':
-      return yayin.astroEk;
-    case '/basla':
-    case '/paketler':
-      return yayin.rapor;
-    case '/tarot':
-      return yayin.araclar && dolu('tarot');
-    case '/ruya-tabiri':
-      return yayin.araclar && dolu('ruya');
-    case '/fal-analizi':
-    case '/rehberim':
-      return yayin.araclar;
-    default:
-      return undefined;
-  }
-}
-
 function onekSiz(tamYol: string | undefined, dil: YabanciDil): string | undefined {
   if (tamYol === undefined) return undefined;
   const onek = DIL_BILGI[dil].onek;
@@ -163,7 +126,7 @@ export function yolCevirisiKur(k: YolKaynaklari) {
     const liste: Record<string, YayinSatiri> = {};
     for (const [tr, yerel] of sabit) {
       if (tr === KATEGORI_DIZINI) continue;
-      const hazir = hazirKosulu(tr, dil, k);
+      const hazir = hazirKosulu(tr, dil, (aile) => !bosMu(k.sluglar[aile][dil]), dil === 'fr' ? k.frYayin : k.deYayin);
       liste[tr] = hazir === undefined ? { yol: yerel[dil] } : { yol: yerel[dil], hazir };
     }
     return Object.freeze(liste);

@@ -43,7 +43,8 @@ describe("the page's own translations in its HTML", () => {
       ilkCeviriyiUnut();
       const s = ilkSozluk('/de/konto/anmelden/');
       expect(s?.dilKarsiliklari('/de/konto/anmelden')).toEqual({ tr: '/hesabim/giris', de: '/de/konto/anmelden' });
-      expect(s?.yerelYol('/', 'de')).toBe(ceviri ? '/de' : null);
+      // the frame's own paths are answered without a record too: the picker offers the other languages' homes
+      expect([s?.yerelYol('/', 'de'), s?.yerelYol('/uygulama', 'fr')]).toEqual(['/de', '/fr/application']);
       expect(ilkSozluk('/de/konto')?.dilKarsiliklari('/de/konto')).toEqual(ceviri ? { tr: '/hesabim', de: '/de/konto' } : undefined);
       expect(ilkSozluk('/de/ratgeber')).toBeUndefined();
     }

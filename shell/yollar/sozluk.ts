@@ -88,6 +88,15 @@ export function ceviriKaydiniBaslat(): void {
 // where the frame's parts lead in every language, whichever of them the server drew: the picker asks them later
 const CERCEVE_YOLLARI = ['/', '/uygulama'] as const;
 
+/** The same, for a page whose HTML holds no record of them: one drawn for another value of its parameter, or reached
+ *  from another page. Each row is also the counterparts of every path in it. Held to the vocabulary by its test. */
+export const CERCEVE_KARSILIKLARI: Readonly<Record<(typeof CERCEVE_YOLLARI)[number], Readonly<Record<DilKodu, string>>>> = {
+  '/': { tr: '/', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' },
+  '/uygulama': { tr: '/uygulama', en: '/en/app', es: '/es/aplicacion', pt: '/pt/aplicativo', fr: '/fr/application', de: '/de/app' },
+};
+const cerceveSatiri = (yol: string): Partial<Record<DilKodu, string>> | undefined =>
+  Object.prototype.hasOwnProperty.call(CERCEVE_KARSILIKLARI, yol) ? CERCEVE_KARSILIKLARI[yol as keyof typeof CERCEVE_KARSILIKLARI] : undefined;
+
 /** What the page asked, or nothing when it asked nothing. */
 export function ceviriKaydi(): IlkCeviri | undefined {
   const k = sunucuKaydi;
@@ -165,7 +174,8 @@ function bilinen(yol: string): Partial<Record<DilKodu, string>> | undefined {
     const sonuc = k(temiz);
     if (sonuc) return sonuc;
   }
-  return undefined;
+  // a frame path in any language has its row's counterparts (a landing the Turkish one forwarded to)
+  return Object.values(CERCEVE_KARSILIKLARI).find((satir) => Object.values(satir).includes(temiz));
 }
 
 /**
@@ -186,7 +196,7 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
   return {
     dilKarsiliklari: (y) => kayit?.k[yolTemizle(y)] ?? bilinen(y) ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
     yerelYol: (y, dil) => {
-      const satir = kayit?.y[yolTemizle(y)];
+      const satir = kayit?.y[yolTemizle(y)] ?? cerceveSatiri(yolTemizle(y));
       if (satir && dil in satir) return satir[dil] ?? null;
       return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
     },

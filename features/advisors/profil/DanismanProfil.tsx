@@ -18,9 +18,13 @@ import { BasYaz } from '../../../shell/seo/ogeler';
 import { bulunamadiBasi } from '../../../shell/seo/bulunamadiBasi';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
+import { profilKarsiliklariniVer } from '../../../shell/yollar/profil';
 import type { Profil, Yorum } from './hesap';
 import { LISTE_ADI, PROFIL_ACIKLAMASI, profilCevirmeni, profilMetinleri, profilMetinleriniGetir, type ProfilCevirmeni } from './metinler';
 import { sayfaStilleri } from './stil';
+
+// the Turkish profile's language links and suggestion come without the vocabulary
+profilKarsiliklariniVer();
 
 type ProfilYaniti = { profile?: Profil | null; reviews?: unknown };
 

@@ -16,10 +16,9 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => () => null);
 let mockAcik = false;
-jest.mock('../../../shell/yollar', () => ({
-  ...jest.requireActual('../../../shell/yollar'),
-  frHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
-  deHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
+jest.mock('../../../shell/yollar/hazir', () => ({
+  ...jest.requireActual('../../../shell/yollar/hazir'),
+  sayfaHazir: (yol: string) => (yol === '/fal-analizi' ? mockAcik : true),
 }));
 
 // in the browser the page's own texts arrive before it hydrates, as listed in its HTML

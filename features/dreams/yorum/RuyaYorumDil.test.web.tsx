@@ -26,10 +26,9 @@ jest.mock('expo-router/head', () => () => null);
 const mockGit = jest.fn();
 jest.mock('../../../platform/yonlendirici', () => ({ yolaGit: (...a: unknown[]) => mockGit(...a) }));
 let mockAcik = true;
-jest.mock('../../../shell/yollar', () => ({
-  ...jest.requireActual('../../../shell/yollar'),
-  frHazir: (yol: string) => (yol === '/ruya-tabiri' ? mockAcik : true),
-  deHazir: (yol: string) => (yol === '/ruya-tabiri' ? mockAcik : true),
+jest.mock('../../../shell/yollar/hazir', () => ({
+  ...jest.requireActual('../../../shell/yollar/hazir'),
+  sayfaHazir: (yol: string) => (yol === '/ruya-tabiri' ? mockAcik : true),
 }));
 
 type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number, govde: unknown) => void };

@@ -2,9 +2,9 @@
 // the language's topic sections.
 import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
+import { dilAnaSayfasi } from '../../../platform/dil/diller';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { useAnaSayfaYollari } from './yolCevirisi';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
 // home out of the route (a build without the setting, and the tests, keep both)
@@ -23,11 +23,10 @@ export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<s
 type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined };
 
 export function DilAnaSayfaRotasi({ dil, seo, web }: Ozellikler) {
-  const yerelYol = useAnaSayfaYollari(dil);
   if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa) {
     return (
       <>
-        <DilSeoHead dil={dil} yol={yerelYol('/', dil) ?? `/${dil}`} baslik={seo.baslik} aciklama={seo.aciklama} />
+        <DilSeoHead dil={dil} yol={dilAnaSayfasi(dil)} baslik={seo.baslik} aciklama={seo.aciklama} />
         <DanisanAnaSayfa yolDili={dil} />
       </>
     );

@@ -8,13 +8,30 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { rm } from '../dil';
 import { em } from '../ek-metinler';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { RaporHead } from '../RaporHead';
-import { EskiRapor } from './EskiRapor';
 import { OdemeBilgileri } from './OdemeBilgileri';
 import { tamRaporIzleyiciKur, type TamRaporDurumu } from './kurallar';
 import { ps } from './stil';
 
 const BOS: TamRaporDurumu = { satinAlim: null, quiz: null, ayarlar: null, hata: '', geciliyor: false, son: null };
+
+const tamRaporBasi = (id: string) => <RaporHead yol={`/tam-rapor/${id ? encodeURIComponent(id) : ''}`} baslik="Tam rapor | Zirnova" noindex />;
+
+function RaporBekleniyor() {
+  const { colors } = useTheme();
+  const p = useLocalSearchParams<{ id?: string | string[] }>();
+  return (
+    <View testID="zv-tam-rapor" style={[ps.orta, { backgroundColor: colors.bg }]}>
+      {tamRaporBasi(typeof p.id === 'string' ? p.id : '')}
+      <ActivityIndicator size="large" color={colors.gold} />
+    </View>
+  );
+}
+
+// the older report's code (the numbers' meanings) comes in once the purchase is approved, beside the quiz's answer:
+// a page still waiting for approval never needs it
+const EskiRapor = sonradanBilesen(() => import('./EskiRapor').then((m) => m.EskiRapor), { testID: 'zv-eski-rapor', bekleme: <RaporBekleniyor /> });
 
 export function TamRapor() {
   const p = useLocalSearchParams<{ id?: string | string[] }>();
@@ -41,7 +58,12 @@ function TamRaporGovdesi({ id }: { id: string }) {
     return () => iz.kapat();
   }, [id]);
 
-  const head = <RaporHead yol={`/tam-rapor/${id ? encodeURIComponent(id) : ''}`} baslik="Tam rapor | Zirnova" noindex />;
+  const onaylandi = d.satinAlim?.status === 'onaylandi';
+  useEffect(() => {
+    if (onaylandi) EskiRapor.hazirla();
+  }, [onaylandi]);
+
+  const head = tamRaporBasi(id);
   const orta = (icerik: React.ReactNode) => (
     <View testID="zv-tam-rapor" style={[ps.orta, { backgroundColor: colors.bg }]}>
       {head}

@@ -138,6 +138,13 @@ describe('demo mode', () => {
     expect((await sonra(r.getRaporOnizleme('', '01.02.1990'))).baslik.startsWith('Sen')).toBe(true);
   });
 
+  test('the printable copy is a document of the canned report, without the network', async () => {
+    const belge = await r.getRaporHtml('sahte-set-uyum');
+    expect(belge.startsWith('<!doctype html>')).toBe(true);
+    expect(belge).toContain('<h2>');
+    expect(cagrilar).toEqual([]);
+  });
+
   test('a production build ignores the stored flag', async () => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;
     jest.useRealTimers();

@@ -3,7 +3,6 @@ import { ApiHatasi, getAccountToken, getApiDil, istek, resolveApiBase, UCRETLI_I
 import { zamanliIstek } from '../cekirdek-istek';
 import { yerelOku } from '../../ortam';
 import type { Girdiler, RaporKaydi, RaporOnizlemesi, RaporSesDurumu, RaporUrunKaydi } from './kayitlar';
-import { sahteListe, sahteOnizleme, sahteRapor, SAHTE_URUNLER } from './sahte';
 
 const KOK = '/api/lumora/raporlar';
 export const RAPOR_SAHTE_ANAHTARI = 'zv_rapor_sahte';
@@ -22,9 +21,14 @@ export function sahteModMu(): boolean {
   }
 }
 
-function sahte<T>(uret: () => T): Promise<T> {
-  const deger = JSON.parse(JSON.stringify(uret())) as T;
-  return new Promise((coz) => setTimeout(() => coz(deger), SAHTE_GECIKME_MS));
+type SahteKayitlar = typeof import('./sahte');
+
+// the canned answers come in with the first call of the demo mode, which a production build never makes
+function sahte<T>(uret: (m: SahteKayitlar) => T): Promise<T> {
+  return import('./sahte').then((m) => {
+    const deger = JSON.parse(JSON.stringify(uret(m))) as T;
+    return new Promise<T>((coz) => setTimeout(() => coz(deger), SAHTE_GECIKME_MS));
+  });
 }
 
 function raporIstek<T>(yol: string, secenekler: IstekSecenekleri = {}): Promise<T> {
@@ -48,14 +52,14 @@ function liste<T>(yanit: unknown): T[] {
 
 export async function getRaporUrunleri(dil = 'tr'): Promise<RaporUrunKaydi[]> {
   const yanit = sahteModMu()
-    ? await sahte(() => SAHTE_URUNLER)
+    ? await sahte((m) => m.SAHTE_URUNLER)
     : await raporIstek<unknown>(`/urunler?${new URLSearchParams({ dil }).toString()}`);
   // Array.prototype.sort is stable, so equal `sira` keeps the back end's order
   return [...liste<RaporUrunKaydi>(yanit)].sort((a, b) => a.sira - b.sira);
 }
 
 export function getRaporOnizleme(ad: string, dogumTarihi: string): Promise<RaporOnizlemesi> {
-  if (sahteModMu()) return sahte(() => sahteOnizleme(ad));
+  if (sahteModMu()) return sahte((m) => m.sahteOnizleme(ad));
   return raporIstek(`/onizleme?${new URLSearchParams({ ad, dogumTarihi }).toString()}`);
 }
 
@@ -68,12 +72,12 @@ export function raporSatinAl(kod: string, girdiler: Girdiler, beklenenTutar: num
 }
 
 export async function getRaporlarim(): Promise<RaporKaydi[]> {
-  if (sahteModMu()) return sahte(() => sahteListe(sahteTamamlananlar, new Date().toISOString()));
+  if (sahteModMu()) return sahte((m) => m.sahteListe(sahteTamamlananlar, new Date().toISOString()));
   return liste<RaporKaydi>(await raporIstek<unknown>('/benim'));
 }
 
 export function getRapor(raporId: string, erisim?: string | null): Promise<RaporKaydi> {
-  if (sahteModMu()) return sahte(() => sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString()));
+  if (sahteModMu()) return sahte((m) => m.sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString()));
   return raporIstek(raporYolu(raporId, '', erisim));
 }
 
@@ -106,8 +110,8 @@ export function eskiRaporuGecir(satinAlimId: string | number): Promise<{ raporId
 
 const kacis = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function sahteBelge(raporId: string): string {
-  const r = sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString());
+async function sahteBelge(raporId: string): Promise<string> {
+  const r = (await import('./sahte')).sahteRapor(raporId, sahteTamamlananlar, new Date().toISOString());
   const govde = (r.bolumler ?? []).map((b) => `<h2>${kacis(b.baslik)}</h2>${b.html}`).join('');
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="robots" content="noindex"><title>${kacis(r.baslik)}</title></head><body>${govde}</body></html>`;
 }
