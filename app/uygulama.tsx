@@ -1,3 +1,4 @@
+import { UYGULAMA_VITRINI_TR } from '../content/tr/uygulama-vitrini';
 import { SATIR } from '../content/seo/sabit/yazilar/uygulama';
 import { UygulamaVitrini } from '../features/app-install/UygulamaVitrini';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
@@ -6,7 +7,7 @@ export default function UygulamaSayfasi() {
   return (
     <>
       <SabitSeoHead satirlar={SATIR} />
-      <UygulamaVitrini dil="tr" />
+      <UygulamaVitrini dil="tr" paket={UYGULAMA_VITRINI_TR} />
     </>
   );
 }

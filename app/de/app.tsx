@@ -1,5 +1,6 @@
+import { UYGULAMA_VITRINI_DE } from '../../content/de/uygulama-vitrini';
 import { UygulamaVitrini } from '../../features/app-install/UygulamaVitrini';
 
 export default function AppSeite() {
-  return <UygulamaVitrini dil="de" />;
+  return <UygulamaVitrini dil="de" paket={UYGULAMA_VITRINI_DE} />;
 }

@@ -1,13 +1,13 @@
 // The application page: heading and lede everywhere; channels, install button and guide on the web site, a note
-// that the visitor is already in the app in the client edition.
+// that the visitor is already in the app in the client edition. The route hands in its language's texts alone.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
+import type { UygulamaVitriniPaketi } from '../../content/uygulama-vitrini/tipler';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
+import { UYGULAMA_YOLU } from '../../shell/indirme/uygulama-sayfa';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { kanallariYerellestir } from './kanallar';
@@ -15,13 +15,12 @@ import { KanalListesi } from './KanalListesi';
 import { KurulumRehberi } from './KurulumRehberi';
 import { PwaKurDugmesi } from './PwaKurDugmesi';
 
-export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
+export function UygulamaVitrini({ dil, paket }: { dil: DilKodu; paket: UygulamaVitriniPaketi }) {
   const { colors } = useTheme();
-  const metin = UYGULAMA_SAYFA[dil] ?? (UYGULAMA_SAYFA.tr as UygulamaSayfaMetni);
+  const { sayfa: metin, vitrin: m } = paket;
   // built once: a language change on the same mounted page keeps the list it opened with
-  const [kanallar] = useState(() => kanallariYerellestir(dil));
+  const [kanallar] = useState(() => kanallariYerellestir(dil, metin.kanallar));
   const web = getActiveVariant().key === 'web';
-  const m = UYGULAMA_VITRINI[dil] ?? UYGULAMA_VITRINI.tr;
   return (
     <PageShell testID="uygulama-vitrini" contentStyle={s.alan}>
       {dil !== 'tr' ? <DilSeoHead dil={dil} yol={UYGULAMA_YOLU[dil]} baslik={metin.seoBaslik} aciklama={metin.seoAciklama} /> : null}
@@ -39,13 +38,13 @@ export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
                 {m.kurBaslik}
               </Text>
               <Text style={[s.paragraf, { color: colors.textMuted }]}>{m.kurMetni}</Text>
-              <PwaKurDugmesi dil={dil} />
+              <PwaKurDugmesi m={paket.pwa} />
             </View>
             <View style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
               <Text role="heading" aria-level={2} style={[s.kutuBaslik, { color: colors.text }]}>
                 {m.rehberBaslik}
               </Text>
-              <KurulumRehberi dil={dil} />
+              <KurulumRehberi m={paket.rehber} />
               <Text style={[s.hap, { borderColor: colors.gold, color: colors.text }]}>{m.hesapNotu}</Text>
             </View>
           </>
