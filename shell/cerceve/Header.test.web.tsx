@@ -72,3 +72,26 @@ test('the advisors drop-down lists all advisors, at most six categories and all 
   expect([...girdiler].map((a) => a.getAttribute('href'))).toEqual(['/danismanlar', ...kategoriler, '/danismanlar/kategori']);
   expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
 });
+
+// what both parts of a frame list comes in one chunk beside either part's code: neither part's module holds it
+describe.each([
+  ['Turkish', ['./Header', './Footer'], ['./trMenuler', './yasal']],
+  ['foreign', ['./EnHeader', './EnFooter'], ['../yollar/danisman']],
+])('the %s header and footer', (_tur, parcalar, ortak) => {
+  test('bring in none of what they share with their own code', () => {
+    try {
+      jest.isolateModules(() => {
+        for (const yol of ortak) {
+          jest.doMock(yol, () => {
+            throw new Error(`a part's module brought ${yol} in`);
+          });
+        }
+        // the loaders' module, which every page has, stands apart from the parts
+        jest.doMock('./altlik/yukleme', () => ({ TR_LISTELERI: undefined, metinler: () => undefined }));
+        for (const parca of parcalar) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
+      });
+    } finally {
+      for (const yol of [...ortak, './altlik/yukleme']) jest.dontMock(yol);
+    }
+  });
+});
