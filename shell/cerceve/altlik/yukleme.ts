@@ -27,8 +27,13 @@ const yabanciParca = (kod: () => Promise<ParcaKodu['Ciz']>) => {
   return { en: kur('en'), es: kur('es'), pt: kur('pt'), fr: kur('fr'), de: kur('de') } satisfies Record<YabanciDil, Yukleyici<ParcaKodu>>;
 };
 
-/** What the Turkish header and footer both list; either part reads it synchronously, its loader having brought it in. */
-export const TR_LISTELERI: Yukleyici<typeof import('../trListeler')> = sonradanKur(() => import('../trListeler'));
+// asked only of an edition that draws the part
+const yok = <M,>() => sonradanKur<M>(() => Promise.reject(new Error('this edition draws no such part')));
+
+/** What the Turkish header and footer both list; either part reads it synchronously, its loader having brought it in.
+ *  The client edition, which draws neither, carries no loader of it. */
+export const TR_LISTELERI: Yukleyici<typeof import('../trListeler')> =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur(() => import('../trListeler')) : yok();
 
 const trParca = (kod: () => Promise<ParcaKodu['Ciz']>) =>
   sonradanKur<ParcaKodu>(() => Promise.all([kod(), TR_LISTELERI.yukle()]).then(([Ciz]) => ({ Ciz })));
@@ -42,8 +47,7 @@ const TR_BASLIGI = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? trParca(() =
 const ALTLIKLAR = yabanciParca(() => import('../EnFooter').then((m) => m.EnFooter));
 const TR_ALTLIGI = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? trParca(() => import('../Footer').then((m) => m.Footer)) : undefined;
 
-// asked only of an edition that draws the part
-const YOK = sonradanKur<ParcaKodu>(() => Promise.reject(new Error('this edition draws no such part')));
+const YOK = yok<ParcaKodu>();
 
 /** The header's code for a page in `dil`. */
 export function baslikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
