@@ -10,8 +10,8 @@ import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '..
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';
-import { useYuklu } from '../yukleme/yukleyici';
-import { TR_LISTELERI } from './altlik/yukleme';
+import { REHBER_MENUSU } from './trMenuler';
+import { TR_YASAL } from './yasal';
 
 // the Turkish footer's year stands fixed
 const ALT_SATIR = sirketSatiri(ALTLIK_SIRKETI, 2026) ?? '© 2026 Zirnova Lumora';
@@ -34,8 +34,6 @@ function Sutun({ baslik, children }: { baslik: string; children: ReactNode }) {
 function WebFooter() {
   const durum = useCerceveDurumu();
   const { colors } = useTheme();
-  // the lists came with this footer's code
-  const { REHBER_MENUSU, TR_YASAL } = useYuklu(TR_LISTELERI);
   const bag = [stiller.bag, { color: colors.textMuted }];
   const vurgu = [stiller.bag, { color: colors.gold, fontWeight: '600' as const }];
   const ic = (etiket: string, hedef: string, stil = bag) => (

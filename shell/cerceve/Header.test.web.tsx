@@ -73,25 +73,20 @@ test('the advisors drop-down lists all advisors, at most six categories and all 
   expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
 });
 
-// what both parts of a frame list comes in one chunk beside either part's code: neither part's module holds it
-describe.each([
-  ['Turkish', ['./Header', './Footer'], ['./trMenuler', './yasal']],
-  ['foreign', ['./EnHeader', './EnFooter'], ['../yollar/danisman']],
-])('the %s header and footer', (_tur, parcalar, ortak) => {
-  test('bring in none of what they share with their own code', () => {
-    try {
-      jest.isolateModules(() => {
-        for (const yol of ortak) {
-          jest.doMock(yol, () => {
-            throw new Error(`a part's module brought ${yol} in`);
-          });
-        }
-        // the loaders' module, which every page has, stands apart from the parts
-        jest.doMock('./altlik/yukleme', () => ({ TR_LISTELERI: undefined, metinler: () => undefined }));
-        for (const parca of parcalar) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
+// the advisor paths both foreign parts link to come with their language's texts, which either part's loader brings
+// in: neither part's module holds the table
+test("the foreign header and footer bring in none of what they share with their own code", () => {
+  const ortak = '../yollar/danisman';
+  try {
+    jest.isolateModules(() => {
+      jest.doMock(ortak, () => {
+        throw new Error(`a part's module brought ${ortak} in`);
       });
-    } finally {
-      for (const yol of [...ortak, './altlik/yukleme']) jest.dontMock(yol);
-    }
-  });
+      // the loaders' module, which every page has, stands apart from the parts
+      jest.doMock('./altlik/yukleme', () => ({ metinler: () => undefined }));
+      for (const parca of ['./EnHeader', './EnFooter']) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
+    });
+  } finally {
+    for (const yol of [ortak, './altlik/yukleme']) jest.dontMock(yol);
+  }
 });

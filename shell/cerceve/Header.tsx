@@ -12,7 +12,8 @@ import { DisBaglanti } from './DisBaglanti';
 import { magazayaGit } from './magaza';
 import { useCerceveDurumu } from './olcum';
 import { dugme } from './baslikStilleri';
-import { Marka, OlculmemisBaslik, TemaDugmesi, trBaslikStili as stiller, useTrListeleri } from './TrSunucuBasligi';
+import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from './trMenuler';
+import { Marka, OlculmemisBaslik, TemaDugmesi, TR_ADRES as ADRES, trBaslikStili as stiller } from './TrSunucuBasligi';
 
 export function Header() {
   if (getActiveVariant().key !== 'web') return null;
@@ -23,7 +24,6 @@ function WebHeader() {
   const yol = usePathname() || '/';
   const durum = useCerceveDurumu(yol);
   const { colors } = useTheme();
-  const { DANISMAN_MENUSU, TR_MENU_BOLUMLERI, TR_ADRES: ADRES } = useTrListeleri();
   const [danismanAcik, setDanismanAcik] = useState(false);
   const [yasalAcik, setYasalAcik] = useState(false);
   const [panelAcik, setPanelAcik] = useState(false);

@@ -11,14 +11,10 @@ import { baslikStilleri, dugme } from './baslikStilleri';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { acilir, DAR, GENIS } from './genislikStili';
-import { useYuklu } from '../yukleme/yukleyici';
-import { TR_LISTELERI } from './altlik/yukleme';
+import { DANISMAN_MENUSU, TR_MENU_BOLUMLERI } from './trMenuler';
+import { TR_YASAL } from './yasal';
 
-/** The legal documents' addresses by label, from the lists both Turkish parts share. */
-export function useTrListeleri() {
-  const listeler = useYuklu(TR_LISTELERI);
-  return { ...listeler, TR_ADRES: Object.fromEntries(listeler.TR_YASAL) as Record<string, string> };
-}
+export const TR_ADRES = Object.fromEntries(TR_YASAL) as Record<string, string>;
 
 
 const YASAL_ETIKETLERI = ['Gizlilik Politikası', 'Kullanım Şartları', 'Destek'] as const;
@@ -49,7 +45,6 @@ export function TemaDugmesi() {
 
 export function OlculmemisBaslik({ yol }: { yol: string }) {
   const { colors } = useTheme();
-  const { DANISMAN_MENUSU, TR_MENU_BOLUMLERI, TR_ADRES } = useTrListeleri();
   const s = trBaslikStili;
   const bag = [s.bag, { color: colors.text }];
   const kutu = [s.acilir, { backgroundColor: colors.surface, borderColor: colors.border }];

@@ -1,5 +1,5 @@
 // The frame's code, in chunks no page lists: each language's texts (which its header and footer share), the
-// Turkish parts' lists (which they share likewise), the header's code and the footers' code. A pre-rendered page keeps the server HTML of its header and footer until
+// header's code and the footers' code. A pre-rendered page keeps the server HTML of its header and footer until
 // each is needed (see `Ada`), so none of them comes before the page is idle unless the footer is on screen. Every
 // page may load this module before it hydrates, so it holds the loaders alone.
 import type { YabanciDil } from '../../../content/sluglar/tipler';
@@ -27,27 +27,19 @@ const yabanciParca = (kod: () => Promise<ParcaKodu['Ciz']>) => {
   return { en: kur('en'), es: kur('es'), pt: kur('pt'), fr: kur('fr'), de: kur('de') } satisfies Record<YabanciDil, Yukleyici<ParcaKodu>>;
 };
 
-// asked only of an edition that draws the part
-const yok = <M,>() => sonradanKur<M>(() => Promise.reject(new Error('this edition draws no such part')));
-
-/** What the Turkish header and footer both list; either part reads it synchronously, its loader having brought it in.
- *  The client edition, which draws neither, carries no loader of it. */
-export const TR_LISTELERI: Yukleyici<typeof import('../trListeler')> =
-  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur(() => import('../trListeler')) : yok();
-
-const trParca = (kod: () => Promise<ParcaKodu['Ciz']>) =>
-  sonradanKur<ParcaKodu>(() => Promise.all([kod(), TR_LISTELERI.yukle()]).then(([Ciz]) => ({ Ciz })));
-
 // the setting is read in place: the bundler folds it, and the client edition, which draws no header and no
 // Turkish footer (see `cizilirMi`), carries none of their loaders
 const BASLIKLAR = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? yabanciParca(() => import('../EnHeader').then((m) => m.EnHeader)) : undefined;
 /** The Turkish header, which only the web edition draws. */
-const TR_BASLIGI = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? trParca(() => import('../Header').then((m) => m.Header)) : undefined;
+const TR_BASLIGI =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur<ParcaKodu>(() => import('../Header').then((m) => ({ Ciz: m.Header }))) : undefined;
 
 const ALTLIKLAR = yabanciParca(() => import('../EnFooter').then((m) => m.EnFooter));
-const TR_ALTLIGI = process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? trParca(() => import('../Footer').then((m) => m.Footer)) : undefined;
+const TR_ALTLIGI =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? sonradanKur<ParcaKodu>(() => import('../Footer').then((m) => ({ Ciz: m.Footer }))) : undefined;
 
-const YOK = yok<ParcaKodu>();
+// asked only of an edition that draws the part
+const YOK = sonradanKur<ParcaKodu>(() => Promise.reject(new Error('this edition draws no such part')));
 
 /** The header's code for a page in `dil`. */
 export function baslikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu> {
