@@ -73,20 +73,23 @@ test('the advisors drop-down lists all advisors, at most six categories and all 
   expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
 });
 
-// the advisor paths both foreign parts link to come with their language's texts, which either part's loader brings
-// in: neither part's module holds the table
-test("the foreign header and footer bring in none of what they share with their own code", () => {
-  const ortak = '../yollar/danisman';
+// a part's module holds only its own lists: the foreign parts' advisor paths come with their language's texts,
+// which either part's loader brings in, and each Turkish part keeps the menus it alone shows
+test.each([
+  [['./EnHeader', './EnFooter'], '../yollar/danisman'],
+  [['./Footer'], './trMenuler'],
+  [['./Header'], './trRehberMenusu'],
+])('%j bring in no %s', (parcalar, baskasinin) => {
   try {
     jest.isolateModules(() => {
-      jest.doMock(ortak, () => {
-        throw new Error(`a part's module brought ${ortak} in`);
+      jest.doMock(baskasinin, () => {
+        throw new Error(`a part's module brought ${baskasinin} in`);
       });
       // the loaders' module, which every page has, stands apart from the parts
       jest.doMock('./altlik/yukleme', () => ({ metinler: () => undefined }));
-      for (const parca of ['./EnHeader', './EnFooter']) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
+      for (const parca of parcalar) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
     });
   } finally {
-    for (const yol of [ortak, './altlik/yukleme']) jest.dontMock(yol);
+    for (const yol of [baskasinin, './altlik/yukleme']) jest.dontMock(yol);
   }
 });
