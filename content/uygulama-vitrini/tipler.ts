@@ -1,5 +1,6 @@
-// The shape of one language's texts of the application page; each language's pack is a module of its own
-// (content/<dil>/uygulama-vitrini.ts), which the page's route hands in, so that a page carries its language alone.
+// The shape of one language's texts of the application page; each language's packs are modules of their own
+// (content/<dil>/uygulama-vitrini.ts, and kurulum-rehberi.ts for the web edition), which the page's route hands in,
+// so that a page carries its language alone.
 
 export type KanalId = 'play' | 'galaxy' | 'appgallery' | 'appstore' | 'web' | 'apk' | 'ios-pwa';
 export type KanalMetni = { ust?: string; ad?: string; not?: string };
@@ -55,10 +56,8 @@ export type KurulumRehberiMetni = {
   nereye: { baslik: string; windows: string; mac: string; telefon: string; hesap: string; kaldir: string };
 };
 
-/** What the application page of one language shows. */
-export type UygulamaVitriniPaketi = {
-  sayfa: UygulamaSayfaMetni;
-  vitrin: UygulamaVitriniMetni;
-  pwa: PwaMetni;
-  rehber: KurulumRehberiMetni;
-};
+/** What the application page of one language shows in every edition. */
+export type UygulamaVitriniPaketi = { sayfa: UygulamaSayfaMetni; vitrin: UygulamaVitriniMetni };
+
+/** The install button and the install guide, which only the web edition shows. */
+export type KurulumPaketi = { pwa: PwaMetni; rehber: KurulumRehberiMetni };

@@ -39,7 +39,7 @@ describe('the application page in the client edition', () => {
   });
 
   it('writes no head of its own on the Turkish page', () => {
-    render(<UygulamaVitrini dil="tr" paket={PAKET.tr} />);
+    render(<UygulamaVitrini dil="tr" paket={PAKET.tr} kurulum={PAKET.tr} />);
     expect(screen.queryByTestId('bas')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Zirnova uygulaması');
   });
@@ -50,7 +50,7 @@ describe('the application page in the client edition', () => {
   });
 });
 
-// each route's module brings in its own language's pack: another language's pack fails the require
+// each route's module brings in its own language's packs: another language's pack fails the require
 describe.each([
   ['tr', '../../app/uygulama'],
   ['en', '../../app/en/app'],
@@ -60,7 +60,7 @@ describe.each([
   ['de', '../../app/de/app'],
 ] as const)('the %s application route', (dil, rota) => {
   it("loads no other language's texts", () => {
-    const baskalari = DILLER.filter((d) => d !== dil).map((d) => [d, `../../content/${d}/uygulama-vitrini`] as const);
+    const baskalari = DILLER.filter((d) => d !== dil).flatMap((d) => [[d, `../../content/${d}/uygulama-vitrini`], [d, `../../content/${d}/kurulum-rehberi`]] as const);
     try {
       jest.isolateModules(() => {
         for (const [baska, yol] of baskalari) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { UYGULAMA_VITRINI_DE } from '../../content/de/uygulama-vitrini';
+import { KURULUM_REHBERI_DE } from '../../content/de/kurulum-rehberi';
+import { KURULUM_REHBERI_FR } from '../../content/fr/kurulum-rehberi';
 import { UYGULAMA_VITRINI_FR } from '../../content/fr/uygulama-vitrini';
 import { UYGULAMA_VITRINI_TR } from '../../content/tr/uygulama-vitrini';
 import { UYGULAMA_KANALLARI } from './kanallar';
@@ -32,7 +33,7 @@ const kartAdresi = (ad: string) => {
 
 describe('the web edition of the application page', () => {
   it('shows the seven channels by group, each leading where its address says', () => {
-    render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} />);
+    render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} kurulum={KURULUM_REHBERI_FR} />);
     expect(kartlar()).toHaveLength(7);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
       expect.arrayContaining([UYGULAMA_VITRINI_FR.vitrin.magaza, UYGULAMA_VITRINI_FR.vitrin.dogrudan]),
@@ -49,7 +50,7 @@ describe('the web edition of the application page', () => {
   it('draws each guide tab as a link to its own anchor, and opens the tab the address names at mount', async () => {
     window.history.replaceState(null, '', '#android');
     try {
-      render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} />);
+      render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} kurulum={KURULUM_REHBERI_FR} />);
       await act(async () => {});
       expect(screen.getAllByRole('tab').map((t) => t.getAttribute('href'))).toEqual(['#chrome', '#edge', '#safari', '#ios', '#android']);
       expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Android');
@@ -83,7 +84,7 @@ describe('the web edition of the application page', () => {
 });
 
 describe('the install button of the web edition', () => {
-  const m = UYGULAMA_VITRINI_DE.pwa;
+  const m = KURULUM_REHBERI_DE.pwa;
 
   it('explains the steps when the browser makes no offer', () => {
     render(<PwaKurDugmesi m={m} />);
