@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { UygulamaVitriniMetni } from '../../content/uygulama-vitrini';
+import type { UygulamaVitriniMetni } from '../../content/uygulama-vitrini/tipler';
 import { disBaglantiAc, nativeMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';

@@ -3,8 +3,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../platform/dil/diller';
-import { KURULUM_REHBERI, type KurulumAdimi, type KurulumRehberiMetni } from '../../shell/indirme/kurulum-rehberi';
+import type { KurulumAdimi, KurulumRehberiMetni } from '../../content/uygulama-vitrini/tipler';
 import { AnaEkran, Balon, Diyalog, Masaustu, Menu, Simge, SITE_HOST, Tarayici, Telefon } from './cizimler';
 import { IsaretliMetin } from './IsaretliMetin';
 
@@ -117,9 +116,8 @@ function Satir({ ikon, metin }: { ikon: string; metin: string }) {
   );
 }
 
-export function KurulumRehberi({ dil = 'tr' }: { dil?: DilKodu }) {
+export function KurulumRehberi({ m }: { m: KurulumRehberiMetni }) {
   const { colors } = useTheme();
-  const m = KURULUM_REHBERI[dil] ?? (KURULUM_REHBERI.tr as KurulumRehberiMetni);
   const [sekme, setSekme] = useState<KurulumSekmesi>('chrome');
   // a tab's anchor in the address (an early tap, or "#ios" from a channel) opens that tab
   useEffect(() => {

@@ -3,8 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import type { DilKodu } from '../../platform/dil/diller';
-import { PWA_METNI, type PwaMetni } from '../../shell/indirme/pwa-metni';
+import type { PwaMetni } from '../../content/uygulama-vitrini/tipler';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { IsaretliMetin } from './IsaretliMetin';
 
@@ -44,11 +43,10 @@ function kuruluMu(): boolean {
   }
 }
 
-type Ozellikler = { kompakt?: boolean; yalnizDugme?: boolean; dil?: DilKodu };
+type Ozellikler = { m: PwaMetni; kompakt?: boolean; yalnizDugme?: boolean };
 
-export function PwaKurDugmesi({ kompakt = false, yalnizDugme = false, dil = 'tr' }: Ozellikler) {
+export function PwaKurDugmesi({ m, kompakt = false, yalnizDugme = false }: Ozellikler) {
   const { colors } = useTheme();
-  const m = PWA_METNI[dil] ?? (PWA_METNI.tr as PwaMetni);
   const [teklif, setTeklif] = useState<KurulumTeklifi | null>(null);
   const [mesaj, setMesaj] = useState('');
   // read after mount: the static page knows no device

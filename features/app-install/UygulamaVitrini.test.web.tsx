@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import AppPage from '../../app/en/app';
-import { KURULUM_REHBERI } from '../../shell/indirme/kurulum-rehberi';
+import { UYGULAMA_VITRINI_PAKETLERI as PAKET } from '../../content/uygulama-vitrini/hepsi';
+import { DILLER } from '../../platform/dil/diller';
 import { SITE_HOST } from './cizimler';
 import { KurulumRehberi } from './KurulumRehberi';
 import { PwaKurDugmesi } from './PwaKurDugmesi';
@@ -38,39 +39,59 @@ describe('the application page in the client edition', () => {
   });
 
   it('writes no head of its own on the Turkish page', () => {
-    render(<UygulamaVitrini dil="tr" />);
+    render(<UygulamaVitrini dil="tr" paket={PAKET.tr} kurulum={PAKET.tr} />);
     expect(screen.queryByTestId('bas')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Zirnova uygulaması');
   });
 
-  it.each([{}, { kompakt: true }, { yalnizDugme: true }, { kompakt: true, yalnizDugme: true, dil: 'de' as const }, { dil: 'fr' as const }])(
-    'renders no install button for %o',
-    (ozellik) => {
-      const { container } = render(<PwaKurDugmesi {...ozellik} />);
-      expect(container.innerHTML).toBe('');
-    },
-  );
+  it.each([{}, { kompakt: true }, { yalnizDugme: true }, { kompakt: true, yalnizDugme: true }])('renders no install button for %o', (ozellik) => {
+    const { container } = render(<PwaKurDugmesi m={PAKET.de.pwa} {...ozellik} />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+// each route's module brings in its own language's packs: another language's pack fails the require
+describe.each([
+  ['tr', '../../app/uygulama'],
+  ['en', '../../app/en/app'],
+  ['es', '../../app/es/aplicacion'],
+  ['pt', '../../app/pt/aplicativo'],
+  ['fr', '../../app/fr/application'],
+  ['de', '../../app/de/app'],
+] as const)('the %s application route', (dil, rota) => {
+  it("loads no other language's texts", () => {
+    const baskalari = DILLER.filter((d) => d !== dil).flatMap((d) => [[d, `../../content/${d}/uygulama-vitrini`], [d, `../../content/${d}/kurulum-rehberi`]] as const);
+    try {
+      jest.isolateModules(() => {
+        for (const [baska, yol] of baskalari) {
+          jest.doMock(yol, () => {
+            throw new Error(`the ${dil} route loaded the ${baska} texts`);
+          });
+        }
+        expect(typeof (require(rota) as { default: unknown }).default).toBe('function');
+      });
+    } finally {
+      for (const [, yol] of baskalari) jest.dontMock(yol);
+    }
+  });
 });
 
 describe('KurulumRehberi', () => {
   const sekmeler = () => screen.getAllByRole('tab').map((t) => t.textContent);
   const adimBasliklari = () => screen.getAllByTestId('kurulum-adimi').map((a) => a.textContent);
 
-  it.each([undefined, 'tr', 'xx'])('shows the Turkish texts for the language %s', (dil) => {
-    render(<KurulumRehberi dil={dil as never} />);
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(KURULUM_REHBERI.tr!.nereye.baslik);
-    expect(adimBasliklari()[0]).toContain(KURULUM_REHBERI.tr!.chrome.a[0].b);
-  });
-
-  it.each(['tr', 'en', 'es', 'pt', 'fr', 'de'] as const)('keeps the five tab labels in %s, Chrome selected first', (dil) => {
-    render(<KurulumRehberi dil={dil} />);
+  it.each(DILLER)('keeps the five tab labels in %s, Chrome selected first with its texts', (dil) => {
+    const m = PAKET[dil].rehber;
+    render(<KurulumRehberi m={m} />);
     expect(sekmeler()).toEqual(['Chrome', 'Edge', 'Mac · Safari', 'iPhone · iPad', 'Android']);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Chrome');
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(m.nereye.baslik);
+    expect(adimBasliklari()[0]).toContain(m.chrome.a[0].b);
   });
 
   it('swaps the desktop rows for the phone row from Safari to iPhone, keeping account and removal', () => {
-    const m = KURULUM_REHBERI.en!;
-    render(<KurulumRehberi dil="en" />);
+    const m = PAKET.en.rehber;
+    render(<KurulumRehberi m={m} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Mac · Safari' }));
     const nereye = () => screen.getByTestId('kurulum-nereye').textContent ?? '';
     const duz = (t: string) => t.replace(/\*\*/g, '');
@@ -84,7 +105,7 @@ describe('KurulumRehberi', () => {
   });
 
   it('puts the host in place of {adres} and shows a link mark as its label only', () => {
-    render(<KurulumRehberi />);
+    render(<KurulumRehberi m={PAKET.tr.rehber} />);
     const ilk = screen.getAllByTestId('kurulum-adimi')[0]!;
     expect(ilk.textContent).toContain(SITE_HOST);
     expect(ilk.textContent).not.toContain('{adres}');

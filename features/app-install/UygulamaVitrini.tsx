@@ -1,27 +1,28 @@
 // The application page: heading and lede everywhere; channels, install button and guide on the web site, a note
-// that the visitor is already in the app in the client edition.
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// that the visitor is already in the app in the client edition. The route hands in its language's texts alone.
+import { Text, View } from 'react-native';
 
-import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
+import type { KurulumPaketi, UygulamaVitriniPaketi } from '../../content/uygulama-vitrini/tipler';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { UYGULAMA_SAYFA, UYGULAMA_YOLU, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
+import { UYGULAMA_YOLU } from '../../shell/indirme/uygulama-sayfa';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { kanallariYerellestir } from './kanallar';
-import { KanalListesi } from './KanalListesi';
-import { KurulumRehberi } from './KurulumRehberi';
-import { PwaKurDugmesi } from './PwaKurDugmesi';
+import { vitrinStilleri as s } from './vitrinStilleri';
 
-export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
+// the web part is read in place: the bundler folds the edition setting and leaves the channels, the install button
+// and the guide out of the client application, which shows none of them (a build without the setting, and the
+// tests, keep it)
+const WebVitrinBolumu =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('./WebVitrinBolumu') as typeof import('./WebVitrinBolumu')).WebVitrinBolumu : undefined;
+
+/** `kurulum`: the install button's and the guide's texts, which the route hands in only to the web edition. */
+export function UygulamaVitrini({ dil, paket, kurulum }: { dil: DilKodu; paket: UygulamaVitriniPaketi; kurulum: KurulumPaketi | undefined }) {
   const { colors } = useTheme();
-  const metin = UYGULAMA_SAYFA[dil] ?? (UYGULAMA_SAYFA.tr as UygulamaSayfaMetni);
-  // built once: a language change on the same mounted page keeps the list it opened with
-  const [kanallar] = useState(() => kanallariYerellestir(dil));
-  const web = getActiveVariant().key === 'web';
-  const m = UYGULAMA_VITRINI[dil] ?? UYGULAMA_VITRINI.tr;
+  const { sayfa: metin, vitrin: m } = paket;
+  const web = getActiveVariant().key === 'web' && WebVitrinBolumu !== undefined && kurulum !== undefined;
   return (
     <PageShell testID="uygulama-vitrini" contentStyle={s.alan}>
       {dil !== 'tr' ? <DilSeoHead dil={dil} yol={UYGULAMA_YOLU[dil]} baslik={metin.seoBaslik} aciklama={metin.seoAciklama} /> : null}
@@ -32,23 +33,7 @@ export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
         </Text>
         <Text style={[s.lede, { color: colors.textMuted }]}>{metin.native.lede}</Text>
         {web ? (
-          <>
-            <KanalListesi kanallar={kanallar} m={m} />
-            <View style={[s.kutu, s.altinKutu, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
-              <Text role="heading" aria-level={2} style={[s.kutuBaslik, { color: colors.text }]}>
-                {m.kurBaslik}
-              </Text>
-              <Text style={[s.paragraf, { color: colors.textMuted }]}>{m.kurMetni}</Text>
-              <PwaKurDugmesi dil={dil} />
-            </View>
-            <View style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-              <Text role="heading" aria-level={2} style={[s.kutuBaslik, { color: colors.text }]}>
-                {m.rehberBaslik}
-              </Text>
-              <KurulumRehberi dil={dil} />
-              <Text style={[s.hap, { borderColor: colors.gold, color: colors.text }]}>{m.hesapNotu}</Text>
-            </View>
-          </>
+          <WebVitrinBolumu dil={dil} paket={paket} kurulum={kurulum} />
         ) : (
           <View style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="uygulamadasin">
             <Text style={[s.paragraf, { color: colors.textMuted }]}>{m.buradasin}</Text>
@@ -59,16 +44,3 @@ export function UygulamaVitrini({ dil = 'tr' }: { dil?: DilKodu }) {
     </PageShell>
   );
 }
-
-const s = StyleSheet.create({
-  alan: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 36 },
-  sutun: { width: '100%', maxWidth: 960 },
-  ust: { fontSize: 12, fontWeight: '700', letterSpacing: 2, marginBottom: 6 },
-  baslik: { fontFamily: 'Cinzel', fontSize: 30, fontWeight: '700', marginBottom: 10 },
-  lede: { fontSize: 16, lineHeight: 24, marginBottom: 28 },
-  kutu: { borderWidth: 1, borderRadius: 16, padding: 18, gap: 12, marginBottom: 24 },
-  altinKutu: { borderWidth: 2 },
-  kutuBaslik: { fontFamily: 'Cinzel', fontSize: 20, fontWeight: '700' },
-  paragraf: { fontSize: 15, lineHeight: 22 },
-  hap: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6, fontSize: 13, fontWeight: '600' },
-});

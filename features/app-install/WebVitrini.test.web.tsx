@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { PWA_METNI } from '../../shell/indirme/pwa-metni';
+import { KURULUM_REHBERI_DE } from '../../content/de/kurulum-rehberi';
+import { KURULUM_REHBERI_FR } from '../../content/fr/kurulum-rehberi';
+import { UYGULAMA_VITRINI_FR } from '../../content/fr/uygulama-vitrini';
+import { UYGULAMA_VITRINI_TR } from '../../content/tr/uygulama-vitrini';
 import { UYGULAMA_KANALLARI } from './kanallar';
 import { kanalBaglantisi, KanalListesi } from './KanalListesi';
-import { UYGULAMA_VITRINI } from '../../content/uygulama-vitrini';
 import { PwaKurDugmesi } from './PwaKurDugmesi';
 import { UygulamaVitrini } from './UygulamaVitrini';
 
@@ -31,10 +33,10 @@ const kartAdresi = (ad: string) => {
 
 describe('the web edition of the application page', () => {
   it('shows the seven channels by group, each leading where its address says', () => {
-    render(<UygulamaVitrini dil="fr" />);
+    render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} kurulum={KURULUM_REHBERI_FR} />);
     expect(kartlar()).toHaveLength(7);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(
-      expect.arrayContaining([UYGULAMA_VITRINI.fr.magaza, UYGULAMA_VITRINI.fr.dogrudan]),
+      expect.arrayContaining([UYGULAMA_VITRINI_FR.vitrin.magaza, UYGULAMA_VITRINI_FR.vitrin.dogrudan]),
     );
     expect(kartAdresi('Application web')).toBe('/fr');
     expect(kartAdresi('Google Play')).toMatch(/^https:\/\/play\.google\.com\//);
@@ -48,7 +50,7 @@ describe('the web edition of the application page', () => {
   it('draws each guide tab as a link to its own anchor, and opens the tab the address names at mount', async () => {
     window.history.replaceState(null, '', '#android');
     try {
-      render(<UygulamaVitrini dil="fr" />);
+      render(<UygulamaVitrini dil="fr" paket={UYGULAMA_VITRINI_FR} kurulum={KURULUM_REHBERI_FR} />);
       await act(async () => {});
       expect(screen.getAllByRole('tab').map((t) => t.getAttribute('href'))).toEqual(['#chrome', '#edge', '#safari', '#ios', '#android']);
       expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Android');
@@ -61,7 +63,7 @@ describe('the web edition of the application page', () => {
 
   it('leaves hidden channels out and shows an override version', () => {
     const liste = UYGULAMA_KANALLARI.map((k) => (k.id === 'apk' ? { ...k, durum: 'gizli' as const } : k.id === 'play' ? { ...k, surum: '2.4.1' } : k));
-    render(<KanalListesi kanallar={liste} m={UYGULAMA_VITRINI.tr} />);
+    render(<KanalListesi kanallar={liste} m={UYGULAMA_VITRINI_TR.vitrin} />);
     expect(kartlar()).toHaveLength(6);
     expect(screen.queryByText('APK İndir')).toBeNull();
     expect(screen.getByText('Sürüm 2.4.1')).toBeTruthy();
@@ -82,16 +84,16 @@ describe('the web edition of the application page', () => {
 });
 
 describe('the install button of the web edition', () => {
-  const m = PWA_METNI.de!;
+  const m = KURULUM_REHBERI_DE.pwa;
 
   it('explains the steps when the browser makes no offer', () => {
-    render(<PwaKurDugmesi dil="de" />);
+    render(<PwaKurDugmesi m={m} />);
     fireEvent.click(screen.getByTestId('pwa-kur'));
     expect(screen.getByText(m.desteklenmiyor)).toBeTruthy();
   });
 
   it('opens the browser offer and reports an accepted install', async () => {
-    render(<PwaKurDugmesi dil="de" kompakt />);
+    render(<PwaKurDugmesi m={m} kompakt />);
     const teklif = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
       prompt: jest.fn(() => Promise.resolve()),
       userChoice: Promise.resolve({ outcome: 'accepted' }),

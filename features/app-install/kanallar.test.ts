@@ -1,3 +1,4 @@
+import { UYGULAMA_VITRINI_PAKETLERI } from '../../content/uygulama-vitrini/hepsi';
 import { DILLER } from '../../platform/dil/diller';
 import { yerelYol } from '../../shell/yollar';
 import { kanallariBirlestir, kanallariYerellestir, uygulamaKanallariniGetir, UYGULAMA_KANALLARI, type UygulamaKanali } from './kanallar';
@@ -95,10 +96,10 @@ describe('kanallariYerellestir', () => {
   });
 
   it.each(DILLER.filter((d) => d !== 'tr'))('sends web in %s to the home the path tables give', (dil) => {
-    expect(kanal(kanallariYerellestir(dil), 'web').url).toBe(yerelYol('/', dil));
+    expect(kanal(kanallariYerellestir(dil, UYGULAMA_VITRINI_PAKETLERI[dil].sayfa.kanallar), 'web').url).toBe(yerelYol('/', dil));
   });
 
   it('leaves the Turkish table as it is', () => {
-    expect(kanallariYerellestir('tr')).toBe(UYGULAMA_KANALLARI);
+    expect(kanallariYerellestir('tr', UYGULAMA_VITRINI_PAKETLERI.tr.sayfa.kanallar)).toBe(UYGULAMA_KANALLARI);
   });
 });

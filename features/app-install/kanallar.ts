@@ -3,7 +3,7 @@ import { resolveApiBase } from '../../platform/api/istek';
 import { GOOGLE_PLAY } from '../../platform/site/ayarlar';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
-import { UYGULAMA_SAYFA, type KanalId, type UygulamaSayfaMetni } from '../../shell/indirme/uygulama-sayfa';
+import type { KanalId, UygulamaSayfaMetni } from '../../content/uygulama-vitrini/tipler';
 
 export const KANAL_DURUMLARI = ['hazir', 'yakinda', 'gizli'] as const;
 export type KanalDurumu = (typeof KANAL_DURUMLARI)[number];
@@ -94,10 +94,7 @@ export async function uygulamaKanallariniGetir(): Promise<readonly UygulamaKanal
 }
 
 /** The channels in a site language: its names and notes where it has them, the web channel to its home. */
-export function kanallariYerellestir(
-  dil: DilKodu,
-  metinler: UygulamaSayfaMetni['kanallar'] = UYGULAMA_SAYFA[dil]?.kanallar,
-): readonly UygulamaKanali[] {
+export function kanallariYerellestir(dil: DilKodu, metinler: UygulamaSayfaMetni['kanallar']): readonly UygulamaKanali[] {
   if (dil === 'tr') return UYGULAMA_KANALLARI;
   return UYGULAMA_KANALLARI.map((kanal) => {
     const giris = metinler?.[kanal.id];

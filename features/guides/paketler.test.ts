@@ -1,4 +1,4 @@
-import { REHBER_MENUSU } from '../../shell/cerceve/trMenuler';
+import { REHBER_MENUSU } from '../../shell/cerceve/trRehberMenusu';
 import { YABANCI_DILLER } from '../../content/sluglar/tipler';
 import { trYolu, yerelYol } from '../../shell/yollar';
 import { REHBER_PAKETLERI } from '../../content/rehber/paketler';

@@ -8,7 +8,6 @@ import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { DANISMAN_YOLLARI } from '../yollar/danisman';
 import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
@@ -35,6 +34,7 @@ export function EnFooter() {
   const metin = metinler(yasalDil);
   const kayit = metin.hazir() ?? use(metin.yukle());
   const t = kayit.metin;
+  const danismanYollari = kayit.danismanYollari;
   // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration
   const sozluk = useYolSozlugu(yol);
   const uygulamaYolu = sozluk.yerelYol('/uygulama', dil);
@@ -60,7 +60,7 @@ export function EnFooter() {
             {t.fiyat}
           </Link>
         ) : null}
-        <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} style={bag}>
+        <Link href={danismanYollari.tanitim[dil] as never} style={bag}>
           {t.danismanOl}
         </Link>
         <Link href={kayit.hakkimizda as never} style={bag}>

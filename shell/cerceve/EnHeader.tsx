@@ -9,9 +9,8 @@ import { LogoKucuk } from '../../assets/anasayfa/LogoKucuk';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
-import { DANISMAN_YOLLARI } from '../yollar/danisman';
 import { HESAP_YOLLARI } from '../yollar/hesap';
-import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { MAGAZA_SITESI } from '../../platform/site/adresler';
 import { DilSecici } from './DilSecici';
 import { DisBaglanti } from './DisBaglanti';
 import { magazayaGitEn } from './magaza';
@@ -34,6 +33,7 @@ function YabanciBaslik() {
   // its language's texts came with this header's code
   const kayit = useYuklu(metinler(dil));
   const m = kayit.baslik;
+  const danismanYollari = kayit.danismanYollari;
   const ev = dil === 'tr' ? '/en' : DIL_BILGI[dil].onek;
   const karanlik = mode === 'dark';
   const baglanti = [stiller.baglanti, { color: colors.text }];
@@ -45,11 +45,11 @@ function YabanciBaslik() {
       <DisBaglanti href={`${MAGAZA_SITESI}/en`} onGit={() => (kapat?.(), void magazayaGitEn())} style={baglanti}>
         {m.magaza}
       </DisBaglanti>
-      <Link href={DANISMAN_YOLLARI.tanitim[dil] as never} onPress={kapat} style={baglanti}>
+      <Link href={danismanYollari.tanitim[dil] as never} onPress={kapat} style={baglanti}>
         {m.danisman}
       </Link>
       {oturum?.danismanGirisliMi ? (
-        <Link href={DANISMAN_YOLLARI.haklarim[dil] as never} onPress={kapat} style={baglanti}>
+        <Link href={danismanYollari.haklarim[dil] as never} onPress={kapat} style={baglanti}>
           {m.haklar}
         </Link>
       ) : null}

@@ -10,7 +10,7 @@ import { GOOGLE_PLAY, MAGAZA_SITESI, NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '..
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti, webBaglantisi } from './DisBaglanti';
 import { useCerceveDurumu } from './olcum';
-import { REHBER_MENUSU } from './trMenuler';
+import { REHBER_MENUSU } from './trRehberMenusu';
 import { TR_YASAL } from './yasal';
 
 // the Turkish footer's year stands fixed

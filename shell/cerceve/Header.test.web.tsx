@@ -72,3 +72,24 @@ test('the advisors drop-down lists all advisors, at most six categories and all 
   expect([...girdiler].map((a) => a.getAttribute('href'))).toEqual(['/danismanlar', ...kategoriler, '/danismanlar/kategori']);
   expect(screen.getByText('Danışmanlar ▴')).toBeTruthy();
 });
+
+// a part's module holds only its own lists: the foreign parts' advisor paths come with their language's texts,
+// which either part's loader brings in, and each Turkish part keeps the menus it alone shows
+test.each([
+  [['./EnHeader', './EnFooter'], '../yollar/danisman'],
+  [['./Footer'], './trMenuler'],
+  [['./Header'], './trRehberMenusu'],
+])('%j bring in no %s', (parcalar, baskasinin) => {
+  try {
+    jest.isolateModules(() => {
+      jest.doMock(baskasinin, () => {
+        throw new Error(`a part's module brought ${baskasinin} in`);
+      });
+      // the loaders' module, which every page has, stands apart from the parts
+      jest.doMock('./altlik/yukleme', () => ({ metinler: () => undefined }));
+      for (const parca of parcalar) expect(Object.keys(require(parca) as object).length).toBeGreaterThan(0);
+    });
+  } finally {
+    for (const yol of [baskasinin, './altlik/yukleme']) jest.dontMock(yol);
+  }
+});

@@ -1,8 +1,8 @@
-// The Turkish frame's own short lists: the header's advisor categories and the footer's guides. They follow the
-// heads of the advisor and guide lists (a test holds them together), without those lists' descriptions.
+// The Turkish header's own short lists: its advisor categories and its panel's sections. The categories follow the
+// head of the advisor list (a test holds them together), without its descriptions. The footer's guides are in
+// `trRehberMenusu`, so that neither part's chunk carries the other's lists.
 
 export type MenuKategorisi = { slug: string; icon: string; label: string };
-export type MenuRehberi = { href: string; kisa: string };
 
 export const DANISMAN_MENUSU: readonly MenuKategorisi[] = [
   { slug: 'numeroloji', icon: '🔢', label: 'Numeroloji' },
@@ -11,14 +11,6 @@ export const DANISMAN_MENUSU: readonly MenuKategorisi[] = [
   { slug: 'kahve-fali', icon: '☕', label: 'Kahve Falı' },
   { slug: 'ruya-tabiri', icon: '🌙', label: 'Rüya Tabiri' },
   { slug: 'uyum-analizi', icon: '💞', label: 'Uyum Analizi' },
-];
-
-export const REHBER_MENUSU: readonly MenuRehberi[] = [
-  { href: '/numeroloji', kisa: 'Numeroloji' },
-  { href: '/tarot/kartlar', kisa: 'Tarot Kartları' },
-  { href: '/ruya-tabiri/sozluk', kisa: 'Rüya Sözlüğü' },
-  { href: '/melek-sayilari', kisa: 'Melek Sayıları' },
-  { href: '/cin-burcu', kisa: 'Çin Burçları' },
 ];
 
 /** The narrow bar's panel: the site's sections, then the accounts and the legal texts. */

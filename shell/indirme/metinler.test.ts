@@ -1,6 +1,8 @@
+import { UYGULAMA_VITRINI_PAKETLERI } from '../../content/uygulama-vitrini/hepsi';
+import type { KanalId } from '../../content/uygulama-vitrini/tipler';
 import { DILLER } from '../../platform/dil/diller';
 import { yerelYol } from '../yollar';
-import { KURULUM_REHBERI, parcala, PWA_METNI, UYGULAMA_PANELI, UYGULAMA_SAYFA, UYGULAMA_YOLU, type KanalId } from '.';
+import { parcala, UYGULAMA_PANELI, UYGULAMA_YOLU } from '.';
 
 const KANALLAR: KanalId[] = ['play', 'galaxy', 'appgallery', 'appstore', 'web', 'apk', 'ios-pwa'];
 
@@ -10,11 +12,9 @@ describe('application download texts', () => {
   });
 
   test.each(DILLER)('%s has every text', (dil) => {
-    expect(UYGULAMA_SAYFA[dil]?.native.h1).toBeTruthy();
-    expect(PWA_METNI[dil]?.kur).toBeTruthy();
-    const rehber = KURULUM_REHBERI[dil];
-    expect(rehber).toBeDefined();
-    if (!rehber) return;
+    const { sayfa, pwa, rehber } = UYGULAMA_VITRINI_PAKETLERI[dil];
+    expect(sayfa.native.h1).toBeTruthy();
+    expect(pwa.kur).toBeTruthy();
     for (const sekme of [rehber.chrome, rehber.edge, rehber.safari]) expect(sekme.menu.length).toBeGreaterThanOrEqual(4);
     for (const sekme of [rehber.iphone, rehber.android]) expect(sekme.menu.length).toBeGreaterThanOrEqual(3);
     // Every step text splits into runs that show no stray marks.
@@ -24,7 +24,7 @@ describe('application download texts', () => {
       expect(gorunen).not.toMatch(/\*\*|\[\[|\]\]|\{adres\}/);
     }
     if (dil === 'tr') return;
-    expect(Object.keys(UYGULAMA_SAYFA[dil]?.kanallar ?? {}).sort()).toEqual([...KANALLAR].sort());
+    expect(Object.keys(sayfa.kanallar ?? {}).sort()).toEqual([...KANALLAR].sort());
     expect(UYGULAMA_PANELI[dil]?.buton).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
 import { menuKur } from '../menuler';
+import { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { AltlikDili } from './tip';
 
 export const menuSatirlari = () =>
@@ -40,5 +41,6 @@ export const ALTLIK: AltlikDili = {
   hakkimizda: '/de/ueber-uns',
   siteHaritasi: '/de/seitenuebersicht',
   impressumAdresi: '/de/impressum.html',
+  danismanYollari: DANISMAN_YOLLARI,
 };
 

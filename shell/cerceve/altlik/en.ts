@@ -3,6 +3,7 @@
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
 import { MENU_BAYRAKLARI, menuKur, type MenuBayraklari } from '../menuler';
+import { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { AltlikDili } from './tip';
 
 export const menuSatirlari = (b: MenuBayraklari) =>
@@ -38,5 +39,6 @@ export const ALTLIK: AltlikDili = {
   yasal: [['Privacy Policy', 'privacy'], ['Terms of Use', 'terms'], ['Refund Policy', 'refund'], ['Distance Sales Agreement', 'distance-sales'], ['Pre-Contract Information', 'pre-contract-information']],
   hakkimizda: '/en/about',
   siteHaritasi: '/en/sitemap',
+  danismanYollari: DANISMAN_YOLLARI,
 };
 

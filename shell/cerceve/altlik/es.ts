@@ -3,6 +3,7 @@
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
 import { MENU_BAYRAKLARI, menuKur, type MenuBayraklari } from '../menuler';
+import { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { AltlikDili } from './tip';
 
 export const menuSatirlari = (b: MenuBayraklari) =>
@@ -38,5 +39,6 @@ export const ALTLIK: AltlikDili = {
   yasal: [['Política de privacidad', 'privacidad'], ['Términos de uso', 'terminos'], ['Política de reembolso', 'reembolso'], ['Contrato de venta a distancia', 'venta-a-distancia'], ['Información precontractual', 'informacion-precontractual']],
   hakkimizda: '/es/sobre-nosotros',
   siteHaritasi: '/es/mapa-del-sitio',
+  danismanYollari: DANISMAN_YOLLARI,
 };
 

@@ -3,6 +3,7 @@
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
 import { menuKur } from '../menuler';
+import { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { AltlikDili } from './tip';
 
 export const menuSatirlari = () =>
@@ -38,5 +39,6 @@ export const ALTLIK: AltlikDili = {
   yasal: [['Politique de confidentialité', 'confidentialite'], ['Conditions d’utilisation', 'conditions'], ['Politique de remboursement', 'remboursement'], ['Contrat de vente à distance', 'vente-a-distance'], ['Informations précontractuelles', 'informations-precontractuelles']],
   hakkimizda: '/fr/a-propos',
   siteHaritasi: '/fr/plan-du-site',
+  danismanYollari: DANISMAN_YOLLARI,
 };
 

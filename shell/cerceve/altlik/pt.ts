@@ -3,6 +3,7 @@
 import { AILE_DOLU, RUYA_YAYINDA } from '../../sluglar/dolu';
 import { kurulu } from '../../yollar/kurulmamis';
 import { MENU_BAYRAKLARI, menuKur, type MenuBayraklari } from '../menuler';
+import { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { AltlikDili } from './tip';
 
 export const menuSatirlari = (b: MenuBayraklari) =>
@@ -38,5 +39,6 @@ export const ALTLIK: AltlikDili = {
   yasal: [['Política de privacidade', 'privacidade'], ['Termos de uso', 'termos'], ['Política de reembolso', 'reembolso'], ['Contrato de venda à distância', 'venda-a-distancia'], ['Informações pré-contratuais', 'informacoes-pre-contratuais']],
   hakkimizda: '/pt/sobre-nos',
   siteHaritasi: '/pt/mapa-do-site',
+  danismanYollari: DANISMAN_YOLLARI,
 };
 

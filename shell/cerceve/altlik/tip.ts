@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { DANISMAN_YOLLARI } from '../../yollar/danisman';
 import type { MenuOgesi } from '../menuler';
 
 export type EnFooterMetni = {
@@ -31,6 +32,8 @@ export type AltlikDili = {
   siteHaritasi: string;
   /** On the main site: the footer, which has its address, puts it in front. */
   impressumAdresi?: string;
+  /** The advisor pages both parts link to: here, so that the two parts' chunks do not each carry the table. */
+  danismanYollari: typeof DANISMAN_YOLLARI;
 };
 
 /** A header's or a footer's code, which comes on its own chunk once that part is needed. */
