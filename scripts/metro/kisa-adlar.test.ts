@@ -1,9 +1,10 @@
 type Parca = { deps: Set<Modul>; isAsync: boolean };
 type Modul = { path: string; dependencies: Map<string, { absolutePath?: string; data: { data: { asyncType: string | null } } }> };
-const { adlariKisalt, kuralOzeti, rotaParcalari } = require('./kisa-adlar') as {
-  adlariKisalt: <K>(adlar: Map<K, string>, rotalar?: Set<K>, ozet?: (hash: string, n: number) => string) => Map<K, string>;
+const { adlariKisalt, kuralOzeti, rotaKimlikleri, rotaParcalari } = require('./kisa-adlar') as {
+  adlariKisalt: <K>(adlar: Map<K, string>, rotalar?: Set<K>, ozet?: (hash: string, n: number) => string, kimlikler?: Map<K, number>) => Map<K, string>;
   kuralOzeti: (hash: string, n: number) => string;
   rotaParcalari: (chunks: Set<Parca>, chunksByPath: Map<string, Parca>) => Set<Parca>;
+  rotaKimlikleri: <P>(rotalar: Set<P>) => Map<P, number>;
 };
 // the leading digits of the hash stand in for the rule's digest, so that the cases can make short forms meet
 const onEk = (hash: string, n: number) => hash.slice(0, n);
@@ -27,6 +28,36 @@ describe('chunk names with a shorter hash', () => {
     const sonuc = adlariKisalt(girdi, new Set(rotalar), onEk);
     expect([...sonuc.values()]).toEqual(beklenen);
     expect([...sonuc.keys()]).toEqual([...girdi.keys()]);
+  });
+});
+
+describe('route chunks named after their ids', () => {
+  const adlar = new Map([
+    [0, `${D}/about-${H1}.js`],
+    [1, `${D}/[slug]-${H3}.js`],
+    [2, `${D}/HandoffKutusu-${H3}.js`],
+  ]);
+  const ozet = (hash: string, n: number) => kuralOzeti(hash, n);
+
+  it('names each by its id under one digest of every route chunk, and leaves the other chunks to their hash', () => {
+    const sonuc = adlariKisalt(adlar, new Set([0, 1]), ozet, new Map([[0, 747], [1, 812]]));
+    const yapi = kuralOzeti([H1, H3].sort().join(''), 6);
+    expect([...sonuc.values()]).toEqual([`${D}/r${yapi}-747.js`, `${D}/r${yapi}-812.js`, `${D}/HandoffKutusu-${kuralOzeti(H3, 8)}.js`]);
+  });
+
+  it('takes each id from the bundle\'s own factory, and none at all when a chunk has no id', () => {
+    const kimlik = (yol: string) => ({ '/app/a.tsx': 747, '/app/b.tsx': 812 })[yol];
+    const parca = (yol: string) => ({ entries: new Set([{ path: yol }]), options: { createModuleId: kimlik } });
+    const [a, b, c] = [parca('/app/a.tsx'), parca('/app/b.tsx'), parca('/app/c.tsx')];
+    expect([...rotaKimlikleri(new Set([a, b])).values()]).toEqual([747, 812]);
+    expect(rotaKimlikleri(new Set([a, c])).size).toBe(0);
+  });
+
+  it('renames every route chunk when one of them changes, so that no old name is kept for new code', () => {
+    const once = adlariKisalt(adlar, new Set([0, 1]), ozet, new Map([[0, 747], [1, 812]]));
+    const sonra = adlariKisalt(new Map([...adlar, [1, `${D}/[slug]-${H2}.js`]]), new Set([0, 1]), ozet, new Map([[0, 747], [1, 812]]));
+    expect(sonra.get(0)).not.toBe(once.get(0));
+    expect(sonra.get(2)).toBe(once.get(2));
   });
 });
 

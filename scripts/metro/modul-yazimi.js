@@ -2,7 +2,8 @@
 // - the dependency map of a module that loads others through import() is an array with the chunk paths beside it.
 //   Expo writes an object keyed "0", "1", … with a `paths` entry; the route table's map names every route, and those
 //   keys alone are over a kilobyte of gzip. The route chunks' ids run one after another, so a run is written as a
-//   range, and the paths as their names alone: the folder and `.js` around each were another kilobyte and a half.
+//   range. A route chunk is named after its route's id, so its path is written from the ids alone; other paths are
+//   written as their names alone, since the folder and `.js` around each were another kilobyte and a half.
 //   The module reads `d[i]` and `d.paths` as before.
 // - the route table (a lazy `require.context` module) defines its getters in a loop over its keys, not one object
 //   literal entry per route: each entry repeated the same getter around a growing index, another kilobyte and a half.
@@ -31,22 +32,43 @@ function diziKodu(dizi) {
 }
 
 /**
- * The chunk paths as code: every path is the same folder and `.js` around a name, so only the names are written,
- * beside the ids they belong to. Paths of any other form, or too few to gain by it, stay JSON.
+ * The paths named after their own ids (`<prefix><id>.js`, as route chunks are), written from the ids alone; the
+ * others beside them as JSON. Undefined when no prefix is shared by enough of them to gain by it.
+ */
+function kimlikliYollarKodu(paths, SON) {
+  const onekler = new Map();
+  for (const [id, yol] of Object.entries(paths)) {
+    if (!yol.endsWith(id + SON)) continue;
+    const onek = yol.slice(0, -(id + SON).length);
+    onekler.set(onek, [...(onekler.get(onek) ?? []), Number(id)]);
+  }
+  const [onek, ids] = [...onekler].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
+  if (!ids || ids.length < EN_KISA_ARALIK) return undefined;
+  const kalan = Object.fromEntries(Object.entries(paths).filter(([id]) => !ids.includes(Number(id))));
+  return `((o,k)=>(k.forEach(x=>o[x]=${JSON.stringify(onek)}+x+${JSON.stringify(SON)}),o))(${JSON.stringify(kalan)},${diziKodu(ids.sort((a, b) => a - b))})`;
+}
+
+/**
+ * The chunk paths as code, the shortest of three forms: paths named after their ids come from the ids; paths that
+ * are all the same folder and `.js` around a name are written as the names beside their ids; else JSON. Paths of any
+ * other form, or too few to gain by it, stay JSON.
  */
 function yollarKodu(paths) {
   const ids = Object.keys(paths);
   const yollar = Object.values(paths);
   const SON = '.js';
+  const json = JSON.stringify(paths);
   if (!ids.length || !ids.every((k) => String(Number(k)) === k) || !yollar.every((y) => typeof y === 'string' && y.endsWith(SON))) {
-    return JSON.stringify(paths);
+    return json;
   }
+  const secenekler = [json, kimlikliYollarKodu(paths, SON)];
   const onek = yollar[0].slice(0, yollar[0].lastIndexOf('/') + 1);
-  if (!onek || !yollar.every((y) => y.startsWith(onek) && !y.slice(onek.length).includes('/'))) return JSON.stringify(paths);
-  const adlar = yollar.map((y) => y.slice(onek.length, -SON.length));
-  const kisa = `((o,k,v)=>(k.forEach((x,i)=>o[x]=${JSON.stringify(onek)}+v[i]+${JSON.stringify(SON)}),o))({},${diziKodu(ids.map(Number))},${JSON.stringify(adlar)})`;
+  if (onek && yollar.every((y) => y.startsWith(onek) && !y.slice(onek.length).includes('/'))) {
+    const adlar = yollar.map((y) => y.slice(onek.length, -SON.length));
+    secenekler.push(`((o,k,v)=>(k.forEach((x,i)=>o[x]=${JSON.stringify(onek)}+v[i]+${JSON.stringify(SON)}),o))({},${diziKodu(ids.map(Number))},${JSON.stringify(adlar)})`);
+  }
   // a map of a few chunks is shorter as it was
-  return kisa.length < JSON.stringify(paths).length ? kisa : JSON.stringify(paths);
+  return secenekler.filter((k) => k !== undefined).reduce((a, b) => (b.length < a.length ? b : a));
 }
 
 /** The map as code: Expo's object form becomes `Object.assign([…], {paths: {…}})`, anything else stays JSON. */

@@ -44,6 +44,22 @@ describe('the dependency map of a module that loads chunks', () => {
     expect(kod.length).toBeLessThan(JSON.stringify({ ...ids, paths: yollar }).length / 2);
   });
 
+  it('writes the paths of chunks named after their ids from the ids, and keeps the other paths beside them', () => {
+    const ids = [746, 11, ...Array.from({ length: 509 }, (_, i) => 747 + i)];
+    const yollar: Record<string, string> = Object.fromEntries(ids.filter((n) => n > 746).map((n) => [String(n), `/_expo/static/js/web/r1a2b3c-${n}.js`]));
+    yollar['746'] = '/_expo/static/js/web/_layout-b900ad0c.js';
+    // a route whose chunk holds another route as well: its path is not its own id
+    yollar['900'] = '/_expo/static/js/web/r1a2b3c-899.js';
+    const kod = haritaKodu({ ...ids, paths: yollar });
+    expect(kod.match(/r1a2b3c-/g)).toHaveLength(2);
+    expect(kod).not.toMatch(/"r1a2b3c-\d/);
+    const d = oku(kod);
+    expect(Array.from(d as unknown as ArrayLike<unknown>)).toEqual(ids);
+    expect(d.paths).toEqual(yollar);
+    // a few hundred characters for five hundred routes
+    expect(kod.length).toBeLessThan(400);
+  });
+
   it.each([
     ['a map without chunks', [775, 820]],
     ['a map with a key that is not an index', { 0: 775, ad: 1, paths }],
