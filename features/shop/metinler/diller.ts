@@ -1,6 +1,7 @@
-// The other languages of the dictionaries kept in Turkish alone, and the colour names, for the language provider:
-// a page under it may open in any language, so it has them all before it draws.
+// The other languages of the dictionaries kept in Turkish alone, the shop's shared texts among them, and the colour
+// names, for the language provider: a page under it may open in any language, so it has them all before it draws.
 import { dilleriVer } from '../../../shell/magaza/ceviri';
+import '../../../shell/magaza/ortak-diller';
 import '../../../shell/magaza/renkler';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
