@@ -3,6 +3,9 @@
 import { dilleriVer } from '../../../shell/magaza/ceviri';
 import '../../../shell/magaza/ortak-diller';
 import '../../../shell/magaza/renkler';
+import { GIRIS } from './giris';
+import { GIRIS_DILLER } from './giris-diller';
+import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
 import { SIPARIS } from './siparis';
@@ -10,3 +13,6 @@ import { SIPARIS_DILLER } from './siparis-diller';
 
 dilleriVer(ODEME, ODEME_DILLER);
 dilleriVer(SIPARIS, SIPARIS_DILLER);
+dilleriVer(GIRIS, GIRIS_DILLER);
+// the account pages' dictionary holds the sign-in's texts too
+dilleriVer(HESABIM, GIRIS_DILLER);
