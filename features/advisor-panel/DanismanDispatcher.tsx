@@ -2,7 +2,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { danismanCikisYap, getDanismanToken } from '../../platform/api/kimlik';
+import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';

@@ -5,7 +5,6 @@ import type { DilKodu } from '../dil/diller';
 
 export const HESAP_TOKEN_ANAHTARI = 'lumora_account_token';
 export const DANISMAN_TOKEN_ANAHTARI = 'numeroloji_account_token';
-export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';
 
 let hesapTokeni: string | null = yerelOku(HESAP_TOKEN_ANAHTARI) || null;
 let apiDil: DilKodu = 'tr';
@@ -45,20 +44,6 @@ export function logoutAccount(): void {
 // No copy in memory: a handoff, a sign-out or the start-up restore counts from the next call on.
 export function getDanismanToken(): string | null {
   return yerelOku(DANISMAN_TOKEN_ANAHTARI) || null;
-}
-
-/** Keeps the advisor's token, or with none forgets it and the advisor's name. */
-export function setDanismanToken(token: string | null | undefined): void {
-  if (token) {
-    yerelYaz(DANISMAN_TOKEN_ANAHTARI, token);
-    return;
-  }
-  yerelYaz(DANISMAN_TOKEN_ANAHTARI, null);
-  yerelYaz(DANISMAN_AD_ANAHTARI, null);
-}
-
-export function danismanCikisYap(): void {
-  setDanismanToken(null);
 }
 
 export function setApiDil(dil: DilKodu): void {

@@ -3,7 +3,7 @@ import { ApiHatasi, getApiDil, jsonIstek, UCRETLI_ISTEK_SURESI_MS, YUKLEME_ISTEK
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
-import { DANISMAN_AD_ANAHTARI, DANISMAN_TOKEN_ANAHTARI, danismanCikisYap, getDanismanToken, setDanismanToken } from '../kimlik';
+import { DANISMAN_AD_ANAHTARI, DANISMAN_TOKEN_ANAHTARI, danismanCikisYap, getDanismanToken, setDanismanToken } from './token';
 
 export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi, DANISMAN_AD_ANAHTARI, DANISMAN_TOKEN_ANAHTARI, danismanCikisYap, getDanismanToken, setDanismanToken };
 
