@@ -195,6 +195,6 @@ const KENDI = {
     fr: 'Ton mot de passe n’a pas pu être mis à jour. Réessaie.',
     de: 'Dein Passwort konnte nicht aktualisiert werden. Versuch es noch einmal.',
   },
-} satisfies Record<Exclude<HesabimAnahtari, GirisAnahtari>, Record<DilKodu, string>>;
+} satisfies Record<Exclude<HesabimAnahtari, GirisAnahtari | keyof typeof ADRES_FATURA>, Record<DilKodu, string>>;
 
-export const HESABIM = { ...ADRES_FATURA, ...GIRIS, ...KENDI };
+export const HESABIM = { ...ADRES_FATURA, ...GIRIS, ...KENDI } satisfies Record<HesabimAnahtari, Partial<Record<DilKodu, string>>>;
