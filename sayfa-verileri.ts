@@ -24,6 +24,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^burc-tarot-(dekan-[a-z]{2}|resim)-[a-z]+$/, getir: () => import('./features/tarot/dekan-yukleme') },
   { adlar: /^rapor-(paket|ornek)-[a-z]{2}$/, getir: () => import('./features/reports/dil-rapor/paket-yukleme') },
   { adlar: /^ai-araclar-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/metin-yukleme') },
+  { adlar: /^ai-tarot-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/tarot-metin-yukleme') },
   { adlar: /^ai-ruya-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/ruya-metin-yukleme') },
   { adlar: /^ai-rehber-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/rehber-metin-yukleme') },
   { adlar: /^danisman-giris-[a-z]{2}$/, getir: () => import('./features/advisor-onboarding/giris/metin-yukleme') },

@@ -3,13 +3,11 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { danismanSifremiUnuttum } from '../../platform/api/danisman/oturum';
 import { metinBul } from '../../platform/dil/metin';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSonradanYukle } from '../../shell/baslangic/sonradan';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { hataMesaji } from './hata';
 import { UNUTTUM_METNI } from './unuttumMetni';
 
 const govdeyiGetir = () => import('./SifremiUnuttumGovdesi');
@@ -43,10 +41,10 @@ export function DanismanSifremiUnuttum({ onceden = '', dil }: { onceden?: string
     istekte.current = true;
     setMesgul(true);
     try {
-      await danismanSifremiUnuttum(girdi);
+      await govde.danismanSifremiUnuttum(girdi);
       setGitti(true);
     } catch (e) {
-      setHata(hataMesaji(e, t('tersGitti')));
+      setHata(govde.hataMesaji(e, t('tersGitti')));
     } finally {
       istekte.current = false;
       setMesgul(false);

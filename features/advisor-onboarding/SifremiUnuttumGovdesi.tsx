@@ -1,5 +1,5 @@
-// The open forgot-password box: its texts, the input, the send button and the answer. The box's state stays with
-// the box, so closing and opening it keeps what was typed and a request under way.
+// The open forgot-password box: its texts, the input, the send button and the answer, with its request. The box's
+// state stays with the box, so closing and opening it keeps what was typed and a request under way.
 import { Text } from 'react-native';
 
 import type { DilKodu } from '../../platform/dil/diller';
@@ -9,6 +9,10 @@ import { useTheme } from '../../platform/tema';
 import { DESTEK_MESAJ_BAGLANTISI } from './ayarlar';
 import { SIFRE_METINLERI } from './sifreMetinleri';
 import { BASARI_RENGI, MesgulDugme, SifreGirdisi } from './sifreOrtak';
+
+// the request and how its failure reads come with the open box, so a closed one carries no request code
+export { danismanSifremiUnuttum } from '../../platform/api/danisman/oturum';
+export { hataMesaji } from './hata';
 
 export type SifreAnahtari = keyof typeof SIFRE_METINLERI;
 

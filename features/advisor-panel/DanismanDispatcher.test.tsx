@@ -1,7 +1,7 @@
 import { getDanismanToken, setDanismanToken } from '../../platform/api/danisman/istemci';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
-import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar } from '../../shell/testDestek/ekran';
+import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar, olunca } from '../../shell/testDestek/ekran';
 import { DanismanDispatcher } from './DanismanDispatcher';
 
 // the frame and the head need the router; the panel's own content is what is under test
@@ -19,8 +19,8 @@ const KOD = 'POST /api/account/handoff';
 async function ac(cevaplar: Record<string, Yanit | (() => Promise<Yanit>)>, dil: 'tr' | 'en' = 'tr') {
   const a = arkaUcKur({ [HESAP]: { body: { account: { phone: '+905321112233' } } }, [DURUM]: { body: { profile: { status: 'onaylandi' } } }, ...cevaplar });
   ciz(<DanismanDispatcher />, dil);
-  await bekle();
-  await bekle();
+  // the session's code and the cards come in their own chunks; the check's notice stands until both are in
+  await olunca(() => !kimlikVar('panel-bekle'));
   return a;
 }
 
@@ -40,6 +40,21 @@ test.each([
   expect(yolaGit).toHaveBeenCalledWith(yol, 'replace');
   expect(a.cagrilar).toEqual([]);
   expect(kimlikVar('danisman-paneli')).toBe(false);
+});
+
+test('with a token the check\'s notice stands until the account and the status answer', async () => {
+  const hesap = bekleyenYanit();
+  const durum = bekleyenYanit();
+  const a = arkaUcKur({ [HESAP]: hesap.cevap, [DURUM]: durum.cevap });
+  ciz(<DanismanDispatcher />);
+  await olunca(() => a.cagrilar.length === 2);
+  expect(kimlikVar('panel-bekle')).toBe(true);
+  hesap.birak({ body: { account: { phone: '+905321112233' } } });
+  await bekle();
+  expect(kimlikVar('panel-bekle')).toBe(true);
+  durum.birak({ body: { profile: { status: 'onaylandi' } } });
+  await olunca(() => metinVar('👤 +905321112233 olarak giriş yaptın'));
+  expect(kimlikVar('panel-bekle')).toBe(false);
 });
 
 test.each([

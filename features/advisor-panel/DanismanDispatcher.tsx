@@ -2,9 +2,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { danismanBasvuruDurumu } from '../../platform/api/danisman/danisman';
-import { danismanCikisYap, danismanOturumBittiMi, getDanismanToken } from '../../platform/api/danisman/istemci';
-import { danismanHesabim } from '../../platform/api/danisman/oturum';
+import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -13,7 +11,6 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
-import { onayliMi } from '../../platform/api/danisman/kayitlar';
 import { PANEL_UST_METINLERI } from './metinler/panelUst';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
@@ -22,6 +19,7 @@ devirKarsiliklariniVer();
 
 // a visitor without a session is sent to the sign-in page, so the cards and the gate load only with a token
 const govdeGetir = () => import('./PanelGovdesi');
+const denetimGetir = () => import('./oturumDenetimi');
 const kapiGetir = () => Promise.all([import('../advisor-onboarding/kartlar/TaahhutKapisi'), import('./gecis')]);
 const PanelGovdesi = lazy(() => govdeGetir().then((m) => ({ default: m.PanelGovdesi })));
 const TaahhutKapisi = lazy(() =>
@@ -53,27 +51,38 @@ export function DanismanDispatcher() {
       () => canli.current && setOturumlu(true),
       () => {},
     );
-    danismanHesabim()
-      .then((y) => {
+    // the check's notice stands until the answers are in; if their code cannot load, the panel opens as it does
+    // when both answers fail, with log-out offered
+    denetimGetir().then(
+      ({ danismanBasvuruDurumu, danismanHesabim, danismanOturumBittiMi, onayliMi }) => {
+        danismanHesabim()
+          .then((y) => {
+            if (!canli.current) return;
+            setTokenVar(true);
+            const tel = y?.account?.phone;
+            if (typeof tel === 'string') setTelefon(tel);
+          })
+          .catch((e) => {
+            if (!canli.current) return;
+            // a refused token would strand the advisor: forget it and sign in again
+            if (danismanOturumBittiMi(e)) {
+              danismanCikisYap();
+              girisPanelle();
+              return;
+            }
+            setTokenVar(true);
+          });
+        danismanBasvuruDurumu()
+          .then((y) => canli.current && setOnayli(onayliMi(y?.profile)))
+          .catch(() => {})
+          .finally(() => canli.current && setDurum((d) => (d === 'yukleniyor' ? 'sec' : d)));
+      },
+      () => {
         if (!canli.current) return;
         setTokenVar(true);
-        const tel = y?.account?.phone;
-        if (typeof tel === 'string') setTelefon(tel);
-      })
-      .catch((e) => {
-        if (!canli.current) return;
-        // a refused token would strand the advisor: forget it and sign in again
-        if (danismanOturumBittiMi(e)) {
-          danismanCikisYap();
-          girisPanelle();
-          return;
-        }
-        setTokenVar(true);
-      });
-    danismanBasvuruDurumu()
-      .then((y) => canli.current && setOnayli(onayliMi(y?.profile)))
-      .catch(() => {})
-      .finally(() => canli.current && setDurum((d) => (d === 'yukleniyor' ? 'sec' : d)));
+        setDurum((d) => (d === 'yukleniyor' ? 'sec' : d));
+      },
+    );
   }, [canli, girisPanelle]);
 
   // back in front after the numerology hand-over, the phone shows the cards again

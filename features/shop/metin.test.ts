@@ -3,6 +3,7 @@ import { tlDil, usdDil, tarihDil, renkDil, secenekMetniDil, urunAd, urunAciklama
 import { RENKLER } from '../../shell/magaza/renkler';
 import { cevir, dilleriVer, type Metinler } from '../../shell/magaza/ceviri';
 import { ORTAK } from '../../shell/magaza/ortak';
+import { ORTAK_DILLER } from '../../shell/magaza/ortak-diller';
 
 describe('text lookup', () => {
   const S: Metinler = {
@@ -111,7 +112,9 @@ describe('names per language', () => {
 });
 
 describe('the shared texts', () => {
-  const girisler = Object.entries(ORTAK) as [string, Record<string, string>][];
+  // as a page under the language provider reads them: the Turkish entry with its other languages
+  const diger: Readonly<Record<string, Record<string, string>>> = ORTAK_DILLER;
+  const girisler = Object.entries(ORTAK).map(([anahtar, giris]) => [anahtar, { ...giris, ...diger[anahtar] }]) as [string, Record<string, string>][];
   test('every key has a non-empty text in all six languages', () => {
     for (const [anahtar, giris] of girisler) {
       for (const d of DILLER) expect([anahtar, d, (giris[d] ?? '').length > 0]).toEqual([anahtar, d, true]);

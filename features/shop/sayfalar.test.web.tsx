@@ -4,6 +4,8 @@ import { fetchStub, type StubCevap, type StubIstek } from '../../platform/testDe
 import { yerelYaz } from '../../platform/ortam';
 import type { DilKodu } from '../../platform/dil/diller';
 import { LocaleContext, type MagazaDili } from '../../shell/magaza/magaza-dili';
+// the other languages the language provider brings: these pages are drawn in them too
+import './metinler/diller';
 import { SEPET_ANAHTARI, sepetOku, sepeteEkle, type MagazaSepeti, type SepetKalemi } from './sepet';
 import type { MagazaUrunu } from './tipler';
 import { MagazaVitrin } from './vitrin/MagazaVitrin';

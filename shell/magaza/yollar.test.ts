@@ -1,4 +1,4 @@
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
 import { LUMORA_WEB_KOKU } from '../../platform/ayarlar';
 import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
@@ -13,7 +13,7 @@ jest.mock('./magaza-kok', () => ({
   },
 }));
 jest.mock('./konum', () => ({ konumaGit: jest.fn() }));
-jest.mock('../../platform/api/istek', () => ({ ...jest.requireActual('../../platform/api/istek'), getAccountToken: jest.fn() }));
+jest.mock('../../platform/api/kimlik', () => ({ ...jest.requireActual('../../platform/api/kimlik'), getAccountToken: jest.fn() }));
 jest.mock('../../platform/api/musteri/hesap', () => ({ lumoraHandoffKoduAl: jest.fn() }));
 
 const { mp, vitrinYolu, yasalYolu, urunDilYolu, urunYolu, urunAdresleri, yolDili, turkceAdresliMi, anaSiteyeGit, LUMORA_URL } = yollar;

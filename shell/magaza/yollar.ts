@@ -1,6 +1,5 @@
 // The shop's placement, addresses per language, the stored shop language and the jump to the web edition.
-import { getAccountToken } from '../../platform/api/istek';
-import { lumoraHandoffKoduAl } from '../../platform/api/musteri/hesap';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { guvenliYolMu } from '../../platform/derin-baglanti/giris';
 import { DILLER, dilMi, type DilKodu } from '../../platform/dil/diller';
 import { yerelOku } from '../../platform/ortam';
@@ -117,6 +116,8 @@ export async function anaSiteyeGit(yol = '/'): Promise<void> {
   const adres = LUMORA_URL + (yol.startsWith('/') ? yol : `/${yol}`);
   if (getAccountToken()) {
     try {
+      // the request code comes with the tap, so the shop's pages do not carry it
+      const { lumoraHandoffKoduAl } = await import('../../platform/api/musteri/hesap');
       const { code } = await lumoraHandoffKoduAl();
       if (typeof code === 'string' && code) {
         konumaGit(`${adres}${adres.includes('?') ? '&' : '?'}kh=${encodeURIComponent(code)}`);

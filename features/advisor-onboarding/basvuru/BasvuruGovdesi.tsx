@@ -1,17 +1,26 @@
-// The application page below its heading once the advisor's status is known: the onboarding cards of the status,
-// then the form or the status view. A chunk of its own, with all of the page's texts.
+// The application page below its heading with a session: its state and requests, then, once the advisor's status is
+// known, the onboarding cards of the status and the form or the status view. A chunk of its own, with all of the
+// page's texts.
+import { useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { metinBul, type Yerlestirmeler } from '../../../platform/dil/metin';
 import { CevrimiciDugmesi, TaahhutKapisi, TelegramBildirimDugmesi, YetkinlikTestKarti } from '../kartlar';
 import { basvuruGorunumu } from '../../../platform/api/danisman/kayitlar';
 import type { BasvuruProfili } from '../../../platform/api/danisman/tipler';
 import { BasvuruDurumGorunumu } from './BasvuruDurumGorunumu';
 import { BasvuruFormu } from './BasvuruFormu';
-import type { BasvuruSayfasi } from './useBasvuru';
+import { BASVURU_METINLERI } from './metinler';
+import { useBasvuru, type BasvuruSayfasi as Sayfa } from './useBasvuru';
 
-export { BASVURU_METINLERI } from './metinler';
+/** `bekle` stands until the status is known. */
+export function BasvuruSayfasi({ dil, bekle }: { dil: DilKodu; bekle: ReactNode }) {
+  const t = useCallback((k: string, d?: Yerlestirmeler) => metinBul(BASVURU_METINLERI, k, dil, d), [dil]);
+  const s = useBasvuru(dil, t);
+  return s.yukleniyor ? bekle : <BasvuruGovdesi s={s} t={t} dil={dil} />;
+}
 
 function sayfayiYenile() {
   // the phone build's location has an empty reload, so the page simply stays
@@ -24,7 +33,7 @@ function sayfayiYenile() {
 
 type T = (k: string, d?: Record<string, string | number>) => string;
 
-export function BasvuruGovdesi({ s, t, dil }: { s: BasvuruSayfasi; t: T; dil: DilKodu }) {
+export function BasvuruGovdesi({ s, t, dil }: { s: Sayfa; t: T; dil: DilKodu }) {
   const { colors } = useTheme();
   const gosterilen: BasvuruProfili | null = s.gonderildi ? { status: 'beklemede', foto_url: s.form.foto?.onizleme ?? '' } : s.profil;
   const durum = basvuruGorunumu(gosterilen);

@@ -70,12 +70,12 @@ function doldur() {
 }
 
 describe('application form', () => {
-  test('without a token the page hands over to the login and keeps its spinner', async () => {
+  test('without a token the page hands over to the login, keeps its spinner and asks the back end nothing', async () => {
     setDanismanToken(null);
     await ac();
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/danisman/giris?redirect=%2Fdanisman%2Fbasvur'));
     expect(screen.getByTestId('basvuru-yukleniyor')).toBeTruthy();
-    expect(istekler.map((i) => i.anahtar)).not.toContain('GET /api/lumora/danisman/basvuru/durum');
+    expect(istekler).toEqual([]);
   });
 
   test('warnings inform, the body goes out once, and the status view follows', async () => {

@@ -1,31 +1,37 @@
 // The advisor application page: its heading, then the cards and the form or the status view once the status is known.
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { router } from 'expo-router';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { metinBul, type Yerlestirmeler } from '../../../platform/dil/metin';
-import { getDanismanToken } from '../../../platform/api/danisman/istemci';
+import { getDanismanToken } from '../../../platform/api/kimlik';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
+import { danismanGirisYolu } from '../../../shell/yollar/danisman';
+import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { UST_METINLERI } from './metinler/ust';
-import { useBasvuru } from './useBasvuru';
 
-// without a session the page goes to the sign-in page, so the rest loads only with a token
+// without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
+devirKarsiliklariniVer();
+
+// so the page's state, its requests and the rest of its texts load only with a token
 const govde = sonradanKur(() => import('./BasvuruGovdesi'));
-const BasvuruGovdesi = lazy(() => govde.yukle().then((m) => ({ default: m.BasvuruGovdesi })));
+const BasvuruSayfasi = lazy(() => govde.yukle().then((m) => ({ default: m.BasvuruSayfasi })));
 
 export function DanismanBasvur() {
   const { colors } = useTheme();
   const { t: ustT, dil } = useArayuz(UST_METINLERI);
-  // the page's actions run from the loaded part, so its table is in by then
-  const t = useCallback((k: string, d?: Yerlestirmeler) => metinBul(govde.hazir()?.BASVURU_METINLERI ?? UST_METINLERI, k, dil, d), [dil]);
-  const s = useBasvuru(dil, t);
+  const [oturumlu, setOturumlu] = useState(false);
 
   useEffect(() => {
-    if (getDanismanToken()) void govde.yukle();
-  }, []);
+    // the token is known only on the device, after the static page has rendered
+    const tokenVar = getDanismanToken() !== null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOturumlu(tokenVar);
+    if (!tokenVar) router.replace(danismanGirisYolu(dil, 'basvuru') as never);
+  }, [dil]);
 
   const bekle = <ActivityIndicator color={colors.gold} testID="basvuru-yukleniyor" />;
 
@@ -37,12 +43,12 @@ export function DanismanBasvur() {
         <Text role="heading" aria-level={1} style={[stil.baslik, { color: colors.text }]}>
           {ustT('baslik')}
         </Text>
-        {s.yukleniyor ? (
-          bekle
-        ) : (
+        {oturumlu ? (
           <Suspense fallback={bekle}>
-            <BasvuruGovdesi s={s} t={t} dil={dil} />
+            <BasvuruSayfasi dil={dil} bekle={bekle} />
           </Suspense>
+        ) : (
+          bekle
         )}
       </View>
     </PageShell>

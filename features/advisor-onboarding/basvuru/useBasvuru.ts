@@ -1,22 +1,17 @@
-// The application page's state and its requests: the first loads, sending, and the status view's actions.
-import { router } from 'expo-router';
+// The application page's state and its requests, with a session: the first loads, sending, and the status view's
+// actions.
 import { useEffect, useRef, useState } from 'react';
 
 import { danismanBasvuruDurumu, danismanBasvuruGonder, danismanBasvuruMesajGonder, danismanDilleriKaydet, danismanFiyatTabani, danismanFotoYukle, taahhutMetniGetir } from '../../../platform/api/danisman/danisman';
-import { ekipKoduOku, getDanismanToken } from '../../../platform/api/danisman/istemci';
+import { ekipKoduOku } from '../../../platform/api/danisman/istemci';
 import type { BasvuruProfili, DilReddi, HizmetTuru } from '../../../platform/api/danisman/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { danismanGirisYolu } from '../../../shell/yollar/danisman';
 import { redOku, tanitimBekleyenDiller } from '../../../platform/api/danisman/diller';
 import { hataKodu, hataMesaji } from '../hata';
 import { fotoSureGun, tabanOku, type OkunanTaban } from '../../../platform/api/danisman/kayitlar';
 import { useKur } from '../../../platform/para/useKur';
 import type { SecilenFoto } from './DanismanFotoSecici';
 import { basvuruDenetle, basvuruGovdesi, type BasvuruFormu, type FiyatMetinleri, type Hata, type TaahhutMetni } from './kurallar';
-import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
-
-// without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
-devirKarsiliklariniVer();
 
 export type BasvuruMesaji = { id?: unknown; yazan?: unknown; created_at?: unknown; metin?: unknown };
 type Durum<T extends string> = '' | T;
@@ -77,10 +72,6 @@ export function useBasvuru(dil: DilKodu, t: (k: string) => string) {
   useEffect(() => {
     const istek = ++dilSayaci.current;
     const guncel = () => istek === dilSayaci.current;
-    if (!getDanismanToken()) {
-      router.replace(danismanGirisYolu(dil, 'basvuru') as never);
-      return;
-    }
     danismanBasvuruDurumu()
       .then((y) => {
         if (!guncel()) return;

@@ -3,8 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getDanismanToken } from '../../../platform/api/danisman/istemci';
-import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisman/oturum';
+import { getDanismanToken } from '../../../platform/api/kimlik';
 import { type DanismanGirisYaniti } from '../../../platform/api/danisman/tipler';
 import { webMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
@@ -13,7 +12,6 @@ import { useArayuz, useSiteDili } from '../../../shell/dil/SiteDili';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
-import { hataKodu, hataMesaji } from '../hata';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
 import { GIRIS_METINLERI } from './metin-yukleme';
 import { danismanGirisHedefi } from './hedef';
@@ -22,6 +20,8 @@ import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 // the frame translates this page's path from the small tables, however the visitor came
 devirKarsiliklariniVer();
 
+// the requests load at the first send
+const istekleriGetir = () => import('./istekler');
 // the phone data is large: the field and its module arrive after the page is shown
 const TelefonUlkeAlani = lazy(() => import('../telefon/TelefonUlkeAlani').then((m) => ({ default: m.TelefonUlkeAlani })));
 
@@ -86,15 +86,18 @@ export function DanismanGiris() {
     const secim = gonderilecekNumara(telefon, mod);
     if ('hata' in secim) return setHata(t(secim.hata));
     istekte.current = true;
+    // the busy button stands while the request code loads too
     setMesgul(true);
+    let api: Awaited<ReturnType<typeof istekleriGetir>> | undefined;
     try {
+      api = await istekleriGetir();
       let yanit: DanismanGirisYaniti;
       if (kayit) {
         const govde: Record<string, unknown> = { phone: secim.numara, ulke: telefon.ulke, password: sifre, email: eposta.trim() };
         if (ad.trim()) govde.name = ad.trim();
-        yanit = await danismanKayitOl(govde);
+        yanit = await api.danismanKayitOl(govde);
       } else {
-        yanit = await danismanGirisYap({ phone: secim.numara, password: sifre });
+        yanit = await api.danismanGirisYap({ phone: secim.numara, password: sifre });
       }
       if (yanit?.pending) {
         setBekleme(typeof yanit.message === 'string' && yanit.message ? yanit.message : t(webMi ? 'bekleme' : 'beklemeCihaz'));
@@ -104,7 +107,8 @@ export function DanismanGiris() {
         return;
       }
     } catch (e) {
-      setHata(hataKodu(e) === 'already_registered' ? t('zatenKayitli') : hataMesaji(e, t('tersGitti')));
+      // code that did not load reads as any other failure
+      setHata(!api ? t('tersGitti') : api.hataKodu(e) === 'already_registered' ? t('zatenKayitli') : api.hataMesaji(e, t('tersGitti')));
     }
     istekte.current = false;
     setMesgul(false);

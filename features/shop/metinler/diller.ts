@@ -1,7 +1,11 @@
-// The other languages of the dictionaries kept in Turkish alone, and the colour names, for the language provider:
-// a page under it may open in any language, so it has them all before it draws.
+// The other languages of the dictionaries kept in Turkish alone, the shop's shared texts among them, and the colour
+// names, for the language provider: a page under it may open in any language, so it has them all before it draws.
 import { dilleriVer } from '../../../shell/magaza/ceviri';
+import '../../../shell/magaza/ortak-diller';
 import '../../../shell/magaza/renkler';
+import { GIRIS } from './giris';
+import { GIRIS_DILLER } from './giris-diller';
+import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
 import { SIPARIS } from './siparis';
@@ -9,3 +13,6 @@ import { SIPARIS_DILLER } from './siparis-diller';
 
 dilleriVer(ODEME, ODEME_DILLER);
 dilleriVer(SIPARIS, SIPARIS_DILLER);
+dilleriVer(GIRIS, GIRIS_DILLER);
+// the account pages' dictionary holds the sign-in's texts too
+dilleriVer(HESABIM, GIRIS_DILLER);

@@ -1,5 +1,6 @@
-// Texts of the shop account pages in the six shop languages: the sign-in's own (./giris) with those of my orders,
-// the profile and the password reset; a key that several of these pages show has one entry.
+// Texts of the shop account pages: the sign-in's own (./giris, Turkish beside the page, its other languages with the
+// language provider) with those of my orders, the profile and the password reset in the six shop languages; a key
+// that several of these pages show has one entry.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { ADRES_FATURA } from './adres-fatura';
 import { GIRIS, type GirisAnahtari } from './giris';
@@ -41,9 +42,7 @@ export type HesabimAnahtari =
   | 'hataSifreEslesmiyor'
   | 'hataSifreGuncellenemedi';
 
-export const HESABIM = {
-  ...ADRES_FATURA,
-  ...GIRIS,
+const KENDI = {
   siparisYok: {
     tr: 'Henüz bir siparişin yok.',
     en: 'You don’t have any orders yet.',
@@ -196,4 +195,6 @@ export const HESABIM = {
     fr: 'Ton mot de passe n’a pas pu être mis à jour. Réessaie.',
     de: 'Dein Passwort konnte nicht aktualisiert werden. Versuch es noch einmal.',
   },
-} satisfies Record<HesabimAnahtari, Record<DilKodu, string>>;
+} satisfies Record<Exclude<HesabimAnahtari, GirisAnahtari | keyof typeof ADRES_FATURA>, Record<DilKodu, string>>;
+
+export const HESABIM = { ...ADRES_FATURA, ...GIRIS, ...KENDI } satisfies Record<HesabimAnahtari, Partial<Record<DilKodu, string>>>;

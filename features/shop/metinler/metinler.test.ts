@@ -1,6 +1,7 @@
 // Checks the shop page dictionaries as the pages read them: every key the pages look up, six texts each,
 // the same placeholders in every language, plain one-line text, and the rules some texts state.
 import { DILLER, type DilKodu } from '../../../platform/dil/diller';
+import { GIRIS_DILLER } from './giris-diller';
 import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
@@ -87,7 +88,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'HESABIM',
-    sozluk: HESABIM,
+    sozluk: birlesik(HESABIM, GIRIS_DILLER),
     anahtarlar: liste(`
       siparislerim siparisYok urunlereGozAt odemeTalimatDetay detayTakip hosGeldin dogrulanmadiUyari
       dogrulamaYenidenGonder dogrulamaGonderildi zatenDogrulanmis hataGonderilemedi menuSiparislerAlt profilim

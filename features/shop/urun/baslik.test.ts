@@ -1,5 +1,6 @@
 import { MAGAZA_SITESI } from '../../../platform/site/ayarlar';
 import { KATEGORILER, kategoriEtiket } from '../../../shell/magaza/kategoriler';
+import '../../../shell/magaza/ortak-diller';
 import type { MagazaUrunu } from '../tipler';
 import { vitrinBasi } from '../vitrin/MagazaVitrin';
 import { basAciklamasi, magazaBaslik } from './baslik';

@@ -7,7 +7,7 @@ import TirageTarot from '../../../app/fr/tirage-tarot';
 import { setAccountToken, setApiDil } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
-import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { AI_TAROT_METINLERI } from '../../../shell/ai-araclar/tarot-metin-yukleme';
 import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotOkumaDil } from './TarotOkumaDil';
@@ -36,7 +36,7 @@ jest.mock('../../../shell/sluglar/yayin', () => {
 type Istek = { govde: Record<string, unknown>; dil: string; coz: (status: number, govde: unknown) => void };
 let cekimler: Istek[];
 // in the browser the page's own texts arrive before it hydrates, as listed in its HTML
-beforeAll(() => Promise.all(Object.values(AI_ARAC_METINLERI).map((y) => y.yukle())));
+beforeAll(() => Promise.all(Object.values(AI_TAROT_METINLERI).map((y) => y.yukle())));
 
 beforeEach(() => {
   konuListeleriniUnut();

@@ -1,16 +1,16 @@
-// The AI tarot page of the Spanish, Portuguese, French and German sites. The language's texts come in one chunk
-// of their own, listed in the page so that the browser brings it in before it hydrates.
+// The AI tarot page of the Spanish, Portuguese, French and German sites. The language's tarot texts come in one
+// chunk of their own, listed in the page so that the browser brings it in before it hydrates.
 import { Suspense, useMemo } from 'react';
 
 import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracYollari';
 import { tarotKartiBul } from '../../../shell/ai-araclar/tarotKarti';
-import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
+import { AI_TAROT_METINLERI } from '../../../shell/ai-araclar/tarot-metin-yukleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { TarotOkumaGovdesi } from './TarotOkumaGovdesi';
 
 function Icerik({ dil }: { dil: AracDili }) {
-  const m = useYuklu(AI_ARAC_METINLERI[dil]);
+  const m = useYuklu(AI_TAROT_METINLERI[dil]);
   const ayar = useMemo(() => {
     const a = ARAC_YOLLARI[dil];
     return {

@@ -3,11 +3,10 @@ import { ApiHatasi, getApiDil, jsonIstek, UCRETLI_ISTEK_SURESI_MS, YUKLEME_ISTEK
 import { rastgeleBaytlar } from '../../rastgele';
 import { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi } from '../yol';
 import { yerelOku, yerelYaz } from '../../ortam';
-import { DANISMAN_TOKEN_ANAHTARI, getDanismanToken } from '../kimlik';
+import { DANISMAN_AD_ANAHTARI, DANISMAN_TOKEN_ANAHTARI, danismanCikisYap, getDanismanToken, setDanismanToken } from './token';
 
-export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi, DANISMAN_TOKEN_ANAHTARI, getDanismanToken };
+export { BOZUK_YOL_PARCASI, GECERSIZ_YOL_PARCASI, yolParcasi, DANISMAN_AD_ANAHTARI, DANISMAN_TOKEN_ANAHTARI, danismanCikisYap, getDanismanToken, setDanismanToken };
 
-export const DANISMAN_AD_ANAHTARI = 'zv_danisman_ad';
 export const DANISMAN_CIHAZ_ANAHTARI = 'zv_danisman_cihaz';
 export const EKIP_DAVET_ANAHTARI = 'zv_ekip_davet';
 
@@ -23,15 +22,6 @@ function lsSil(anahtar: string): void {
   yerelYaz(anahtar, null);
 }
 
-export function setDanismanToken(token: string | null | undefined): void {
-  if (token) {
-    lsYaz(DANISMAN_TOKEN_ANAHTARI, token);
-    return;
-  }
-  lsSil(DANISMAN_TOKEN_ANAHTARI);
-  lsSil(DANISMAN_AD_ANAHTARI);
-}
-
 export function getDanismanAd(): string | null {
   return lsOku(DANISMAN_AD_ANAHTARI);
 }
@@ -39,10 +29,6 @@ export function getDanismanAd(): string | null {
 export function setDanismanAd(ad: string | null | undefined): void {
   if (ad) lsYaz(DANISMAN_AD_ANAHTARI, ad);
   else lsSil(DANISMAN_AD_ANAHTARI);
-}
-
-export function danismanCikisYap(): void {
-  setDanismanToken(null);
 }
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
