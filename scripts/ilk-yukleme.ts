@@ -170,20 +170,66 @@ const ESZAMANLI = Math.max(2, Math.floor(((Number(process.env.ZV_CEKIRDEK) || av
 const ACILIS_MS = 180_000;
 const EN_COK_TUR = 100;
 
-/** Waits in the page for a frame and two idle periods of its main thread: what its effects and its own idle
- *  callbacks start has been started by then. A string, so that nothing the script runner adds to functions goes
- *  along into the page. */
+/** A timer of this many ms or more is later work, not the first render's: it is held until the page is closed. */
+export const SONRAKI_IS_MS = 1000;
+
+/**
+ * Runs in the page before its own scripts. A shorter timeout is the first render's own work (React holds a revealed
+ * Suspense boundary back 300 ms with one) and the page is not settled while one is pending; a longer timer never
+ * fires, however slowly the page runs. Without this a page that waits on a timer before it loads a chunk weighed more
+ * when the machine was busy and its idle periods came later than the timer.
+ */
+const ZAMANLAYICILAR = `(() => {
+  const w = window;
+  const { setTimeout: kur, clearTimeout: sil, setInterval: tekrarla } = w;
+  const bekleyen = new Set();
+  let bitince = [];
+  const bak = () => {
+    if (bekleyen.size) return;
+    const b = bitince;
+    bitince = [];
+    for (const f of b) f();
+  };
+  w.setTimeout = function (f, ms, ...arg) {
+    if (Number(ms) >= ${SONRAKI_IS_MS}) return kur(() => {}, 2147483647);
+    const id = kur(() => {
+      bekleyen.delete(id);
+      try {
+        if (typeof f === 'function') f(...arg);
+      } finally {
+        bak();
+      }
+    }, ms);
+    bekleyen.add(id);
+    return id;
+  };
+  w.clearTimeout = function (id) {
+    if (bekleyen.delete(id)) queueMicrotask(bak);
+    return sil(id);
+  };
+  w.setInterval = function (f, ms, ...arg) {
+    return Number(ms) >= ${SONRAKI_IS_MS} ? tekrarla(() => {}, 2147483647) : tekrarla(f, ms, ...arg);
+  };
+  w.__zvZamanlayicilar = { bosMu: () => bekleyen.size === 0, bitince: (f) => (bekleyen.size ? bitince.push(f) : f()) };
+})()`;
+
+/** Waits in the page for its short timers to have run, then a frame and two idle periods of its main thread, until
+ *  no short timer is pending after them: what its effects, its own idle callbacks and its short timers start has
+ *  been started by then. A string, so that nothing the script runner adds to functions goes along into the page. */
 const SAYFA_BOSTA = `new Promise((ok) => {
+  const z = window.__zvZamanlayicilar;
   const bosta = (f) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(f) : setTimeout(f, 0));
-  requestAnimationFrame(() => bosta(() => bosta(() => ok(true))));
+  const tur = () => z.bitince(() => requestAnimationFrame(() => bosta(() => bosta(() => (z.bosMu() ? ok(true) : tur())))));
+  tur();
 })`;
 
 /**
  * Every script each page fetches from its load until it has settled, by its path on the site, in Chromium with a
  * phone's screen: the chunks a page's first render brings in through import() weigh on its first load as much as its
- * script elements do. Settled: React has hydrated the page, no script is in flight, and a round of two idle periods
- * of the page's main thread started no other script. No quiet spell of the network is timed, so a busy machine gives
- * the same list as a quiet one.
+ * script elements do. Settled: React has hydrated the page, no request is in flight (a chunk, or a call whose answer
+ * the page renders), no short timer is pending, and a round of two idle periods of the page's main thread started
+ * neither. No quiet spell of the network is timed and no longer timer fires, so a busy machine gives the same list as
+ * a quiet one.
  */
 export async function getirilenBetikler(klasor: string, yollar: readonly string[]): Promise<Map<string, string[]>> {
   const { sayfaAc, tarayiciAc } = await import('../e2e/ortak');
@@ -205,10 +251,10 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
         const url = new URL(u);
         return url.origin === adres && url.pathname.endsWith('.js') ? url.pathname : undefined;
       };
+      await sayfa.addInitScript({ content: ZAMANLAYICILAR });
       sayfa.on('request', (r) => {
         const p = betikMi(r.url());
-        if (!p) return;
-        betikler.add(p);
+        if (p) betikler.add(p);
         yolda.add(r);
         baslayan++;
       });
@@ -229,13 +275,21 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
             { timeout: ACILIS_MS, polling: 'raf' },
           );
         }
-        for (let tur = 0; ; tur++) {
-          if (tur >= EN_COK_TUR) throw new Error(`${yol} keeps fetching scripts after ${EN_COK_TUR} idle rounds`);
-          await yoldakilerBitsin();
-          const once = baslayan;
-          await sayfa.evaluate(SAYFA_BOSTA);
-          if (baslayan === once && yolda.size === 0) break;
-        }
+        const yatisma = async () => {
+          for (let tur = 0; ; tur++) {
+            if (tur >= EN_COK_TUR) throw new Error(`${yol} keeps fetching after ${EN_COK_TUR} idle rounds`);
+            await yoldakilerBitsin();
+            const once = baslayan;
+            await sayfa.evaluate(SAYFA_BOSTA);
+            if (baslayan === once && yolda.size === 0) return;
+          }
+        };
+        // a request that never ends or a timer that always comes back is a page that never settles
+        let sure: NodeJS.Timeout | undefined;
+        await Promise.race([
+          yatisma(),
+          new Promise<never>((_, hata) => (sure = setTimeout(() => hata(new Error(`${yol} has a request in flight or a short timer pending after ${ACILIS_MS / 1000} s`)), ACILIS_MS))),
+        ]).finally(() => clearTimeout(sure));
       } catch (e) {
         throw new Error(`${klasor}${yol}: the page did not settle: ${String(e)}`);
       } finally {
