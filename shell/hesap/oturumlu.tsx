@@ -1,10 +1,10 @@
 // An account page whose body needs the session, which lives in the browser's storage. The server and the hydration
 // draw the page's waiting view; without a session the page goes to the sign-in and never brings the body in; with
 // one the body comes in a chunk of its own behind the same view.
-import { router } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
+import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
 import { devirKarsiliklariniVer } from '../yollar/devir';
@@ -29,7 +29,8 @@ export function oturumluSayfa(getir: () => Promise<ComponentType>, { testID, bek
     const [oturumlu, setOturumlu] = useState(false);
     useEffect(() => {
       if (!getAccountToken()) {
-        router.replace((giris ? giris(dil) : hesapYolu(dil, 'giris')) as never);
+        // from the first effect: the navigator may not be mounted yet, and the hand-over must not be lost
+        yolaGit(giris ? giris(dil) : hesapYolu(dil, 'giris'), 'replace');
         return;
       }
       // the pre-rendered page cannot know the token
