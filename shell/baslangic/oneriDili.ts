@@ -1,0 +1,10 @@
+// Whether the language suggestion has anything to offer: read by the frame on every page, so no more than this.
+import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
+
+/** The browser's language, when no language was chosen and the page is in another one. */
+export function onerilecekDil(yol: string): DilKodu | null {
+  if (dilCereziOku()) return null;
+  const tarayici = tarayiciDili();
+  return tarayici && tarayici !== yoldanDil(yol) ? tarayici : null;
+}
