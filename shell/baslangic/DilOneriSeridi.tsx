@@ -6,6 +6,9 @@ import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { yolTemizle } from '../yollar/bicim';
+// the path vocabulary's front stays with the frame, though the frame itself no longer reads it: the headers', the
+// footers' and the heads' code of every page share this one copy rather than each chunk carrying its own
+import '../yollar/sozluk';
 import { turkceAilesi } from '../yollar/tekDilli';
 import { onerilecekDil } from './oneriDili';
 import { useSonradanYukle } from './sonradan';
