@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { YOL_SOZLUGU } from '../yollar/yollar';
 import { DilOneriSeridi } from './DilOneriSeridi';
-import { dilOnerisi } from './DilOneriSeridiGovdesi';
+import { dilOnerisi } from './oneriDili';
 
 const mockYol = { deger: '/' };
 jest.mock('expo-router', () => ({ usePathname: () => mockYol.deger }));

@@ -2,6 +2,8 @@
 // language, who chose a language, or who is on a page only the Turkish site has fetches none of it.
 import { act, render, screen } from '@testing-library/react';
 
+import { ILK_VERI_KIMLIGI } from '../yukleme/yukleyici';
+import { ilkCeviriyiUnut } from '../yollar/sozluk';
 import { DilOneriSeridi } from './DilOneriSeridi';
 
 const mock = { yol: '/', govde: false };
@@ -18,6 +20,8 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
+  document.body.innerHTML = '';
+  ilkCeviriyiUnut();
   document.cookie = 'zv_dil=; Path=/; Max-Age=0';
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -29,7 +33,14 @@ test.each([
   ['a browser language the site does not speak', ['ja-JP'], null, '/melek-sayilari'],
   ['a stored choice', ['de-DE'], 'tr', '/melek-sayilari'],
   ['a page only the Turkish site has', ['en-US'], null, '/magaza/hesabim'],
+  ['a page whose own translations have no counterpart in the browser language', ['de-DE'], null, '/baglantilar'],
 ])('%s: no strip and none of its code once the page has settled', async (_ad, diller, secim, yol) => {
+  // the page's record in its HTML, as the export writes it: this path's counterparts are its Turkish one alone
+  document.body.innerHTML = `<div id="root"><p>sayfa</p></div><script type="application/json" id="${ILK_VERI_KIMLIGI}">${JSON.stringify({
+    yol,
+    adlar: [],
+    ceviri: { k: { [yol]: { tr: yol } }, y: {} },
+  })}</script>`;
   tarayici = diller;
   if (secim) document.cookie = `zv_dil=${secim}; Path=/`;
   mock.yol = yol;

@@ -2,20 +2,11 @@
 // brings this module only when there may be something to offer (see `DilOneriSeridi`).
 import { useEffect, useState } from 'react';
 
-import type { DilKodu } from '../../platform/dil/diller';
 import { yolTemizle } from '../yollar/bicim';
-import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
 import { turkceAilesi } from '../yollar/tekDilli';
 import { DilOneriKutusu } from './DilOneriKutusu';
-import { onerilecekDil } from './oneriDili';
-
-export type DilOnerisi = { dil: DilKodu; yol: string };
-
-export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
-  const dil = onerilecekDil(yol);
-  const hedef = dil ? sozluk.dilKarsiliklari(yol)[dil] : undefined;
-  return dil && hedef ? { dil, yol: hedef } : null;
-}
+import { dilOnerisi, onerilecekDil, type DilOnerisi } from './oneriDili';
 
 type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
 
