@@ -5,7 +5,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { GENISLIK_STILI } from '../shell/cerceve/genislikStili';
-import { ceviriKaydi, ceviriKaydiniBaslat } from '../shell/yollar/sozluk';
+import { ceviriKaydi, ceviriKaydiniBaslat } from '../shell/yollar/sozluk-kaydi';
 import { ILK_VERI_KIMLIGI, okumaKaydiniBaslat, sayfaKaydi } from '../shell/yukleme/yukleyici';
 
 // rendered after the page in the same pass, so the page's reads are all in

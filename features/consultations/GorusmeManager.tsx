@@ -1,15 +1,14 @@
-// The one owner of the client's active live consultation, around every page: which consultation's window
-// is shown, how a page starts one, and the resume of an approved consultation at start.
-import { usePathname } from 'expo-router';
-import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The one owner of the client's active live consultation, around every page: which consultation's window is shown
+// and how a page starts one. What works only once a client is signed in or a consultation opens (the resume of an
+// approved consultation, the window's loading and its error box) is in `GorusmeAlani`: the consultation page
+// carries it, and for a signed-in client it comes in its own chunk.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
-import { yoldanDil } from '../../platform/dil/diller';
-import { useTheme } from '../../platform/tema';
-import { HATA_METINLERI } from '../../shell/hata/metinler';
 import { birKezDaha } from '../../shell/hata/yukleme';
 import './baslangic';
+import type { GorusmeAlaniOzellikleri } from './GorusmeAlani';
+import { useSonradanYukle } from '../../shell/baslangic/sonradan';
 import type { GorusmeYuvalari } from './yuvalar';
 
 export type GorusmeManagerDegeri = {
@@ -17,43 +16,31 @@ export type GorusmeManagerDegeri = {
   baslatGorusme: (gorusmeId: string | number, mesgul?: boolean) => void;
 };
 
-// the window (its boundary, waiting room, call, chat and their texts) loads when a consultation opens, not with
-// every page; a failed load is asked for once more
-type PencereModulu = typeof import('./GorusmePenceresi');
-const pencereyiGetir = () => birKezDaha(() => import('./GorusmePenceresi'));
+export type Aktif = { id: string; mesgul: boolean };
 
 const GorusmeManagerBaglami = createContext<GorusmeManagerDegeri | null>(null);
 
-// the alarm sounds only in an open window: its first-touch unlock is set up for a signed-in client or a page that
-// opens one, never for a plain visit
-function sesiHazirla(): void {
-  import('../../platform/alarm/alarm').then((m) => m.sesKilidiniAc()).catch(() => {});
+// the part as its module loads: with the consultation page's code it is in before the page opens one
+let verilenAlan: ComponentType<GorusmeAlaniOzellikleri> | null = null;
+
+/** The part hands itself over as its module loads. */
+export function gorusmeAlaniniVer(alan: ComponentType<GorusmeAlaniOzellikleri>): void {
+  verilenAlan = alan;
 }
 
-type Aktif = { id: string; mesgul: boolean };
+const alaniGetir = () => birKezDaha(() => import('./GorusmeAlani'));
 
-/** The window's own chunk did not come (offline): its place says so in the path's language, with a retry. */
-function PencereGelmedi({ onYenidenDene }: { onYenidenDene: () => void }) {
-  const { colors } = useTheme();
-  const m = HATA_METINLERI[yoldanDil(usePathname() || '/')];
-  return (
-    <View testID="gorusme-penceresi-hata" role="alert" style={[stil.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-      <Text style={[stil.baslik, { color: colors.text }]}>{m.baslik}</Text>
-      <Pressable role="button" aria-label={m.yenidenDene} onPress={onYenidenDene}>
-        <Text style={[stil.baslik, { color: colors.gold }]}>{m.yenidenDene}</Text>
-      </Pressable>
-    </View>
-  );
+// the alarm sounds only in an open window: its first-touch unlock is set up for a signed-in client or a page that
+// opens one, never for a plain visit
+export function sesiHazirla(): void {
+  import('../../platform/alarm/alarm').then((m) => m.sesKilidiniAc()).catch(() => {});
 }
 
 /** `yuvalar` replaces the live media room, chat and ended view; tests hand in fakes. */
 export function GorusmeManagerProvider({ children, yuvalar }: { children?: ReactNode; yuvalar?: GorusmeYuvalari }) {
   const [aktif, setAktif] = useState<Aktif | null>(null);
-  const [pencereModulu, setPencereModulu] = useState<PencereModulu | null>(null);
-  // the try of the window's chunk: a retry from its place counts up, and a failure is marked with its try
-  const [deneme, setDeneme] = useState(0);
-  const [gelmeyen, setGelmeyen] = useState(-1);
-  const acik = aktif !== null;
+  // from the first time a client is signed in at start or a consultation opens, for the rest of the run
+  const [gerekli, setGerekli] = useState(false);
   // a page that opened a consultation keeps it: a late resume answer leaves its window alone
   const sayfaActi = useRef(false);
 
@@ -62,57 +49,24 @@ export function GorusmeManagerProvider({ children, yuvalar }: { children?: React
     if (!id) return;
     sesiHazirla();
     sayfaActi.current = true;
+    setGerekli(true);
     setAktif({ id, mesgul: mesgul === true });
   }, []);
-  const onKapatildi = useCallback(() => setAktif(null), []);
 
   useEffect(() => {
-    if (!getAccountToken()) return;
-    sesiHazirla();
-    let bagli = true;
-    // the account's code only for a signed-in client, who may have a consultation to resume
-    import('../../platform/api/musteri/hesap')
-      .then((m) => m.getMyGorusmeler())
-      .then((yanit) => {
-        if (!bagli || sayfaActi.current) return;
-        const satirlar = Array.isArray(yanit?.rows) ? yanit.rows : [];
-        const onayli = satirlar.find((s) => s?.durum === 'onaylandi' && s.id !== null && s.id !== undefined && String(s.id) !== '');
-        // a transition: an answer arriving while the page still hydrates must not throw away its server HTML
-        if (onayli) startTransition(() => setAktif({ id: String(onayli.id), mesgul: false }));
-      })
-      .catch(() => {});
-    return () => {
-      bagli = false;
-    };
+    // after mount: the exported page and its hydration must agree
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (getAccountToken()) setGerekli(true);
   }, []);
-
-  useEffect(() => {
-    if (!acik || pencereModulu) return;
-    let bagli = true;
-    pencereyiGetir().then(
-      (m) => {
-        if (bagli) setPencereModulu(() => m);
-      },
-      () => {
-        if (bagli) setGelmeyen(deneme);
-      },
-    );
-    return () => {
-      bagli = false;
-    };
-  }, [acik, pencereModulu, deneme]);
-  const yenidenDene = useCallback(() => setDeneme((d) => d + 1), []);
+  const yuklenen = useSonradanYukle(gerekli && !verilenAlan, alaniGetir);
+  const Alan = verilenAlan ?? yuklenen?.GorusmeAlani;
 
   const aktifGorusmeId = aktif?.id ?? null;
   const deger = useMemo(() => ({ aktifGorusmeId, baslatGorusme }), [aktifGorusmeId, baslatGorusme]);
-  // a window that cannot load or draw says so in its place; the page under it stays
-  let pencere: ReactNode = null;
-  if (pencereModulu) pencere = <pencereModulu.GorusmePenceresi aktif={aktif} onKapatildi={onKapatildi} yuvalar={yuvalar} />;
-  else if (acik && gelmeyen === deneme) pencere = <PencereGelmedi onYenidenDene={yenidenDene} />;
   return (
     <GorusmeManagerBaglami.Provider value={deger}>
       {children}
-      {pencere}
+      {gerekli && Alan ? <Alan aktif={aktif} ac={setAktif} sayfaActi={sayfaActi} yuvalar={yuvalar} /> : null}
     </GorusmeManagerBaglami.Provider>
   );
 }
@@ -122,8 +76,3 @@ export function useGorusmeManager(): GorusmeManagerDegeri {
   if (!deger) throw new Error('useGorusmeManager RootLayout dışında kullanılamaz.');
   return deger;
 }
-
-const stil = StyleSheet.create({
-  kutu: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
-  baslik: { fontSize: 16, fontWeight: '700' },
-});

@@ -8,6 +8,8 @@ import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, type DilKodu } from '../../shell/dil';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { useGorusmeManager } from './GorusmeManager';
+// the manager's part that opens the window comes with this page's code, so opening it waits on no other chunk
+import './GorusmeAlani';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // a path with no counterpart and the sign-in it may hand over to: the frame reads both from the small tables

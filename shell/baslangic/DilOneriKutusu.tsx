@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
-import type { DilOnerisi } from './DilOneriSeridi';
+import type { DilOnerisi } from './oneriDili';
 
 const SERIT_METINLERI: Readonly<Record<DilKodu, { soru: string; kapat: string }>> = {
   tr: { soru: 'Bu sayfa senin dilinde de var:', kapat: 'Kapat' },

@@ -49,12 +49,10 @@ test('a Turkish profile drawn for another id offers its English profile without 
   unmount();
 });
 
-test('a path the page cannot tell brings the vocabulary after the same wait', async () => {
+test('a path the page cannot tell brings the vocabulary once the page has settled', async () => {
+  // on the real clock: the strip's code comes in first, and its wait for the settled page starts only then
+  jest.useRealTimers();
   mock.yol = '/bu-sayfa-yok';
   render(<DilOneriSeridi />);
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
-  jest.useRealTimers();
   await waitFor(() => expect(mock.yuklendi).toBe(true), { timeout: YAVAS_MAKINE_MS });
 });

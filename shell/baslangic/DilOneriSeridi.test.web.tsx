@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { YOL_SOZLUGU } from '../yollar/yollar';
-import { DilOneriSeridi, dilOnerisi } from './DilOneriSeridi';
+import { DilOneriSeridi } from './DilOneriSeridi';
+import { dilOnerisi } from './oneriDili';
 
 const mockYol = { deger: '/' };
 jest.mock('expo-router', () => ({ usePathname: () => mockYol.deger }));

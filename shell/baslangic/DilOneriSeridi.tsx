@@ -1,82 +1,31 @@
-// Offers the current page in the visitor's browser language until a language is chosen. The strip's own code (its
-// box and what its buttons do) comes only when there is something to offer, and the path vocabulary only when a
-// language is worth offering.
+// Offers the current page in the visitor's browser language until a language is chosen. The strip's code (what it
+// offers, its box and what its buttons do) comes only when the browser speaks another of the site's languages than
+// the page, no language was chosen, the page is not one only the Turkish site has and its own translations do not
+// already tell that it has no counterpart there; the path vocabulary only when a language is worth offering.
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
 import { yolTemizle } from '../yollar/bicim';
-import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../yollar/sozluk';
+// the path vocabulary's front stays with the frame: the headers', the footers' and the heads' code of every page
+// share this one copy rather than each chunk carrying its own
+import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
 import { turkceAilesi } from '../yollar/tekDilli';
+import { dilOnerisi, onerilecekDil } from './oneriDili';
 import { useSonradanYukle } from './sonradan';
 
-const kutuyuGetir = () => import('./DilOneriKutusu');
-
-export type DilOnerisi = { dil: DilKodu; yol: string };
-
-/** The browser's language, when no language was chosen and the page is in another one. */
-function onerilecekDil(yol: string): DilKodu | null {
-  if (dilCereziOku()) return null;
-  const tarayici = tarayiciDili();
-  return tarayici && tarayici !== yoldanDil(yol) ? tarayici : null;
-}
-
-export function dilOnerisi(yol: string, sozluk: YolSozlugu): DilOnerisi | null {
-  const dil = onerilecekDil(yol);
-  const hedef = dil ? sozluk.dilKarsiliklari(yol)[dil] : undefined;
-  return dil && hedef ? { dil, yol: hedef } : null;
-}
-
-type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
-
-/** Runs `is` once the document has loaded and the browser is next idle: the routes' code has run by then. */
-function sayfaOturunca(is: () => void): void {
-  const g = globalThis as typeof globalThis & Bosta;
-  const bosta = () => void (g.requestIdleCallback ? g.requestIdleCallback(is, { timeout: 3000 }) : setTimeout(is, 0));
-  if (typeof document === 'undefined' || document.readyState === 'complete') bosta();
-  else window.addEventListener('load', bosta, { once: true });
-}
+const seridiGetir = () => import('./DilOneriSeridiGovdesi');
 
 export function DilOneriSeridi() {
   const yol = usePathname() || '/';
-  const [oneri, setOneri] = useState<DilOnerisi | null>(null);
-
+  const [gerekli, setGerekli] = useState(false);
   useEffect(() => {
-    // reads the browser and the stored choice, so only after mount
-    // the page's own translations answer on its first load; a later page asks the vocabulary
+    // reads the browser and the stored choice, so only after mount; once in, the strip follows later pages itself
+    if (!onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) return;
+    // the page's own translations may already tell that it has no counterpart in the browser's language
     const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-    // a page only the Turkish site has (a report by its id, a shop page a sign-in led to) has nothing to offer
-    if (hazir || !onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setOneri(hazir ? dilOnerisi(yol, hazir) : null);
-      return;
-    }
-    setOneri(null);
-    let bagli = true;
-    // a route drawn in a later hydration pass (one with a parameter) gives its own paths' counterparts as its
-    // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
-    sayfaOturunca(() => {
-      if (!bagli) return;
-      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-      if (sonra) {
-        setOneri(dilOnerisi(yol, sonra));
-        return;
-      }
-      // a vocabulary that does not come leaves the page without the strip
-      YOL_SOZLUGU.yukle().then(
-        (s) => {
-          if (bagli) setOneri(dilOnerisi(yol, s));
-        },
-        () => {},
-      );
-    });
-    return () => {
-      bagli = false;
-    };
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!hazir || dilOnerisi(yol, hazir)) setGerekli(true);
   }, [yol]);
-
-  const kutu = useSonradanYukle(oneri !== null, kutuyuGetir);
-  if (!oneri || !kutu) return null;
-  return <kutu.DilOneriKutusu oneri={oneri} yol={yol} bitti={() => setOneri(null)} />;
+  const govde = useSonradanYukle(gerekli, seridiGetir);
+  return govde ? <govde.DilOneriSeridiGovdesi yol={yol} /> : null;
 }

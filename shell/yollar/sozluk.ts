@@ -5,7 +5,7 @@
 // whose own path is one of the others needs no more than the core.
 import { use } from 'react';
 
-import { DILLER, dilMi, type DilKodu } from '../../platform/dil/diller';
+import { dilMi, type DilKodu } from '../../platform/dil/diller';
 import { ilkVeriAdlari } from '../yukleme/ilk-veri';
 import { yolCoz, yolTemizle } from './bicim';
 import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
@@ -78,47 +78,29 @@ const sunucuda = () => typeof window === 'undefined';
 // the server has every module: the whole vocabulary is in before the export renders its first page
 if (sunucuda()) void yukleyici.yukle().catch(() => undefined);
 
-let sunucuKaydi: IlkCeviri | undefined;
+// while the server renders a page: what records the translations it is asked (its module comes with the document
+// alone, so the browser carries none of it)
+type Kaydedici = (tam: YolSozlugu | undefined) => YolSozlugu | undefined;
+let kaydedici: Kaydedici | undefined;
 
-/** The server starts recording a page's translations; `ceviriKaydi` gives them once the page is rendered. */
-export function ceviriKaydiniBaslat(): void {
-  if (sunucuda()) sunucuKaydi = { k: {}, y: {} };
+/** The server's recorder of a page's translations. */
+export function kaydediciVer(k: Kaydedici): void {
+  kaydedici = k;
 }
 
-// where the frame's parts lead in every language, whichever of them the server drew: the picker asks them later
-const CERCEVE_YOLLARI = ['/', '/uygulama'] as const;
+/** The whole vocabulary, once it has loaded. */
+export function tamSozluk(): YolSozlugu | undefined {
+  return verilen ?? yukleyici.hazir();
+}
 
-/** The same, for a page whose HTML holds no record of them: one drawn for another value of its parameter, or reached
- *  from another page. Each row is also the counterparts of every path in it. Held to the vocabulary by its test. */
-export const CERCEVE_KARSILIKLARI: Readonly<Record<(typeof CERCEVE_YOLLARI)[number], Readonly<Record<DilKodu, string>>>> = {
+/** Where the frame's parts lead in every language (the picker asks them later), for a page whose HTML holds no
+ *  record of them: one drawn for another value of its parameter, or reached from another page. Each row is also the counterparts of every path in it. Held to the vocabulary by its test. */
+export const CERCEVE_KARSILIKLARI: Readonly<Record<'/' | '/uygulama', Readonly<Record<DilKodu, string>>>> = {
   '/': { tr: '/', en: '/en', es: '/es', pt: '/pt', fr: '/fr', de: '/de' },
   '/uygulama': { tr: '/uygulama', en: '/en/app', es: '/es/aplicacion', pt: '/pt/aplicativo', fr: '/fr/application', de: '/de/app' },
 };
 const cerceveSatiri = (yol: string): Partial<Record<DilKodu, string>> | undefined =>
   Object.prototype.hasOwnProperty.call(CERCEVE_KARSILIKLARI, yol) ? CERCEVE_KARSILIKLARI[yol as keyof typeof CERCEVE_KARSILIKLARI] : undefined;
-
-/** What the page asked, or nothing when it asked nothing. */
-export function ceviriKaydi(): IlkCeviri | undefined {
-  const k = sunucuKaydi;
-  if (!k || !Object.keys(k.k).length) return undefined;
-  const tam = verilen ?? yukleyici.hazir();
-  for (const yol of CERCEVE_YOLLARI) {
-    const satir = (k.y[yol] ??= {});
-    for (const dil of DILLER) if (tam && satir[dil] === undefined) satir[dil] = tam.yerelYol(yol, dil);
-  }
-  return k;
-}
-
-function kaydeden(s: YolSozlugu, kayit: IlkCeviri): YolSozlugu {
-  return {
-    dilKarsiliklari: (yol) => (kayit.k[yolTemizle(yol)] = s.dilKarsiliklari(yol)),
-    yerelYol: (yol, dil) => {
-      const y = s.yerelYol(yol, dil);
-      (kayit.y[yolTemizle(yol)] ??= {})[dil] = y;
-      return y;
-    },
-  };
-}
 
 const YOL = /^\/[^\s"<>]*$/;
 
@@ -184,11 +166,8 @@ function bilinen(yol: string): Partial<Record<DilKodu, string>> | undefined {
  */
 export function ilkSozluk(yol: string): YolSozlugu | undefined {
   if (sunucuda()) {
-    const tam = verilen ?? yukleyici.hazir();
-    if (!sunucuKaydi) return tam;
-    // a page rendered without its alternates would go out quietly wrong: the export stops instead
-    if (!tam) throw new Error('the path vocabulary was not loaded before the page was rendered');
-    return kaydeden(tam, sunucuKaydi);
+    const tam = tamSozluk();
+    return kaydedici ? kaydedici(tam) : tam;
   }
   const kayit = tarayicidaKayit();
   const k = kayit?.k[yolTemizle(yol)] ?? bilinen(yol);
