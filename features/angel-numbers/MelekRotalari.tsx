@@ -1,7 +1,7 @@
 // The six detail routes: a page brings in its own number's record through import(), and its route its own
 // language's labels (detay/<dil>.ts). The hubs are in MelekMerkezRotalari.tsx, so that neither kind of page carries
 // the other's code.
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -10,7 +10,7 @@ import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { MELEK_SAYILARI as AILE_SAYILARI } from '../../shell/sluglar/sayilar';
 import type { MelekSayfaKaydi, MelekSayisiKaydi } from '../../content/melek/tipler';
 import type { MelekEtiketleri } from './etiketler/tip';
-import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
 import { MELEK_ROTALARI, merkezYolu, sayiYolu } from './rotalar';
@@ -40,7 +40,7 @@ function DetayIcerik({ dil, etiket, sayi }: Dil & { sayi: string }) {
   if (hazirSayiModulu()?.MELEK_SAYI_SIRASI[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
   const adli = adliYukleyici(`melek-sayi-${dil}-${sayi}`) as Yukleyici<MelekSayfaKaydi> | undefined;
   if (adli) return <KayitliDetay dil={dil} etiket={etiket} y={adli} />;
-  const { MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler } = hazirSayiModulu() ?? use(sayiModulu());
+  const { MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler } = oku(hazirSayiModulu(), sayiModulu);
   if (sira[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
   const y = Object.prototype.hasOwnProperty.call(yukleyiciler[dil], sayi) ? yukleyiciler[dil][sayi] : undefined;
   return y ? <KayitliDetay dil={dil} etiket={etiket} y={y} /> : <Detay dil={dil} etiket={etiket} m={undefined} tumu={[]} />;

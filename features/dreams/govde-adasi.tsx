@@ -1,7 +1,8 @@
 // On the phone no page is pre-rendered: a symbol page draws its long texts from their chunk.
-import { use, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { RuyaGovde } from '../../content/ruya/tipler';
+import { oku } from '../../shell/yukleme/yukleyici';
 import type { RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
@@ -12,7 +13,7 @@ export function govdeyiBaslat(yol: RuyaYolu<unknown>): void {
 }
 
 export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?: RuyaAdasi } {
-  return { govde: yol.govde.hazir() ?? use(yol.govde.yukle()) };
+  return { govde: oku(yol.govde.hazir(), () => yol.govde.yukle()) };
 }
 
 export function GovdeAdasi({ children }: { ada: RuyaAdasi | undefined; parca: 0 | 1; children?: ReactNode }) {

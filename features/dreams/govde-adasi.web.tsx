@@ -3,10 +3,11 @@
 // is; the head's question-and-answer data is read back the same way. So the page hydrates without the texts' chunk,
 // which comes when the texts are drawn anew: another symbol's page, a page served for another path, another theme.
 // (The footer keeps its server HTML alike, in its own island.)
-import { startTransition, use, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
+import { oku } from '../../shell/yukleme/yukleyici';
 import { BOS_GOVDE, type RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
@@ -67,7 +68,7 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada:
   }, [tutulan, mode, yol]);
 
   if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: gelen ?? yol.govde.hazir() ?? use(yol.govde.yukle()), ada: { kimlik } };
+  return { govde: gelen ?? oku(yol.govde.hazir(), () => yol.govde.yukle()), ada: { kimlik } };
 }
 
 // the wrapper adds no box: its children lay out as the column's own

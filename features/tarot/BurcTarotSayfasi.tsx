@@ -1,6 +1,6 @@
 // The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. Either page
 // brings in its sign's long texts and its sign's five pictures, one chunk, through import().
-import { Suspense, use } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -19,7 +19,7 @@ import { useBurcResimleri } from './burc-resim-okuma';
 import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { dekanModulu, hazirDekanYukleyicileri } from './dekan-okuma';
-import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 // French sets a narrow no-break space before the colon
@@ -113,7 +113,7 @@ function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTar
 // finds its sign's texts at once; otherwise it waits for the loaders once
 function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
   const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
-  return useYuklu(adli ?? (hazirDekanYukleyicileri() ?? use(dekanModulu()).DEKAN_YUKLEYICI)[dil][burc]!);
+  return useYuklu(adli ?? oku(hazirDekanYukleyicileri(), () => dekanModulu().then((m) => m.DEKAN_YUKLEYICI))[dil][burc]!);
 }
 
 function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {

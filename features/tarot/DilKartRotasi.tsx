@@ -2,13 +2,13 @@
 // record in before it hydrates, and the record names its slug, so the page finds its card without the language's
 // slug table; that table (which the route passes in, so that no route carries another language's) comes through
 // import() only when the page was reached another way.
-import { Suspense, use } from 'react';
+import { Suspense } from 'react';
 
 import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
 import { kartlariYukle } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { kartStatikParametreleri } from './dizin';
@@ -52,7 +52,7 @@ function Bulunan({ dil, slug, sluglar }: Oz) {
   let trSlug = gelenKart(dil, slug);
   if (trSlug === undefined) {
     const t = tablosu(dil, sluglar);
-    trSlug = kendiDegeri(t.hazir() ?? use(t.yukle()), slug);
+    trSlug = kendiDegeri(oku(t.hazir(), () => t.yukle()), slug);
   }
   return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />;
 }

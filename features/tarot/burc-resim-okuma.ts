@@ -1,9 +1,8 @@
 // A sign's pictures come with its texts, from the module of the decan-text loaders; once in, a sign or decan tarot
 // page finds its sign's loader at once.
-import { use } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { adliYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
 import { dekanModulu, hazirDekanModulu } from './dekan-okuma';
 
 type Resimler = Readonly<Record<string, ImageSourcePropType>>;
@@ -17,5 +16,5 @@ export async function burcResimleriniYukle(): Promise<void> {
  *  before it hydrates, and the export has them all: either way the page finds them at once. */
 export function useBurcResimleri(burc: string): Resimler {
   const adli = adliYukleyici(`burc-tarot-resim-${burc}`) as Yukleyici<Resimler> | undefined;
-  return useYuklu(adli ?? (hazirDekanModulu() ?? use(dekanModulu())).BURC_RESIM_YUKLEYICI[burc]!);
+  return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).BURC_RESIM_YUKLEYICI[burc]!);
 }

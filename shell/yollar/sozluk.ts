@@ -3,12 +3,11 @@
 // vocabulary hands it over as it loads; any other page lists its loader and brings it in before it hydrates.
 // Its core (cekirdek.ts) translates every path but those of the families whose tables it leaves out: a page
 // whose own path is one of the others needs no more than the core.
-import { use } from 'react';
 
 import { dilMi, type DilKodu } from '../../platform/dil/diller';
 import { ilkVeriAdlari } from '../yukleme/ilk-veri';
 import { yolCoz, yolTemizle } from './bicim';
-import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
+import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici, oku } from '../yukleme/yukleyici';
 
 export type YolSozlugu = {
   dilKarsiliklari: (yol: string) => Partial<Record<DilKodu, string>>;
@@ -191,15 +190,15 @@ export function useYolSozlugu(yol: string): YolSozlugu {
   const ilk = ilkSozluk(yol);
   if (ilk) return ilk;
   // in the browser a vocabulary already on its way answers for the core, whose chunk repeats its tables
-  if (!sunucuda() && tamIstendi) return YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle());
+  if (!sunucuda() && tamIstendi) return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle());
   okunduKaydet(YOL_CEKIRDEGI);
-  const c = YOL_CEKIRDEGI.hazir() ?? use(YOL_CEKIRDEGI.yukle());
+  const c = oku(YOL_CEKIRDEGI.hazir(), () => YOL_CEKIRDEGI.yukle());
   const tam = c.kapsar ? !c.kapsar(yol) : false;
   // the whole vocabulary brings what the core would, so the page lists the core only when it needs no more
   if (!tam) return c;
   kendindeKaydet(CEKIRDEK_ADI);
   okunduKaydet(YOL_SOZLUGU);
-  return YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle());
+  return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle());
 }
 
 /**

@@ -122,8 +122,31 @@ export function okunduKaydet(y: Yukleyici<unknown>): void {
   if (y.ad && okunanlar && typeof window === 'undefined') okunanlar.add(y.ad);
 }
 
+// A promise React reads as settled at once, for a module that is already in.
+const HAZIRLAR = new WeakMap<object, Promise<unknown>>();
+function hazirSozu<M>(m: M): Promise<M> {
+  const onceki = typeof m === 'object' && m !== null ? HAZIRLAR.get(m) : undefined;
+  if (onceki) return onceki as Promise<M>;
+  const p = Object.assign(Promise.resolve(m), { status: 'fulfilled', value: m });
+  if (typeof m === 'object' && m !== null) HAZIRLAR.set(m, p);
+  return p;
+}
+
+/**
+ * Inside a Suspense boundary: `hazir` when the module is in, else what `getir` brings, suspending until then. React
+ * pairs the use() calls of a render it replays after a wait with those of the first attempt by their order, and hands
+ * each the first attempt's promise: a read that skipped use() once its module had come in would pass every later
+ * read the promise of the one before it, and the page would draw one module's value as another's. So every read
+ * calls use() once, with a settled promise when its module is in.
+ */
+export function oku<M>(hazir: M | undefined, getir: () => Promise<M>): M {
+  // a read like use() itself, which React lets a render call in a condition
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return use(hazir !== undefined ? hazirSozu(hazir) : getir());
+}
+
 /** Inside a Suspense boundary: the module, suspending until it has arrived. */
 export function useYuklu<M>(y: Yukleyici<M>): M {
   okunduKaydet(y);
-  return y.hazir() ?? use(y.okunacak ? y.okunacak() : y.yukle());
+  return oku(y.hazir(), () => (y.okunacak ? y.okunacak() : y.yukle()));
 }

@@ -1,11 +1,10 @@
 // The foreign home's links in its language. On the page's first load they come from the translations its HTML
 // records (the server notes each one it gives), so the route carries no path vocabulary; a home reached from
 // another page, whose record is not this one's, waits for the vocabulary.
-import { use } from 'react';
 
 import type { AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
 import { ilkSozluk, YOL_SOZLUGU } from '../../../shell/yollar/sozluk';
-import { okunduKaydet } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet, oku } from '../../../shell/yukleme/yukleyici';
 
 export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
 
@@ -14,5 +13,5 @@ export function useAnaSayfaYollari(dil: AnaSayfaDili): Cevirici {
   const ilk = ilkSozluk(`/${dil}`);
   if (ilk) return ilk.yerelYol;
   okunduKaydet(YOL_SOZLUGU);
-  return (YOL_SOZLUGU.hazir() ?? use(YOL_SOZLUGU.yukle())).yerelYol;
+  return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle()).yerelYol;
 }
