@@ -18,7 +18,7 @@ import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutular
 import { useBurcResimleri } from './burc-resim-okuma';
 import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
-import { dekanModulu, hazirDekanYukleyicileri } from './dekan-okuma';
+import { dekanModulu, hazirDekanModulu } from './dekan-okuma';
 import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
@@ -113,7 +113,7 @@ function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTar
 // finds its sign's texts at once; otherwise it waits for the loaders once
 function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
   const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
-  return useYuklu(adli ?? oku(hazirDekanYukleyicileri(), () => dekanModulu().then((m) => m.DEKAN_YUKLEYICI))[dil][burc]!);
+  return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).DEKAN_YUKLEYICI[dil][burc]!);
 }
 
 function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react';
 import { startTransition, Suspense, type ReactNode } from 'react';
 
 import { YAVAS_MAKINE_MS } from '../../platform/testDestek/bekleme';
-import { useYuklu, yukleyiciKur } from './yukleyici';
+import { oku, yukleyiciKur } from './yukleyici';
 
 type Kok = { render: (n: ReactNode) => void; unmount: () => void };
  
@@ -26,8 +26,8 @@ test('a module that arrives while the component waits for it does not hand its v
   const B = yukleyiciKur(() => b.soz);
   const hatalar: unknown[] = [];
   function Ikisi() {
-    const x = useYuklu(A);
-    const y = useYuklu(B);
+    const x = oku(A.hazir(), A.yukle);
+    const y = oku(B.hazir(), B.yukle);
     return <span data-testid="ikisi">{`${x.ad}+${y.ad}`}</span>;
   }
   const kap = document.createElement('div');

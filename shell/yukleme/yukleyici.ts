@@ -145,8 +145,9 @@ export function oku<M>(hazir: M | undefined, getir: () => Promise<M>): M {
   return use(hazir !== undefined ? hazirSozu(hazir) : getir());
 }
 
-/** Inside a Suspense boundary: the module, suspending until it has arrived. */
+/** Inside a Suspense boundary: the module, suspending until it has arrived. A read that comes after another one in
+ *  its component takes `oku` for the reads before it: this one calls use() only while its module is not in. */
 export function useYuklu<M>(y: Yukleyici<M>): M {
   okunduKaydet(y);
-  return oku(y.hazir(), () => (y.okunacak ? y.okunacak() : y.yukle()));
+  return y.hazir() ?? use(y.okunacak ? y.okunacak() : y.yukle());
 }
