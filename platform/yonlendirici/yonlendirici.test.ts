@@ -28,13 +28,32 @@ describe('a hand-over asked for before the navigator is mounted', () => {
     expect(replace).toHaveBeenLastCalledWith('/danisman');
   });
 
-  it('gives up after a couple of seconds of a navigator that never comes, without throwing', () => {
+  it('is still made when the navigator comes only after several seconds, as on a slow phone or network', () => {
+    let hazir = false;
+    replace.mockImplementation(() => {
+      if (!hazir) HAZIR_DEGIL();
+    });
+    yolaGit('/danisman/giris', 'replace');
+    jest.advanceTimersByTime(8_000);
+    const denemeler = replace.mock.calls.length;
+    // a frame apart at first, then a few times a second: not a busy loop
+    expect(denemeler).toBeGreaterThan(100);
+    expect(denemeler).toBeLessThan(160);
+    hazir = true;
+    jest.advanceTimersByTime(300);
+    expect(replace).toHaveBeenCalledTimes(denemeler + 1);
+    jest.runAllTimers();
+    expect(replace).toHaveBeenCalledTimes(denemeler + 1);
+    expect(replace).toHaveBeenLastCalledWith('/danisman/giris');
+  });
+
+  it('gives up on a navigator that never comes, without throwing', () => {
     replace.mockImplementation(HAZIR_DEGIL);
     expect(() => yolaGit('/danisman', 'replace')).not.toThrow();
     jest.runAllTimers();
     const denemeler = replace.mock.calls.length;
     expect(denemeler).toBeGreaterThan(10);
-    jest.advanceTimersByTime(60_000);
+    jest.advanceTimersByTime(120_000);
     expect(replace).toHaveBeenCalledTimes(denemeler);
   });
 });
