@@ -2,9 +2,9 @@ import { ISIM_SAYFA_DE } from '../../content/de/isim-hesaplayici';
 import { YASAM_YOLU_DE } from '../../content/de/yasam-yolu';
 import { IsimHesaplayici } from '../../features/numerology/yabanci/IsimHesaplayici';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import { deHazir } from '../../shell/yollar';
+import { deSayfasiHazir } from '../../shell/yollar/hazir';
 
 export default function NamensnumerologieDe() {
-  if (!deHazir('/isim-analizi')) return <DilHazirlaniyor dil="de" />;
+  if (!deSayfasiHazir('/isim-analizi')) return <DilHazirlaniyor dil="de" />;
   return <IsimHesaplayici m={ISIM_SAYFA_DE} paket={YASAM_YOLU_DE} />;
 }

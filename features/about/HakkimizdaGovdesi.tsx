@@ -9,7 +9,7 @@ import type { ThemeColors } from '../../platform/tema';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { YABANCISI_HAZIRLANAN } from '../../shell/cerceve/sunulanDiller';
-import { yerelYol } from '../../shell/yollar';
+import { useSayfaYollari } from '../../shell/yollar/sayfaYollari';
 import { ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
 import { Baslik, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { atifMetni, DESTEK_SAYFASI, IMPRESSUM, IMZACI, SIRKET_KISA_AD, UYGULAMALAR, uygulamaAdresleri } from './ayarlar';
@@ -46,6 +46,7 @@ export function HakkimizdaGovdesi({ m, kesifler, ilkeler, disGit }: HakkimizdaOz
   const { colors } = useNumerolojiStilleri();
   const s = useMemo(() => stilYap(colors), [colors]);
   const uygulama = uygulamaAdresleri(m.dil);
+  const yerelYol = useSayfaYollari(m.yol);
   const dis = (href: string, govde: ReactNode, stil: object, testID?: string) => (
     <DisBaglanti href={href} onGit={disGit ? () => disGit(href) : undefined} style={stil} testID={testID}>
       {govde}

@@ -17,11 +17,11 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/en/free-tools',
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
-jest.mock('../../shell/yollar', () => {
-  const gercek = jest.requireActual('../../shell/yollar');
+jest.mock('../../shell/yollar/hazir', () => {
+  const gercek = jest.requireActual('../../shell/yollar/hazir');
   // the pages ask the gates while they load, before this file's own constants exist
   const kapali = new Set<string>();
-  return { ...gercek, kapali, deHazir: (yol: string) => !kapali.has(yol), frHazir: (yol: string) => !kapali.has(yol) };
+  return { ...gercek, kapali, deSayfasiHazir: (yol: string) => !kapali.has(yol), frSayfasiHazir: (yol: string) => !kapali.has(yol) };
 });
 let mockLd: unknown[] = [];
 jest.mock('../../shell/seo/DilSeoHead', () => ({
@@ -32,7 +32,7 @@ jest.mock('../../shell/seo/DilSeoHead', () => ({
 }));
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
-const mockKapali = jest.requireMock<{ kapali: Set<string> }>('../../shell/yollar').kapali;
+const mockKapali = jest.requireMock<{ kapali: Set<string> }>('../../shell/yollar/hazir').kapali;
 const PAKETLER = [ARACLAR_DE, ARACLAR_EN, ARACLAR_ES, ARACLAR_FR, ARACLAR_PT];
 
 beforeEach(() => {

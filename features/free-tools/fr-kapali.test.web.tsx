@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { OutilsGratuitsFr } from './OutilsGratuitsFr';
 
 // the gate is a build constant read once at load: this build has the French Chinese zodiac calculator closed
-jest.mock('../../shell/yollar', () => ({ ...jest.requireActual('../../shell/yollar'), frHazir: (yol: string) => yol !== '/araclar/cin-burcu' }));
+jest.mock('../../shell/yollar/hazir', () => ({ ...jest.requireActual('../../shell/yollar/hazir'), frSayfasiHazir: (yol: string) => yol !== '/araclar/cin-burcu' }));
 jest.mock('../../shell/seo/DilSeoHead', () => ({ DilSeoHead: () => null }));
 jest.mock('expo-router', () => ({ usePathname: () => '/fr/outils-gratuits', Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 

@@ -3,14 +3,14 @@
 import { KATEGORI_DIL } from '../../shell/yollar/kategoriler';
 import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { yerelYol } from '../../shell/yollar';
+import type { YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { HARITA_ANA_SAYFALAR } from './anaSayfalar';
 import type { SiteHaritasiMetni } from './metinler';
 import type { HaritaBaglantisi, HaritaBolumu, HaritaVerisi } from '../../content/site-haritasi/tipler';
 
 type Aday = readonly [trYol: string, ad: string];
 
-function bolum(dil: YabanciDil, baslik: string, adaylar: readonly Aday[]): HaritaBolumu | null {
+function bolum(dil: YabanciDil, baslik: string, adaylar: readonly Aday[], yerelYol: YolCevirici): HaritaBolumu | null {
   const liste: HaritaBaglantisi[] = [];
   for (const [trYol, ad] of adaylar) {
     const href = yerelYol(trYol, dil);
@@ -19,7 +19,8 @@ function bolum(dil: YabanciDil, baslik: string, adaylar: readonly Aday[]): Harit
   return liste.length ? { baslik, liste } : null;
 }
 
-export function haritaBolumleriKur(dil: YabanciDil, v: HaritaVerisi, m: SiteHaritasiMetni): HaritaBolumu[] {
+/** `cevir` localises each candidate; the page's own, so that what it gives goes into the page's record. */
+export function haritaBolumleriKur(dil: YabanciDil, v: HaritaVerisi, m: SiteHaritasiMetni, cevir: YolCevirici): HaritaBolumu[] {
   const kategoriler: Aday[] = [];
   for (const k of DANISMAN_KATEGORILERI) {
     // a category without a name in the language is skipped before its path is looked up
@@ -27,10 +28,10 @@ export function haritaBolumleriKur(dil: YabanciDil, v: HaritaVerisi, m: SiteHari
     if (ad) kategoriler.push([`/danismanlar/kategori/${k.slug}`, m.kat(ad)]);
   }
   const bolumler = [
-    bolum(dil, m.bAna, HARITA_ANA_SAYFALAR.map((s) => [s.trYol, s.ad[dil]] as const)),
-    bolum(dil, m.bMelek, [['/melek-sayilari', m.tumMelek], ...v.melek.map((e) => [`/melek-sayilari/${e.trSlug}`, m.melek(e.sayi)] as const)]),
-    bolum(dil, m.bRuya, [['/ruya-tabiri/sozluk', m.tumRuya], ...v.ruya.map((e) => [`/ruya-tabiri/${e.trSlug}`, e.baslik] as const)]),
-    bolum(dil, m.bTarot, [['/tarot/kartlar', m.tumTarot], ...v.tarot.map((e) => [`/tarot/kartlar/${e.trSlug}`, e.ad] as const)]),
+    bolum(dil, m.bAna, HARITA_ANA_SAYFALAR.map((s) => [s.trYol, s.ad[dil]] as const), cevir),
+    bolum(dil, m.bMelek, [['/melek-sayilari', m.tumMelek], ...v.melek.map((e) => [`/melek-sayilari/${e.trSlug}`, m.melek(e.sayi)] as const)], cevir),
+    bolum(dil, m.bRuya, [['/ruya-tabiri/sozluk', m.tumRuya], ...v.ruya.map((e) => [`/ruya-tabiri/${e.trSlug}`, e.baslik] as const)], cevir),
+    bolum(dil, m.bTarot, [['/tarot/kartlar', m.tumTarot], ...v.tarot.map((e) => [`/tarot/kartlar/${e.trSlug}`, e.ad] as const)], cevir),
     bolum(dil, m.bBurc, [
       ['/burc', m.tumBurc],
       ...v.burc.flatMap((e): Aday[] => {
@@ -42,23 +43,10 @@ export function haritaBolumleriKur(dil: YabanciDil, v: HaritaVerisi, m: SiteHari
           [`${yol}/sansli-sayilar`, m.sans(e.ad)],
         ];
       }),
-    ]),
-    bolum(dil, m.bCin, [['/cin-burcu', m.tumCin], ...v.cin.map((e) => [`/cin-burcu/${e.trSlug}`, m.cin(e.ad)] as const)]),
-    bolum(dil, m.bYy, v.yy.map((e) => [`/numeroloji/yasam-yolu/${e.trSlug}`, m.yy(e.slug, e.title)] as const)),
-    bolum(dil, m.bKat, [['/danismanlar/kategori', m.tumKat], ...kategoriler]),
+    ], cevir),
+    bolum(dil, m.bCin, [['/cin-burcu', m.tumCin], ...v.cin.map((e) => [`/cin-burcu/${e.trSlug}`, m.cin(e.ad)] as const)], cevir),
+    bolum(dil, m.bYy, v.yy.map((e) => [`/numeroloji/yasam-yolu/${e.trSlug}`, m.yy(e.slug, e.title)] as const), cevir),
+    bolum(dil, m.bKat, [['/danismanlar/kategori', m.tumKat], ...kategoriler], cevir),
   ];
   return bolumler.filter((b): b is HaritaBolumu => b !== null);
-}
-
-// about four hundred links: built once per language, table and text record
-const onbellek = new WeakMap<HaritaVerisi, WeakMap<SiteHaritasiMetni, Map<YabanciDil, HaritaBolumu[]>>>();
-
-export function haritaBolumleri(dil: YabanciDil, v: HaritaVerisi, m: SiteHaritasiMetni): HaritaBolumu[] {
-  let metinler = onbellek.get(v);
-  if (!metinler) onbellek.set(v, (metinler = new WeakMap()));
-  let diller = metinler.get(m);
-  if (!diller) metinler.set(m, (diller = new Map()));
-  let bolumler = diller.get(dil);
-  if (!bolumler) diller.set(dil, (bolumler = haritaBolumleriKur(dil, v, m)));
-  return bolumler;
 }

@@ -7,7 +7,8 @@ import { MELEK_HAFIF } from '../../content/tr/melek/hafif';
 import { RUYA_HAFIF } from '../../content/tr/ruya/hafif';
 import { TAROT_HAFIF_TR } from '../../content/tr/tarot/tarot-hafif';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
-import { haritaBolumleri, haritaBolumleriKur } from './bolumler';
+import { haritaBolumleriKur } from './bolumler';
+import type { YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { haritaBolumleriTr } from './bolumlerTr';
 import { HARITA_DE } from '../../content/site-haritasi/de';
 import { HARITA_EN } from '../../content/site-haritasi/en';
@@ -23,11 +24,8 @@ import { ruyaSluglariniYukle } from '../../shell/sluglar';
 beforeAll(() => ruyaSluglariniYukle());
 
 const { yerelYol: GERCEK } = jest.requireActual<typeof import('../../shell/yollar')>('../../shell/yollar');
-let mockCeviri: ((yol: string, dil: never) => string | null) | null = null;
-jest.mock('../../shell/yollar', () => {
-  const gercek = jest.requireActual('../../shell/yollar');
-  return { ...gercek, yerelYol: (yol: string, dil: never) => (mockCeviri ? mockCeviri(yol, dil) : gercek.yerelYol(yol, dil)) };
-});
+let mockCeviri: YolCevirici | null = null;
+const CEVIR: YolCevirici = (yol, dil) => (mockCeviri ? mockCeviri(yol, dil) : GERCEK(yol, dil));
 
 beforeEach(() => {
   mockCeviri = null;
@@ -81,14 +79,14 @@ const bolumu = (b: readonly HaritaBolumu[], baslik: string) => b.find((x) => x.b
 describe('foreign site maps', () => {
   test.each(TABLOLAR.map(([dil, v]) => [dil, v] as const))('%s: the section sizes of this build, where every page has its path', (dil, v) => {
     const m = SITE_HARITASI_METNI[dil];
-    const b = haritaBolumleriKur(dil, v, m);
+    const b = haritaBolumleriKur(dil, v, m, CEVIR);
     expect(b.map((x) => x.baslik).slice(0, 7)).toEqual([m.bAna, m.bMelek, m.bRuya, m.bTarot, m.bBurc, m.bCin, m.bYy]);
     expect(b.slice(0, 7).map((x) => x.liste.length)).toEqual([31, 19, 158, 79, 49, 13, 12]);
     expect(b[7]?.liste[0]).toEqual({ href: GERCEK('/danismanlar/kategori', dil), ad: m.tumKat });
   });
 
   test('German signs: the sign, its daily page, compatibility and lucky numbers, after the index', () => {
-    const burc = bolumu(haritaBolumleriKur('de', HARITA_DE, SITE_HARITASI_METNI.de), 'Sternzeichen')!;
+    const burc = bolumu(haritaBolumleriKur('de', HARITA_DE, SITE_HARITASI_METNI.de, CEVIR), 'Sternzeichen')!;
     expect(burc.liste.slice(0, 5)).toEqual([
       { href: '/de/sternzeichen', ad: 'Alle Sternzeichen' },
       { href: '/de/sternzeichen/widder', ad: 'Widder' },
@@ -99,7 +97,7 @@ describe('foreign site maps', () => {
   });
 
   test('English and French labels: home, angel numbers, life paths, the dream order; French categories in lower case', () => {
-    const en = haritaBolumleriKur('en', HARITA_EN, SITE_HARITASI_METNI.en);
+    const en = haritaBolumleriKur('en', HARITA_EN, SITE_HARITASI_METNI.en, CEVIR);
     expect(en[0]?.liste[0]).toEqual({ href: '/en', ad: 'Home' });
     // pages in preparation are no entry of the map
     expect(en[0]?.liste.map((l) => l.href)).not.toEqual(expect.arrayContaining(['/en/orbitra']));
@@ -109,23 +107,17 @@ describe('foreign site maps', () => {
     expect(en[6]?.liste[0]).toEqual({ href: GERCEK('/numeroloji/yasam-yolu/1', 'en'), ad: 'Life Path 1: The Pioneer' });
     const ruya = en[2]!.liste.map((l) => l.href);
     expect(ruya.indexOf(GERCEK('/ruya-tabiri/kurbaga', 'en')!)).toBe(ruya.indexOf(GERCEK('/ruya-tabiri/guvercin', 'en')!) + 1);
-    const fr = haritaBolumleriKur('fr', HARITA_FR, SITE_HARITASI_METNI.fr);
+    const fr = haritaBolumleriKur('fr', HARITA_FR, SITE_HARITASI_METNI.fr, CEVIR);
     expect(bolumu(fr, 'Nombres du chemin de vie')?.liste[0]?.ad).toBe('Chemin de vie 1 : Le Pionnier');
     expect(bolumu(fr, 'Catégories de conseillers')?.liste.map((l) => l.ad)).toContain('Conseillers en numérologie en ligne');
   });
 
   test('a missing path drops only its link; a family without paths drops its section', () => {
     mockCeviri = (yol, dil) => (/^\/burc\/[^/]+\/[^/]+$/.test(yol) || yol.startsWith('/ruya-tabiri') ? null : GERCEK(yol, dil));
-    const b = haritaBolumleriKur('es', HARITA_ES, SITE_HARITASI_METNI.es);
+    const b = haritaBolumleriKur('es', HARITA_ES, SITE_HARITASI_METNI.es, CEVIR);
     expect(bolumu(b, 'Signos del zodiaco')?.liste).toHaveLength(13);
     expect(bolumu(b, 'Significado de los sueños')).toBeUndefined();
     expect(b).toHaveLength(7);
-  });
-
-  test('the sections are built once per language, table and texts', () => {
-    const ilk = haritaBolumleri('en', HARITA_EN, SITE_HARITASI_METNI.en);
-    expect(haritaBolumleri('en', HARITA_EN, SITE_HARITASI_METNI.en)).toBe(ilk);
-    expect(haritaBolumleri('en', { ...HARITA_EN }, SITE_HARITASI_METNI.en)).not.toBe(ilk);
   });
 });
 

@@ -10,7 +10,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { yerelYol } from '../../shell/yollar';
+import { useSayfaYollari, useSonradanYollar, type YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { BurcIkon } from '../signs/BurcIkon';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { BURC_MAJOR, BURC_SIRASI, burcTarotTrSlug, dekanBilgisi, DEKANLAR, ROMA } from './burc-tarot';
@@ -109,6 +109,9 @@ function Sonuc({ m, a, r }: Oz & { r: DogumKartiSonucu }) {
   const element = a.element[r.element] ?? '';
   const url = SITE + m.yol;
   const paylasMetni = m.sonuc.paylasMetni(kart, burcAd, dekanAd, gezegen, major, as, url);
+  // the result comes after the page was drawn: its links wait for the path vocabulary, the result does not
+  const sonradan = useSonradanYollar();
+  const yerelYol: YolCevirici = (tr, dil) => sonradan(tr, dil) ?? null;
   const komsuYol = r.komsu ? yerelYol(`/burc-tarot/${burcTarotTrSlug(r.komsu.burc, r.komsu.dekan)}`, m.dil) : null;
   const komsuBurc = r.komsu ? (a.burc[r.komsu.burc] ?? r.komsu.burc) : '';
   return (
@@ -131,9 +134,9 @@ function Sonuc({ m, a, r }: Oz & { r: DogumKartiSonucu }) {
         </View>
       </Kart>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-        <DogumKartiSonucKutusu m={m} testID="kutu-dekan" etiket={m.sonuc.dekanKarti} kod={r.dekan.kod} ad={kart} rol={m.sonuc.dekanRol(gezegen)} ayrinti={`/burc-tarot/${burcTarotTrSlug(r.burc, r.dekan.dekan)}`} kartSlug={r.dekan.kartSlug} />
-        <DogumKartiSonucKutusu m={m} testID="kutu-burc" etiket={m.sonuc.burcKarti} kod={r.major.kod} ad={`${major} (${ROMA[r.major.no] ?? ''})`} rol={m.sonuc.burcRol(burcAd)} ayrinti={`/burc-tarot/${r.burc}`} kartSlug={r.major.slug} />
-        <DogumKartiSonucKutusu m={m} testID="kutu-element" etiket={m.sonuc.elementKarti} kod={r.as.kod} ad={as} rol={m.sonuc.elementRol(element)} ayrinti={null} kartSlug={r.as.slug} />
+        <DogumKartiSonucKutusu m={m} yerelYol={yerelYol} testID="kutu-dekan" etiket={m.sonuc.dekanKarti} kod={r.dekan.kod} ad={kart} rol={m.sonuc.dekanRol(gezegen)} ayrinti={`/burc-tarot/${burcTarotTrSlug(r.burc, r.dekan.dekan)}`} kartSlug={r.dekan.kartSlug} />
+        <DogumKartiSonucKutusu m={m} yerelYol={yerelYol} testID="kutu-burc" etiket={m.sonuc.burcKarti} kod={r.major.kod} ad={`${major} (${ROMA[r.major.no] ?? ''})`} rol={m.sonuc.burcRol(burcAd)} ayrinti={`/burc-tarot/${r.burc}`} kartSlug={r.major.slug} />
+        <DogumKartiSonucKutusu m={m} yerelYol={yerelYol} testID="kutu-element" etiket={m.sonuc.elementKarti} kod={r.as.kod} ad={as} rol={m.sonuc.elementRol(element)} ayrinti={null} kartSlug={r.as.slug} />
       </View>
       {r.komsu ? (
         <Kart testID="dogum-karti-komsu">
@@ -162,6 +165,7 @@ function Sonuc({ m, a, r }: Oz & { r: DogumKartiSonucu }) {
 
 function Sabitler({ m, a }: Oz) {
   const { s } = useNumerolojiStilleri();
+  const yerelYol = useSayfaYollari(m.yol);
   return (
     <>
       <Baslik seviye={2}>{m.adres.baslik}</Baslik>

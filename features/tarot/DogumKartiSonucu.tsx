@@ -2,13 +2,13 @@
 import { Text, View } from 'react-native';
 
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
-import { yerelYol } from '../../shell/yollar';
+import type { YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { MetinLink, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { TarotKartGorseli } from './TarotKartGorseli';
 
-type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string };
+type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string; yerelYol: YolCevirici };
 
-export function DogumKartiSonucKutusu({ m, etiket, kod, ad, rol, ayrinti, kartSlug, testID }: Oz) {
+export function DogumKartiSonucKutusu({ m, etiket, kod, ad, rol, ayrinti, kartSlug, testID, yerelYol }: Oz) {
   const { s } = useNumerolojiStilleri();
   const anahtar = m.anahtar[kod];
   const ayrintiYolu = ayrinti ? yerelYol(ayrinti, m.dil) : null;

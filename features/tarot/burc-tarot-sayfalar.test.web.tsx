@@ -44,6 +44,14 @@ jest.mock('../../shell/yollar', () => {
   const gercek = jest.requireActual<typeof import('../../shell/yollar')>('../../shell/yollar');
   return { ...gercek, yerelYol: (yol: string, dil: string) => (mockKapali && dil !== 'tr' && yol.startsWith('/burc-tarot/') ? null : gercek.yerelYol(yol, dil as never)) };
 });
+jest.mock('../../shell/yollar/sayfaYollari', () => {
+  const gercek = jest.requireActual<typeof import('../../shell/yollar/sayfaYollari')>('../../shell/yollar/sayfaYollari');
+  const kapat =
+    <T,>(cevir: (yol: string, dil: never) => T) =>
+    (yol: string, dil: string) =>
+      mockKapali && dil !== 'tr' && yol.startsWith('/burc-tarot/') ? null : cevir(yol, dil as never);
+  return { ...gercek, useSayfaYollari: (yol: string) => kapat(gercek.useSayfaYollari(yol)), useSonradanYollar: () => kapat(gercek.useSonradanYollar()) };
+});
 const mockPaylasilan: string[] = [];
 jest.mock('../../platform/paylasim', () => ({ paylasimApi: { paylas: async (m: string) => (mockPaylasilan.push(m), true) } }));
 

@@ -1,6 +1,7 @@
 import { kartGenisligi, sutunSayisi } from './Izgara';
 import { bannerAlti } from './SayfaBanner';
 import { konuHref } from './videolar/konu';
+import { yerelYol } from '../yollar';
 
 describe('grid', () => {
   test.each([
@@ -37,5 +38,11 @@ test.each([
   ['melek/111', 'en', '/en/angel-numbers/111'],
   ['melek/9999', 'en', '/en/angel-numbers'],
 ] as const)('topic %s in %s leads to %s', (konu, dil, yol) => {
-  expect(konuHref(konu, dil)).toBe(yol);
+  expect(konuHref(konu, dil, yerelYol)).toBe(yol);
+});
+
+test('a topic whose path is not known yet has no link, and one whose page and index are missing leads home', () => {
+  expect(konuHref('melek/111', 'de', () => undefined)).toBeUndefined();
+  expect(konuHref('melek/111', 'de', (tr) => (tr === '/melek-sayilari/111' ? null : undefined))).toBeUndefined();
+  expect(konuHref('melek/111', 'de', () => null)).toBe('/de');
 });

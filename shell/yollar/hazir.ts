@@ -47,3 +47,7 @@ export function sayfaHazir(yol: string, dil: 'fr' | 'de'): boolean {
   const dolu = (aile: AileAdi) => (aile === 'ruya' ? RUYA_YAYINDA[dil] : aile === 'yasamYolu' ? true : AILE_DOLU[aile][dil]);
   return hazirKosulu(yol, dil, dolu, dil === 'fr' ? FR_YAYIN : DE_YAYIN) !== false;
 }
+
+/** `sayfaHazir` of each language, for the pages that gate their links on it. */
+export const frSayfasiHazir = (yol: string): boolean => sayfaHazir(yol, 'fr');
+export const deSayfasiHazir = (yol: string): boolean => sayfaHazir(yol, 'de');

@@ -184,6 +184,15 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
 // the browser was told to bring the whole vocabulary at once (`sozluguOnceden`)
 let tamIstendi = false;
 
+/** In the browser: what the page's record says of `yol` in `dil` (null: no page there), or undefined where it says
+ *  nothing. */
+export function kayittanYerel(yol: string, dil: DilKodu): string | null | undefined {
+  if (sunucuda()) return undefined;
+  const temiz = yolTemizle(yol);
+  const satir = tarayicidaKayit()?.y[temiz] ?? cerceveSatiri(temiz);
+  return satir && dil in satir ? (satir[dil] ?? null) : undefined;
+}
+
 /** Inside a Suspense boundary: the page's own translations, else the core where it translates `yol`, else the
  *  whole vocabulary. */
 export function useYolSozlugu(yol: string): YolSozlugu {

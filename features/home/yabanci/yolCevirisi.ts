@@ -3,15 +3,11 @@
 // another page, whose record is not this one's, waits for the vocabulary.
 
 import type { AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
-import { ilkSozluk, YOL_SOZLUGU } from '../../../shell/yollar/sozluk';
-import { okunduKaydet, oku } from '../../../shell/yukleme/yukleyici';
+import { useSayfaYollari } from '../../../shell/yollar/sayfaYollari';
 
 export type Cevirici = (tr: string, dil: AnaSayfaDili) => string | null;
 
 /** Inside a Suspense boundary: the translation of Turkish paths for the home of `dil`. */
 export function useAnaSayfaYollari(dil: AnaSayfaDili): Cevirici {
-  const ilk = ilkSozluk(`/${dil}`);
-  if (ilk) return ilk.yerelYol;
-  okunduKaydet(YOL_SOZLUGU);
-  return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle()).yerelYol;
+  return useSayfaYollari(`/${dil}`);
 }

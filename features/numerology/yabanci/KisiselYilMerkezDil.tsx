@@ -15,6 +15,7 @@ import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { IcerikImzasi } from '../../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AyGunCipleri, useAyGun } from '../AyGunCipleri';
+import { useSayfaYollari } from '../../../shell/yollar/sayfaYollari';
 import { ayEtiketi, ctaHedefi, hesapla, ilgiliBaglantilar, ornek, ORNEK_TARIHLER, tarihEtiketi, yerlestir, type KisiselYilDili } from './kisisel-yil-dil';
 
 const TARIH = '2026-12-06';
@@ -67,8 +68,9 @@ export function KisiselYilMerkezDil({ dil, yol, m }: Ozellikler) {
   const { ui, bolumler: b } = m;
   const ekLd = useMemo(() => [sssLd(m.sss)], [m.sss]);
   const ornekler = useMemo(() => ORNEK_TARIHLER.map(([g, a]) => ornek(g, a, dil, ui)), [dil, ui]);
-  const ilgili = ilgiliBaglantilar(dil, ui);
-  const cta = ctaHedefi(dil);
+  const cevir = useSayfaYollari(yol);
+  const ilgili = ilgiliBaglantilar(dil, ui, cevir);
+  const cta = ctaHedefi(dil, cevir);
 
   return (
     <SiteDiliSaglayici dil={dil}>

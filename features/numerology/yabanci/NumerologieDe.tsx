@@ -4,7 +4,7 @@ import { NUMEROLOJI_REHBERI_DE } from '../../../content/de/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_DE } from '../../../content/de/numeroloji-sss';
 import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
 import { GOOGLE_PLAY } from '../../../platform/site/ayarlar';
-import { deHazir } from '../../../shell/yollar';
+import { deSayfasiHazir } from '../../../shell/yollar/hazir';
 import { RehberSayfasi } from './RehberSayfasi';
 
 /** The store listing with the German interface; no address, no button. */
@@ -13,5 +13,5 @@ export function magazaAdresiDe(adres: string = GOOGLE_PLAY): string | null {
 }
 
 export function NumerologieDe() {
-  return <RehberSayfasi m={NUMEROLOJI_REHBERI_DE} paket={YASAM_YOLU_DE} sss={NUMEROLOJI_SSS_DE} disAdres={magazaAdresiDe()} bosListe={false} hazir={deHazir} />;
+  return <RehberSayfasi m={NUMEROLOJI_REHBERI_DE} paket={YASAM_YOLU_DE} sss={NUMEROLOJI_SSS_DE} disAdres={magazaAdresiDe()} bosListe={false} hazir={deSayfasiHazir} />;
 }

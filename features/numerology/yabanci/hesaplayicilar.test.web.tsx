@@ -36,9 +36,9 @@ jest.mock('../../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: () 
 jest.mock('../../../shell/bloklar/videolar/KonuVideosu', () => ({ KonuVideosu: ({ yedek }: { yedek?: ReactNode }) => <>{yedek ?? null}</> }));
 // the gate is read while the menus load, before this file's own variables exist
 type Kapi = { numKapali?: Set<string> };
-jest.mock('../../../shell/yollar', () => {
-  const gercek = jest.requireActual('../../../shell/yollar');
-  return { ...gercek, deHazir: (yol: string) => !(globalThis as Kapi).numKapali?.has(yol) && gercek.deHazir(yol) };
+jest.mock('../../../shell/yollar/hazir', () => {
+  const gercek = jest.requireActual('../../../shell/yollar/hazir');
+  return { ...gercek, deSayfasiHazir: (yol: string) => !(globalThis as Kapi).numKapali?.has(yol) && gercek.deSayfasiHazir(yol) };
 });
 const mockKapali = new Set<string>();
 (globalThis as Kapi).numKapali = mockKapali;

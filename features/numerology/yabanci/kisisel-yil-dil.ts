@@ -1,9 +1,9 @@
 // The foreign personal-year hub's rules: the result with its step lines in the page's words, the worked
 // examples, the date and month labels of the language, and the related links the language has.
+import type { YolCevirici } from '../../../shell/yollar/sayfaYollari';
 import { kisiselYil, KY_YIL } from '../../../content/numeroloji/kisisel-yil';
 import type { KisiselYilUi } from '../../../content/numeroloji/kisisel-yil-paket';
 import { DIL_BILGI, tarihBicim, type DilKodu } from '../../../platform/dil/diller';
-import { yerelYol } from '../../../shell/yollar';
 
 export type KisiselYilDili = Exclude<DilKodu, 'tr'>;
 
@@ -63,10 +63,9 @@ const ILGILI: readonly (readonly [string, IlgiliAnahtar])[] = [
   ['/isim-analizi', 'isimAnalizi'],
 ];
 
-type Ceviri = (tr: string, dil: DilKodu) => string | null;
 
 /** The related tools the language has a page for, in the fixed order. */
-export function ilgiliBaglantilar(dil: KisiselYilDili, ui: Pick<KisiselYilUi, IlgiliAnahtar>, cevir: Ceviri = yerelYol) {
+export function ilgiliBaglantilar(dil: KisiselYilDili, ui: Pick<KisiselYilUi, IlgiliAnahtar>, cevir: YolCevirici) {
   return ILGILI.flatMap(([tr, anahtar]) => {
     const href = cevir(tr, dil);
     return href === null ? [] : [{ href, etiket: ui[anahtar] }];
@@ -74,6 +73,6 @@ export function ilgiliBaglantilar(dil: KisiselYilDili, ui: Pick<KisiselYilUi, Il
 }
 
 /** The report's start page of the language, else its numerology guide, else no button. */
-export function ctaHedefi(dil: KisiselYilDili, cevir: Ceviri = yerelYol): string | null {
+export function ctaHedefi(dil: KisiselYilDili, cevir: YolCevirici): string | null {
   return cevir('/basla', dil) ?? cevir('/numeroloji', dil);
 }

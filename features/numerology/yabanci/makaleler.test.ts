@@ -12,6 +12,7 @@ import { dagilimPaylari, gunSayisi, pay, veriKumesiLd } from './dagilim-dil';
 import { ayEtiketi, ctaHedefi, hesapla, ilgiliBaglantilar, ornek, tarihEtiketi, yerlestir } from './kisisel-yil-dil';
 import { magazaAdresiDe } from './NumerologieDe';
 import { satirBasligi } from './RehberSayfasi';
+import { yerelYol } from '../../../shell/yollar';
 
 const ui = KISISEL_YIL_EN.ui;
 
@@ -65,8 +66,8 @@ describe('personal year of 2027', () => {
     const cevir = (tr: string) => (yok.has(tr) ? null : `/x${tr}`);
     expect(ilgiliBaglantilar('de', ui, cevir).map((b) => b.etiket)).toEqual(['Life Path numbers', 'Compatibility calculator']);
     expect(ilgiliBaglantilar('de', ui, () => null)).toEqual([]);
-    expect(ilgiliBaglantilar('en', ui).map((b) => b.href)).toEqual(['/en/numerology', '/en/angel-numbers', '/en/numerology-compatibility-calculator', '/en/name-numerology-calculator']);
-    expect([ctaHedefi('en'), ctaHedefi('de')]).toEqual(['/en/numerology-report', '/de/numerologie-bericht']);
+    expect(ilgiliBaglantilar('en', ui, yerelYol).map((b) => b.href)).toEqual(['/en/numerology', '/en/angel-numbers', '/en/numerology-compatibility-calculator', '/en/name-numerology-calculator']);
+    expect([ctaHedefi('en', yerelYol), ctaHedefi('de', yerelYol)]).toEqual(['/en/numerology-report', '/de/numerologie-bericht']);
     expect(ctaHedefi('de', (tr) => (tr === '/numeroloji' ? '/de/numerologie' : null))).toBe('/de/numerologie');
     expect(ctaHedefi('de', () => null)).toBeNull();
   });

@@ -1,7 +1,7 @@
 // The 369 pages of the other languages: the tracker wrapped in a short guide, with HowTo and FAQ data.
 import { useMemo } from 'react';
 
-import { deHazir, frHazir } from '../../../shell/yollar';
+import { deSayfasiHazir, frSayfasiHazir } from '../../../shell/yollar/hazir';
 import { Baslik, Paragraf, sssLd } from '../../../shell/bloklar/metinBloklari';
 import { YabanciManeviSayfa } from '../YabanciManeviSayfa';
 import type { KapanisKarti as KapanisMetni, YabanciNiyetMetni } from './metinler';
@@ -11,7 +11,7 @@ import { NIYET_EN, NIYET_ES } from './yabanci-en-es';
 import { NIYET_DE, NIYET_FR, NIYET_PT } from './yabanci-de-fr-pt';
 
 /** German and French close on the angel-number card while their angel-number pages are published. */
-export function niyetKapanisi(m: YabanciNiyetMetni, hazir: { de: (y: string) => boolean; fr: (y: string) => boolean } = { de: deHazir, fr: frHazir }): KapanisMetni {
+export function niyetKapanisi(m: YabanciNiyetMetni, hazir: { de: (y: string) => boolean; fr: (y: string) => boolean } = { de: deSayfasiHazir, fr: frSayfasiHazir }): KapanisMetni {
   const kapali = (m.dil === 'de' && !hazir.de('/melek-sayilari')) || (m.dil === 'fr' && !hazir.fr('/melek-sayilari'));
   return kapali && m.olumlamaKarti ? m.olumlamaKarti : m.melekKarti;
 }

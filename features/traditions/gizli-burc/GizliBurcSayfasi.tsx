@@ -12,6 +12,7 @@ import { dogumBurcu, gecerliIsim, gizliBurcHesapla, type GizliBurcSonucu } from 
 import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { GizliBurcSonuc, baglantiYollari } from './GizliBurcSonuc';
+import { useSayfaYollari } from '../../../shell/yollar/sayfaYollari';
 import { ekDugumler, trLdVerisi } from './paket';
 
 const rakam = (t: string) => t.replace(/\D/g, '').slice(0, 2);
@@ -27,7 +28,7 @@ export function GizliBurcSayfasi({ m }: { m: GizliBurcPaketi }) {
   const yabanci = m.yabanci ?? false;
   const ekLd = useMemo(() => ekDugumler(m), [m]);
   const trLd = useMemo(() => trLdVerisi(m), [m]);
-  const yollar = baglantiYollari(m);
+  const yollar = baglantiYollari(m, useSayfaYollari(m.yol));
 
   const basarisiz = (metin: string) => {
     setSonuc(null);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paylas as sayfayiPaylas } from '../../../platform/paylasim';
 import { useTheme } from '../../../platform/tema';
-import { yerelYol } from '../../../shell/yollar';
+import { useSonradanYollar, type YolCevirici } from '../../../shell/yollar/sayfaYollari';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { BURC_UNSUR, dostBurclar, type EbcedHarfi, type GizliBurcSonucu, type IsimEbcedi } from './ebced';
 import type { BurcSlug, GizliBurcPaketi } from '../../../content/gizli-burc/tipler';
@@ -13,7 +13,7 @@ import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../
 type Oz = { m: GizliBurcPaketi; r: GizliBurcSonucu; dogum: BurcSlug | null };
 
 /** The onward links that exist in the page's language. */
-export function baglantiYollari(m: GizliBurcPaketi, burc?: BurcSlug) {
+export function baglantiYollari(m: GizliBurcPaketi, yerelYol: YolCevirici, burc?: BurcSlug) {
   return {
     burc: burc ? yerelYol(`/burc/${burc}`, m.dil) : null,
     yildizname: yerelYol('/yildiznamen', m.dil),
@@ -28,7 +28,9 @@ export function GizliBurcSonuc({ m, r, dogum }: Oz) {
   const y = m.yildizlar[r.yildiz];
   const dost = dostBurclar(r.burc);
   const adlar = (l: readonly BurcSlug[]) => adlariBirlestir(l.map((b) => m.fasillar[b].ad), m.ve);
-  const yollar = baglantiYollari(m, r.burc);
+  // the result comes after the page was drawn: its links wait for the path vocabulary, the result does not
+  const sonradan = useSonradanYollar();
+  const yollar = baglantiYollari(m, (tr, dil) => sonradan(tr, dil) ?? null, r.burc);
   const dogumAdi = dogum ? m.fasillar[dogum].ad : '';
 
   const paylas = async () => {

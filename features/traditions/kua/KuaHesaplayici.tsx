@@ -7,7 +7,7 @@ import { getKuaProfile } from '../../../engines/kua';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
-import { deHazir, frHazir } from '../../../shell/yollar';
+import { deSayfasiHazir, frSayfasiHazir } from '../../../shell/yollar/hazir';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { kuaHesapla, yilRakamlari, type Cinsiyet } from './kua-hesap';
@@ -16,7 +16,7 @@ import { CinsiyetCipleri, KuaBasligi, YonKarti } from './KuaParcalari';
 type Oz = { m: KuaSayfaMetni; p: KuaMetinPaketi };
 
 /** The German and French pages show the planets-today box while their Chinese zodiac calculator is not ready. */
-export function kuaPromosu(m: KuaSayfaMetni, hazir: { de: (yol: string) => boolean; fr: (yol: string) => boolean } = { de: deHazir, fr: frHazir }) {
+export function kuaPromosu(m: KuaSayfaMetni, hazir: { de: (yol: string) => boolean; fr: (yol: string) => boolean } = { de: deSayfasiHazir, fr: frSayfasiHazir }) {
   const kapali = (m.dil === 'de' && !hazir.de('/araclar/cin-burcu')) || (m.dil === 'fr' && !hazir.fr('/araclar/cin-burcu'));
   return kapali && m.gezegenPromo ? m.gezegenPromo : m.cinPromo;
 }

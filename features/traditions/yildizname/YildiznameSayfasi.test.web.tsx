@@ -14,9 +14,9 @@ beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 // the footer asks the gate while modules load, before any test variable exists: the switch lives on globalThis
 type Kapi = { yzKapali?: string[] };
-jest.mock('../../../shell/yollar', () => {
-  const gercek = jest.requireActual('../../../shell/yollar');
-  return { ...gercek, deHazir: (yol: string) => !(globalThis as Kapi).yzKapali?.includes(yol) && gercek.deHazir(yol) };
+jest.mock('../../../shell/yollar/hazir', () => {
+  const gercek = jest.requireActual('../../../shell/yollar/hazir');
+  return { ...gercek, deSayfasiHazir: (yol: string) => !(globalThis as Kapi).yzKapali?.includes(yol) && gercek.deSayfasiHazir(yol) };
 });
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

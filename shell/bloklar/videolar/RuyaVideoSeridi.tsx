@@ -1,5 +1,6 @@
 // The horizontal strip of short videos on the home pages.
 import { Link } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import burclarResmi from '../../../assets/gorsel/burclar.jpg';
@@ -13,6 +14,7 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { useVideoVerisi } from './video-kancalari';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
+import { useSonradanYollar } from '../../yollar/sayfaYollari';
 
 const GENISLIK = 150;
 const YUKSEKLIK = Math.round((GENISLIK * 16) / 9);
@@ -31,9 +33,20 @@ export function videoKapagi(kapak: string | null, konu: string): ImageSourceProp
   return KONU_KAPAKLARI.find(([on]) => konu.startsWith(on))?.[1] ?? lumoraResmi;
 }
 
+// a video that came after the page was drawn is a plain card until its page's path is known
+function KonuKartBaglantisi({ href, etiket, children }: { href: string | undefined; etiket: string; children: ReactNode }) {
+  if (href === undefined) return <View>{children}</View>;
+  return (
+    <Link href={href as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
+      {children}
+    </Link>
+  );
+}
+
 export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
   const { colors } = useTheme();
   const liste = useVideoVerisi(dil);
+  const cevir = useSonradanYollar();
   const m = seritMetni(dil);
   const videolar = dil === 'tr' ? liste.videolar.filter((v) => v.konu.startsWith('ruya/')).slice(0, 12) : liste.videolar.slice(0, 16);
   if (videolar.length === 0) return null;
@@ -57,7 +70,7 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
           // the name runs in the order of the card's visible words: title, family, then what the link does
           const etiket = aile ? `${v.baslik} · ${aile} — ${m.ac}` : `${v.baslik} — ${m.ac}`;
           return (
-            <Link key={v.konu} href={konuHref(v.konu, dil) as never} role="link" accessibilityLabel={etiket} style={stiller.kart}>
+            <KonuKartBaglantisi key={v.konu} href={konuHref(v.konu, dil, cevir)} etiket={etiket}>
               <View style={{ width: GENISLIK }}>
                 <View style={[stiller.kapak, { backgroundColor: colors.surfaceAlt }]} testID="video-kapagi">
                   {/* the title stands right under the cover; said twice it would not be the link's name */}
@@ -76,7 +89,7 @@ export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
                   </Text>
                 ) : null}
               </View>
-            </Link>
+            </KonuKartBaglantisi>
           );
         })}
       </ScrollView>

@@ -1,6 +1,6 @@
 // Pages and family names of video topics ("ruya/yilan", "melek/111", "numeroloji/yasam-yolu").
 import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
-import { yerelYol } from '../../yollar/cekirdek';
+import type { SonradanCevirici } from '../../yollar/sayfaYollari';
 
 function trYollari(konu: string): { sayfa: string; dizin: string } {
   const [aile = '', oge = ''] = konu.split('/');
@@ -9,10 +9,16 @@ function trYollari(konu: string): { sayfa: string; dizin: string } {
   return { sayfa: '/numeroloji', dizin: '/numeroloji' };
 }
 
-export function konuHref(konu: string, dil: DilKodu = 'tr'): string {
+/** The topic's page in `dil`, else its family's index, else the language's home; undefined while `cevir` does not
+ *  know yet. */
+export function konuHref(konu: string, dil: DilKodu, cevir: SonradanCevirici): string | undefined {
   const { sayfa, dizin } = trYollari(konu);
   if (dil === 'tr') return sayfa;
-  return yerelYol(sayfa, dil) ?? yerelYol(dizin, dil) ?? (DIL_BILGI[dil].onek || '/');
+  const yerel = cevir(sayfa, dil);
+  if (yerel !== null) return yerel;
+  const dizinYolu = cevir(dizin, dil);
+  if (dizinYolu !== null) return dizinYolu;
+  return DIL_BILGI[dil].onek || '/';
 }
 
 const AILE_ADLARI: Readonly<Partial<Record<DilKodu, { ruya: string; melek: string; numeroloji: string }>>> = {
