@@ -1,19 +1,9 @@
 // The ten sections of the Turkish site map: fixed Turkish paths built from the slugs, with no translation.
-import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
-import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
-import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
-import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
-import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlari';
-import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { HARITA_ANA_SAYFALAR_TR } from './anaSayfalarTr';
 import type { HaritaTr } from './haritaTr';
 import type { HaritaBolumu } from '../../content/site-haritasi/tipler';
 
 export function haritaBolumleriTr(v: HaritaTr): HaritaBolumu[] {
-  const yasamYollari = Object.keys(LIFE_PATH_MEANINGS)
-    .map(Number)
-    .sort((a, b) => a - b);
   return [
     { baslik: 'Ana Sayfalar ve Araçlar', liste: HARITA_ANA_SAYFALAR_TR },
     {
@@ -30,32 +20,32 @@ export function haritaBolumleriTr(v: HaritaTr): HaritaBolumu[] {
     },
     {
       baslik: 'Burçlar',
-      liste: BURC_TEMEL.flatMap((b) => [
-        { href: `/burc/${b.slug}`, ad: `${b.ad} Burcu` },
-        { href: `/burc/${b.slug}/gunluk`, ad: `${b.ad} Günlük Yorum` },
-        { href: `/burc/${b.slug}/uyum`, ad: `${b.ad} Uyumu` },
-        { href: `/burc/${b.slug}/sansli-sayilar`, ad: `${b.ad} Şanslı Sayılar` },
+      liste: v.burc.flatMap(([slug, ad]) => [
+        { href: `/burc/${slug}`, ad: `${ad} Burcu` },
+        { href: `/burc/${slug}/gunluk`, ad: `${ad} Günlük Yorum` },
+        { href: `/burc/${slug}/uyum`, ad: `${ad} Uyumu` },
+        { href: `/burc/${slug}/sansli-sayilar`, ad: `${ad} Şanslı Sayılar` },
       ]),
     },
     // the tools' own forwarding paths play no part: every tool is listed under its studio path
-    { baslik: 'Astroloji Araçları', liste: BURC_ARACLARI.map((a) => ({ href: a.hrefOverride ?? `/burc/araclar/${a.id}`, ad: a.baslik })) },
+    { baslik: 'Astroloji Araçları', liste: v.araclar.map(([href, ad]) => ({ href, ad })) },
     {
       baslik: 'Çin Burçları',
-      liste: [{ href: '/cin-burcu', ad: '12 Çin Burcu' }, ...CIN_ZODYAGI_HAYVANLARI.map((h) => ({ href: `/cin-burcu/${h.slug}`, ad: `${h.ad} Burcu` }))],
+      liste: [{ href: '/cin-burcu', ad: '12 Çin Burcu' }, ...v.cin.map(([slug, ad]) => ({ href: `/cin-burcu/${slug}`, ad: `${ad} Burcu` }))],
     },
     {
       baslik: 'Yaşam Yolu Sayıları',
-      liste: yasamYollari.map((n) => ({ href: `/numeroloji/yasam-yolu/${n}`, ad: `Yaşam Yolu ${n}: ${LIFE_PATH_MEANINGS[n]?.title ?? ''}` })),
+      liste: v.yasamYolu.map(([n, baslik]) => ({ href: `/numeroloji/yasam-yolu/${n}`, ad: `Yaşam Yolu ${n}: ${baslik}` })),
     },
     {
       baslik: 'Kişisel Yıl 2027',
-      liste: KY_SAYILAR.map((n) => ({ href: `/numeroloji/kisisel-yil/${n}`, ad: KISISEL_YIL_OZET[n]?.baslik ?? `Kişisel Yıl ${n}` })),
+      liste: v.kisiselYil.map(([n, ad]) => ({ href: `/numeroloji/kisisel-yil/${n}`, ad })),
     },
     {
       baslik: 'Danışman Kategorileri',
       liste: [
         { href: '/danismanlar/kategori', ad: 'Tüm Kategoriler' },
-        ...DANISMAN_KATEGORILERI.map((k) => ({ href: `/danismanlar/kategori/${k.slug}`, ad: `Online ${k.label} Danışmanları` })),
+        ...v.kategoriler.map(([slug, ad]) => ({ href: `/danismanlar/kategori/${slug}`, ad: `Online ${ad} Danışmanları` })),
       ],
     },
   ];

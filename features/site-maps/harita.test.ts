@@ -8,6 +8,13 @@ import { RUYA_HAFIF } from '../../content/tr/ruya/hafif';
 import { TAROT_HAFIF_TR } from '../../content/tr/tarot/tarot-hafif';
 import { TAROT_AD } from '../../shell/ai-araclar/tarotAd';
 import { haritaBolumleriKur } from './bolumler';
+import { CIN_ZODYAGI_HAYVANLARI } from '../../engines/chinese-zodiac';
+import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
+import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
+import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlari';
+import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import type { YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { haritaBolumleriTr } from './bolumlerTr';
 import { HARITA_DE } from '../../content/site-haritasi/de';
@@ -72,6 +79,18 @@ describe('site-map data', () => {
     expect(HARITA_TR.ruya).toEqual(RUYA_HAFIF.map((r) => [r.slug, r.baslik]));
     expect(HARITA_TR.tarot).toEqual(TAROT_HAFIF_TR.map((t) => [t.slug, t.ad]));
   });
+
+  test('the Turkish lists name the signs, tools, Chinese signs, life paths, personal years and categories as their own tables do', () => {
+    expect(HARITA_TR.burc).toEqual(BURC_TEMEL.map((b) => [b.slug, b.ad]));
+    expect(HARITA_TR.araclar).toEqual(BURC_ARACLARI.map((a) => [a.hrefOverride ?? `/burc/araclar/${a.id}`, a.baslik]));
+    expect(HARITA_TR.cin).toEqual(CIN_ZODYAGI_HAYVANLARI.map((h) => [h.slug, h.ad]));
+    const yasamYollari = Object.keys(LIFE_PATH_MEANINGS)
+      .map(Number)
+      .sort((x, y) => x - y);
+    expect(HARITA_TR.yasamYolu).toEqual(yasamYollari.map((n) => [n, LIFE_PATH_MEANINGS[n]?.title]));
+    expect(HARITA_TR.kisiselYil).toEqual(KY_SAYILAR.map((n) => [n, KISISEL_YIL_OZET[n]?.baslik]));
+    expect(HARITA_TR.kategoriler).toEqual(DANISMAN_KATEGORILERI.map((k) => [k.slug, k.label]));
+  });
 });
 
 const bolumu = (b: readonly HaritaBolumu[], baslik: string) => b.find((x) => x.baslik === baslik);
@@ -123,7 +142,7 @@ describe('foreign site maps', () => {
 
 describe('Turkish site map', () => {
   test('ten sections even over empty lists, with their index links first', () => {
-    const bos = haritaBolumleriTr({ melek: [], ruya: [], tarot: [] });
+    const bos = haritaBolumleriTr({ ...HARITA_TR, melek: [], ruya: [], tarot: [] });
     expect(bos.map((b) => b.baslik)).toEqual([
       'Ana Sayfalar ve Araçlar', 'Melek Sayıları', 'Rüya Tabirleri', 'Tarot Kartları', 'Burçlar',
       'Astroloji Araçları', 'Çin Burçları', 'Yaşam Yolu Sayıları', 'Kişisel Yıl 2027', 'Danışman Kategorileri',

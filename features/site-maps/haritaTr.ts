@@ -1,6 +1,25 @@
-// The Turkish site-map lists: the published angel numbers, dreams and cards, in the order of their indexes.
+// The Turkish site-map lists: the published angel numbers, dreams and cards in the order of their indexes, then the
+// signs, astrology tools, Chinese signs, life paths, personal years and advisor categories.
 
-export type HaritaTr = { melek: readonly string[]; ruya: readonly (readonly [slug: string, baslik: string])[]; tarot: readonly (readonly [slug: string, ad: string])[] };
+type Cift<A, B = string> = readonly (readonly [A, B])[];
+
+/** What the Turkish map names, copied from the tables that carry the pages themselves, so that the map carries
+ *  none of those tables; held to them by its test. */
+export type HaritaTr = {
+  melek: readonly string[];
+  ruya: Cift<string>;
+  tarot: Cift<string>;
+  burc: Cift<string>;
+  /** Each astrology tool: its path and title. */
+  araclar: Cift<string>;
+  cin: Cift<string>;
+  /** Each life-path number and its title. */
+  yasamYolu: Cift<number>;
+  /** Each personal year and the name of its page. */
+  kisiselYil: Cift<number>;
+  /** Each advisor category's slug and label. */
+  kategoriler: Cift<string>;
+};
 
 export const HARITA_TR: HaritaTr = {
   melek: ['000', '111', '222', '333', '444', '555', '666', '777', '888', '999', '1010', '1111', '1212', '1234', '1313', '1515', '2121', '2222'],
@@ -243,4 +262,92 @@ export const HARITA_TR: HaritaTr = {
     ['tilsim-kralicesi', 'Tılsım Kraliçesi'],
     ['tilsim-krali', 'Tılsım Kralı'],
   ],
+  burc: [
+    ['koc', 'Koç'],
+    ['boga', 'Boğa'],
+    ['ikizler', 'İkizler'],
+    ['yengec', 'Yengeç'],
+    ['aslan', 'Aslan'],
+    ['basak', 'Başak'],
+    ['terazi', 'Terazi'],
+    ['akrep', 'Akrep'],
+    ['yay', 'Yay'],
+    ['oglak', 'Oğlak'],
+    ['kova', 'Kova'],
+    ['balik', 'Balık'],
+  ],
+  araclar: [
+    ['/burc/araclar/natal_chart', 'Natal Harita'],
+    ['/dogum-haritasi?sekme=acilar', 'Açı Matrisi'],
+    ['/burc/araclar/moon_phase', 'Ay Evresi'],
+    ['/burc/araclar/weekly_forecast', 'Haftalık Öngörü'],
+    ['/dogum-haritasi?sekme=transit', 'Transit Analizi'],
+    ['/burc/araclar/career_focus', 'Kariyer Odağı'],
+    ['/burc/araclar/finans_focus', 'Finans Odağı'],
+    ['/burc/araclar/relationship_focus', 'İlişki Odağı'],
+    ['/burc/araclar/solar_return', 'Güneş Dönüşü'],
+    ['/araclar/yukselen-burc-hesaplama', 'Yükselen Burç'],
+    ['/burc/araclar/synastry_compatibility', 'Synastry Uyumu'],
+  ],
+  cin: [
+    ['sican', 'Sıçan'],
+    ['okuz', 'Öküz'],
+    ['kaplan', 'Kaplan'],
+    ['tavsan', 'Tavşan'],
+    ['ejderha', 'Ejderha'],
+    ['yilan', 'Yılan'],
+    ['at', 'At'],
+    ['koyun', 'Koyun'],
+    ['maymun', 'Maymun'],
+    ['horoz', 'Horoz'],
+    ['kopek', 'Köpek'],
+    ['domuz', 'Domuz'],
+  ],
+  yasamYolu: [
+    [1, 'Lider'],
+    [2, 'Arabulucu'],
+    [3, 'Yaratıcı'],
+    [4, 'İnşacı'],
+    [5, 'Özgür Ruh'],
+    [6, 'Şefkatli Koruyucu'],
+    [7, 'Bilge Arayıcı'],
+    [8, 'Güç ve Bolluk'],
+    [9, 'İnsancıl'],
+    [11, 'Sezgisel Işık'],
+    [22, 'Usta İnşacı'],
+    [33, 'Usta Öğretmen'],
+  ],
+  kisiselYil: [
+    [1, 'Kişisel Yıl 1 (2027): Yeni Başlangıçlar Yılı'],
+    [2, 'Kişisel Yıl 2 (2027): Sabır ve Ortaklık Yılı'],
+    [3, 'Kişisel Yıl 3 (2027): İfade ve Neşe Yılı'],
+    [4, 'Kişisel Yıl 4 (2027): Temel Atma Yılı'],
+    [5, 'Kişisel Yıl 5 (2027): Değişim ve Özgürlük Yılı'],
+    [6, 'Kişisel Yıl 6 (2027): Yuva, Sevgi ve Sorumluluk Yılı'],
+    [7, 'Kişisel Yıl 7 (2027): İçe Dönüş ve Bilgelik Yılı'],
+    [8, 'Kişisel Yıl 8 (2027): Güç ve Hasat Yılı'],
+    [9, 'Kişisel Yıl 9 (2027): Tamamlanma ve Bırakma Yılı'],
+    [11, 'Kişisel Yıl 11 (2027): Usta Sayı, İlham ve Uyanış Yılı'],
+    [22, 'Kişisel Yıl 22 (2027): Usta İnşacı, Büyük Hayaller Yılı'],
+    [33, 'Kişisel Yıl 33 (2027): Usta Öğretmen, Şefkat ve Şifa Yılı'],
+  ],
+  kategoriler: [
+    ['numeroloji', 'Numeroloji'],
+    ['astroloji', 'Astroloji (12 Burç)'],
+    ['tarot-fali', 'Tarot Falı'],
+    ['kahve-fali', 'Kahve Falı'],
+    ['ruya-tabiri', 'Rüya Tabiri'],
+    ['uyum-analizi', 'Uyum Analizi'],
+    ['melek-sayilari-369', 'Melek Sayıları & 369'],
+    ['el-fali', 'El Falı'],
+    ['aura-okuma', 'Aura Okuma'],
+    ['yuz-okuma', 'Yüz Okuma'],
+    ['manevi-rehberlik', 'Manevi Rehberlik'],
+    ['sifalama', 'Şifalama'],
+    ['yildiznamen', 'Yıldızname'],
+    ['isim-analizi', 'İsim Analizi'],
+    ['feng-shui', 'Feng Shui'],
+    ['bazi', 'BaZi'],
+  ],
+
 };
