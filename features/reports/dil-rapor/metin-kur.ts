@@ -1,7 +1,6 @@
 // How a language's report texts and packs are put together, for the pages of that language alone.
 import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi, RaporPaketSeti, RaporSayilari } from '../../../content/rapor/tipler';
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
-import { SABIT_SAYFALAR } from '../../../shell/yollar/karsiliklar';
 
 /** One language's report pages' own texts, focus labels and the loader of its packs: a page imports its language's alone. */
 export type DilRaporKaynagi = { dil: RaporDili; metin: RaporMetinPaketi; odaklar: RaporSayilari['odak']; paketSeti: Yukleyici<RaporPaketSeti> };
@@ -16,20 +15,23 @@ export const VER_YOLLARI: Readonly<Record<RaporDili, string>> = {
   de: '/de/numerologie-bericht/ansehen',
 };
 
-// The table's own row, published or not: the gate is checked by the route, not by the links.
-function karsilik(trYol: string, dil: RaporDili): string {
-  const satir = SABIT_SAYFALAR.find(([tr]) => tr === trYol);
-  const yol = satir?.[1][dil];
-  if (!yol) throw new Error(`no ${dil} path for ${trYol}`);
-  return `/${dil}${yol}`;
-}
+/** The report's start page, the pricing page and the tools page of each language, as the fixed-page table has them
+ *  (published or not: the gate is checked by the route, not by the links); held to that table by its test, so that
+ *  these pages carry none of it. */
+export const RAPOR_YOLLARI: Readonly<Record<RaporDili, Readonly<Record<'/basla' | '/paketler' | '/araclar', string>>>> = {
+  es: { '/basla': '/es/informe-numerologico', '/paketler': '/es/precios', '/araclar': '/es/herramientas-gratis' },
+  pt: { '/basla': '/pt/relatorio-numerologico', '/paketler': '/pt/precos', '/araclar': '/pt/ferramentas-gratis' },
+  fr: { '/basla': '/fr/rapport-numerologique', '/paketler': '/fr/tarifs', '/araclar': '/fr/outils-gratuits' },
+  de: { '/basla': '/de/numerologie-bericht', '/paketler': '/de/preise', '/araclar': '/de/kostenlose-tools' },
+};
 
 /** A language's text record with its paths from the shared path table. */
 export function raporMetniKur(dil: RaporDili, y: RaporMetinYazisi): RaporMetinPaketi {
   const { ornekYol, ...metin } = y;
-  const rapor = karsilik('/basla', dil);
+  const yollar = RAPOR_YOLLARI[dil];
+  const rapor = yollar['/basla'];
   return {
     ...metin,
-    yol: { rapor, ornek: rapor + ornekYol, ver: VER_YOLLARI[dil], fiyat: karsilik('/paketler', dil), araclar: karsilik('/araclar', dil) },
+    yol: { rapor, ornek: rapor + ornekYol, ver: VER_YOLLARI[dil], fiyat: yollar['/paketler'], araclar: yollar['/araclar'] },
   };
 }
