@@ -6,11 +6,21 @@ import { YOL_SOZLUGU } from './yollar';
 const KIMLIK = '3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
 
 describe('counterparts a page gives without the vocabulary', () => {
-  it.each([`/danismanlar/${KIMLIK}`, `/danismanlar/${KIMLIK.toUpperCase()}`, '/danismanlar/5', '/danismanlar/a1', '/danismanlar/[id]'])('the profile %s: as the whole vocabulary gives them', (yol) => {
+  it.each([
+    `/danismanlar/${KIMLIK}`,
+    `/danismanlar/${KIMLIK.toUpperCase()}`,
+    '/danismanlar/5',
+    '/danismanlar/a1',
+    '/danismanlar/[id]',
+    `/en/advisors/${KIMLIK}`,
+    `/fr/conseillers/${KIMLIK.toUpperCase()}`,
+    '/de/berater/[id]',
+    '/es/asesores/[id]',
+  ])('the profile %s: as the whole vocabulary gives them', (yol) => {
     expect(profilKarsiligi(yol)).toEqual(YOL_SOZLUGU.dilKarsiliklari(yol));
   });
 
-  it.each(['/danismanlar', '/danismanlar/kategori', `/danismanlar/kategori/${KIMLIK}`, `/en/advisors/${KIMLIK}`, `/danismanlarim/${KIMLIK}`])(
+  it.each(['/danismanlar', '/danismanlar/kategori', `/danismanlar/kategori/${KIMLIK}`, '/en/advisors/5', `/de/berater/kategori/${KIMLIK}`, `/danismanlarim/${KIMLIK}`])(
     '%s: left to the vocabulary',
     (yol) => {
       expect(profilKarsiligi(yol)).toBeUndefined();
