@@ -15,11 +15,13 @@ describe('the families only the Turkish site has', () => {
     `/tam-rapor/${KIMLIK}`,
     '/bazi/rapor/5',
     `/bazi/rapor/${KIMLIK}`,
+    `/raporlar/oku/${KIMLIK}`,
+    '/raporlar/oku/[raporId]',
   ])('%s: as the whole vocabulary gives them', (yol) => {
     expect(turkceAilesi(yol)).toEqual(YOL_SOZLUGU.dilKarsiliklari(yol));
   });
 
-  it.each(['/magazalar', '/tam-rapor', '/bazi', '/bazi/raporlar', `/raporlar/oku/${KIMLIK}`, '/hesabim/giris', '/en/advisors'])('%s: left to the vocabulary', (yol) => {
+  it.each(['/magazalar', '/tam-rapor', '/bazi', '/bazi/raporlar', '/raporlar/oku', '/raporlar', '/hesabim/giris', '/en/advisors'])('%s: left to the vocabulary', (yol) => {
     expect(turkceAilesi(yol)).toBeUndefined();
   });
 });

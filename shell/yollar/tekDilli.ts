@@ -3,7 +3,7 @@
 // Held to the vocabulary by its test.
 import type { DilKodu } from '../../platform/dil/diller';
 
-const TURKCE_ONEKLER = ['/magaza/', '/onizleme/', '/gorusme/', '/tam-rapor/', '/bazi/rapor/'];
+const TURKCE_ONEKLER = ['/magaza/', '/onizleme/', '/gorusme/', '/tam-rapor/', '/bazi/rapor/', '/raporlar/oku/'];
 
 /** `{ tr: yol }` for a path of such a family (clean: no query, no slash at the end), else nothing. */
 export function turkceAilesi(yol: string): Partial<Record<DilKodu, string>> | undefined {
