@@ -2,7 +2,7 @@
 // phone): from navigation to the moment the page's heading carries React's handlers and the main thread has had no
 // long task for two seconds. Several exports side by side compare a change with what it replaces: each round loads a
 // page from every export in turn, so that a machine whose load drifts slows them alike.
-//   tsx bench/etkilesim.bench.ts [<export> …]   (default dist-web; skipped when the export is missing)
+//   [ZV_TUR=<rounds>] tsx bench/etkilesim.bench.ts [<export> …]   (default dist-web; skipped when the export is missing)
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
@@ -24,7 +24,8 @@ const SAYFALAR = [
   '/de',
 ];
 const YAVASLATMA = 4;
-const TUR = 5;
+// more rounds where the machine's noise hides a small change: ZV_TUR=9
+const TUR = Number(process.env.ZV_TUR) || 5;
 const SESSIZ_MS = 2000;
 
 // Runs in the page before its scripts: when the heading hydrates, and where each long task ends.
