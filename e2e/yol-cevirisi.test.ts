@@ -130,3 +130,42 @@ describe('a page that hands over to a sign-in answers the strip there without th
     });
   }
 });
+
+// pages whose links and counterparts their HTML records or their code knows: neither their scripts nor what they
+// fetch before idle carry the path vocabulary or its core (both are built by the same module)
+const KIMLIK = '3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
+const SOZLUKSUZ = [
+  '/de',
+  '/',
+  '/dogum-kartin',
+  '/en/about',
+  '/es/mapa-del-sitio',
+  '/de/verborgenes-sternzeichen',
+  '/fr/numerologie/annee-personnelle',
+  '/de/kostenlose-tools',
+  '/de/numerologie-bericht',
+  `/fr/conseillers/${KIMLIK}`,
+  `/raporlar/oku/${KIMLIK}`,
+];
+const SOZLUK_KAYNAGI = /\/shell\/yollar\/ceviri\.ts$/;
+
+const kaynaklari = (betik: string): string[] => (JSON.parse(readFileSync(join(KOK, `${betik}.map`), 'utf8')) as { sources: string[] }).sources;
+
+describe('a page that needs no path vocabulary carries none', () => {
+  for (const yol of SOZLUKSUZ) {
+    test(yol, async () => {
+      const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => ({}) });
+      const betikler: string[] = [];
+      sayfa.on('request', (i) => {
+        const p = new URL(i.url()).pathname;
+        if (p.endsWith('.js')) betikler.push(p);
+      });
+      await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }).first());
+      await sayfa.waitForLoadState('networkidle');
+      const tasiyan = betikler.filter((b) => kaynaklari(b).some((k) => SOZLUK_KAYNAGI.test(k)));
+      assert.deepEqual(tasiyan, [], `${yol}: no script with the vocabulary`);
+      await baglam.close();
+    });
+  }
+});

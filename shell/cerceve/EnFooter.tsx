@@ -7,6 +7,7 @@ import { SosyalSatir } from '../bloklar/videolar/SosyalSatir';
 import { yoldanDil } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
 import type { YabanciDil } from '../../content/sluglar/tipler';
+import { profilKarsiliklariniVer } from '../yollar/profil';
 import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
@@ -17,6 +18,9 @@ import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { dilIsareti } from './dilIsareti';
 import { sunulanDiller } from './sunulanDiller';
 
+// a profile's code gives its counterparts when its route is drawn, which may come after this module: given here too,
+// a profile drawn for another id is known before the footer decides whether to bring the vocabulary
+profilKarsiliklariniVer();
 sozluguOnceden();
 
 const ingilizceyle = <T,>(tablo: Readonly<Partial<Record<YabanciDil, T>>>, dil: string): T | undefined =>
