@@ -59,7 +59,7 @@ export function Raporlar() {
     // read after mount, so the statically rendered page and the first client render agree
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setGirisli(Boolean(getAccountToken()));
-    getRaporUrunleri(DIL).then(
+    getRaporUrunleri(DIL.dil).then(
       (liste) => {
         if (gecerli) setUrunler(liste);
       },
