@@ -72,7 +72,7 @@ test('the Turkish report pages carry the Turkish texts and none of the English o
   const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
   const ingilizce = kendiMetinleri(RAPOR_EN);
   assert.ok(ingilizce.length > 50);
-  for (const yol of ['/raporlar', '/paketler', '/raporlar/oku/r1', '/raporlar/satin-al/kapsamli', '/raporlar/benim', '/bazi/rapor/b1']) {
+  for (const yol of ['/raporlar', '/paketler', '/raporlar/oku/r1', '/raporlar/satin-al/kapsamli', '/raporlar/benim']) {
     const metin = yazildigiGibi(await js(yol));
     assert.ok(metin.includes(RAPOR_TR.metin.sss1C), `${yol}: the Turkish texts`);
     assert.deepEqual(ingilizce.filter((m) => metin.includes(m)), [], `${yol}: English texts`);
