@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { BOLUM_AYARI } from '../features/reports/guvenliHtml';
-import { sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { RAPOR_TR } from '../features/reports/metinler';
+import { RAPOR_EN } from '../features/reports/metinler-en';
+import { betikOkuyucu, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 // The section allowlist, run by the real sanitiser inside a page of the web edition.
 const PURIFY = createRequire(import.meta.url).resolve('dompurify/dist/purify.min.js');
@@ -57,6 +59,24 @@ test('a section with a script, an onerror attribute and a javascript: link runs 
   assert.deepEqual(kalan.etiketler, ['h2', 'p', 'em', 'img', 'img', 'a', 'a', 'ol', 'li', 'table', 'tbody', 'tr', 'th', 'td', 'blockquote']);
   assert.deepEqual(kalan.baglantilar, [null, 'https://ornek.test/iyi']);
   assert.deepEqual([...new Set(kalan.nitelikler)].sort(), ['alt', 'href', 'src']);
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+/** The texts of a pack long enough to be its own: a word such as "Cancel" may stand in any other module. */
+const kendiMetinleri = (o: object): string[] =>
+  Object.values(o).flatMap((v) => (v && typeof v === 'object' ? kendiMetinleri(v) : typeof v === 'string' && v.length > 40 ? [v] : []));
+
+test('the Turkish report pages carry the Turkish texts and none of the English ones', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+  const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
+  const ingilizce = kendiMetinleri(RAPOR_EN);
+  assert.ok(ingilizce.length > 50);
+  for (const yol of ['/raporlar', '/paketler', '/raporlar/oku/r1', '/raporlar/satin-al/kapsamli', '/raporlar/benim']) {
+    const metin = yazildigiGibi(await js(yol));
+    assert.ok(metin.includes(RAPOR_TR.metin.sss1C), `${yol}: the Turkish texts`);
+    assert.deepEqual(ingilizce.filter((m) => metin.includes(m)), [], `${yol}: English texts`);
+  }
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });

@@ -13,8 +13,9 @@ import { getRaporUrunleri } from '../../platform/api/rapor/istemci';
 import type { RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { RaporHead } from './RaporHead';
 import { UrunKarti } from './UrunKarti';
+import { RAPOR_TR } from './metinler';
 
-const DIL = 'tr';
+const DIL = RAPOR_TR;
 const YOL = '/raporlar';
 const BASLIK = 'Kişiye Özel Numeroloji Raporları – 2027 Yıllık Rehber, Uyum, İsim, Bebek, Marka | Zirnova';
 const ACIKLAMA =
@@ -58,7 +59,7 @@ export function Raporlar() {
     // read after mount, so the statically rendered page and the first client render agree
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setGirisli(Boolean(getAccountToken()));
-    getRaporUrunleri(DIL).then(
+    getRaporUrunleri(DIL.dil).then(
       (liste) => {
         if (gecerli) setUrunler(liste);
       },

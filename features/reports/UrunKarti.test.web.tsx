@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
 import type { RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
+import { RAPOR_EN } from './metinler-en';
 import { UrunKarti, type UrunKartiOzellikleri } from './UrunKarti';
 
 jest.mock('expo-router', () => ({
@@ -34,8 +35,8 @@ test('the hint and the purchase link', () => {
   expect(screen.getByText('Raporunu oluştur →').closest('a')?.getAttribute('href')).toBe('/raporlar/satin-al/kapsamli?quiz=q1');
 });
 
-test('English texts for another language', () => {
-  render(<UrunKarti u={U} dil="de" oneCikan />);
+test('the English pack draws English', () => {
+  render(<UrunKarti u={U} dil={RAPOR_EN} oneCikan />);
   expect(screen.getByText('MOST POPULAR')).toBeTruthy();
   expect(screen.getByText('Create your report →')).toBeTruthy();
 });

@@ -6,19 +6,20 @@ import { Svg, LinearGradient, Rect, Stop } from '../../platform/svg';
 import { KartResmi } from '../../shell/ai-araclar/gorseller';
 import { danisanUygulamasiMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { rm } from './dil';
-import { girdiIpucu, ipucuOnEki } from './girdiler';
+import { rm, type RaporDilPaketi } from './dil';
+import { girdiIpucu } from './girdiler';
 import { indirimYuzdesi, odenecekFiyat, type RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { tl } from '../../platform/para/tl';
 import { satinAlYolu } from './satinAlYolu';
 import { urunGorseli, type UrunGorseli } from './urunGorselleri';
+import { RAPOR_TR } from './metinler';
 
 export { satinAlYolu } from './satinAlYolu';
 export { RAPOR_URUN_GORSELI } from './urunGorselleri';
 
 export type UrunKartiOzellikleri = {
   u: RaporUrunKaydi;
-  dil?: string;
+  dil?: RaporDilPaketi;
   oneCikan?: boolean;
   ek?: Readonly<Record<string, string | null | undefined>>;
   kompakt?: boolean;
@@ -50,7 +51,7 @@ function KartBandi({ g }: { g: UrunGorseli }) {
   );
 }
 
-export function UrunKarti({ u, dil = 'tr', oneCikan = false, ek, kompakt = false, vurgulu = false, nativeID }: UrunKartiOzellikleri) {
+export function UrunKarti({ u, dil = RAPOR_TR, oneCikan = false, ek, kompakt = false, vurgulu = false, nativeID }: UrunKartiOzellikleri) {
   const { colors } = useTheme();
   const p = odenecekFiyat(u);
   const y = indirimYuzdesi(u);
@@ -104,7 +105,7 @@ export function UrunKarti({ u, dil = 'tr', oneCikan = false, ek, kompakt = false
           </View>
         ) : null}
         {u.hazir && u.girdiler.length > 0 ? (
-          <Text style={[stiller.ipucu, { color: colors.textMuted }]}>{ipucuOnEki(dil) + girdiIpucu(dil, u.kod, u.girdiler)}</Text>
+          <Text style={[stiller.ipucu, { color: colors.textMuted }]}>{dil.ipucuOnEki + girdiIpucu(dil, u.kod, u.girdiler)}</Text>
         ) : null}
         {u.sesli && u.hazir ? <Text style={[stiller.ipucu, { color: colors.textMuted }]}>{`${rm(dil, 'sesliEtiket')} · PDF`}</Text> : null}
         {u.hazir ? (

@@ -1,15 +1,10 @@
-// Text lookup of the report pages: Turkish for "tr", English for every other language.
-import { RAPOR_METINLERI, type RaporMetinAnahtari } from './metinler';
+// Text lookup of the report pages: a page hands in the language pack it imports, so it carries no other language.
+import type { RaporDilPaketi, RaporMetinAnahtari } from './metinler';
 
-export type RaporDili = 'tr' | 'en';
+export type { RaporDilPaketi, RaporMetinAnahtari } from './metinler';
 
-export function raporDili(dil: string): RaporDili {
-  return dil === 'tr' ? 'tr' : 'en';
-}
-
-export function rm(dil: string, anahtar: RaporMetinAnahtari, degerler?: Readonly<Record<string, string | number>>): string {
-  const cift = RAPOR_METINLERI[anahtar];
-  let metin: string = cift[raporDili(dil) === 'tr' ? 0 : 1];
+export function rm(dil: RaporDilPaketi, anahtar: RaporMetinAnahtari, degerler?: Readonly<Record<string, string | number>>): string {
+  let metin: string = dil.metin[anahtar];
   if (degerler) for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(String(deger));
   return metin;
 }

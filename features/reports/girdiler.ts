@@ -1,67 +1,24 @@
 // Labels and hints of the report inputs, and the rules that turn typed text into the inputs object.
-import { raporDili, rm, trKucuk } from './dil';
+import { rm, trKucuk, type RaporDilPaketi } from './dil';
+import { RAPOR_TR } from './metinler';
 import { yeterliHarf } from '../../platform/dil/yeterli-harf';
 import type { Girdiler } from '../../platform/api/rapor/kayitlar';
 
-type Cift = readonly [string, string];
-
-const ETIKETLER: Readonly<Record<string, Cift>> = {
-  ad: ['Ad soyad (nüfustaki gibi)', 'Full name (as on your birth certificate)'],
-  dogumTarihi: ['Doğum tarihin', 'Your date of birth'],
-  ad2: ['Ad soyad (nüfustaki gibi)', 'Full name (as on the birth certificate)'],
-  dogumTarihi2: ['Doğum tarihi', 'Date of birth'],
-  eskiAd: ['Şimdiki / eski adın soyadın', 'Your current / former full name'],
-  yeniAd: ['Düşündüğün yeni ad soyad', 'The new full name you are considering'],
-  soyad: ['Soyadı', 'Surname'],
-  markaAdi: ['Marka adı', 'Brand name'],
-};
-
-const URUN_ETIKETLERI: Readonly<Record<string, Readonly<Record<string, Cift>>>> = {
-  bebek: {
-    ad: ['Bebeğin adı', "Your baby's first name"],
-    dogumTarihi: ['Bebeğin doğum tarihi', "Your baby's date of birth"],
-    soyad: ['Bebeğin soyadı', "Your baby's surname"],
-  },
-  marka: { dogumTarihi: ['Kuruluş tarihi', 'Founding date'] },
-  uyum: { dogumTarihi: ['Doğum tarihi', 'Date of birth'] },
-};
-
-const TEK_KISI: Cift = ['Adın soyadın ve doğum tarihin yeterli.', 'All you need is your full name and date of birth.'];
-
-const IPUCLARI: Readonly<Record<string, Cift>> = {
-  temel: TEK_KISI,
-  kapsamli: TEK_KISI,
-  yillik2027: TEK_KISI,
-  uyum: ['İki kişinin ad soyadı ve doğum tarihi.', "Both people's full names and dates of birth."],
-  isim: [
-    'Şimdiki adın, düşündüğün yeni ad ve doğum tarihin.',
-    'Your current name, the new name you are considering and your date of birth.',
-  ],
-  bebek: ['Bebeğin adı, soyadı ve doğum tarihi.', "Your baby's first name, surname and date of birth."],
-  marka: ['Marka adı ve kuruluş tarihi.', 'The brand name and its founding date.'],
-  set: [
-    'Adın soyadın ve doğum tarihin; uyum raporu için ikinci kişinin bilgilerini şimdi ya da sonra girebilirsin.',
-    "Your full name and date of birth; you can add the second person's details for the compatibility report now or later.",
-  ],
-};
-
 const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-const sec = (dil: string, c: Cift) => c[raporDili(dil) === 'tr' ? 0 : 1];
+type Tablo = Readonly<Record<string, string>>;
 
 /** The input's label; an input key outside the table shows the key itself, as the back end named it. */
-export function alanEtiketi(dil: string, anahtar: string, kod?: string | null): string {
-  const ozel = kod && sahip(URUN_ETIKETLERI, kod) ? URUN_ETIKETLERI[kod] : undefined;
-  const cift = ozel && sahip(ozel, anahtar) ? ozel[anahtar] : sahip(ETIKETLER, anahtar) ? ETIKETLER[anahtar] : undefined;
-  return cift ? sec(dil, cift) : anahtar;
+export function alanEtiketi(dil: RaporDilPaketi, anahtar: string, kod?: string | null): string {
+  const urunler: Readonly<Record<string, Tablo>> = dil.urunEtiketleri;
+  const ozel = kod && sahip(urunler, kod) ? urunler[kod] : undefined;
+  const genel: Tablo = dil.etiketler;
+  return ozel && sahip(ozel, anahtar) ? (ozel[anahtar] as string) : sahip(genel, anahtar) ? (genel[anahtar] as string) : anahtar;
 }
 
-export function girdiIpucu(dil: string, kod: string, girdiler: readonly string[]): string {
-  if (sahip(IPUCLARI, kod)) return sec(dil, IPUCLARI[kod] as Cift);
+export function girdiIpucu(dil: RaporDilPaketi, kod: string, girdiler: readonly string[]): string {
+  const ipuclari: Tablo = dil.ipuclari;
+  if (sahip(ipuclari, kod)) return ipuclari[kod] as string;
   return girdiler.map((g) => alanEtiketi(dil, g, kod)).join(' · ');
-}
-
-export function ipucuOnEki(dil: string): string {
-  return raporDili(dil) === 'tr' ? '📝 Gerekenler: ' : '📝 What you need: ';
 }
 
 export function tarihAlaniMi(anahtar: string): boolean {
@@ -112,23 +69,23 @@ export function girdileriDenetle(
   const girdiler: Girdiler = {};
   for (const anahtar of anahtarlar) {
     const onek = s.ikinciKisiOneki && IKINCI_KISI.has(anahtar) ? s.ikinciKisiOneki : '';
-    const a = onek + alanEtiketi('tr', anahtar, s.kod);
+    const a = onek + alanEtiketi(RAPOR_TR, anahtar, s.kod);
     const metin = (yazilan[anahtar] ?? '').trim();
-    if (!metin) return { hata: rm('tr', 'zorunluAlan', { a }) };
+    if (!metin) return { hata: rm(RAPOR_TR, 'zorunluAlan', { a }) };
     if (tarihAlaniMi(anahtar)) {
       const tarih = tarihNormalle(metin);
-      if (!tarih) return { hata: rm('tr', 'gecersizTarihGenel', { a }) };
-      if (tarihGelecekte(tarih, s.simdi)) return { hata: rm('tr', 'gelecekTarih', { a }) };
+      if (!tarih) return { hata: rm(RAPOR_TR, 'gecersizTarihGenel', { a }) };
+      if (tarihGelecekte(tarih, s.simdi)) return { hata: rm(RAPOR_TR, 'gelecekTarih', { a }) };
       girdiler[anahtar] = tarih;
     } else {
-      if (!yeterliHarf(metin)) return { hata: rm('tr', 'kisaAd', { a }) };
+      if (!yeterliHarf(metin)) return { hata: rm(RAPOR_TR, 'kisaAd', { a }) };
       girdiler[anahtar] = metin.replace(/\s+/g, ' ');
     }
   }
   const eski = girdiler.eskiAd;
   const yeni = girdiler.yeniAd;
   if (s.ayniAdDenetimi && eski && yeni && trKucuk(eski) === trKucuk(yeni)) {
-    return { hata: rm('tr', 'ayniAd') };
+    return { hata: rm(RAPOR_TR, 'ayniAd') };
   }
   return { girdiler };
 }

@@ -7,6 +7,7 @@ import { BAZI_GUNLUK_YOLU, BAZI_SORULAR_YOLU } from '../../../shell/yollar/bazi'
 import { tarihTr } from '../../../content/tr/tarih';
 import { type BaziEkOzeti } from '../../../platform/api/baziEkOzeti';
 import { rm } from '../dil';
+import { RAPOR_TR } from '../metinler';
 
 export function gunlukSatiri(o: BaziEkOzeti): string {
   const acik = o.gunlukBitis ? `${tarihTr(o.gunlukBitis, true)} tarihine kadar açık` : 'Açık';
@@ -30,7 +31,7 @@ export function BaziKisayollari({ o }: { o: BaziEkOzeti }) {
         <Text style={[s.baslik, { color: colors.text }]}>{baslik}</Text>
         <Text style={{ color: colors.textMuted }}>{satir}</Text>
       </View>
-      <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
+      <Text style={[s.ac, { color: colors.gold }]}>{rm(RAPOR_TR, 'ac')}</Text>
     </KartBaglantisi>
   );
   return (

@@ -7,6 +7,7 @@ import { rm } from '../dil';
 import { IkinciKisiFormu } from '../ikinci/IkinciKisiFormu';
 import { girdiBekliyorMu, type RaporKaydi } from '../../../platform/api/rapor/kayitlar';
 import { kisiTarihSatiri, raporKartiYolu } from './grupla';
+import { RAPOR_TR } from '../metinler';
 
 const HAZIR_YESILI = '#6ee7b7';
 
@@ -18,9 +19,9 @@ type Ozellikler = {
 };
 
 function durumSatiri(r: RaporKaydi): { metin: string; hazir: boolean } {
-  if (r.durum === 'hazir') return { metin: rm('tr', 'durumHazir'), hazir: true };
+  if (r.durum === 'hazir') return { metin: rm(RAPOR_TR, 'durumHazir'), hazir: true };
   if (r.durum === 'iade') return { metin: 'İade edildi', hazir: false };
-  return { metin: rm('tr', 'durumHazirlaniyor'), hazir: false };
+  return { metin: rm(RAPOR_TR, 'durumHazirlaniyor'), hazir: false };
 }
 
 export function raporKarti(p: Ozellikler) {
@@ -45,7 +46,7 @@ function RaporKarti({ r, acikForm, formuAc, yenile }: Ozellikler) {
           {satir ? <Text style={[s.satir, { color: colors.textMuted }]}>{satir}</Text> : null}
           <Text style={[s.durum, { color: d.hazir ? HAZIR_YESILI : colors.gold }]}>{d.metin}</Text>
         </View>
-        <Text style={[s.ac, { color: colors.gold }]}>{rm('tr', 'ac')}</Text>
+        <Text style={[s.ac, { color: colors.gold }]}>{rm(RAPOR_TR, 'ac')}</Text>
       </KartBaglantisi>
     );
   }
@@ -54,11 +55,11 @@ function RaporKarti({ r, acikForm, formuAc, yenile }: Ozellikler) {
     <View testID="zv-rapor-bekliyor" style={[s.kart, s.dikey, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
       <Text style={[s.baslik, { color: colors.text }]}>{r.baslik}</Text>
       {satir ? <Text style={[s.satir, { color: colors.textMuted }]}>{satir}</Text> : null}
-      <Text style={[s.durum, { color: colors.gold }]}>{rm('tr', 'durumGirdiBekliyor')}</Text>
+      <Text style={[s.durum, { color: colors.gold }]}>{rm(RAPOR_TR, 'durumGirdiBekliyor')}</Text>
       {acik ? (
         <IkinciKisiFormu
           raporId={r.raporId}
-          dil="tr"
+          dil={RAPOR_TR}
           alanlar={r.eksikGirdiler}
           onTamam={() => {
             formuAc(null);
@@ -67,8 +68,8 @@ function RaporKarti({ r, acikForm, formuAc, yenile }: Ozellikler) {
           onVazgec={() => formuAc(null)}
         />
       ) : (
-        <Pressable role="button" aria-label={`${rm('tr', 'ikinciKisiGir')} →`} onPress={() => formuAc(r.raporId)} style={[s.dugme, { borderColor: colors.gold }]}>
-          <Text style={[s.dugmeMetni, { color: colors.gold }]}>{`${rm('tr', 'ikinciKisiGir')} →`}</Text>
+        <Pressable role="button" aria-label={`${rm(RAPOR_TR, 'ikinciKisiGir')} →`} onPress={() => formuAc(r.raporId)} style={[s.dugme, { borderColor: colors.gold }]}>
+          <Text style={[s.dugmeMetni, { color: colors.gold }]}>{`${rm(RAPOR_TR, 'ikinciKisiGir')} →`}</Text>
         </Pressable>
       )}
     </View>

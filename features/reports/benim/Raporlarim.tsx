@@ -16,6 +16,7 @@ import { RaporHead } from '../RaporHead';
 import { BaziKisayollari } from './BaziKisayollari';
 import { grupla, kisiTarihSatiri, type SetGrubu } from './grupla';
 import { raporKarti } from './RaporKarti';
+import { RAPOR_TR } from '../metinler';
 
 const BENIM_YOLU = '/raporlar/benim';
 
@@ -60,9 +61,9 @@ export function Raporlarim() {
   const kart = (r: RaporKaydi) => raporKarti({ r, acikForm, formuAc: setAcikForm, yenile });
   const setKutusu = (g: SetGrubu) => (
     <View key={`set-${g.id}`} testID="zv-set-grubu" style={[s.set, { borderColor: colors.gold }]}>
-      <Text style={[s.kucuk, { color: colors.gold }]}>{trBuyuk(rm('tr', 'setGrupAlt'))}</Text>
+      <Text style={[s.kucuk, { color: colors.gold }]}>{trBuyuk(rm(RAPOR_TR, 'setGrupAlt'))}</Text>
       <Text role="heading" aria-level={2} style={[s.h2, { color: colors.text }]}>
-        {g.ust?.baslik || rm('tr', 'setGrupBaslik')}
+        {g.ust?.baslik || rm(RAPOR_TR, 'setGrupBaslik')}
       </Text>
       {g.ust && kisiTarihSatiri(g.ust) ? <Text style={{ color: colors.textMuted }}>{kisiTarihSatiri(g.ust)}</Text> : null}
       {g.altlar.length ? g.altlar.map(kart) : g.ust ? kart(g.ust) : null}
@@ -73,7 +74,7 @@ export function Raporlarim() {
       href={'/raporlar' as never}
       style={dugme ? [s.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }] : [s.link, { color: colors.gold }]}
     >
-      {rm('tr', 'benimYeni')}
+      {rm(RAPOR_TR, 'benimYeni')}
     </Link>
   );
 
@@ -81,12 +82,12 @@ export function Raporlarim() {
   if (durum === 'giris') {
     ana = (
       <View style={s.orta}>
-        <Text style={[s.not, { color: colors.text }]}>{rm('tr', 'benimGiris')}</Text>
+        <Text style={[s.not, { color: colors.text }]}>{rm(RAPOR_TR, 'benimGiris')}</Text>
         <Link
           href={`${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(BENIM_YOLU)}` as never}
           style={[s.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}
         >
-          {rm('tr', 'girisYap')}
+          {rm(RAPOR_TR, 'girisYap')}
         </Link>
       </View>
     );
@@ -94,7 +95,7 @@ export function Raporlarim() {
     ana = (
       <YuklemeHatasi
         dil="tr"
-        metin={rm('tr', 'raporHata')}
+        metin={rm(RAPOR_TR, 'raporHata')}
         yenile={() => {
           setDurum('');
           yenile();
@@ -104,7 +105,7 @@ export function Raporlarim() {
   } else if (liste && liste.length === 0) {
     ana = (
       <View style={s.orta}>
-        <Text style={[s.not, { color: colors.text }]}>{rm('tr', 'benimBos')}</Text>
+        <Text style={[s.not, { color: colors.text }]}>{rm(RAPOR_TR, 'benimBos')}</Text>
         {yeniLinki(true)}
       </View>
     );
@@ -119,14 +120,14 @@ export function Raporlarim() {
 
   return (
     <PageShell testID="zv-raporlarim" contentStyle={s.sayfa}>
-      <RaporHead yol={BENIM_YOLU} baslik={`${rm('tr', 'benimH1')} | Zirnova`} noindex />
+      <RaporHead yol={BENIM_YOLU} baslik={`${rm(RAPOR_TR, 'benimH1')} | Zirnova`} noindex />
       <View style={s.sutun}>
         <Link href={hesapYolu('tr', 'hesabim') as never} style={[s.link, { color: colors.gold }]}>
-          {`← ${basHarfBuyuk(rm('tr', 'benimUst'))}`}
+          {`← ${basHarfBuyuk(rm(RAPOR_TR, 'benimUst'))}`}
         </Link>
-        <Text style={[s.kucuk, { color: colors.gold }]}>{rm('tr', 'benimUst')}</Text>
+        <Text style={[s.kucuk, { color: colors.gold }]}>{rm(RAPOR_TR, 'benimUst')}</Text>
         <Text role="heading" aria-level={1} style={[s.h1, { color: colors.text }]}>
-          {rm('tr', 'benimH1')}
+          {rm(RAPOR_TR, 'benimH1')}
         </Text>
         {durum === '' && bazi ? <BaziKisayollari o={bazi} /> : null}
         {ana}

@@ -4,22 +4,23 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { rm } from '../dil';
+import { rm, type RaporDilPaketi } from '../dil';
 import { alanEtiketi } from '../girdiler';
 import { raporGirdiTamamla } from '../../../platform/api/rapor/istemci';
 import { GirdiAlani } from '../satin-al/GirdiAlani';
 import { girdiHatasi, ikinciKisiAlanlari, ikinciKisiDenetle } from './kurallar';
+import { RAPOR_TR } from '../metinler';
 
 export type IkinciKisiFormuOzellikleri = {
   raporId: string;
   erisim?: string | null;
-  dil?: string;
+  dil?: RaporDilPaketi;
   alanlar?: readonly string[] | null;
   onTamam: (raporId: string) => void;
   onVazgec?: () => void;
 };
 
-export function IkinciKisiFormu({ raporId, erisim, dil = 'tr', alanlar, onTamam, onVazgec }: IkinciKisiFormuOzellikleri) {
+export function IkinciKisiFormu({ raporId, erisim, dil = RAPOR_TR, alanlar, onTamam, onVazgec }: IkinciKisiFormuOzellikleri) {
   const { colors } = useTheme();
   const [yazilan, setYazilan] = useState<Record<string, string>>({});
   const [hata, setHata] = useState('');

@@ -1,5 +1,6 @@
 import { ApiHatasi } from '../../../platform/api/istek';
 import { girdiHatasi, ikinciKisiAlanlari, ikinciKisiDenetle } from './kurallar';
+import { RAPOR_TR } from '../metinler';
 
 const BUGUN = new Date(2026, 11, 26, 15, 0);
 
@@ -27,5 +28,5 @@ test.each<[string, unknown, string]>([
   ['a server error shows the fixed text', new ApiHatasi('HTTP 500', { status: 500 }), 'Bilgiler şu an kaydedilemedi; biraz sonra yeniden dene. Raporun güvende.'],
   ['no connection shows the fixed text', new TypeError('Failed to fetch'), 'Bilgiler şu an kaydedilemedi; biraz sonra yeniden dene. Raporun güvende.'],
 ])('refusal: %s', (_ad, hata, beklenen) => {
-  expect(girdiHatasi('tr', hata)).toBe(beklenen);
+  expect(girdiHatasi(RAPOR_TR, hata)).toBe(beklenen);
 });

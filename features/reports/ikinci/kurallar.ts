@@ -1,5 +1,5 @@
 // The second-person form's rules: which fields it asks and what a refusal shows.
-import { rm } from '../dil';
+import { rm, type RaporDilPaketi } from '../dil';
 import { girdileriDenetle } from '../girdiler';
 
 const VARSAYILAN = ['ad2', 'dogumTarihi2'] as const;
@@ -13,7 +13,7 @@ export function ikinciKisiDenetle(yazilan: Readonly<Record<string, string>>, ala
   return girdileriDenetle(yazilan, alanlar, simdi ? { simdi } : {});
 }
 
-export function girdiHatasi(dil: string, hata: unknown): string {
+export function girdiHatasi(dil: RaporDilPaketi, hata: unknown): string {
   const h = (hata && typeof hata === 'object' ? hata : {}) as { status?: unknown; message?: unknown };
   if (typeof h.status === 'number' && h.status >= 400 && h.status <= 499) {
     return typeof h.message === 'string' && h.message ? h.message : `HTTP ${h.status}`;

@@ -11,6 +11,7 @@ import { SesOynatici } from '../ses/SesOynatici';
 import { RaporSonuKartlari } from '../son/RaporSonuKartlari';
 import { raporHtmlYeniSekmede, type BekleyenBelge } from '../yazdir';
 import { os } from '../../../shell/bloklar/raporOkumaStili';
+import { RAPOR_TR } from '../metinler';
 
 type Ozellikler = {
   rapor: RaporKaydi;
@@ -54,7 +55,7 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
 
   const pdf = async () => {
     if (danisanUygulamasiMi) {
-      setArac(rm('tr', 'pdfNative'));
+      setArac(rm(RAPOR_TR, 'pdfNative'));
       return;
     }
     setArac('');
@@ -63,9 +64,9 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
     try {
       const sonuc = await raporHtmlYeniSekmede(rapor.raporId, erisim);
       if (sonuc.durum === 'engellendi') setBekleyen(sonuc.belge);
-      if (sonuc.durum !== 'acildi') setArac(rm('tr', 'pdfHata'));
+      if (sonuc.durum !== 'acildi') setArac(rm(RAPOR_TR, 'pdfHata'));
     } catch {
-      setArac(rm('tr', 'pdfHata'));
+      setArac(rm(RAPOR_TR, 'pdfHata'));
     } finally {
       setPdfMesgul(false);
     }
@@ -84,21 +85,21 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
         <Pressable
           testID="zv-pdf"
           role="button"
-          aria-label={rm('tr', 'pdfIndir')}
+          aria-label={rm(RAPOR_TR, 'pdfIndir')}
           disabled={pdfMesgul}
           onPress={() => void pdf()}
           style={[os.ikincil, { borderColor: colors.gold, opacity: pdfMesgul ? 0.6 : 1 }]}
         >
-          {pdfMesgul ? <ActivityIndicator color={colors.gold} /> : <Text style={[os.ikincilMetin, { color: colors.gold }]}>{rm('tr', 'pdfIndir')}</Text>}
+          {pdfMesgul ? <ActivityIndicator color={colors.gold} /> : <Text style={[os.ikincilMetin, { color: colors.gold }]}>{rm(RAPOR_TR, 'pdfIndir')}</Text>}
         </Pressable>
         <Pressable
           testID="zv-hepsi"
           role="button"
-          aria-label={rm('tr', hepsi ? 'bolumBolum' : 'tumunuGoster')}
+          aria-label={rm(RAPOR_TR, hepsi ? 'bolumBolum' : 'tumunuGoster')}
           onPress={() => setHepsi((h) => !h)}
           style={[os.ikincil, { borderColor: colors.border }]}
         >
-          <Text style={[os.ikincilMetin, { color: colors.text }]}>{rm('tr', hepsi ? 'bolumBolum' : 'tumunuGoster')}</Text>
+          <Text style={[os.ikincilMetin, { color: colors.text }]}>{rm(RAPOR_TR, hepsi ? 'bolumBolum' : 'tumunuGoster')}</Text>
         </Pressable>
       </View>
       {arac ? (
@@ -117,7 +118,7 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
                 }}
                 style={{ color: colors.gold, textDecorationLine: 'underline' }}
               >
-                {rm('tr', 'pdfAc')}
+                {rm(RAPOR_TR, 'pdfAc')}
               </Text>
             </>
           ) : null}
@@ -128,7 +129,7 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
           raporId={rapor.raporId}
           erisim={erisim}
           bolumler={bolumler}
-          dil="tr"
+          dil={RAPOR_TR}
           bolumBazli={bolumBazli ?? Boolean(rapor.sesBolumBazli)}
           aktifBolumId={bolumler[gecerli]?.id ?? null}
           onBolum={calanBolum}
@@ -136,7 +137,7 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
       ) : null}
       <View testID="zv-icindekiler" style={[os.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <Text role="heading" aria-level={2} style={[os.sayac, { color: colors.gold }]}>
-          {trBuyuk(rm('tr', 'icindekiler'))}
+          {trBuyuk(rm(RAPOR_TR, 'icindekiler'))}
         </Text>
         {bolumler.map((b, i) => {
           const secili = !hepsi && i === gecerli;
@@ -158,7 +159,7 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
       <View nativeID="zv-bolum-basi" testID="zv-bolum-basi" />
       {gosterilen.map(({ b, i }) => (
         <View key={b.id} testID="zv-bolum" style={{ gap: 10 }}>
-          <Text style={[os.sayac, { color: colors.textMuted }]}>{rm('tr', 'bolumSayac', { i: i + 1, n })}</Text>
+          <Text style={[os.sayac, { color: colors.textMuted }]}>{rm(RAPOR_TR, 'bolumSayac', { i: i + 1, n })}</Text>
           <Text role="heading" aria-level={2} style={[os.h2, { color: colors.text }]}>
             {b.baslik}
           </Text>
@@ -169,22 +170,22 @@ export function Okuma({ rapor, bolumler, ust, erisim, bolumBazli, son: sonKartla
         <View style={[os.satir, { justifyContent: 'space-between' }]}>
           <Pressable
             role="button"
-            aria-label={rm('tr', 'oncekiBolum')}
+            aria-label={rm(RAPOR_TR, 'oncekiBolum')}
             disabled={gecerli === 0}
             aria-disabled={gecerli === 0}
             onPress={() => git(gecerli - 1)}
             style={[os.ikincil, { borderColor: colors.border, opacity: gecerli === 0 ? 0.4 : 1 }]}
           >
-            <Text style={[os.ikincilMetin, { color: colors.text }]}>{rm('tr', 'oncekiBolum')}</Text>
+            <Text style={[os.ikincilMetin, { color: colors.text }]}>{rm(RAPOR_TR, 'oncekiBolum')}</Text>
           </Pressable>
           {gecerli < n - 1 ? (
-            <Pressable role="button" aria-label={rm('tr', 'sonrakiBolum')} onPress={() => git(gecerli + 1)} style={[os.dugme, { backgroundColor: colors.gold }]}>
-              <Text style={[os.dugmeMetni, { color: altinUzeriMetin }]}>{rm('tr', 'sonrakiBolum')}</Text>
+            <Pressable role="button" aria-label={rm(RAPOR_TR, 'sonrakiBolum')} onPress={() => git(gecerli + 1)} style={[os.dugme, { backgroundColor: colors.gold }]}>
+              <Text style={[os.dugmeMetni, { color: altinUzeriMetin }]}>{rm(RAPOR_TR, 'sonrakiBolum')}</Text>
             </Pressable>
           ) : null}
         </View>
       )}
-      {son ? (sonKartlari ?? <RaporSonuKartlari kod={rapor.kod} dil="tr" />) : null}
+      {son ? (sonKartlari ?? <RaporSonuKartlari kod={rapor.kod} dil={RAPOR_TR} />) : null}
     </>
   );
 }

@@ -8,13 +8,13 @@ import { useTekParcaParametre } from '../../../shell/yollar/hamParca';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
-import { em } from '../ek-metinler';
 import { girdiBekliyorMu } from '../../../platform/api/rapor/kayitlar';
 import { raporOkuYolu } from '../../../shell/yollar/rapor';
 import { RaporHead } from '../RaporHead';
 import { erisimAnahtari, raporIzleyiciKur, type IzleyiciDurumu, type RaporIzleyici } from '../../../platform/api/rapor/erisim';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { os } from '../../../shell/bloklar/raporOkumaStili';
+import { RAPOR_TR } from '../metinler';
 
 function Bekleme() {
   const { colors } = useTheme();
@@ -57,9 +57,9 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
   }, [raporId, erisim]);
 
   const { rapor, hata } = durum;
-  const baslik = `${rapor?.baslik || rm('tr', 'okuUst')} | Zirnova`;
+  const baslik = `${rapor?.baslik || rm(RAPOR_TR, 'okuUst')} | Zirnova`;
   const head = <RaporHead yol={`/raporlar/oku/${raporId ? encodeURIComponent(raporId) : ''}`} baslik={baslik} noindex />;
-  const ust = rapor?.kisi ? trBuyuk(`${rm('tr', 'okuUst')} · ${rapor.kisi}`) : rm('tr', 'okuUst');
+  const ust = rapor?.kisi ? trBuyuk(`${rm(RAPOR_TR, 'okuUst')} · ${rapor.kisi}`) : rm(RAPOR_TR, 'okuUst');
   const cerceve = (icerik: React.ReactNode) => (
     <PageShell testID="zv-rapor-oku" contentStyle={os.sayfa}>
       {head}
@@ -77,11 +77,11 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
 
   if (hata) {
     const girisLinki = `${hesapYolu('tr', 'giris')}?redirect=${encodeURIComponent(raporOkuYolu(raporId, erisim))}`;
-    const not = hata === 'giris' ? rm('tr', 'raporGiris') : hata === 'sure' ? em('tr', 'hazirlamaUzun') : rm('tr', 'raporHata');
+    const not = hata === 'giris' ? rm(RAPOR_TR, 'raporGiris') : hata === 'sure' ? rm(RAPOR_TR, 'hazirlamaUzun') : rm(RAPOR_TR, 'raporHata');
     return cerceve(
       <>
         <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
-          {rm('tr', 'okuUst')}
+          {rm(RAPOR_TR, 'okuUst')}
         </Text>
         <View style={os.orta}>
           <Text testID="zv-oku-hata" role="alert" style={[os.not, { color: colors.text }]}>
@@ -89,11 +89,11 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
           </Text>
           {hata === 'giris' ? (
             <Link href={girisLinki as never} style={[os.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
-              {rm('tr', 'girisYap')}
+              {rm(RAPOR_TR, 'girisYap')}
             </Link>
           ) : (
-            <Pressable role="button" aria-label={rm('tr', 'yenidenDene')} onPress={() => void izleyici?.yenidenDene()} style={[os.dugme, { backgroundColor: colors.gold }]}>
-              <Text style={[os.dugmeMetni, { color: altinUzeriMetin }]}>{rm('tr', 'yenidenDene')}</Text>
+            <Pressable role="button" aria-label={rm(RAPOR_TR, 'yenidenDene')} onPress={() => void izleyici?.yenidenDene()} style={[os.dugme, { backgroundColor: colors.gold }]}>
+              <Text style={[os.dugmeMetni, { color: altinUzeriMetin }]}>{rm(RAPOR_TR, 'yenidenDene')}</Text>
             </Pressable>
           )}
         </View>
@@ -108,8 +108,8 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
         <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
           {rapor.baslik}
         </Text>
-        <Text style={[os.paragraf, { color: colors.text }]}>{rm('tr', 'girdiBekliyorOku')}</Text>
-        <IkinciKisiFormu raporId={raporId} erisim={erisim} dil="tr" alanlar={rapor.eksikGirdiler} onTamam={tamamlandi} />
+        <Text style={[os.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'girdiBekliyorOku')}</Text>
+        <IkinciKisiFormu raporId={raporId} erisim={erisim} dil={RAPOR_TR} alanlar={rapor.eksikGirdiler} onTamam={tamamlandi} />
       </>,
     );
   }
@@ -120,13 +120,13 @@ function OkuGovdesi({ raporId, erisim }: { raporId: string; erisim: string | nul
     const iade = rapor?.durum === 'iade';
     return cerceve(
       <>
-        <Text style={[os.ust, { color: colors.gold }]}>{rapor ? ust : rm('tr', 'okuUst')}</Text>
+        <Text style={[os.ust, { color: colors.gold }]}>{rapor ? ust : rm(RAPOR_TR, 'okuUst')}</Text>
         <Text role="heading" aria-level={1} style={[os.h1, { color: colors.text }]}>
-          {rapor?.baslik || rm('tr', 'okuUst')}
+          {rapor?.baslik || rm(RAPOR_TR, 'okuUst')}
         </Text>
         <View testID="zv-oku-bekle" style={os.orta}>
           {iade ? null : <ActivityIndicator size="large" color={colors.gold} />}
-          {rapor ? <Text style={[os.not, { color: colors.text }]}>{iade ? em('tr', 'raporIade') : rm('tr', 'hazirlaniyor')}</Text> : null}
+          {rapor ? <Text style={[os.not, { color: colors.text }]}>{iade ? rm(RAPOR_TR, 'raporIade') : rm(RAPOR_TR, 'hazirlaniyor')}</Text> : null}
         </View>
       </>,
     );

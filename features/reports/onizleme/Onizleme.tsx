@@ -15,6 +15,7 @@ import { ps } from '../paketler/stil';
 import { RaporHead } from '../RaporHead';
 import { UrunKarti } from '../UrunKarti';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+import { RAPOR_TR } from '../metinler';
 
 // a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
 devirKarsiliklariniVer();
@@ -115,9 +116,9 @@ export function Onizleme() {
         {urunler.length ? (
           <>
             <Text role="heading" aria-level={2} style={[ps.h2, { color: colors.text }]}>
-              {rm('tr', 'onizlemeYeniBaslik')}
+              {rm(RAPOR_TR, 'onizlemeYeniBaslik')}
             </Text>
-            <Text style={[ps.paragraf, { color: colors.text }]}>{rm('tr', 'onizlemeYeniAlt')}</Text>
+            <Text style={[ps.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'onizlemeYeniAlt')}</Text>
             <View style={ps.izgara}>
               {urunler.map((u) => (
                 <UrunKarti key={u.kod} u={u} oneCikan={u.kod === 'kapsamli'} ek={{ quiz: quizId }} />

@@ -25,6 +25,7 @@ import { UrunKarti } from '../UrunKarti';
 import { hataMesaji, paketFiyati, paketTutari, type PaketKaydi } from './kurallar';
 import { PaketKarti } from './PaketKarti';
 import { ps } from './stil';
+import { RAPOR_TR } from '../metinler';
 
 type Alanlar = { ad: string; telefon: string; eposta: string };
 
@@ -114,9 +115,9 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
         <View style={{ width: '100%', maxWidth: 1040, alignSelf: 'center', gap: 14 }}>
           <Text style={[ps.ust, { color: colors.gold }]}>PAKET SEÇ</Text>
           <Text role="heading" aria-level={1} style={[ps.h1, { color: colors.text }]}>
-            {rm('tr', 'paketlerYeniBaslik')}
+            {rm(RAPOR_TR, 'paketlerYeniBaslik')}
           </Text>
-          <Text style={[ps.paragraf, { color: colors.text }]}>{rm('tr', 'paketlerYeniAlt')}</Text>
+          <Text style={[ps.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'paketlerYeniAlt')}</Text>
           <View style={ps.izgara}>
             {satistakiler.map((u) => (
               <UrunKarti key={u.kod} u={u} oneCikan={u.kod === 'kapsamli'} ek={{ quiz: quizId || null }} />
@@ -207,7 +208,7 @@ function PaketlerGovdesi({ quizId }: { quizId: string }) {
           setOnay(false);
           const yeni = await paketleriYukle().catch(() => null);
           const bu = yeni?.find((x) => x.id === secilen.id);
-          setHata(fiyatDegistiMetni('tr', paketFiyati(bu ? bu.price_try : (sonuc.yeniTutar ?? secilen.price_try))));
+          setHata(fiyatDegistiMetni(RAPOR_TR, paketFiyati(bu ? bu.price_try : (sonuc.yeniTutar ?? secilen.price_try))));
           return;
         }
         setHata(hataMesaji(e, 'Talep gönderilemedi, tekrar dene.'));

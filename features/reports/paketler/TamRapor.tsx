@@ -7,12 +7,12 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { disOdemeGizli } from '../../../platform/surum/derleme';
 import { rm } from '../dil';
-import { em } from '../ek-metinler';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { RaporHead } from '../RaporHead';
 import { OdemeBilgileri } from './OdemeBilgileri';
 import { tamRaporIzleyiciKur, type TamRaporDurumu } from './kurallar';
 import { ps } from './stil';
+import { RAPOR_TR } from '../metinler';
 
 const BOS: TamRaporDurumu = { satinAlim: null, quiz: null, ayarlar: null, hata: '', geciliyor: false, son: null };
 
@@ -93,10 +93,10 @@ function TamRaporGovdesi({ id }: { id: string }) {
       return cerceve(
         <>
           <Text testID="zv-talep-iptal" style={[ps.paragraf, { color: colors.text }]}>
-            {em('tr', 'talepIptal')}
+            {rm(RAPOR_TR, 'talepIptal')}
           </Text>
           <Link href={paketler as never} style={[ps.link, { color: colors.gold }]}>
-            {em('tr', 'paketlereDon')}
+            {rm(RAPOR_TR, 'paketlereDon')}
           </Link>
         </>,
       );
@@ -114,10 +114,10 @@ function TamRaporGovdesi({ id }: { id: string }) {
         {d.son === 'sure' ? (
           <View style={ps.satir}>
             <Text testID="zv-onay-uzun" style={[ps.paragraf, { color: colors.text }]}>
-              {em('tr', 'onayUzun')}
+              {rm(RAPOR_TR, 'onayUzun')}
             </Text>
-            <Pressable role="button" aria-label={em('tr', 'yenidenKontrol')} onPress={() => izleyici?.yenidenKontrol()} style={[ps.ana, { backgroundColor: colors.gold, paddingHorizontal: 18 }]}>
-              <Text style={[ps.anaMetin, { color: altinUzeriMetin }]}>{em('tr', 'yenidenKontrol')}</Text>
+            <Pressable role="button" aria-label={rm(RAPOR_TR, 'yenidenKontrol')} onPress={() => izleyici?.yenidenKontrol()} style={[ps.ana, { backgroundColor: colors.gold, paddingHorizontal: 18 }]}>
+              <Text style={[ps.anaMetin, { color: altinUzeriMetin }]}>{rm(RAPOR_TR, 'yenidenKontrol')}</Text>
             </Pressable>
           </View>
         ) : (
@@ -134,7 +134,7 @@ function TamRaporGovdesi({ id }: { id: string }) {
     return orta(
       <>
         <ActivityIndicator size="large" color={colors.gold} />
-        {d.geciliyor ? <Text style={[ps.paragraf, { color: colors.text }]}>{rm('tr', 'yeniRaporaGeciliyor')}</Text> : null}
+        {d.geciliyor ? <Text style={[ps.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'yeniRaporaGeciliyor')}</Text> : null}
       </>,
     );
   }

@@ -5,6 +5,7 @@ import { useTheme } from '../../../platform/tema';
 import { rm } from '../dil';
 import { tarihAlaniMi } from '../girdiler';
 import { ss } from './stil';
+import { RAPOR_TR } from '../metinler';
 
 type Ozellikler = { anahtar: string; etiket: string; erisimEtiketi: string; deger: string; degisti: (anahtar: string, deger: string) => void };
 
@@ -19,7 +20,7 @@ export function GirdiAlani({ anahtar, etiket, erisimEtiketi, deger, degisti }: O
         accessibilityLabel={erisimEtiketi}
         value={deger}
         onChangeText={(t) => degisti(anahtar, t)}
-        placeholder={tarih ? rm('tr', 'tarihIpucu') : etiket}
+        placeholder={tarih ? rm(RAPOR_TR, 'tarihIpucu') : etiket}
         placeholderTextColor={colors.textMuted}
         keyboardType={tarih ? 'numbers-and-punctuation' : 'default'}
         autoCapitalize={tarih ? 'none' : 'words'}

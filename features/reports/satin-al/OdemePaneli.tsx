@@ -9,6 +9,7 @@ import { odemeDugmeMetni } from '../../../content/yasal/yasal';
 import { rm } from '../dil';
 import { tl } from '../../../platform/para/tl';
 import { ss } from './stil';
+import { RAPOR_TR } from '../metinler';
 
 type Ozellikler = {
   girisli: boolean;
@@ -37,16 +38,16 @@ export function OdemePaneli(p: Ozellikler) {
   return (
     <View style={[ss.panel, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Text role="heading" aria-level={2} style={[ss.h2, { color: colors.text }]}>
-        {rm('tr', 'odemeBaslik')}
+        {rm(RAPOR_TR, 'odemeBaslik')}
       </Text>
       {p.girisli ? (
         <>
-          {p.bakiye !== null ? <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', 'bakiyen', { b: tl(p.bakiye) })}</Text> : null}
+          {p.bakiye !== null ? <Text style={[ss.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'bakiyen', { b: tl(p.bakiye) })}</Text> : null}
           {p.bakiyeUyarisi ? (
             <View style={ss.alan} testID="zv-bakiye-yetersiz">
-              <Text style={[ss.hata, { color: colors.danger }]}>{rm('tr', 'bakiyeYetersiz')}</Text>
+              <Text style={[ss.hata, { color: colors.danger }]}>{rm(RAPOR_TR, 'bakiyeYetersiz')}</Text>
               <Link href={hesapYolu('tr', 'bakiyem') as never} style={[ss.link, { color: colors.gold }]}>
-                {rm('tr', 'bakiyeYukle')}
+                {rm(RAPOR_TR, 'bakiyeYukle')}
               </Link>
             </View>
           ) : null}
@@ -69,14 +70,14 @@ export function OdemePaneli(p: Ozellikler) {
               <Text style={[ss.anaMetin, { color: dugmeRengi }]}>{dugmeMetni}</Text>
             )}
           </Pressable>
-          <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'bakidenDusulur')}</Text>
+          <Text style={[ss.not, { color: colors.textMuted }]}>{rm(RAPOR_TR, 'bakidenDusulur')}</Text>
         </>
       ) : (
         <>
-          <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', 'girisGerekli')}</Text>
+          <Text style={[ss.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'girisGerekli')}</Text>
           {hataSatiri}
           <Link testID="zv-giris-yap" href={p.girisLinki as never} style={[ss.dugmeLink, { backgroundColor: colors.gold, color: altinUzeriMetin }]}>
-            {rm('tr', 'girisYap')}
+            {rm(RAPOR_TR, 'girisYap')}
           </Link>
         </>
       )}

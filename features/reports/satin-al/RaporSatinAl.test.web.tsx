@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { setAccountToken } from '../../../platform/api/istek';
 import { rm } from '../dil';
+import { RAPOR_TR } from '../metinler';
 import { RaporSatinAl } from './RaporSatinAl';
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };
@@ -104,8 +105,8 @@ test('a purchase with no answer is being checked, not failed: the button stays o
   fireEvent.click(dugme());
   await bekle();
   await bekle();
-  expect(screen.getByText(rm('tr', 'satinKontrol'))).toBeTruthy();
-  expect(screen.queryByText(rm('tr', 'satinHata'))).toBeNull();
+  expect(screen.getByText(rm(RAPOR_TR, 'satinKontrol'))).toBeTruthy();
+  expect(screen.queryByText(rm(RAPOR_TR, 'satinHata'))).toBeNull();
   expect(cagrilar.filter((c) => c.anahtar === 'GET /api/lumora/bakiye').length).toBeGreaterThan(bakiyeler);
   expect(dugme().getAttribute('aria-disabled')).toBe('true');
   fireEvent.click(dugme());

@@ -39,6 +39,7 @@ import {
 import { OdemePaneli } from './OdemePaneli';
 import { OnizlemePaneli } from './OnizlemePaneli';
 import { ss } from './stil';
+import { RAPOR_TR } from '../metinler';
 
 type Parametreler = { kod?: string | string[]; quiz?: string | string[]; ad?: string | string[]; dogumTarihi?: string | string[] };
 const tek = (v: string | string[] | undefined) => (typeof v === 'string' ? v : '');
@@ -147,7 +148,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
   const head = <RaporHead yol={`/raporlar/satin-al/${kod}`} baslik={baslik} noindex />;
   const tumRaporlar = (
     <Link href={'/raporlar' as never} style={[ss.link, { color: colors.gold }]}>
-      {rm('tr', 'tumRaporlar')}
+      {rm(RAPOR_TR, 'tumRaporlar')}
     </Link>
   );
 
@@ -159,19 +160,19 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
         <View style={ss.sutun}>
           {tumRaporlar}
           <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
-            {urun?.ad ?? rm('tr', 'satinUst')}
+            {urun?.ad ?? rm(RAPOR_TR, 'satinUst')}
           </Text>
           {urunlerBasarisiz ? (
             <YuklemeHatasi
               dil="tr"
-              metin={rm('tr', metin)}
+              metin={rm(RAPOR_TR, metin)}
               yenile={() => {
                 setUrunlerBasarisiz(false);
                 setDeneme((n) => n + 1);
               }}
             />
           ) : (
-            <Text style={[ss.paragraf, { color: colors.text }]}>{rm('tr', metin)}</Text>
+            <Text style={[ss.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, metin)}</Text>
           )}
         </View>
       </PageShell>
@@ -183,9 +184,9 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
       <PageShell testID="zv-rapor-satin-al" contentStyle={ss.sayfa}>
         {head}
         <View style={ss.sutun}>
-          <Text style={[ss.ust, { color: colors.gold }]}>{rm('tr', 'satinUst')}</Text>
+          <Text style={[ss.ust, { color: colors.gold }]}>{rm(RAPOR_TR, 'satinUst')}</Text>
           <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
-            {rm('tr', 'satinUst')}
+            {rm(RAPOR_TR, 'satinUst')}
           </Text>
           <ActivityIndicator size="large" color={colors.gold} />
         </View>
@@ -197,10 +198,10 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
   const ikiKisilik = ikiKisilikMi(urun);
   const set = urun.kod === 'set';
   const kisa = girisli && bakiye !== null && bakiye < fiyat;
-  const kisi2 = rm('tr', 'kisi2');
+  const kisi2 = rm(RAPOR_TR, 'kisi2');
 
   const alan = (anahtar: string) => {
-    const etiket = alanEtiketi('tr', anahtar, urun.kod);
+    const etiket = alanEtiketi(RAPOR_TR, anahtar, urun.kod);
     const ikinci = anahtar === 'ad2' || anahtar === 'dogumTarihi2';
     return (
       <GirdiAlani
@@ -226,7 +227,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
         const o = await getRaporOnizleme(sonuc.girdiler.ad ?? '', sonuc.girdiler.dogumTarihi ?? '');
         if (acik.current) setOnizleme(o);
       } catch {
-        if (acik.current) setFormHatasi(rm('tr', 'onizlemeHata'));
+        if (acik.current) setFormHatasi(rm(RAPOR_TR, 'onizlemeHata'));
       }
     });
 
@@ -254,7 +255,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
       }
       if (!acik.current) return;
       if (s.tur === 'belirsiz') {
-        setSatinHata(rm('tr', 'satinKontrol'));
+        setSatinHata(rm(RAPOR_TR, 'satinKontrol'));
         return;
       }
       {
@@ -267,7 +268,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
           // the buyer agreed to another amount: show the new one and ask again
           setOnay(false);
           const yeni = await urunuYukle().catch(() => null);
-          setSatinHata(fiyatDegistiMetni('tr', tl(yeni ? odenecekFiyat(yeni) : fiyat)));
+          setSatinHata(fiyatDegistiMetni(RAPOR_TR, tl(yeni ? odenecekFiyat(yeni) : fiyat)));
         } else setSatinHata(h.metin);
       }
     });
@@ -277,7 +278,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
       {head}
       <View style={ss.sutun}>
         {tumRaporlar}
-        <Text style={[ss.ust, { color: colors.gold }]}>{rm('tr', 'satinUst')}</Text>
+        <Text style={[ss.ust, { color: colors.gold }]}>{rm(RAPOR_TR, 'satinUst')}</Text>
         <Text role="heading" aria-level={1} style={[ss.h1, { color: colors.text }]}>
           {urun.ad}
         </Text>
@@ -291,14 +292,14 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
 
         <View style={[ss.panel, { borderColor: colors.border, backgroundColor: colors.surface }]}>
           <Text role="heading" aria-level={2} style={[ss.h2, { color: colors.text }]}>
-            {rm('tr', 'bilgilerBaslik')}
+            {rm(RAPOR_TR, 'bilgilerBaslik')}
           </Text>
-          {ikiKisilik ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{trBuyuk(rm('tr', 'kisi1'))}</Text> : null}
-          {urun.kod === 'bebek' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'bebekBilgi')}</Text> : null}
-          {urun.kod === 'marka' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'markaBilgi')}</Text> : null}
+          {ikiKisilik ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{trBuyuk(rm(RAPOR_TR, 'kisi1'))}</Text> : null}
+          {urun.kod === 'bebek' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm(RAPOR_TR, 'bebekBilgi')}</Text> : null}
+          {urun.kod === 'marka' ? <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm(RAPOR_TR, 'markaBilgi')}</Text> : null}
           {birinciKisiAlanlari(urun).map(alan)}
-          {urun.kod === 'marka' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'markaNot')}</Text> : null}
-          {urun.kod === 'isim' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'isimNot')}</Text> : null}
+          {urun.kod === 'marka' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm(RAPOR_TR, 'markaNot')}</Text> : null}
+          {urun.kod === 'isim' ? <Text style={[ss.not, { color: colors.textMuted }]}>{rm(RAPOR_TR, 'isimNot')}</Text> : null}
           {ikiKisilik ? (
             <>
               <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{trBuyuk(kisi2)}</Text>
@@ -307,9 +308,9 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
           ) : null}
           {set && !ikiKisilik ? (
             <View style={ss.alan}>
-              <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm('tr', 'setUyumBaslik')}</Text>
-              <Text style={[ss.not, { color: colors.text }]}>{rm('tr', 'setUyumAciklama')}</Text>
-              <View role="radiogroup" aria-label={rm('tr', 'setUyumBaslik')} style={ss.secenekler}>
+              <Text style={[ss.baslikKucuk, { color: colors.gold }]}>{rm(RAPOR_TR, 'setUyumBaslik')}</Text>
+              <Text style={[ss.not, { color: colors.text }]}>{rm(RAPOR_TR, 'setUyumAciklama')}</Text>
+              <View role="radiogroup" aria-label={rm(RAPOR_TR, 'setUyumBaslik')} style={ss.secenekler}>
                 {([true, false] as const).map((simdi) => {
                   const secili = ikinciSimdi === simdi;
                   return (
@@ -321,7 +322,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
                       style={[ss.secenek, { borderColor: secili ? colors.gold : colors.border, backgroundColor: secili ? colors.surfaceAlt : 'transparent' }]}
                     >
                       <Text style={{ color: secili ? colors.goldStrong : colors.text, fontWeight: '700' }}>
-                        {rm('tr', simdi ? 'simdiDoldur' : 'sonraDoldur')}
+                        {rm(RAPOR_TR, simdi ? 'simdiDoldur' : 'sonraDoldur')}
                       </Text>
                     </Pressable>
                   );
@@ -330,7 +331,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
               {ikinciSimdi ? (
                 ['ad2', 'dogumTarihi2'].map(alan)
               ) : (
-                <Text style={[ss.not, { color: colors.textMuted }]}>{rm('tr', 'sonraNot')}</Text>
+                <Text style={[ss.not, { color: colors.textMuted }]}>{rm(RAPOR_TR, 'sonraNot')}</Text>
               )}
             </View>
           ) : null}
@@ -338,7 +339,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
             <Pressable
               testID="zv-onizle"
               role="button"
-              aria-label={rm('tr', 'onizlemeDugme')}
+              aria-label={rm(RAPOR_TR, 'onizlemeDugme')}
               disabled={onizlemeIstegi.mesgul}
               onPress={onizle}
               style={[ss.ikincil, { borderColor: colors.gold }]}
@@ -346,7 +347,7 @@ function SatinAlGovdesi({ kod, quiz, ad, dogumTarihi }: GovdeOzellikleri) {
               {onizlemeIstegi.mesgul ? (
                 <ActivityIndicator color={colors.gold} />
               ) : (
-                <Text style={[ss.ikincilMetin, { color: colors.gold }]}>{rm('tr', 'onizlemeDugme')}</Text>
+                <Text style={[ss.ikincilMetin, { color: colors.gold }]}>{rm(RAPOR_TR, 'onizlemeDugme')}</Text>
               )}
             </Pressable>
           ) : null}

@@ -5,6 +5,7 @@ import { girdileriDenetle } from '../girdiler';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { girisGerekliMi, type RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { RAPOR_URUN_KODLARI } from '../../../platform/api/rapor/kayitlar';
+import { RAPOR_TR } from '../metinler';
 
 export type Yazilan = Readonly<Record<string, string>>;
 
@@ -69,7 +70,7 @@ export function boslariDoldur(girdiler: Yazilan, gelen: Readonly<Record<string, 
 }
 
 export function satinAlDenetle(kod: string, yazilan: Yazilan, alanlar: readonly string[]) {
-  return girdileriDenetle(yazilan, alanlar, { kod, ikinciKisiOneki: `${rm('tr', 'kisi2')}: `, ayniAdDenetimi: true });
+  return girdileriDenetle(yazilan, alanlar, { kod, ikinciKisiOneki: `${rm(RAPOR_TR, 'kisi2')}: `, ayniAdDenetimi: true });
 }
 
 /** The login link: back to this page, with the quiz id; the typed query values are not carried. */
@@ -91,7 +92,7 @@ export type SatinHatasi =
 export function satinHatasi(hata: unknown): SatinHatasi {
   const s = odemeSonucu(hata);
   if (s.tur === 'bakiye_yetersiz') return { tur: 'bakiye' };
-  if (s.tur === 'oturum' || girisGerekliMi(hata)) return { tur: 'giris', metin: rm('tr', 'girisGerekli') };
+  if (s.tur === 'oturum' || girisGerekliMi(hata)) return { tur: 'giris', metin: rm(RAPOR_TR, 'girisGerekli') };
   if (s.tur === 'fiyat_degisti') return { tur: 'fiyat' };
-  return { tur: 'metin', metin: (s.tur === 'hata' && s.metin) || rm('tr', 'satinHata') };
+  return { tur: 'metin', metin: (s.tur === 'hata' && s.metin) || rm(RAPOR_TR, 'satinHata') };
 }

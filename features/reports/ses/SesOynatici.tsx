@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
-import { rm, trBuyuk } from '../dil';
+import { rm, trBuyuk, type RaporDilPaketi } from '../dil';
 import { raporSesBaslat } from '../../../platform/api/rapor/istemci';
 import type { RaporBolumu } from '../../../platform/api/rapor/kayitlar';
 import { expoCalarYap } from './calar';
 import { sesMotoruKur, type OynatmaDurumu, type SesMotoru } from './motor';
+import { RAPOR_TR } from '../metinler';
 
 export type SesOynaticiOzellikleri = {
   raporId: string;
   erisim?: string | null;
   bolumler: readonly RaporBolumu[];
-  dil?: string;
+  dil?: RaporDilPaketi;
   onBolum?: (bolumId: string) => void;
   bolumBazli?: boolean;
   aktifBolumId?: string | null;
@@ -22,7 +23,7 @@ export type SesOynaticiOzellikleri = {
 
 export function SesOynatici(p: SesOynaticiOzellikleri) {
   const { colors } = useTheme();
-  const dil = p.dil ?? 'tr';
+  const dil = p.dil ?? RAPOR_TR;
   return (
     <View testID="zv-ses" style={[s.kutu, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Text role="heading" aria-level={2} style={[s.baslik, { color: colors.gold }]}>
@@ -33,7 +34,7 @@ export function SesOynatici(p: SesOynaticiOzellikleri) {
   );
 }
 
-function WebOynatici({ raporId, erisim, bolumler, dil = 'tr', onBolum, bolumBazli = false, aktifBolumId }: SesOynaticiOzellikleri) {
+function WebOynatici({ raporId, erisim, bolumler, dil = RAPOR_TR, onBolum, bolumBazli = false, aktifBolumId }: SesOynaticiOzellikleri) {
   const { colors } = useTheme();
   const [durum, setDurum] = useState<OynatmaDurumu>('bos');
   const [sira, setSira] = useState(0);

@@ -7,33 +7,34 @@ import { getDanismanlar } from '../../../platform/api/musteri/danismanlar';
 import { useTheme } from '../../../platform/tema';
 import { DanismanKart } from '../../advisors/kart/DanismanKart';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { rm } from '../dil';
+import { rm, type RaporDilPaketi } from '../dil';
 import { getRaporUrunleri } from '../../../platform/api/rapor/istemci';
 import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { UrunKarti } from '../UrunKarti';
 import { danismanSec, siradakiUrun, SON_OLAY_YERI } from './secim';
+import { RAPOR_TR } from '../metinler';
 
 export { siradakiUrun } from './secim';
 
-export function RaporSonuKartlari({ kod, dil = 'tr' }: { kod: string; dil?: string }) {
+export function RaporSonuKartlari({ kod, dil = RAPOR_TR }: { kod: string; dil?: RaporDilPaketi }) {
   const { colors } = useTheme();
   const [danismanlar, setDanismanlar] = useState<DanismanKaydi[]>([]);
   const [siradaki, setSiradaki] = useState<RaporUrunKaydi | null>(null);
 
   useEffect(() => {
     let gecerli = true;
-    getDanismanlar(dil).then(
+    getDanismanlar(dil.dil).then(
       (y) => gecerli && setDanismanlar(danismanSec(Array.isArray(y?.rows) ? y.rows : [])),
       () => gecerli && setDanismanlar([]),
     );
-    getRaporUrunleri(dil).then(
+    getRaporUrunleri(dil.dil).then(
       (l) => gecerli && setSiradaki(siradakiUrun(l, kod)),
       () => gecerli && setSiradaki(null),
     );
     return () => {
       gecerli = false;
     };
-  }, [kod, dil]);
+  }, [kod, dil.dil]);
 
   return (
     <View testID="zv-rapor-sonu" style={s.blok}>
