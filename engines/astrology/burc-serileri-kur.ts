@@ -1,9 +1,7 @@
 // The short copies of VSOP87B that decide which sign a body is in, and the form they are written in.
-import type { PlanetSeries } from 'astronomia/planetposition';
-
 import type { VsopSeriAnahtari } from './tipler';
-import { HAZIR_ACI_SINIRI, hazirSerileriKur, type HazirKoordinat } from './vsop-hazir';
-import type { KabaSeri } from './vsop-hizli';
+import type { KabaSeri } from './vsop-kaba';
+import type { HazirKoordinat } from './vsop-topla';
 
 /** Bound (radians) of the short copies: about 1′, so that only a body within a few arcminutes of a sign's edge
  *  needs the full series. */
@@ -19,17 +17,6 @@ export type BurcKoordinatVerisi = readonly [terimler: readonly number[], sinir: 
 
 /** A short copy as written: its three coordinates and the bounds of the prepared copy the full evaluation uses. */
 export type BurcSeriVerisi = { kaba: Readonly<Record<Koordinat, BurcKoordinatVerisi>>; hazirHata: Readonly<Record<Koordinat, number>> };
-
-/** The short copy of one series, as the generator writes it. */
-export function burcSeriVerisi(seri: PlanetSeries): BurcSeriVerisi {
-  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRI]);
-  if (!hazir || !kaba) throw new Error('VSOP87B kopyası kurulamadı');
-  const yaz = (k: HazirKoordinat): BurcKoordinatVerisi => [[...k.terimler], [...k.sinir], [...k.sabitler], k.hataSiniri];
-  return {
-    kaba: { L: yaz(kaba.L), B: yaz(kaba.B), R: yaz(kaba.R) },
-    hazirHata: { L: hazir.L.hataSiniri, B: hazir.B.hataSiniri, R: hazir.R.hataSiniri },
-  };
-}
 
 /** Typed arrays from the written form, built once per load. */
 export function burcSerisiKur(veri: BurcSeriVerisi): KabaSeri {

@@ -1,7 +1,8 @@
 import type { PlanetSeries } from 'astronomia/planetposition';
 
 import { BURC_SERILERI } from './burc-serileri';
-import { BURC_SERI_ANAHTARLARI, burcSeriVerisi, burcSerisiKur } from './burc-serileri-kur';
+import { BURC_SERI_ANAHTARLARI, burcSerisiKur } from './burc-serileri-kur';
+import { burcSeriVerisi } from './burc-serileri-veri';
 import { efemerisYukle, gezegenBurcuHesapla, GOK_CISMI_SIRASI, kabaGezegenBurclari, tumGezegenBurclariHesapla } from './efemeris';
 import type { VsopSeriAnahtari } from './tipler';
 import type { KabaSeri } from './vsop-hizli';

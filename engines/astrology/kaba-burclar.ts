@@ -4,7 +4,7 @@ import { ayBoylami } from './ay';
 import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece, tarihtenJDE } from './gok-temel';
 import { plutonGunesMerkezli } from './pluton';
 import type { An, BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari, VsopSeriAnahtari } from './tipler';
-import { konum2000Kaba, tarihliyeCevir, type KabaKonum, type KabaSeri } from './vsop-hizli';
+import { konum2000Kaba, tarihliyeCevir, type KabaKonum, type KabaSeri } from './vsop-kaba';
 
 export const GEZEGEN_SERISI: Partial<Record<GokCismiAnahtari, VsopSeriAnahtari>> = {
   merkur: 'mercury',
