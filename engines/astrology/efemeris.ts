@@ -11,10 +11,18 @@ import {
   yon2000Kaba,
   type HizliSeri,
 } from './vsop-hizli';
+import type { KabaSeri } from './vsop-kaba';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { ayBoylami } from './ay';
 import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece, tamBurclarHazir, tarihtenJDE } from './gok-temel';
-import { duzlem, GEZEGEN_SERISI, kabaBoylamRadyan as kabaBoylamOku, yerMerkezliBoylam, type Duzlem } from './kaba-burclar';
+import {
+  duzlem,
+  GEZEGEN_SERISI,
+  kabaBoylamRadyan as kabaBoylamOku,
+  kabaGezegenBurclariJde,
+  yerMerkezliBoylam,
+  type Duzlem,
+} from './kaba-burclar';
 import { plutonGunesMerkezli } from './pluton';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
@@ -29,7 +37,6 @@ export {
   normalizeDerece,
   tarihtenJDE,
 } from './gok-temel';
-export { kabaGezegenBurclari } from './kaba-burclar';
 
 /** Chart order of the fourteen bodies. */
 export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [
@@ -242,6 +249,18 @@ export function gezegenBoylamDerece(cisim: GokCismiAnahtari, an: An = Date.now()
 
 export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()): BurcSlug {
   return burcSlugu(gezegenBoylamDerece(cisim, an));
+}
+
+/**
+ * Every card's sign from coarse copies of the series (`seriler`, each with the bounds of its copy), the same as
+ * tumGezegenBurclariHesapla gives; null when a body stands too near a sign's edge for them to tell, or the
+ * instant is outside 1800–2200, so that the full series must decide.
+ */
+export function kabaGezegenBurclari(
+  seriler: Readonly<Record<VsopSeriAnahtari, KabaSeri>>,
+  an: An = Date.now(),
+): Record<BurcSayfasiGokCismi, BurcSlug> | null {
+  return kabaGezegenBurclariJde(seriler, tarihtenJDE(an));
 }
 
 /** The same from the coarse copies of the loaded series; null before they are loaded. */

@@ -1,22 +1,10 @@
 // What a page that names the bodies' signs needs without the series: the sign of a longitude, the instant as a
 // Julian Day, the cards' order and names and the lunar nodes. The ephemeris engine reads the same, from here.
 import { anMs } from './an';
+import { burcSlugu, normalizeDerece } from './boylam-burcu';
 import type { An, AyDugumleri, BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari } from './tipler';
 
-export const BURC_SLUGLARI: readonly BurcSlug[] = [
-  'koc',
-  'boga',
-  'ikizler',
-  'yengec',
-  'aslan',
-  'basak',
-  'terazi',
-  'akrep',
-  'yay',
-  'oglak',
-  'kova',
-  'balik',
-];
+export { BURC_SLUGLARI, burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
 
 export const GOK_CISMI_ADLARI: Readonly<Record<GokCismiAnahtari, string>> = {
   gunes: 'Güneş',
@@ -35,35 +23,7 @@ export const GOK_CISMI_ADLARI: Readonly<Record<GokCismiAnahtari, string>> = {
   kiron: 'Kiron',
 };
 
-export const GOK_CISMI_SIRASI: readonly BurcSayfasiGokCismi[] = [
-  'ay',
-  'merkur',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptun',
-  'pluton',
-];
-
 const GUN_MS = 86_400_000;
-
-export function normalizeDerece(x: number): number {
-  let d: number;
-  if (x >= -360 && x < 360) {
-    // The value ((x % 360) + 360) % 360 gives here, without the two remainders: x % 360 is x, and taking 360
-    // off a sum in [360, 720] is exact.
-    d = x + 360;
-    if (d >= 360) d -= 360;
-  } else d = ((x % 360) + 360) % 360;
-  // A tiny negative input can round up to exactly 360.
-  return d === 360 ? 0 : d;
-}
-
-export function burcSlugu(boylamDerece: number): BurcSlug {
-  return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
-}
 
 // A chart reads its instant and the day before once per body and again for the houses: the last two are kept.
 const sonJdeler: { ms: number; jde: number }[] = [];

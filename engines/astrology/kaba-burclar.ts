@@ -1,9 +1,9 @@
 // Which sign each card's body is in from coarse copies of the series, with a bound on the difference from the
 // full evaluation: the short copies of a page that names the signs, and the engine's retrograde test.
 import { ayBoylami } from './ay';
-import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece, tarihtenJDE } from './gok-temel';
+import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
 import { plutonGunesMerkezli } from './pluton';
-import type { An, BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari, VsopSeriAnahtari } from './tipler';
+import type { BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari, VsopSeriAnahtari } from './tipler';
 import { konum2000Kaba, tarihliyeCevir, type KabaKonum, type KabaSeri } from './vsop-kaba';
 
 export const GEZEGEN_SERISI: Partial<Record<GokCismiAnahtari, VsopSeriAnahtari>> = {
@@ -82,15 +82,14 @@ export function kabaBoylamRadyan(
 }
 
 /**
- * Every card's sign from coarse copies of the series (`seriler`, each with the bounds of its copy), the same as
- * tumGezegenBurclariHesapla gives; null when a body stands too near a sign's edge for them to tell, or the
+ * Every card's sign at a Julian Ephemeris Day from coarse copies of the series (`seriler`, each with the bounds of
+ * its copy), the same as the full series give; null when a body stands too near a sign's edge for them to tell, or the
  * instant is outside 1800–2200, so that the full series must decide.
  */
-export function kabaGezegenBurclari(
+export function kabaGezegenBurclariJde(
   seriler: Readonly<Record<VsopSeriAnahtari, KabaSeri>>,
-  an: An = Date.now(),
+  jde: number,
 ): Record<BurcSayfasiGokCismi, BurcSlug> | null {
-  const jde = tarihtenJDE(an);
   const kaynak: KabaKaynak = (k) => seriler[k];
   const sonuc = {} as Record<BurcSayfasiGokCismi, BurcSlug>;
   for (const cisim of GOK_CISMI_SIRASI) {

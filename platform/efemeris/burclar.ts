@@ -1,6 +1,6 @@
 // Every card's sign at an instant for a page that carries no ephemeris engine: the short copies of the series and
 // the code that reads them come in one wait, and the engine with its full series only for a body at a sign's edge.
-import { yukluTamBurclar } from '../../engines/astrology/gok-temel';
+import { tarihtenJDE, yukluTamBurclar } from '../../engines/astrology/gok-temel';
 import type { BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
 import { burcSerileriGetir } from '../../engines/astrology/vsop-seri';
 import { uyariGoster } from '../uyari';
@@ -27,7 +27,7 @@ export function gezegenBurclariIle(
     return;
   }
   Promise.all([burcSerileriGetir(), import('../../engines/astrology/kaba-burclar')])
-    .then(([seriler, { kabaGezegenBurclari }]) => kabaGezegenBurclari(seriler, an))
+    .then(([seriler, { kabaGezegenBurclariJde }]) => kabaGezegenBurclariJde(seriler, tarihtenJDE(an)))
     .catch((hata: unknown) => {
       yuklenemedi(hata);
       return null;
