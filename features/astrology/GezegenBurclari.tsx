@@ -10,7 +10,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { burcTemeli } from '../../content/burc/burc-temel';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/gezegen-sayfalari';
 import { gezegenBurclariIle } from '../../platform/efemeris/burclar';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
