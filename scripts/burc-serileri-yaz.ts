@@ -4,7 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { PlanetSeries } from 'astronomia/planetposition';
 
-import { BURC_SERI_ANAHTARLARI, burcSeriVerisi } from '../engines/astrology/burc-serileri-kur';
+import { BURC_SERI_ANAHTARLARI } from '../engines/astrology/burc-serileri-kur';
+import { burcSeriVerisi } from '../engines/astrology/burc-serileri-veri';
 
 const satirlar = BURC_SERI_ANAHTARLARI.map((k) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

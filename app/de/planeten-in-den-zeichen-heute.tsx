@@ -1,5 +1,5 @@
 import { GEZEGEN_BUGUN_DE } from '../../content/de/gezegen-burclari';
-import { BURC_IM_DE } from '../../shell/etiketler/de';
+import { BURC_IM_DE } from '../../shell/etiketler/burc-im-de';
 import { BURC_SLUG_DE } from '../../content/sluglar/burc-de';
 import { bosMu, kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';

@@ -1,6 +1,6 @@
 // The Moon's geocentric longitude by the same series and the same arithmetic as astronomia's moonposition, without
 // the latitude and distance sums a chart never reads: the longitude comes out identical, in a third of the sines.
-import { J2000Century } from 'astronomia/base';
+import { J2000Century } from './jde';
 
 const D2R = Math.PI / 180;
 const IKI_PI = 2 * Math.PI;

@@ -1,9 +1,7 @@
 // The short copies of VSOP87B that decide which sign a body is in, and the form they are written in.
-import type { PlanetSeries } from 'astronomia/planetposition';
-
 import type { VsopSeriAnahtari } from './tipler';
-import { HAZIR_ACI_SINIRI, hazirSerileriKur, type HazirKoordinat } from './vsop-hazir';
-import type { KabaSeri } from './vsop-hizli';
+import type { KabaSeri } from './vsop-kaba';
+import type { HazirKoordinat } from './vsop-topla';
 
 /** Bound (radians) of the short copies: about 1′, so that only a body within a few arcminutes of a sign's edge
  *  needs the full series. */
@@ -14,27 +12,17 @@ export const BURC_SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = ['earth', 'mer
 type Koordinat = 'L' | 'B' | 'R';
 const KOORDINATLAR: readonly Koordinat[] = ['L', 'B', 'R'];
 
-/** One coordinate as plain numbers: terms (A, B/2π, C/2π), bucket limits, constants, bound. */
+/** One coordinate as plain numbers: terms (A, B, C as the series write them), bucket limits, constants, bound. */
 export type BurcKoordinatVerisi = readonly [terimler: readonly number[], sinir: readonly number[], sabitler: readonly number[], hataSiniri: number];
 
 /** A short copy as written: its three coordinates and the bounds of the prepared copy the full evaluation uses. */
 export type BurcSeriVerisi = { kaba: Readonly<Record<Koordinat, BurcKoordinatVerisi>>; hazirHata: Readonly<Record<Koordinat, number>> };
 
-/** The short copy of one series, as the generator writes it. */
-export function burcSeriVerisi(seri: PlanetSeries): BurcSeriVerisi {
-  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRI]);
-  if (!hazir || !kaba) throw new Error('VSOP87B kopyası kurulamadı');
-  const yaz = (k: HazirKoordinat): BurcKoordinatVerisi => [[...k.terimler], [...k.sinir], [...k.sabitler], k.hataSiniri];
-  return {
-    kaba: { L: yaz(kaba.L), B: yaz(kaba.B), R: yaz(kaba.R) },
-    hazirHata: { L: hazir.L.hataSiniri, B: hazir.B.hataSiniri, R: hazir.R.hataSiniri },
-  };
-}
-
-/** Typed arrays from the written form, built once per load. */
+/** Typed arrays from the written form, built once per load. B and C are written as the series give them, far
+ *  shorter than B/2π and C/2π, and divided here as the preparation divides them: the very same numbers. */
 export function burcSerisiKur(veri: BurcSeriVerisi): KabaSeri {
   const koordinat = ([terimler, sinir, sabitler, hataSiniri]: BurcKoordinatVerisi): HazirKoordinat => ({
-    terimler: Float64Array.from(terimler),
+    terimler: Float64Array.from(terimler, (x, i) => (i % 3 === 0 ? x : x / (2 * Math.PI))),
     sinir: Int32Array.from(sinir),
     sabitler: Float64Array.from(sabitler),
     sinirDegeri: BURC_ACI_SINIRI,

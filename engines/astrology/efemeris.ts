@@ -3,45 +3,34 @@ import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
 import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
 
-import {
-  hizliSeriKur,
-  konum2000,
-  konum2000Kaba,
-  konumTarihli,
-  tarihliyeCevir,
-  yon2000Kaba,
-  type HizliSeri,
-  type KabaKonum,
-  type KabaSeri,
-} from './vsop-hizli';
+import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
+import { tarihliyeCevir, yon2000Kaba, type KabaSeri } from './vsop-kaba';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { ayBoylami } from './ay';
+import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
+import { tamBurclarHazir, tarihtenJDE } from './gok-temel';
+import {
+  duzlem,
+  GEZEGEN_SERISI,
+  kabaBoylamRadyan as kabaBoylamOku,
+  kabaGezegenBurclariJde,
+  yerMerkezliBoylam,
+  type Duzlem,
+} from './kaba-burclar';
 import { plutonGunesMerkezli } from './pluton';
 import { vsopSerisiGetir } from './vsop-seri';
 import { anMs } from './an';
-import type {
-  An,
-  AyDugumleri,
-  BurcSayfasiGokCismi,
-  BurcSlug,
-  GokCismiAnahtari,
-  VsopSeriAnahtari,
-} from './tipler';
+import type { An, BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari, VsopSeriAnahtari } from './tipler';
 
-export const BURC_SLUGLARI: readonly BurcSlug[] = [
-  'koc',
-  'boga',
-  'ikizler',
-  'yengec',
-  'aslan',
-  'basak',
-  'terazi',
-  'akrep',
-  'yay',
-  'oglak',
-  'kova',
-  'balik',
-];
+export {
+  ayDugumleriHesapla,
+  BURC_SLUGLARI,
+  burcSlugu,
+  GOK_CISMI_ADLARI,
+  GOK_CISMI_SIRASI,
+  normalizeDerece,
+  tarihtenJDE,
+} from './gok-temel';
 
 /** Chart order of the fourteen bodies. */
 export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [
@@ -61,23 +50,6 @@ export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [
   'kiron',
 ];
 
-export const GOK_CISMI_ADLARI: Readonly<Record<GokCismiAnahtari, string>> = {
-  gunes: 'Güneş',
-  ay: 'Ay',
-  merkur: 'Merkür',
-  venus: 'Venüs',
-  mars: 'Mars',
-  jupiter: 'Jüpiter',
-  saturn: 'Satürn',
-  uranus: 'Uranüs',
-  neptun: 'Neptün',
-  pluton: 'Plüton',
-  kuzeyDugum: 'Kuzey Ay Düğümü',
-  guneyDugum: 'Güney Ay Düğümü',
-  lilith: 'Lilith',
-  kiron: 'Kiron',
-};
-
 export const GOK_CISMI_SEMBOLLERI: Readonly<Record<GokCismiAnahtari, string>> = {
   gunes: '\u2609',
   ay: '\u263D',
@@ -95,18 +67,6 @@ export const GOK_CISMI_SEMBOLLERI: Readonly<Record<GokCismiAnahtari, string>> = 
   kiron: '\u26B7',
 };
 
-export const GOK_CISMI_SIRASI: readonly BurcSayfasiGokCismi[] = [
-  'ay',
-  'merkur',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptun',
-  'pluton',
-];
-
 export const EFEMERIS_YUKLENMEDI_MESAJI =
   'Efemeris verisi henüz yüklenmedi — hesaptan önce efemerisYukle() bekleyin.';
 
@@ -120,16 +80,6 @@ const SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = [
   'uranus',
   'neptune',
 ];
-
-const GEZEGEN_SERISI: Partial<Record<GokCismiAnahtari, VsopSeriAnahtari>> = {
-  merkur: 'mercury',
-  venus: 'venus',
-  mars: 'mars',
-  jupiter: 'jupiter',
-  saturn: 'saturn',
-  uranus: 'uranus',
-  neptun: 'neptune',
-};
 
 const IKI_PI = 2 * Math.PI;
 const DERECE = Math.PI / 180;
@@ -151,28 +101,12 @@ let seriTablosu: Readonly<Record<VsopSeriAnahtari, PlanetSeries>> | null = null;
 let bekleyenYukleme: Promise<void> | null = null;
 const degerlendiriciler = new Map<VsopSeriAnahtari, HizliSeri>();
 
-export function normalizeDerece(x: number): number {
-  let d: number;
-  if (x >= -360 && x < 360) {
-    // The value ((x % 360) + 360) % 360 gives here, without the two remainders: x % 360 is x, and taking 360
-    // off a sum in [360, 720] is exact.
-    d = x + 360;
-    if (d >= 360) d -= 360;
-  } else d = ((x % 360) + 360) % 360;
-  // A tiny negative input can round up to exactly 360.
-  return d === 360 ? 0 : d;
-}
-
 const ONUN_KUVVETLERI = [1, 10, 100, 1000];
 
 /** Rounding half up (towards +∞) to n decimals. */
 export function yarimYukariYuvarla(x: number, basamak: number): number {
   const k = ONUN_KUVVETLERI[basamak] ?? 10 ** basamak;
   return Math.round(x * k) / k;
-}
-
-export function burcSlugu(boylamDerece: number): BurcSlug {
-  return BURC_SLUGLARI[Math.floor(normalizeDerece(boylamDerece) / 30)] ?? 'koc';
 }
 
 export function efemerisHazirMi(): boolean {
@@ -193,6 +127,7 @@ export function efemerisYukle(): Promise<void> {
       });
       seriTablosu = tablo;
       bekleyenYukleme = null;
+      tamBurclarHazir(tumGezegenBurclariHesapla);
     })
     .catch((hata: unknown) => {
       // Forget the failed load so the next call starts afresh.
@@ -211,62 +146,6 @@ function degerlendirici(anahtar: VsopSeriAnahtari): HizliSeri {
   const yeni = hizliSeriKur(seri, KABA_ACI_SINIRLARI[anahtar]);
   degerlendiriciler.set(anahtar, yeni);
   return yeni;
-}
-
-// A chart reads its instant and the day before once per body and again for the houses: the last two are kept.
-const sonJdeler: { ms: number; jde: number }[] = [];
-
-// Meeus (7.1) with the arithmetic of astronomia's CalendarGregorianToJD: its module brings the Delta T tables along
-function gregoryenJD(yil: number, ay: number, gun: number): number {
-  if (ay < 3) {
-    yil--;
-    ay += 12;
-  }
-  const a = Math.floor(yil / 100);
-  const b = 2 - a + Math.floor(a / 4);
-  return Math.floor((36525 * Math.trunc(yil + 4716)) / 100) + (Math.floor((306 * (ay + 1)) / 10) + b) + gun - 1524.5;
-}
-
-/** Julian Day of the instant's UTC calendar reading, milliseconds dropped; used as JDE (no Delta T). */
-export function tarihtenJDE(an: An = Date.now()): number {
-  const ms = anMs(an);
-  const [ilk, ikinci] = sonJdeler;
-  if (ilk?.ms === ms) return ilk.jde;
-  if (ikinci?.ms === ms) return ikinci.jde;
-  // The UTC calendar reading Date would give, by whole-number arithmetic (days to civil date, Hinnant's).
-  const gunler = Math.floor(ms / GUN_MS);
-  const gunIci = ms - gunler * GUN_MS;
-  const z = gunler + 719468;
-  const devir = Math.floor(z / 146097);
-  const devirGunu = z - devir * 146097;
-  const devirYili = Math.floor(
-    (devirGunu - Math.floor(devirGunu / 1460) + Math.floor(devirGunu / 36524) - Math.floor(devirGunu / 146096)) / 365,
-  );
-  const yilGunu = devirGunu - (365 * devirYili + Math.floor(devirYili / 4) - Math.floor(devirYili / 100));
-  const mp = Math.floor((5 * yilGunu + 2) / 153);
-  const ay = mp < 10 ? mp + 3 : mp - 9;
-  const saat = Math.floor(gunIci / 3_600_000);
-  const dakika = Math.floor(gunIci / 60_000) % 60;
-  const saniye = Math.floor(gunIci / 1000) % 60;
-  const gun = yilGunu - Math.floor((153 * mp + 2) / 5) + 1 + (saat + dakika / 60 + saniye / 3600) / 24;
-  const jde = gregoryenJD(devirYili + devir * 400 + (ay <= 2 ? 1 : 0), ay, gun);
-  sonJdeler.unshift({ ms, jde });
-  sonJdeler.length = Math.min(sonJdeler.length, 2);
-  return jde;
-}
-
-interface Duzlem {
-  x: number;
-  y: number;
-}
-
-function duzlem(lon: number, lat: number, r: number): Duzlem {
-  const rc = r * Math.cos(lat);
-  return { x: rc * Math.cos(lon), y: rc * Math.sin(lon) };
-}
-
-function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
-  return Math.atan2(cisim.y - dunya.y, cisim.x - dunya.x);
 }
 
 // A chart asks for Earth at the instant and a day before (the retrograde test) many times over; the last two
@@ -366,61 +245,6 @@ export function gezegenBurcuHesapla(cisim: GokCismiAnahtari, an: An = Date.now()
   return burcSlugu(gezegenBoylamDerece(cisim, an));
 }
 
-const KABA_GOK_CISIMLERI = new Set<GokCismiAnahtari>([
-  ...(Object.keys(GEZEGEN_SERISI) as GokCismiAnahtari[]),
-  'pluton',
-  'kiron',
-]);
-
-type KabaKaynak = (anahtar: VsopSeriAnahtari) => KabaSeri;
-
-// Every body's retrograde test of one chart asks for the coarse Earth of the same day before; a copy of
-// another bound must not read it.
-let sonKabaDunya: { kaynak: KabaKaynak; jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
-
-function kabaDunya(kaynak: KabaKaynak, jde: number): { j2000: KabaKonum; tarihli: KabaKonum } | null {
-  if (sonKabaDunya?.jde === jde && sonKabaDunya.kaynak === kaynak) return sonKabaDunya;
-  const j2000 = konum2000Kaba(kaynak('earth'), jde);
-  if (!j2000) return null;
-  sonKabaDunya = { kaynak, jde, j2000, tarihli: { ...tarihliyeCevir(j2000, jde), mesafeHatasi: j2000.mesafeHatasi } };
-  return sonKabaDunya;
-}
-
-/**
- * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one
- * gokCismiBoylamRadyan gives; null where that bound cannot be had (outside 1800–2200, no series body).
- */
-function kabaBoylamRadyan(
-  cisim: GokCismiAnahtari,
-  jde: number,
-  kaynak: KabaKaynak = degerlendirici,
-): { lon: number; hata: number } | null {
-  if ((kaynak === degerlendirici && !seriTablosu) || !KABA_GOK_CISIMLERI.has(cisim)) return null;
-  const kayit = kabaDunya(kaynak, jde);
-  if (!kayit) return null;
-  const e = cisim === 'pluton' || cisim === 'kiron' ? kayit.j2000 : kayit.tarihli;
-  let cisimKonumu: Duzlem;
-  let hata = e.mesafeHatasi;
-  if (cisim === 'pluton') {
-    const p = plutonGunesMerkezli(jde);
-    cisimKonumu = duzlem(p.lon, p.lat, p.range);
-  } else if (cisim === 'kiron') {
-    cisimKonumu = kironGunesMerkezli(jde);
-  } else {
-    const anahtar = GEZEGEN_SERISI[cisim];
-    const p2000: KabaKonum | null = anahtar ? konum2000Kaba(kaynak(anahtar), jde) : null;
-    if (!p2000) return null;
-    const p = tarihliyeCevir(p2000, jde);
-    cisimKonumu = duzlem(p.lon, p.lat, p.range);
-    hata += p2000.mesafeHatasi;
-  }
-  const dunya = duzlem(e.lon, e.lat, e.range);
-  const uzaklik = Math.hypot(cisimKonumu.x - dunya.x, cisimKonumu.y - dunya.y);
-  if (!(hata < uzaklik / 2)) return null;
-  // A point moved by at most h seen from a distance ρ turns by at most asin(h/ρ) ≤ h/(ρ − h).
-  return { lon: yerMerkezliBoylam(cisimKonumu, dunya), hata: hata / (uzaklik - hata) + 1e-9 };
-}
-
 /**
  * Every card's sign from coarse copies of the series (`seriler`, each with the bounds of its copy), the same as
  * tumGezegenBurclariHesapla gives; null when a body stands too near a sign's edge for them to tell, or the
@@ -430,23 +254,12 @@ export function kabaGezegenBurclari(
   seriler: Readonly<Record<VsopSeriAnahtari, KabaSeri>>,
   an: An = Date.now(),
 ): Record<BurcSayfasiGokCismi, BurcSlug> | null {
-  const jde = tarihtenJDE(an);
-  const kaynak: KabaKaynak = (k) => seriler[k];
-  const sonuc = {} as Record<BurcSayfasiGokCismi, BurcSlug>;
-  for (const cisim of GOK_CISMI_SIRASI) {
-    if (cisim === 'ay') {
-      sonuc.ay = gezegenBurcuHesapla('ay', an);
-      continue;
-    }
-    const kaba = kabaBoylamRadyan(cisim, jde, kaynak);
-    if (!kaba) return null;
-    const boylam = normalizeDerece((kaba.lon * 180) / Math.PI);
-    const pay = (kaba.hata * 180) / Math.PI;
-    const burc = burcSlugu(boylam);
-    if (burcSlugu(boylam - pay) !== burc || burcSlugu(boylam + pay) !== burc) return null;
-    sonuc[cisim] = burc;
-  }
-  return sonuc;
+  return kabaGezegenBurclariJde(seriler, tarihtenJDE(an));
+}
+
+/** The same from the coarse copies of the loaded series; null before they are loaded. */
+function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
+  return seriTablosu ? kabaBoylamOku(cisim, jde, degerlendirici, kironGunesMerkezli) : null;
 }
 
 /**
@@ -511,11 +324,4 @@ export function tumGezegenBurclariHesapla(
   const sonuc = {} as Record<BurcSayfasiGokCismi, BurcSlug>;
   for (const cisim of GOK_CISMI_SIRASI) sonuc[cisim] = gezegenBurcuHesapla(cisim, an);
   return sonuc;
-}
-
-/** Rahu and Ketu signs by the engine's own node polynomial; needs no series. */
-export function ayDugumleriHesapla(an: An = Date.now()): AyDugumleri {
-  const t = (tarihtenJDE(an) - 2451545) / 36525;
-  const omega = normalizeDerece(125.04452 - 1934.136261 * t + 0.0020708 * t * t + (t * t * t) / 450000);
-  return { rahu: burcSlugu(omega), ketu: burcSlugu((omega + 180) % 360) };
 }

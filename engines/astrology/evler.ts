@@ -2,7 +2,9 @@
 import { meanObliquity } from 'astronomia/nutation';
 import { mean as ortalamaYildizZamani } from 'astronomia/sidereal';
 
-import { burcSlugu, normalizeDerece, tarihtenJDE, yarimYukariYuvarla } from './efemeris';
+import { burcSlugu, normalizeDerece } from './boylam-burcu';
+import { yarimYukariYuvarla } from './efemeris';
+import { tarihtenJDE } from './gok-temel';
 import type { AciNoktasi, An, AscMcEvSonucu, EvKaydi, EvSistemi } from './tipler';
 
 const EPS = 1e-10;

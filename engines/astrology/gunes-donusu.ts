@@ -1,7 +1,8 @@
 // Solar return: the instant near the birthday at which the Sun comes back to its natal longitude.
 import { gecerliAnMs } from '../places/gecerli-an';
 
-import { gezegenBoylamDerece, gunesBoylamKaba, normalizeDerece } from './efemeris';
+import { normalizeDerece } from './boylam-burcu';
+import { gezegenBoylamDerece, gunesBoylamKaba } from './efemeris';
 import type { An } from './tipler';
 
 const ALTI_SAAT_MS = 21_600_000;

@@ -1,16 +1,9 @@
 // Natal chart: positions, aspect matrix, angles and houses, Part of Fortune, and the moon phase.
 import { aciFarkiHesapla, enYakinAciyiBul } from './acilar';
-import {
-  BURC_SLUGLARI,
-  GOK_CISIMLERI,
-  GOK_CISMI_ADLARI,
-  burcSlugu,
-  gezegenBoylamDerece,
-  gezegenBoylamVeRetro,
-  normalizeDerece,
-  yarimYukariYuvarla,
-} from './efemeris';
+import { BURC_SLUGLARI, burcSlugu, normalizeDerece } from './boylam-burcu';
+import { GOK_CISIMLERI, gezegenBoylamDerece, gezegenBoylamVeRetro, yarimYukariYuvarla } from './efemeris';
 import { ascMcEvHesapla } from './evler';
+import { GOK_CISMI_ADLARI } from './gok-temel';
 import type {
   AciKaydi,
   An,

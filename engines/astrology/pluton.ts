@@ -1,6 +1,6 @@
 // Pluto's heliocentric position by the same series and the same arithmetic as astronomia's pluto.heliocentric,
 // read from a flat table instead of a for-in over objects: the values come out identical, several times faster.
-import { J2000Century } from 'astronomia/base';
+import { J2000Century } from './jde';
 
 // Per row: multiples of J, S, P, then the sine and cosine coefficients of longitude, latitude and radius.
 // prettier-ignore

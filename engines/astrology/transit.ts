@@ -3,7 +3,9 @@ import { gecerliAnMs } from '../places/gecerli-an';
 
 import { ACI_TANIMLARI, aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 import { anMs, gecersizAnHatasi } from './an';
-import { GOK_CISMI_ADLARI, burcSlugu, yarimYukariYuvarla } from './efemeris';
+import { burcSlugu } from './boylam-burcu';
+import { yarimYukariYuvarla } from './efemeris';
+import { GOK_CISMI_ADLARI } from './gok-temel';
 import { getPlanetSigns } from './natal';
 import type {
   AciTuru,

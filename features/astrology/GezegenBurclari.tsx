@@ -3,15 +3,15 @@ import { Link } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { ayDugumleriHesapla, GOK_CISMI_ADLARI, GOK_CISMI_SIRASI } from '../../engines/astrology/efemeris';
+import { ayDugumleriHesapla, GOK_CISMI_ADLARI, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { burcTemeli } from '../../content/burc/burc-temel';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/arac-katalogu';
-import { gezegenBurclariIle } from '../../platform/efemeris/efemeris';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/gezegen-sayfalari';
+import { gezegenBurclariIle } from '../../platform/efemeris/burclar';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
 

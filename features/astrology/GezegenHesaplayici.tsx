@@ -6,7 +6,7 @@ import { Image, Text, View } from 'react-native';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { gezegenSayfasi, type GezegenSayfasi } from '../../content/astroloji/arac-katalogu';
+import { gezegenSayfasi, type GezegenSayfasi } from '../../content/astroloji/gezegen-sayfalari';
 import type { GezegenAnahtari, GezegenBolumu, GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { DogumFormu } from './DogumFormu';

@@ -8,7 +8,7 @@ import { BurcIkon } from '../signs/BurcIkon';
 import { burcTemeli } from '../../content/burc/burc-temel';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from '../../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from '../../content/astroloji/gezegen-sayfalari';
 import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import type { GezegenStilleri } from './gezegen-stilleri';
 

@@ -2,7 +2,7 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { ayniGun, type Aile } from '../../shell/seo/trMeta';
-import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../../content/astroloji/gezegen-sayfalari';
 
 export const gezegenAilesi: Aile = (yol) => {
   const m = /^\/araclar\/([a-z-]+-hesaplama)$/.exec(yol);

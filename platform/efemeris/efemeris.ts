@@ -3,16 +3,12 @@
 import { useEffect, useState } from 'react';
 
 // the modules themselves, not the engine's index: a page asking for signs needs no chart or transit code
-import { efemerisHazirMi, efemerisYukle, kabaGezegenBurclari, tumGezegenBurclariHesapla } from '../../engines/astrology/efemeris';
+import { efemerisHazirMi, efemerisYukle, tumGezegenBurclariHesapla } from '../../engines/astrology/efemeris';
 import type { BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
-import { burcSerileriGetir } from '../../engines/astrology/vsop-seri';
 import { uyariGoster } from '../uyari';
+import { EFEMERIS_UYARISI, yuklenemedi } from './burclar';
 
-export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
-
-function yuklenemedi(hata: unknown): void {
-  console.error('[efemeris] yüklenemedi', hata);
-}
+export { EFEMERIS_UYARISI };
 
 /**
  * True once the series are loaded; it never turns back. A failed load leaves it false for this page's life.
@@ -58,31 +54,11 @@ export function efemerisIle(is: () => unknown, hataGeriCagri?: (hata: unknown) =
     });
 }
 
-/**
- * Every card's sign at `an`, given to `is` once known: from the short copies of the series when they can tell,
- * else (a body at a sign's edge, the short copies not loaded) from the full series, as efemerisIle runs it.
- * A failure goes to `hataGeriCagri`, or to the alert.
- */
-export function gezegenBurclariIle(
+/** Every card's sign at `an` from the full series, given to `is` as efemerisIle runs it. */
+export function tamBurclarIle(
   an: number,
   is: (burclar: Record<BurcSayfasiGokCismi, BurcSlug>) => void,
   hataGeriCagri?: (hata: unknown) => void,
 ): void {
-  const tam = () => efemerisIle(() => is(tumGezegenBurclariHesapla(an)), hataGeriCagri);
-  if (efemerisHazirMi()) {
-    tam();
-    return;
-  }
-  burcSerileriGetir()
-    .then((seriler) => kabaGezegenBurclari(seriler, an))
-    .catch((hata: unknown) => {
-      yuklenemedi(hata);
-      return null;
-    })
-    .then((burclar) => (burclar ? is(burclar) : tam()))
-    .catch((hata: unknown) => {
-      yuklenemedi(hata);
-      if (hataGeriCagri) hataGeriCagri(hata);
-      else uyariGoster(EFEMERIS_UYARISI);
-    });
+  efemerisIle(() => is(tumGezegenBurclariHesapla(an)), hataGeriCagri);
 }

@@ -90,20 +90,7 @@ export const CIN_ELEMENT_ONEK_DE: Readonly<Record<string, string>> = {
 
 export const burcHrefDe = burcHrefYap('/de/sternzeichen/', { uyum: '/kompatibilitaet', 'sansli-sayilar': '/glueckszahlen', gunluk: '/tageshoroskop' });
 
-export const BURC_IM_DE: Readonly<Record<string, string>> = {
-  koc: 'im Widder',
-  boga: 'im Stier',
-  ikizler: 'in den Zwillingen',
-  yengec: 'im Krebs',
-  aslan: 'im Löwen',
-  basak: 'in der Jungfrau',
-  terazi: 'in der Waage',
-  akrep: 'im Skorpion',
-  yay: 'im Schützen',
-  oglak: 'im Steinbock',
-  kova: 'im Wassermann',
-  balik: 'in den Fischen',
-};
+export { BURC_IM_DE } from './burc-im-de';
 
 export const CIN_NOMINATIV_DE: Readonly<Record<string, string>> = {
   sican: 'die Ratte',

@@ -33,7 +33,7 @@ const mockBurclar = (an: number) => {
 };
 type Bekleyen = { is: () => unknown; hata?: (h: unknown) => void };
 const mockEfemeris: { yuklu: boolean; bekleyen: Bekleyen[] } = { yuklu: false, bekleyen: [] };
-jest.mock('../../../platform/efemeris/efemeris', () => ({
+jest.mock('../../../platform/efemeris/burclar', () => ({
   gezegenBurclariIle: (an: number, is: (b: unknown) => void, hata?: (h: unknown) => void) =>
     mockEfemeris.yuklu ? is(mockBurclar(an)) : mockEfemeris.bekleyen.push({ is: () => is(mockBurclar(an)), hata }),
 }));

@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { GezegenBugunMetni } from '../../../content/astroloji/gezegen-bugun-tipler';
-import { burcTemeli } from '../../../content/burc/burc-temel';
-import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../../engines/astrology/efemeris';
+import { burcSembolu } from '../../../content/burc/burc-sembolleri';
+import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../../engines/astrology/tipler';
-import { gezegenBurclariIle } from '../../../platform/efemeris/efemeris';
+import { gezegenBurclariIle } from '../../../platform/efemeris/burclar';
 import { useTheme } from '../../../platform/tema';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { PageShell } from '../../../shell/cerceve/PageShell';
@@ -98,13 +98,13 @@ export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
         {burclar ? (
           <View style={s.izgara} testID="gok-izgarasi">
             {GOK_CISMI_SIRASI.map((c) => {
-              const r = burcTemeli(burclar[c]);
+              const sembol = burcSembolu(burclar[c]);
               const e = m.cisimler[c];
-              if (!r || !e) return null;
+              if (!sembol || !e) return null;
               return (
                 <View key={c} style={s.gokKarti} testID={`gok-${c}`}>
                   <View style={s.blokUst}>
-                    <BurcIkon slug={r.slug} sembol={r.sembol} boyut={56} />
+                    <BurcIkon slug={burclar[c]} sembol={sembol} boyut={56} />
                     <View style={s.blokBaslikKap}>
                       <Text role="heading" aria-level={2} style={s.kartBaslik}>{`${e.sembol} ${e.ad}`}</Text>
                       <Satir slug={burclar[c]} burc={burc} s={s} />
@@ -133,7 +133,7 @@ export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
                 ] as const
               ).map(([slug, etiket, id]) => (
                 <View key={id} style={[s.dugum, { minWidth: 220 }]} testID={`dugum-${id}`}>
-                  <BurcIkon slug={slug} sembol={burcTemeli(slug)?.sembol ?? ''} boyut={44} />
+                  <BurcIkon slug={slug} sembol={burcSembolu(slug) ?? ''} boyut={44} />
                   <View>
                     <Text style={s.kucuk}>{etiket}</Text>
                     <Satir slug={slug} burc={burc} s={s} />

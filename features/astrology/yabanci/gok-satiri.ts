@@ -1,6 +1,6 @@
 // The sign line of a foreign planets page and its local date label.
 import { kendiDegeri } from '../../../content/sluglar/tipler';
-import { burcTemeli } from '../../../content/burc/burc-temel';
+import { burcSembolu } from '../../../content/burc/burc-sembolleri';
 
 export type BurcDili = {
   /** The language's phrase for a Turkish sign slug ("im Widder", "in Aries"), or nothing. */
@@ -16,10 +16,10 @@ export type BurcSatiri = { metin: string; href?: string };
 
 // U+FE0E: the sign symbol as a glyph, never an emoji
 export function burcSatiri(trSlug: string, d: BurcDili): BurcSatiri | null {
-  const r = burcTemeli(trSlug);
+  const sembol = burcSembolu(trSlug);
   const p = d.ifade(trSlug);
-  if (!r || !p) return null;
-  const sembollu = `${p} ${r.sembol}\uFE0E`;
+  if (!sembol || !p) return null;
+  const sembollu = `${p} ${sembol}\uFE0E`;
   const yerel = kendiDegeri(d.sluglar, trSlug);
   if (yerel !== undefined) return { metin: sembollu, href: `${d.onek}${yerel}` };
   return { metin: d.duzSembollu ? sembollu : p };
