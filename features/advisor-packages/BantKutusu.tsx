@@ -5,14 +5,14 @@ import { Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
 import { BAKIYE_YOLU } from './istemci';
-import { useMetin } from './ps-metin';
+import { useTabloMetni, type SeciciMetni } from './metin';
 import type { BantMesaji } from './tipler';
 
 const YESIL = '#4ade80';
 
-export function BantKutusu({ bant, dil }: { bant: BantMesaji | null | undefined; dil: DilKodu }) {
+export function BantKutusu({ bant, dil, metin }: { bant: BantMesaji | null | undefined; dil: DilKodu; metin: SeciciMetni }) {
   const { colors } = useTheme();
-  const t = useMetin(dil);
+  const t = useTabloMetni(metin);
   return (
     <View aria-live="polite" testID="paket-bant-alani">
       {bant ? (

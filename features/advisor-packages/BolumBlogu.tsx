@@ -7,6 +7,7 @@ import { Bolum } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import type { DilKodu } from '../../platform/dil/diller';
+import type { MetinYazici, SayfaAnahtari, SeciciMetni } from './metin';
 import { PaketSecici } from './PaketSecici';
 import { uygulamaIciYol } from './secim';
 import type { PaketDurumu } from './tipler';
@@ -42,7 +43,8 @@ type Ozellikler = {
   para: string;
   kartSaglayici?: string;
   yenile: () => void;
-  t: (anahtar: string, degerler?: Record<string, string | number>) => string;
+  t: MetinYazici<SayfaAnahtari>;
+  secici: SeciciMetni;
 };
 
 function DurumBlogu({ bolum, durum, dil, t }: Pick<Ozellikler, 'bolum' | 'dil' | 't'> & { durum: PaketDurumu }) {
@@ -78,7 +80,7 @@ function DurumBlogu({ bolum, durum, dil, t }: Pick<Ozellikler, 'bolum' | 'dil' |
   return null;
 }
 
-export function BolumBlogu({ dil, bolum, durum, girisli, para, kartSaglayici, yenile, t }: Ozellikler) {
+export function BolumBlogu({ dil, bolum, durum, girisli, para, kartSaglayici, yenile, t, secici }: Ozellikler) {
   const { colors } = useTheme();
   const baglanti = uygulamaIciYol(bolum.baglanti);
   const paketVar = (bolum.paketler ?? []).length > 0;
@@ -102,7 +104,7 @@ export function BolumBlogu({ dil, bolum, durum, girisli, para, kartSaglayici, ye
           <Text role="heading" aria-level={3} style={{ color: colors.text, fontSize: 17, fontWeight: '700', marginTop: 16, marginBottom: 6 }}>
             {t('paketler')}
           </Text>
-          <PaketSecici dil={dil} bolum={bolum} durum={durum} girisli={girisli} para={para} kartSaglayici={kartSaglayici} onSatinAlindi={yenile} />
+          <PaketSecici dil={dil} metin={secici} bolum={bolum} durum={durum} girisli={girisli} para={para} kartSaglayici={kartSaglayici} onSatinAlindi={yenile} />
         </>
       ) : null}
       {bolum.eglenceNotu ? <Text style={{ color: colors.textMuted, fontSize: 12, marginTop: 6 }}>{bolum.eglenceNotu}</Text> : null}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DanismanPaketleriSayfasi, paketSssVerisi } from './DanismanPaketleriSayfasi';
+import { PAKET_METINLERI } from './metinler';
 import type { PaketDurumu } from './tipler';
 import { yedekKatalog } from './yedekKatalog';
 
@@ -36,7 +37,7 @@ const bekle = () =>
 async function ac(dil: 'tr' | 'en' = 'tr') {
   render(
     <SiteDiliSaglayici dil={dil}>
-      <DanismanPaketleriSayfasi dil={dil} yedek={yedekKatalog(dil)} />
+      <DanismanPaketleriSayfasi dil={dil} yedek={yedekKatalog(dil)} metin={PAKET_METINLERI[dil]} />
     </SiteDiliSaglayici>,
   );
   await bekle();

@@ -18,8 +18,7 @@ import { useParaBirimi } from '../wallet/useParaBirimi';
 import { BantKutusu } from './BantKutusu';
 import { BolumBlogu, buyukHarf } from './BolumBlogu';
 import { durumGetir, katalogGetir, PAKETLER_YOLU } from './istemci';
-import { useTabloMetni } from './metin';
-import { SAYFA_METIN } from './sayfa-metin';
+import { useTabloMetni, type PaketMetni } from './metin';
 import type { PaketDurumu } from './tipler';
 import { useKartDonusu } from './useKartDonusu';
 
@@ -35,11 +34,11 @@ export function paketSssVerisi(dil: DilKodu, bolumler: readonly KatalogBolumu[],
   };
 }
 
-/** `yedek`: the built-in catalogue of the page's language, drawn until the back end's arrives; the route hands
- *  it over so that a page carries only its own. */
-export function DanismanPaketleriSayfasi({ dil, yedek }: { dil: DilKodu; yedek: PaketKatalogu }) {
+/** `yedek`: the built-in catalogue of the page's language, drawn until the back end's arrives; `metin`: the
+ *  page's labels. The route hands over both so that a page carries only its own language. */
+export function DanismanPaketleriSayfasi({ dil, yedek, metin }: { dil: DilKodu; yedek: PaketKatalogu; metin: PaketMetni }) {
   const { colors } = useTheme();
-  const t = useTabloMetni(SAYFA_METIN, dil);
+  const t = useTabloMetni(metin.sayfa);
   const doviz = useParaBirimi(dil).para;
   const para = dil === 'tr' ? 'TRY' : doviz;
   const [katalog, setKatalog] = useState<PaketKatalogu>(yedek);
@@ -77,7 +76,7 @@ export function DanismanPaketleriSayfasi({ dil, yedek }: { dil: DilKodu; yedek: 
     };
   }, [yukle]);
 
-  const donusBandi = useKartDonusu(dil, yukle);
+  const donusBandi = useKartDonusu(metin.secici, yukle);
   const bolumler = useMemo(() => siraliBolumler(katalog), [katalog]);
   const sssVerisi = useMemo(() => paketSssVerisi(dil, bolumler, dil === 'tr'), [dil, bolumler]);
   const kartSaglayici = katalog.kart ? (dil === 'tr' ? katalog.kart.tr : katalog.kart.yabanci) : undefined;
@@ -97,7 +96,7 @@ export function DanismanPaketleriSayfasi({ dil, yedek }: { dil: DilKodu; yedek: 
       </Text>
       <Text style={{ color: colors.text, fontSize: 16, lineHeight: 26 }}>{t('giris')}</Text>
       <Text style={[kucuk, { marginTop: 6 }]}>{t('uygulamadaYok')}</Text>
-      <BantKutusu bant={donusBandi} dil={dil} />
+      <BantKutusu bant={donusBandi} dil={dil} metin={metin.secici} />
 
       {girisli ? (
         cuzdan ? (
@@ -145,7 +144,7 @@ export function DanismanPaketleriSayfasi({ dil, yedek }: { dil: DilKodu; yedek: 
       </View>
 
       {bolumler.map((b) => (
-        <BolumBlogu key={b.bolumKimligi} dil={dil} bolum={b} durum={durum} girisli={girisli} para={para} kartSaglayici={kartSaglayici} yenile={yukle} t={t} />
+        <BolumBlogu key={b.bolumKimligi} dil={dil} bolum={b} durum={durum} girisli={girisli} para={para} kartSaglayici={kartSaglayici} yenile={yukle} t={t} secici={metin.secici} />
       ))}
 
       <Text style={{ color: colors.text, fontStyle: 'italic', fontSize: 15, lineHeight: 24, marginTop: 24 }}>{t('umut')}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
+import { PAKET_METINLERI } from './metinler';
 import { PaketSecici } from './PaketSecici';
 import type { PaketDurumu } from './tipler';
 
@@ -69,7 +70,7 @@ const DURUM: PaketDurumu = {
 let yenilemeler = 0;
 function ac(bolum: KatalogBolumu, durum: PaketDurumu | null = DURUM, dil: 'tr' | 'en' = 'tr') {
   yenilemeler = 0;
-  return render(<PaketSecici dil={dil} bolum={bolum} durum={durum} girisli para="TRY" kartSaglayici="Shopier" onSatinAlindi={() => (yenilemeler += 1)} />);
+  return render(<PaketSecici dil={dil} metin={PAKET_METINLERI[dil].secici} bolum={bolum} durum={durum} girisli para="TRY" kartSaglayici="Shopier" onSatinAlindi={() => (yenilemeler += 1)} />);
 }
 
 const bas = (ad: string | RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));

@@ -11,13 +11,14 @@ import { disOdemeGizli } from '../../platform/surum/derleme';
 import { OdemeOnayi } from '../wallet/OdemeOnayi';
 import { paraYaz } from '../../platform/para/para-birimi';
 import { BantKutusu } from './BantKutusu';
-import { useMetin } from './ps-metin';
+import { useTabloMetni, type SeciciMetni } from './metin';
 import { gonderilecekOdeme, haftaGunu, kapilar, kartHaftalari, odemeyeHazir, sunulanYollar, uygulamaIciYol } from './secim';
 import type { GonderilenOdeme, PaketDurumu } from './tipler';
 import { useSatinAlma } from './useSatinAlma';
 
 type Ozellikler = {
   dil: DilKodu;
+  metin: SeciciMetni;
   bolum: KatalogBolumu;
   durum: PaketDurumu | null;
   girisli: boolean;
@@ -27,14 +28,14 @@ type Ozellikler = {
   donusYolu?: string;
 };
 
-export function PaketSecici({ dil, bolum, durum, girisli, para, kartSaglayici, onSatinAlindi, donusYolu }: Ozellikler) {
+export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSaglayici, onSatinAlindi, donusYolu }: Ozellikler) {
   const { colors } = useTheme();
-  const t = useMetin(dil);
+  const t = useTabloMetni(metin);
   const [acik, setAcik] = useState<string | null>(null);
   const [onayBekleyen, setOnayBekleyen] = useState<{ paketId: string; odeme: GonderilenOdeme } | null>(null);
   const [hafta, setHafta] = useState('');
   const [kategori, setKategori] = useState('');
-  const s = useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
+  const s = useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
 
   const ilkKategori = durum?.bolumler?.vitrin?.kategoriler?.[0]?.slug ?? '';
   useEffect(() => {
@@ -197,7 +198,7 @@ export function PaketSecici({ dil, bolum, durum, girisli, para, kartSaglayici, o
 
   return (
     <View testID={`paket-secici-${bolum.anahtar}`} style={{ gap: 8 }}>
-      <BantKutusu bant={s.bant} dil={dil} />
+      <BantKutusu bant={s.bant} dil={dil} metin={metin} />
       {bolum.satinAlinabilir && !(bolum.odemeYollari ?? []).length ? <Text style={{ color: colors.textMuted, fontSize: 13 }}>{t('yalnizBilgi')}</Text> : null}
       {k.studyoKapali ? (
         <View style={{ gap: 4 }}>

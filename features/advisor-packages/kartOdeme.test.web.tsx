@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
+import { PAKET_METNI_EN } from './metinler/en';
 import { PaketSecici } from './PaketSecici';
 import { useKartDonusu } from './useKartDonusu';
 
@@ -59,7 +60,7 @@ async function kartlaAl() {
   let yenile = 0;
   sekme = { location: { href: '' }, closed: false, close: jest.fn(), opener: {} };
   jest.spyOn(window, 'open').mockImplementation(() => sekme as unknown as Window);
-  const r = render(<PaketSecici dil="en" bolum={BOLUM} durum={{ cuzdan: {} }} girisli para="USD" kartSaglayici="Shopier" onSatinAlindi={() => (yenile += 1)} />);
+  const r = render(<PaketSecici dil="en" metin={PAKET_METNI_EN.secici} bolum={BOLUM} durum={{ cuzdan: {} }} girisli para="USD" kartSaglayici="Shopier" onSatinAlindi={() => (yenile += 1)} />);
   fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
   fireEvent.click(screen.getByRole('checkbox'));
   fireEvent.click(screen.getByRole('button', { name: '💳 Pay by card' }));
@@ -127,7 +128,7 @@ describe('card return', () => {
     sonuclar = durumlar;
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${ODEME}#tools`);
     const cagri = jest.fn();
-    const { result } = renderHook(() => useKartDonusu('en', cagri, true));
+    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, cagri, true));
     expect(result.current?.metin).toBe('Confirming your payment…');
     await ilerle(sure);
     await ilerle(0);
@@ -139,7 +140,7 @@ describe('card return', () => {
 
   test.each([['not-an-id'], [`${ODEME}0`]])('an odeme of %j is ignored', async (id) => {
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${id}`);
-    const { result } = renderHook(() => useKartDonusu('en', jest.fn(), true));
+    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, jest.fn(), true));
     await ilerle(0);
     expect(result.current).toBeNull();
     expect(yoklamalar).toBe(0);

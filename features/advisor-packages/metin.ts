@@ -1,18 +1,22 @@
-// The lookup of the store's label tables: the page language, then English; `{name}` filled.
+// The store's labels: each route hands its page its own language's table (the English text where a language has
+// none), so a page carries no other language; `{name}` filled.
 import { useCallback } from 'react';
 
-export type EtiketTablosu = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
-export type Degerler = Readonly<Record<string, string | number>>;
+import type { PAKET_METNI_EN } from './metinler/en';
 
-export function metinCoz(tablo: EtiketTablosu, dil: string, anahtar: string, degerler?: Degerler): string {
-  const kayit = tablo[anahtar];
-  let m = kayit?.[dil];
-  if (!m) m = kayit?.en;
-  if (!m) return '';
+export type SayfaMetni = Readonly<Record<keyof (typeof PAKET_METNI_EN)['sayfa'], string>>;
+export type SeciciMetni = Readonly<Record<keyof (typeof PAKET_METNI_EN)['secici'], string>>;
+export type SayfaAnahtari = keyof SayfaMetni;
+export type PaketMetni = { readonly sayfa: SayfaMetni; readonly secici: SeciciMetni };
+export type Degerler = Readonly<Record<string, string | number>>;
+export type MetinYazici<A extends string> = (anahtar: A, degerler?: Degerler) => string;
+
+export function metinYaz<A extends string>(tablo: Readonly<Record<A, string>>, anahtar: A, degerler?: Degerler): string {
+  let m = tablo[anahtar] ?? '';
   if (degerler) for (const [ad, deger] of Object.entries(degerler)) m = m.split(`{${ad}}`).join(String(deger));
   return m;
 }
 
-export function useTabloMetni(tablo: EtiketTablosu, dil: string): (anahtar: string, degerler?: Degerler) => string {
-  return useCallback((anahtar: string, degerler?: Degerler) => metinCoz(tablo, dil, anahtar, degerler), [tablo, dil]);
+export function useTabloMetni<A extends string>(tablo: Readonly<Record<A, string>>): MetinYazici<A> {
+  return useCallback((anahtar: A, degerler?: Degerler) => metinYaz(tablo, anahtar, degerler), [tablo]);
 }

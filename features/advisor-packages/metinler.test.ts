@@ -1,33 +1,47 @@
-import { metinCoz } from './metin';
-import { PS_METIN } from './ps-metin';
-import { SAYFA_METIN } from './sayfa-metin';
+import { createHash } from 'node:crypto';
+
+import { metinYaz } from './metin';
+import { PAKET_METINLERI } from './metinler';
+import { PAKET_METNI_EN } from './metinler/en';
 import { YedekPaketKataloglari, yedekKatalog } from './yedekKatalog';
 
-const DILLER = ['tr', 'en', 'es', 'pt', 'fr', 'de'] as const;
+const DILLER = Object.entries(PAKET_METINLERI);
+const anahtarlar = (t: Readonly<Record<string, string>>) => Object.keys(t).sort();
 
-test.each<[string, Readonly<Record<string, Readonly<Record<string, string>>>>, number]>([
-  ['picker', PS_METIN, 34],
-  ['page', SAYFA_METIN, 34],
-])('the %s labels: every key in six languages; only the Turkish rate note is empty', (_ad, tablo, adet) => {
-  expect(Object.keys(tablo)).toHaveLength(adet);
-  for (const [anahtar, kayit] of Object.entries(tablo)) {
-    for (const dil of DILLER) expect([anahtar, dil, Boolean(kayit[dil])]).toEqual([anahtar, dil, !(anahtar === 'kurNotu' && dil === 'tr')]);
-  }
+test.each(DILLER)('the %s labels carry every English key, each with a text', (_dil, m) => {
+  expect([Object.keys(PAKET_METNI_EN.sayfa).length, Object.keys(PAKET_METNI_EN.secici).length]).toEqual([34, 34]);
+  expect([anahtarlar(m.sayfa), anahtarlar(m.secici)]).toEqual([anahtarlar(PAKET_METNI_EN.sayfa), anahtarlar(PAKET_METNI_EN.secici)]);
+  expect([...Object.values(m.sayfa), ...Object.values(m.secici)].filter((v) => !v.trim())).toEqual([]);
 });
 
-test.each<[string, string, Record<string, string | number> | undefined, string]>([
+// Fingerprints of every language's texts as the page showed them when all six languages shared one table, with
+// the English text where a language had none (only the Turkish rate note); a deliberate text change updates its row.
+test.each<[string, string, readonly string[]]>([
+  ['tr', '3c9d20a91d71ddd2', ['secici.kurNotu']],
+  ['en', 'ef1f646400fac90a', []],
+  ['es', '10cec89acfaea7b8', []],
+  ['pt', 'c49d745b3a9fb093', []],
+  ['fr', 'e506f022c5ca9ce0', ['sayfa.bolumler']],
+  ['de', '28298aba7cae9e07', []],
+])('the %s labels are the ones shown before; the English ones they repeat: %j', (dil, izi, ingilizce) => {
+  const m = PAKET_METINLERI[dil as keyof typeof PAKET_METINLERI];
+  expect(createHash('sha256').update(JSON.stringify(m)).digest('hex').slice(0, 16)).toBe(izi);
+  const ayni = (b: 'sayfa' | 'secici') => Object.entries(m[b]).filter(([k, v]) => v === (PAKET_METNI_EN[b] as Record<string, string>)[k]).map(([k]) => `${b}.${k}`);
+  if (dil !== 'en') expect([...ayni('sayfa'), ...ayni('secici')]).toEqual(ingilizce);
+});
+
+test.each<[string, keyof typeof PAKET_METNI_EN.secici, Record<string, string | number> | undefined, string]>([
   ['tr', 'haftaBos', { n: 2 }, '2 yer boş'],
   ['de', 'haftaBos', { n: 2 }, '2 frei'],
-  ['it', 'haftaBos', { n: 2 }, '2 free'],
   ['tr', 'kurNotu', undefined, 'Price converted from Turkish lira at today’s rate.'],
-  ['tr', 'yok-anahtar', undefined, ''],
+  ['en', 'onayBakiye', { tutar: '$5', paket: 'Pro' }, '$5 will be deducted from your wallet and Pro opens right away. Do you confirm?'],
 ])('%s %s reads %j', (dil, anahtar, degerler, beklenen) => {
-  expect(metinCoz(PS_METIN, dil, anahtar, degerler)).toBe(beklenen);
+  expect(metinYaz(PAKET_METINLERI[dil as keyof typeof PAKET_METINLERI].secici, anahtar, degerler)).toBe(beklenen);
 });
 
 test('the showcase condition quotes its badge name', () => {
-  expect(PS_METIN.vitrinSoz!.tr).toContain(' "Hızlı yanıt" rozetiyle');
-  expect(PS_METIN.vitrinSoz!.en).toContain(' "Fast reply" badge');
+  expect(PAKET_METINLERI.tr.secici.vitrinSoz).toContain(' "Hızlı yanıt" rozetiyle');
+  expect(PAKET_METINLERI.en.secici.vitrinSoz).toContain(' "Fast reply" badge');
 });
 
 test.each(Object.entries(YedekPaketKataloglari.diller))('the %s fallback carries every field the page and picker read', (_dil, k) => {

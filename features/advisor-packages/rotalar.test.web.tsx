@@ -1,4 +1,4 @@
-// Each packages route hands its page the built-in catalogue the language falls back to, and no other.
+// Each packages route hands its page the built-in catalogue the language falls back to and its own labels, and no other.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
@@ -10,11 +10,14 @@ import DanismanPaketleri from '../../app/danisman/paketler';
 import PacotesConsultores from '../../app/pt/pacotes-para-consultores';
 import type { PaketKatalogu } from '../../content/danisman-paketleri/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
+import type { PaketMetni } from './metin';
+import { PAKET_METINLERI } from './metinler';
 import { yedekKatalog } from './yedekKatalog';
 
-const mockVerilen: { dil: DilKodu; yedek: PaketKatalogu }[] = [];
+type Verilen = { dil: DilKodu; yedek: PaketKatalogu; metin: PaketMetni };
+const mockVerilen: Verilen[] = [];
 jest.mock('./DanismanPaketleriSayfasi', () => ({
-  DanismanPaketleriSayfasi: (o: { dil: DilKodu; yedek: PaketKatalogu }) => {
+  DanismanPaketleriSayfasi: (o: Verilen) => {
     mockVerilen.push(o);
     return null;
   },
@@ -33,4 +36,5 @@ test.each<[DilKodu, ComponentType]>([
   render(<Rota />);
   expect(mockVerilen.map((o) => o.dil)).toEqual([dil]);
   expect(mockVerilen[0]!.yedek).toBe(yedekKatalog(dil));
+  expect(mockVerilen[0]!.metin).toBe(PAKET_METINLERI[dil]);
 });

@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { disOdemeGizli } from '../../platform/surum/derleme';
 import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
-import { metinCoz } from './metin';
-import { PS_METIN } from './ps-metin';
+import { metinYaz, type SeciciMetni } from './metin';
 import type { BantMesaji } from './tipler';
 
 const canli = webMi && !disOdemeGizli;
@@ -22,7 +21,7 @@ function odemeParametresiniSil(): void {
   }
 }
 
-export function useKartDonusu(dil: string, onBasarili: () => void, etkin: boolean = canli): BantMesaji | null {
+export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin: boolean = canli): BantMesaji | null {
   const [bant, setBant] = useState<BantMesaji | null>(null);
   const sonCagri = useRef(onBasarili);
   useEffect(() => {
@@ -34,7 +33,7 @@ export function useKartDonusu(dil: string, onBasarili: () => void, etkin: boolea
     const id = sorguParametresi('odeme');
     if (!odemeKimligiMi(id)) return undefined;
     let durdu = false;
-    const t = (k: string) => metinCoz(PS_METIN, dil, k);
+    const t = (k: keyof SeciciMetni) => metinYaz(metin, k);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
     void odemeSonucunuBekle(id, false, () => durdu).then((sonuc) => {
@@ -50,7 +49,7 @@ export function useKartDonusu(dil: string, onBasarili: () => void, etkin: boolea
     return () => {
       durdu = true;
     };
-  }, [dil, etkin]);
+  }, [metin, etkin]);
 
   return bant;
 }

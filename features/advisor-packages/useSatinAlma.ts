@@ -10,8 +10,7 @@ import { odemeSonucu, sunucuMetni } from '../../platform/para/ret';
 import { paraYaz } from '../../platform/para/para-birimi';
 import { odemeOnayUyarisi } from '../../content/yasal/yasal';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
-import { metinCoz } from './metin';
-import { PS_METIN } from './ps-metin';
+import { useTabloMetni, type SeciciMetni } from './metin';
 import { bakiyeYoluMu, istekAnahtari, uuidV4 } from './secim';
 import type { BantMesaji, GonderilenOdeme, PaketSatinAlmaIstegi } from './tipler';
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
@@ -19,6 +18,7 @@ import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketl
 
 type Ayarlar = {
   dil: DilKodu;
+  metin: SeciciMetni;
   bolum: KatalogBolumu;
   para: string;
   kartSaglayici?: string;
@@ -28,8 +28,8 @@ type Ayarlar = {
   kategori: string;
 };
 
-export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori }: Ayarlar) {
-  const t = useCallback((k: string, d?: Record<string, string | number>) => metinCoz(PS_METIN, dil, k, d), [dil]);
+export function useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori }: Ayarlar) {
+  const t = useTabloMetni(metin);
   const [bant, setBant] = useState<BantMesaji | null>(null);
   const [onay, setOnay] = useState(false);
   const [mesgul, setMesgul] = useState<string | null>(null);
