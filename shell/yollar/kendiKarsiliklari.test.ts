@@ -1,11 +1,16 @@
 import { DILLER } from '../../platform/dil/diller';
-import { profilKarsiligi } from './profil';
+import { HESAP_YOLLARI } from './hesap';
+import { PROFIL_LISTELERI, profilKarsiligi } from './profil';
 import { CERCEVE_KARSILIKLARI } from './sozluk';
 import { YOL_SOZLUGU } from './yollar';
 
 const KIMLIK = '3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
 
 describe('counterparts a page gives without the vocabulary', () => {
+  it('the advisor lists are the account paths', () => {
+    expect(PROFIL_LISTELERI).toEqual(HESAP_YOLLARI.danismanlar);
+  });
+
   it.each([
     `/danismanlar/${KIMLIK}`,
     `/danismanlar/${KIMLIK.toUpperCase()}`,

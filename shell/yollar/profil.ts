@@ -3,10 +3,19 @@
 // Held to the vocabulary by its test.
 import { DILLER, type DilKodu } from '../../platform/dil/diller';
 import { AILE_DOLU } from '../sluglar/dolu';
-import { HESAP_YOLLARI } from './hesap';
 import { karsiliklariVer } from './sozluk';
 
-const LISTE = HESAP_YOLLARI.danismanlar;
+/** The advisor list of each site, as the account paths have it: written out, so that the foreign footer, which gives
+ *  these counterparts, carries no more than this. Held to those paths by its test. */
+export const PROFIL_LISTELERI: Readonly<Record<DilKodu, string>> = {
+  tr: '/danismanlar',
+  en: '/en/advisors',
+  es: '/es/asesores',
+  pt: '/pt/consultores',
+  fr: '/fr/conseillers',
+  de: '/de/berater',
+};
+const LISTE = PROFIL_LISTELERI;
 const KIMLIK = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 // the French and German sites are open while their tables are filled
 const DILLERDE = DILLER.filter((d) => (d === 'fr' || d === 'de' ? AILE_DOLU.melek[d] : true));
