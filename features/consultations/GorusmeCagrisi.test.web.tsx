@@ -1,14 +1,16 @@
 // The consultation window through the consultation page, against a fake back end and fake hand-over slots.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { setAccountToken } from '../../platform/api/istek';
+import { GorusmeCagrisi } from './GorusmeCagrisi';
 import { GorusmeManagerProvider, useGorusmeManager } from './GorusmeManager';
 import { GorusmeSayfasi } from './GorusmeSayfasi';
 import { ON_POLL_MS, ON_POLL_SINIRI } from './denetim';
 import { gorusmeMetinleri, gorusmeMetni, type GorusmeMetinAnahtari } from './metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from './testDestek';
 import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
+import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { BitisGorunumuOzellikleri, GorusmeYuvalari, PencereKontrolu, SohbetIcerigiOzellikleri } from './yuvalar';
 
 const mock = {
@@ -354,6 +356,28 @@ describe('the way off the consultation page', () => {
     expect(screen.getByTestId('cagri-in-call')).toBeTruthy();
     expect(screen.queryByTestId('gorusme-cikis')).toBeNull();
   });
+});
+
+// Without the frame that brings them alongside the window's chunk, the texts come only once the window has first
+// tried to draw: it waits in its boundary, then draws in its language and polls on.
+test('a window whose texts come after its first draw waits, then draws in the page language', async () => {
+  kur({ durum: 'onaylandi', onerilen_baslangic_at: ileride(600000) });
+  mock.yol = '/pt/sessao/42';
+  const { yuvalar } = sahteYuvalar();
+  expect(gorusmeMetinleri('pt').hazir()).toBeUndefined();
+  await act(async () => {
+    render(
+      <GorusmeYuvalariBaglami.Provider value={yuvalar}>
+        <Suspense fallback={<div data-testid="pencere-bekliyor" />}>
+          <GorusmeCagrisi id="42" mesgul={false} onKapatildi={() => {}} />
+        </Suspense>
+      </GorusmeYuvalariBaglami.Provider>,
+    );
+  });
+  expect(screen.getByTestId('gorusme-planli').textContent).toContain(gorusmeMetni('pt', 'planlandi'));
+  expect(okumalar()).toBe(1);
+  await ilerle(ON_POLL_MS);
+  expect(okumalar()).toBe(2);
 });
 
 describe('frame, panel and the browser', () => {

@@ -3,7 +3,7 @@
 // synchronously; `{name}` placeholders are filled in.
 import { tarihBicim, type DilKodu } from '../../shell/dil';
 import { birKezDaha } from '../../shell/hata/yukleme';
-import { sonradanKur, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { oku, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import type { GorusmeDili, GorusmeMetinAnahtari } from './diller/tip';
 
 export type { GorusmeDili, GorusmeMetinAnahtari, NotMetni } from './diller/tip';
@@ -24,10 +24,11 @@ const YUKLEYICILER: Readonly<Record<DilKodu, Yukleyici<GorusmeDili>>> = {
 /** The loader of the window's texts in `dil`. */
 export const gorusmeMetinleri = (dil: DilKodu): Yukleyici<GorusmeDili> => YUKLEYICILER[dil];
 
-/** Inside the window's Suspense boundary, as a component's only read of a loaded module: the texts in `dil`,
- *  suspending until they have come. */
+/** Inside the window's Suspense boundary: the texts in `dil`, suspending until they have come. Every render calls
+ *  use() here, as the window's hooks follow it: the first draw that waited is replayed in step with the one before. */
 export function useGorusmeMetinleri(dil: DilKodu): GorusmeDili {
-  return useYuklu(YUKLEYICILER[dil]);
+  const y = YUKLEYICILER[dil];
+  return oku(y.hazir(), y.okunacak ?? y.yukle);
 }
 
 function yerlestir(metin: string, degerler?: Yerlestirmeler): string {
