@@ -15,24 +15,6 @@ import { useSonradanYukle } from './sonradan';
 
 const seridiGetir = () => import('./DilOneriSeridiGovdesi');
 
-// the suggestion is no part of the page's first load: it comes once the page has loaded and the visitor has had it
-// to themselves for a moment, so its code and its box take nothing from the first tap
-const ONERI_GECIKMESI_MS = 2000;
-
-function sayfaYerlesince(is: () => void): () => void {
-  let zaman: ReturnType<typeof setTimeout> | undefined;
-  const kur = () => {
-    zaman = setTimeout(is, ONERI_GECIKMESI_MS);
-  };
-  const yuklu = typeof document === 'undefined' || document.readyState === 'complete';
-  if (yuklu) kur();
-  else window.addEventListener('load', kur, { once: true });
-  return () => {
-    if (!yuklu) window.removeEventListener('load', kur);
-    if (zaman !== undefined) clearTimeout(zaman);
-  };
-}
-
 export function DilOneriSeridi() {
   const yol = usePathname() || '/';
   const [gerekli, setGerekli] = useState(false);
@@ -41,8 +23,8 @@ export function DilOneriSeridi() {
     if (!onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) return;
     // the page's own translations may already tell that it has no counterpart in the browser's language
     const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-    if (hazir && !dilOnerisi(yol, hazir)) return;
-    return sayfaYerlesince(() => setGerekli(true));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!hazir || dilOnerisi(yol, hazir)) setGerekli(true);
   }, [yol]);
   const govde = useSonradanYukle(gerekli, seridiGetir);
   return govde ? <govde.DilOneriSeridiGovdesi yol={yol} /> : null;
