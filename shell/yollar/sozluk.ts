@@ -174,8 +174,8 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
   return {
     dilKarsiliklari: (y) => kayit?.k[yolTemizle(y)] ?? bilinen(y) ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
     yerelYol: (y, dil) => {
-      const satir = kayit?.y[yolTemizle(y)] ?? cerceveSatiri(yolTemizle(y));
-      if (satir && dil in satir) return satir[dil] ?? null;
+      const kayitli = kayittanYerel(y, dil);
+      if (kayitli !== undefined) return kayitli;
       return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
     },
   };
