@@ -1,25 +1,29 @@
 // The card of one report product, wherever products are offered.
 import { Link } from 'expo-router';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Svg, LinearGradient, Rect, Stop } from '../../platform/svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { KartResmi } from '../../shell/ai-araclar/gorseller';
 import { danisanUygulamasiMi } from '../../platform/ortam';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { rm, type RaporDilPaketi } from './dil';
-import { girdiIpucu } from './girdiler';
+import { rm, type TeklifDilPaketi } from './dil';
+import { girdiIpucu } from './girdiEtiketleri';
 import { indirimYuzdesi, odenecekFiyat, type RaporUrunKaydi } from '../../platform/api/rapor/kayitlar';
 import { tl } from '../../platform/para/tl';
 import { satinAlYolu } from './satinAlYolu';
-import { urunGorseli, type UrunGorseli } from './urunGorselleri';
-import { RAPOR_TR } from './metinler';
+import { TEKLIF_TR } from './metinler-teklif';
 
 export { satinAlYolu } from './satinAlYolu';
-export { RAPOR_URUN_GORSELI } from './urunGorselleri';
+
+// Only the client application draws a card's picture band: the setting is read in place, so the bundler folds it
+// and the web edition carries neither the band nor its pictures.
+const BANT =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./UrunKartBandi') as typeof import('./UrunKartBandi'))
+    : undefined;
 
 export type UrunKartiOzellikleri = {
   u: RaporUrunKaydi;
-  dil?: RaporDilPaketi;
+  dil?: TeklifDilPaketi;
   oneCikan?: boolean;
   ek?: Readonly<Record<string, string | null | undefined>>;
   kompakt?: boolean;
@@ -27,35 +31,11 @@ export type UrunKartiOzellikleri = {
   nativeID?: string;
 };
 
-const GORSEL_YUKSEKLIGI = 132;
-
-function KartBandi({ g }: { g: UrunGorseli }) {
-  if (g.tur === 'resim') {
-    // the name below says what the card is: the picture is decoration
-    return <Image source={g.kaynak} resizeMode="cover" style={stiller.gorsel} accessible={false} {...({ alt: '' } as object)} />;
-  }
-  const kimlik = `bant-${g.gorsel.anahtar}`;
-  return (
-    <View style={[stiller.gorsel, stiller.cizimBandi]} aria-hidden>
-      <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
-          <LinearGradient id={kimlik} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={g.gorsel.renkler[0]} />
-            <Stop offset="1" stopColor={g.gorsel.renkler[1]} />
-          </LinearGradient>
-          <Rect x="0" y="0" width="10" height="10" fill={`url(#${kimlik})`} />
-        </Svg>
-      </View>
-      <KartResmi gorsel={g.gorsel} boyut={96} />
-    </View>
-  );
-}
-
-export function UrunKarti({ u, dil = RAPOR_TR, oneCikan = false, ek, kompakt = false, vurgulu = false, nativeID }: UrunKartiOzellikleri) {
+export function UrunKarti({ u, dil = TEKLIF_TR, oneCikan = false, ek, kompakt = false, vurgulu = false, nativeID }: UrunKartiOzellikleri) {
   const { colors } = useTheme();
   const p = odenecekFiyat(u);
   const y = indirimYuzdesi(u);
-  const gorsel = danisanUygulamasiMi ? urunGorseli(u.kod) : null;
+  const gorsel = danisanUygulamasiMi && BANT ? BANT.urunGorseli(u.kod) : null;
   const indirimli = u.hazir && y > 0;
   const kenar = vurgulu
     ? { borderColor: colors.goldStrong, borderWidth: 3 }
@@ -74,7 +54,7 @@ export function UrunKarti({ u, dil = RAPOR_TR, oneCikan = false, ek, kompakt = f
         gorsel ? stiller.kirp : null,
       ]}
     >
-      {gorsel ? <KartBandi g={gorsel} /> : null}
+      {gorsel && BANT ? <BANT.KartBandi g={gorsel} /> : null}
       <View style={stiller.icerik}>
         <View style={stiller.rozetler}>
           {oneCikan && u.hazir ? (
@@ -130,8 +110,6 @@ export function UrunKarti({ u, dil = RAPOR_TR, oneCikan = false, ek, kompakt = f
 const stiller = StyleSheet.create({
   kart: { flexGrow: 1, flexBasis: 260, minWidth: 240, borderRadius: 18 },
   kirp: { overflow: 'hidden' },
-  gorsel: { width: '100%', height: GORSEL_YUKSEKLIGI },
-  cizimBandi: { alignItems: 'center', justifyContent: 'center' },
   icerik: { padding: 18, gap: 10, flexGrow: 1 },
   rozetler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   rozet: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },

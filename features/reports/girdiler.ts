@@ -1,25 +1,11 @@
 // Labels and hints of the report inputs, and the rules that turn typed text into the inputs object.
-import { rm, trKucuk, type RaporDilPaketi } from './dil';
+import { rm, trKucuk } from './dil';
+import { alanEtiketi } from './girdiEtiketleri';
 import { RAPOR_TR } from './metinler';
 import { yeterliHarf } from '../../platform/dil/yeterli-harf';
 import type { Girdiler } from '../../platform/api/rapor/kayitlar';
 
-const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-type Tablo = Readonly<Record<string, string>>;
-
-/** The input's label; an input key outside the table shows the key itself, as the back end named it. */
-export function alanEtiketi(dil: RaporDilPaketi, anahtar: string, kod?: string | null): string {
-  const urunler: Readonly<Record<string, Tablo>> = dil.urunEtiketleri;
-  const ozel = kod && sahip(urunler, kod) ? urunler[kod] : undefined;
-  const genel: Tablo = dil.etiketler;
-  return ozel && sahip(ozel, anahtar) ? (ozel[anahtar] as string) : sahip(genel, anahtar) ? (genel[anahtar] as string) : anahtar;
-}
-
-export function girdiIpucu(dil: RaporDilPaketi, kod: string, girdiler: readonly string[]): string {
-  const ipuclari: Tablo = dil.ipuclari;
-  if (sahip(ipuclari, kod)) return ipuclari[kod] as string;
-  return girdiler.map((g) => alanEtiketi(dil, g, kod)).join(' · ');
-}
+export { alanEtiketi, girdiIpucu } from './girdiEtiketleri';
 
 export function tarihAlaniMi(anahtar: string): boolean {
   return anahtar === 'dogumTarihi' || anahtar === 'dogumTarihi2';

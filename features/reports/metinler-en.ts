@@ -1,11 +1,11 @@
 // The English texts of the personal-report pages, key for key the Turkish pack's; only a page that draws English imports it.
 import type { RaporDilPaketi } from './metinler';
-
-const TEK_KISI = "All you need is your full name and date of birth.";
+import { TEKLIF_EN as T } from './metinler-teklif-en';
 
 export const RAPOR_EN = {
   dil: 'en',
   metin: {
+    ...T.metin,
     // Showcase
     vitrinUst: "PERSONAL REPORTS",
     vitrinH1: "Personal Numerology Reports",
@@ -23,13 +23,6 @@ export const RAPOR_EN = {
     sss2C: "Yes. Your reports are kept in your account; you can open them from My Account > My Reports at any time and download them as a PDF.",
     sss3S: "Can I talk my report through with an advisor?",
     sss3C: "Yes. At the end of your report you can start a written, voice or video consultation with a numerology advisor.",
-    // Product card
-    oneCikan: "MOST POPULAR",
-    yakinda: "Coming soon",
-    sesliEtiket: "🎧 Audio narration",
-    acilisIndirimi: "Launch discount {y}%",
-    hemenAl: "Create your report →",
-    ucretsizOnizlemeCta: "See your free preview first",
     // Purchase page
     satinUst: "CREATE YOUR REPORT",
     bilgilerBaslik: "Report details",
@@ -124,10 +117,6 @@ export const RAPOR_EN = {
     vazgec: "Cancel",
     // Legacy report and preview pages
     yeniRaporaGeciliyor: "Moving your report to its new, extended version…",
-    onizlemeYeniBaslik: "Choose your full report",
-    onizlemeYeniAlt: "Your details are ready; the report you choose is created with this name and date of birth.",
-    paketlerYeniBaslik: "Unlock your full report",
-    paketlerYeniAlt: "Your reports are delivered automatically and at once, with PDF and audio narration included.",
     // Reader and legacy report states
     hazirlamaUzun: "Preparing your report is taking longer than expected. Please try again in a little while; your report is safe.",
     raporIade: "The price of this report was refunded to your balance. You can choose a new report whenever you like.",
@@ -138,38 +127,8 @@ export const RAPOR_EN = {
     // Purchase refused for a changed price
     fiyatDegisti: "The price of this report has just changed; the new price is {b}. If you accept the new price, tick the payment consent and try again.",
   },
-  etiketler: {
-    ad: "Full name (as on your birth certificate)",
-    dogumTarihi: "Your date of birth",
-    ad2: "Full name (as on the birth certificate)",
-    dogumTarihi2: "Date of birth",
-    eskiAd: "Your current / former full name",
-    yeniAd: "The new full name you are considering",
-    soyad: "Surname",
-    markaAdi: "Brand name",
-  },
-  urunEtiketleri: {
-    bebek: {
-      ad: "Your baby's first name",
-      dogumTarihi: "Your baby's date of birth",
-      soyad: "Your baby's surname",
-    },
-    marka: {
-      dogumTarihi: "Founding date",
-    },
-    uyum: {
-      dogumTarihi: "Date of birth",
-    },
-  },
-  ipuclari: {
-    temel: TEK_KISI,
-    kapsamli: TEK_KISI,
-    yillik2027: TEK_KISI,
-    uyum: "Both people's full names and dates of birth.",
-    isim: "Your current name, the new name you are considering and your date of birth.",
-    bebek: "Your baby's first name, surname and date of birth.",
-    marka: "The brand name and its founding date.",
-    set: "Your full name and date of birth; you can add the second person's details for the compatibility report now or later.",
-  },
-  ipucuOnEki: "📝 What you need: ",
+  etiketler: T.etiketler,
+  urunEtiketleri: T.urunEtiketleri,
+  ipuclari: T.ipuclari,
+  ipucuOnEki: T.ipucuOnEki,
 } as const satisfies RaporDilPaketi;

@@ -1,12 +1,14 @@
 // Every user text of the personal-report pages, in Turkish. The English pack in metinler-en.ts is held to the same
-// keys by the type checker, so a page carries only the language it draws.
-export type RaporDili = 'tr' | 'en';
+// keys by the type checker, so a page carries only the language it draws; the product card's texts and the inputs'
+// labels are a part of their own (metinler-teklif.ts), so a page that only offers products carries only that part.
+import { TEKLIF_TR as T, type RaporDili, type Sekil } from './metinler-teklif';
 
-const TEK_KISI = "Adın soyadın ve doğum tarihin yeterli.";
+export type { RaporDili } from './metinler-teklif';
 
 export const RAPOR_TR = {
   dil: 'tr',
   metin: {
+    ...T.metin,
     // Showcase
     vitrinUst: "KİŞİYE ÖZEL RAPORLAR",
     vitrinH1: "Kişiye Özel Numeroloji Raporları",
@@ -24,13 +26,6 @@ export const RAPOR_TR = {
     sss2C: "Evet. Raporların hesabında saklanır; Hesabım > Raporlarım bölümünden dilediğin zaman açabilir, PDF olarak indirebilirsin.",
     sss3S: "Raporumu bir danışmanla konuşabilir miyim?",
     sss3C: "Evet. Raporunun sonunda bir numeroloji danışmanıyla yazılı, sesli ya da görüntülü görüşme başlatabilirsin.",
-    // Product card
-    oneCikan: "EN ÇOK TERCİH EDİLEN",
-    yakinda: "Yakında",
-    sesliEtiket: "🎧 Sesli anlatım",
-    acilisIndirimi: "Açılış indirimi %{y}",
-    hemenAl: "Raporunu oluştur →",
-    ucretsizOnizlemeCta: "Önce ücretsiz önizlemeni gör",
     // Purchase page
     satinUst: "RAPORUNU OLUŞTUR",
     bilgilerBaslik: "Rapor bilgileri",
@@ -125,10 +120,6 @@ export const RAPOR_TR = {
     vazgec: "Vazgeç",
     // Legacy report and preview pages
     yeniRaporaGeciliyor: "Raporun yeni, genişletilmiş sürümüne geçiriliyor…",
-    onizlemeYeniBaslik: "Tam raporunu seç",
-    onizlemeYeniAlt: "Bilgilerin hazır; seçtiğin rapor bu ad ve doğum tarihiyle oluşturulur.",
-    paketlerYeniBaslik: "Tam raporunu aç",
-    paketlerYeniAlt: "Raporların otomatik olarak ve anında teslim edilir; PDF ve sesli anlatım dahil.",
     // Reader and legacy report states
     hazirlamaUzun: "Raporunun hazırlanması beklenenden uzun sürüyor. Biraz sonra yeniden dene; raporun güvende.",
     raporIade: "Bu raporun ücreti bakiyene iade edildi. Dilediğin zaman yeni bir rapor seçebilirsin.",
@@ -139,43 +130,11 @@ export const RAPOR_TR = {
     // Purchase refused for a changed price
     fiyatDegisti: "Bu raporun fiyatı az önce değişti; yeni fiyatı {b}. Yeni fiyatı onaylıyorsan ödeme onayını işaretleyip yeniden dene.",
   },
-  etiketler: {
-    ad: "Ad soyad (nüfustaki gibi)",
-    dogumTarihi: "Doğum tarihin",
-    ad2: "Ad soyad (nüfustaki gibi)",
-    dogumTarihi2: "Doğum tarihi",
-    eskiAd: "Şimdiki / eski adın soyadın",
-    yeniAd: "Düşündüğün yeni ad soyad",
-    soyad: "Soyadı",
-    markaAdi: "Marka adı",
-  },
-  urunEtiketleri: {
-    bebek: {
-      ad: "Bebeğin adı",
-      dogumTarihi: "Bebeğin doğum tarihi",
-      soyad: "Bebeğin soyadı",
-    },
-    marka: {
-      dogumTarihi: "Kuruluş tarihi",
-    },
-    uyum: {
-      dogumTarihi: "Doğum tarihi",
-    },
-  },
-  ipuclari: {
-    temel: TEK_KISI,
-    kapsamli: TEK_KISI,
-    yillik2027: TEK_KISI,
-    uyum: "İki kişinin ad soyadı ve doğum tarihi.",
-    isim: "Şimdiki adın, düşündüğün yeni ad ve doğum tarihin.",
-    bebek: "Bebeğin adı, soyadı ve doğum tarihi.",
-    marka: "Marka adı ve kuruluş tarihi.",
-    set: "Adın soyadın ve doğum tarihin; uyum raporu için ikinci kişinin bilgilerini şimdi ya da sonra girebilirsin.",
-  },
-  ipucuOnEki: "📝 Gerekenler: ",
+  etiketler: T.etiketler,
+  urunEtiketleri: T.urunEtiketleri,
+  ipuclari: T.ipuclari,
+  ipucuOnEki: T.ipucuOnEki,
 } as const;
-
-type Sekil<T> = { readonly [K in keyof T]: T[K] extends string ? string : Sekil<T[K]> };
 
 /** One language's texts of the report pages: every key of the Turkish pack, each a string. */
 export type RaporDilPaketi = Omit<Sekil<typeof RAPOR_TR>, 'dil'> & { readonly dil: RaporDili };

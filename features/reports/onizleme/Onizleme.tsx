@@ -10,12 +10,12 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { rm, trBuyuk } from '../dil';
 import { getRaporUrunleri } from '../../../platform/api/rapor/istemci';
 import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
-import { hataMesaji } from '../paketler/kurallar';
+import { hataMesaji } from '../paketler/paket';
 import { ps } from '../paketler/stil';
 import { RaporHead } from '../RaporHead';
 import { UrunKarti } from '../UrunKarti';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
-import { RAPOR_TR } from '../metinler';
+import { TEKLIF_TR } from '../metinler-teklif';
 
 // a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
 devirKarsiliklariniVer();
@@ -116,9 +116,9 @@ export function Onizleme() {
         {urunler.length ? (
           <>
             <Text role="heading" aria-level={2} style={[ps.h2, { color: colors.text }]}>
-              {rm(RAPOR_TR, 'onizlemeYeniBaslik')}
+              {rm(TEKLIF_TR, 'onizlemeYeniBaslik')}
             </Text>
-            <Text style={[ps.paragraf, { color: colors.text }]}>{rm(RAPOR_TR, 'onizlemeYeniAlt')}</Text>
+            <Text style={[ps.paragraf, { color: colors.text }]}>{rm(TEKLIF_TR, 'onizlemeYeniAlt')}</Text>
             <View style={ps.izgara}>
               {urunler.map((u) => (
                 <UrunKarti key={u.kod} u={u} oneCikan={u.kod === 'kapsamli'} ek={{ quiz: quizId }} />

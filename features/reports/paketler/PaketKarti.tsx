@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
-import { paketAdi, paketFiyati, type PaketKaydi } from './kurallar';
+import { paketAdi, paketFiyati, type PaketKaydi } from './paket';
 
 type Ozellikler = { p: PaketKaydi; secili: boolean; onerilen: boolean; sec: () => void };
 

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { API_BASE, setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
-import { Paketler, SONUC_KONTROL } from './Paketler';
+import { SONUC_KONTROL } from './EskiPaketler';
+import { Paketler } from './Paketler';
 
 const mock = { params: { id: 'q1' } as Record<string, string>, gidilen: [] as string[] };
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));

@@ -1,34 +1,12 @@
-// The older packages: how a package reads, and the follow-up of one package purchase.
-import { dilliHata } from '../../../platform/api/hata';
-import { ApiHatasi } from '../../../platform/api/istek';
+// The older packages: the follow-up of one package purchase, until its report opens.
 import { getPaymentSettings } from '../../../platform/api/musteri/para';
 import { getPurchase, getQuizResult } from '../../../platform/api/musteri/raporlar';
 import type { OdemeAyarlari } from '../../../platform/api/tipler/cuzdan';
 import { eskiRaporuGecir } from '../../../platform/api/rapor/istemci';
 import { raporOkuYolu } from '../../../shell/yollar/rapor';
+import { hataMesaji } from './paket';
 
-export type PaketKaydi = { id: number | string; name: string; description: string; features: string[]; price_try: number | string };
-
-const ESKI_ADLAR: readonly [RegExp, string][] = [
-  [/(^|\s)Tek(?=\s|$)/g, '$1Temel'],
-  [/(^|\s)Geniş(?=\s|$)/g, '$1Kapsamlı'],
-];
-
-export function paketAdi(ad: string): string {
-  return ESKI_ADLAR.reduce((m, [kalip, yerine]) => m.replace(kalip, yerine), String(ad ?? ''));
-}
-
-/** "₺149" or "₺149.50"; a price that is not a number shows as it came. */
-export function paketFiyati(fiyat: unknown): string {
-  const n = typeof fiyat === 'string' && fiyat.trim() === '' ? NaN : Number(fiyat);
-  if (!Number.isFinite(n)) return String(fiyat ?? '');
-  return `₺${Number.isInteger(n) ? String(n) : n.toFixed(2)}`;
-}
-
-export function paketTutari(fiyat: unknown): number | null {
-  const n = typeof fiyat === 'string' && fiyat.trim() === '' ? NaN : Number(fiyat);
-  return Number.isFinite(n) ? n : null;
-}
+export { hataMesaji, paketAdi, paketFiyati, paketTutari, type PaketKaydi } from './paket';
 
 const YIL_CUMLELERI: Readonly<Record<number, string>> = {
   1: 'yeni başlangıçların, taze bir sayfanın yılı.',
@@ -76,11 +54,6 @@ type Kurulum = {
   };
   simdi?: () => number;
 };
-
-/** The back end's own error text; a failure without one (no connection) reads the page's own words. */
-export function hataMesaji(e: unknown, yedek: string): string {
-  return e instanceof ApiHatasi ? dilliHata(e, 'tr', yedek) : yedek;
-}
 
 const hataMetni = (e: unknown) => hataMesaji(e, 'Kayıt bulunamadı.');
 

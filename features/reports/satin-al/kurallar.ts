@@ -6,8 +6,10 @@ import { odemeSonucu } from '../../../platform/para/ret';
 import { girisGerekliMi, type RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { RAPOR_URUN_KODLARI } from '../../../platform/api/rapor/kayitlar';
 import { RAPOR_TR } from '../metinler';
+import type { Yazilan } from './doldur';
 
-export type Yazilan = Readonly<Record<string, string>>;
+export type { Yazilan } from './doldur';
+export { boslariDoldur } from './doldur';
 
 const ON_DOLDURULMAZ = new Set(['bebek', 'marka']);
 const ONIZLEMESIZ = new Set(['bebek', 'marka', 'isim']);
@@ -56,17 +58,6 @@ export function gonderilecekAlanlar(u: RaporUrunKaydi, ikinciKisiSimdi: boolean)
   const alanlar = [...u.girdiler];
   if (u.kod === 'set' && ikinciKisiSimdi) for (const a of IKINCI_KISI_ALANLARI) if (!alanlar.includes(a)) alanlar.push(a);
   return alanlar;
-}
-
-/** Fills only the fields that are still empty, so typed text and earlier answers stay. */
-export function boslariDoldur(girdiler: Yazilan, gelen: Readonly<Record<string, string | null | undefined>>): Yazilan {
-  let yeni: Record<string, string> | null = null;
-  for (const [anahtar, deger] of Object.entries(gelen)) {
-    if (!deger || (girdiler[anahtar] ?? '') !== '') continue;
-    yeni ??= { ...girdiler };
-    yeni[anahtar] = deger;
-  }
-  return yeni ?? girdiler;
 }
 
 export function satinAlDenetle(kod: string, yazilan: Yazilan, alanlar: readonly string[]) {
