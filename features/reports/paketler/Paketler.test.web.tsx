@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { API_BASE, setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
-import { SONUC_KONTROL } from './EskiPaketler';
 import { Paketler } from './Paketler';
 
 const mock = { params: { id: 'q1' } as Record<string, string>, gidilen: [] as string[] };
@@ -15,10 +14,17 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mock.params,
   router: { replace: (y: string) => mock.gidilen.push(y) },
 }));
+// counts the loads of the older packages' purchase code, which the page asks for only when it needs it
+const mockEski = { yuklenen: 0 };
+jest.mock('./EskiPaketler', () => {
+  mockEski.yuklenen++;
+  return jest.requireActual('./EskiPaketler');
+});
 jest.mock('../../../platform/surum/derleme', () => ({ ...jest.requireActual('../../../platform/surum/derleme'), disOdemeGizli: false }));
 
 const paket = (id: number, name: string, price_try: number) => ({ id, name, description: `${name} içeriği`, features: ['Özellik A'], price_try });
 let paketler = [paket(1, 'Tek Analiz', 149), paket(2, 'Orta Analiz', 199.5), paket(3, 'Geniş Analiz', 299)];
+let urunler: unknown[] = [];
 let satinCevabi: () => Promise<Response>;
 let hesapCevabi: () => Promise<Response>;
 let fetchSahte: jest.Mock;
@@ -28,12 +34,13 @@ beforeEach(() => {
   mock.params = { id: 'q1' };
   mock.gidilen = [];
   paketler = [paket(1, 'Tek Analiz', 149), paket(2, 'Orta Analiz', 199.5), paket(3, 'Geniş Analiz', 299)];
+  urunler = [];
   setAccountToken('tok-1');
   satinCevabi = async () => json({ id: 77 });
   hesapCevabi = async () => json({ account: { name: 'Ada Yıldız', phone: '', email: 'ada@example.com' } });
   fetchSahte = jest.fn(async (url: string) => {
     const yol = url.slice(API_BASE.length);
-    if (yol.startsWith('/api/lumora/raporlar/urunler')) return json([]);
+    if (yol.startsWith('/api/lumora/raporlar/urunler')) return json(urunler);
     if (yol === '/api/lumora/packages') return json({ rows: paketler });
     if (yol === '/api/lumora/auth/me') return hesapCevabi();
     if (yol === '/api/lumora/purchase') return satinCevabi();
@@ -53,6 +60,21 @@ const ac = async () => {
   await screen.findByText('Kapsamlı Analiz');
 };
 const dugme = () => screen.getByTestId('zv-paket-al');
+
+// first in the file: no test before it has drawn the older packages
+test('a report on sale shows its card with the quiz attached, and the older purchase is never brought in', async () => {
+  urunler = [
+    { kod: 'kapsamli', ad: 'Kapsamlı Numeroloji Raporu', aciklama: 'Açıklama.', maddeler: [], fiyatTry: 349, fiyatUsd: 1, indirimliFiyatTry: 349, sesli: false, girdiler: [], hazir: true, sira: 1 },
+  ];
+  render(
+    <SiteDiliSaglayici dil="tr">
+      <Paketler />
+    </SiteDiliSaglayici>,
+  );
+  expect((await screen.findByText('Raporunu oluştur →')).closest('a')?.getAttribute('href')).toBe('/raporlar/satin-al/kapsamli?quiz=q1');
+  expect(screen.queryByTestId('zv-paket-al')).toBeNull();
+  expect(mockEski.yuklenen).toBe(0);
+});
 
 test('three packages: the last is selected and recommended, and the old names read anew', async () => {
   await ac();
@@ -101,6 +123,7 @@ test('a purchase with no answer is being checked, not failed: the button stays o
   await ac();
   fireEvent.click(screen.getByRole('checkbox'));
   fireEvent.click(dugme());
+  const { SONUC_KONTROL } = jest.requireActual<typeof import('./EskiPaketler')>('./EskiPaketler');
   expect((await screen.findByTestId('zv-paket-hata')).textContent).toBe(SONUC_KONTROL);
   expect(dugme().getAttribute('aria-disabled')).toBe('true');
   fireEvent.click(dugme());
