@@ -191,6 +191,22 @@ describe('report reader and its neighbours in the client edition', () => {
     assert.deepEqual(await erisimHatalari(sayfa, 'zv-paketler'), []);
   });
 
+  test('/paketler?id=q1 with no report on sale offers the older packages, their code coming in behind the spinner', async () => {
+    const PAKET = { id: 1, name: 'Tek Analiz', description: 'Tek analiz içeriği', features: ['Özellik A'], price_try: 149 };
+    const { sayfa, hatalar } = await ac((i) =>
+      i.yol === '/api/lumora/packages' ? { rows: [PAKET] } : i.yol === '/api/lumora/raporlar/urunler' ? [URUN('marka', 'Marka Raporu', 9, false)] : undefined,
+    );
+    const betikler: string[] = [];
+    sayfa.on('request', (r) => {
+      if (r.url().endsWith('.js')) betikler.push(new URL(r.url()).pathname);
+    });
+    await sayfa.goto(`${site.adres}/paketler?id=q1`);
+    await sayfa.getByRole('radio', { name: /Temel Analiz/ }).waitFor();
+    assert.equal(await sayfa.getByTestId('zv-paket-ad').count(), 1);
+    assert.ok(betikler.some((b) => /\/EskiPaketler-[^/]*\.js$/.test(b)), betikler.join(' '));
+    assert.deepEqual(hatalar, []);
+  });
+
   test('/tam-rapor/p1 moves an approved purchase to the reader with its key', async () => {
     const anahtar = 'abcdef0123456789';
     const { sayfa } = await ac((i) => {

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { BOLUM_AYARI } from '../features/reports/guvenliHtml';
 import { RAPOR_TR } from '../features/reports/metinler';
 import { RAPOR_EN } from '../features/reports/metinler-en';
+import { TEKLIF_TR } from '../features/reports/metinler-teklif';
 import { betikOkuyucu, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 // The section allowlist, run by the real sanitiser inside a page of the web edition.
@@ -72,9 +73,19 @@ test('the Turkish report pages carry the Turkish texts and none of the English o
   const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
   const ingilizce = kendiMetinleri(RAPOR_EN);
   assert.ok(ingilizce.length > 50);
-  for (const yol of ['/raporlar', '/paketler', '/raporlar/oku/r1', '/raporlar/satin-al/kapsamli', '/raporlar/benim']) {
+  // the packages page only offers products as cards: it carries the card's part of the pack and not the rest
+  const parca = { tasinan: TEKLIF_TR.metin.paketlerYeniAlt, tasinmayan: RAPOR_TR.metin.sss1C };
+  const butun = { tasinan: RAPOR_TR.metin.sss1C, tasinmayan: null };
+  for (const [yol, { tasinan, tasinmayan }] of [
+    ['/raporlar', butun],
+    ['/paketler', parca],
+    ['/raporlar/oku/r1', butun],
+    ['/raporlar/satin-al/kapsamli', butun],
+    ['/raporlar/benim', butun],
+  ] as const) {
     const metin = yazildigiGibi(await js(yol));
-    assert.ok(metin.includes(RAPOR_TR.metin.sss1C), `${yol}: the Turkish texts`);
+    assert.ok(metin.includes(tasinan), `${yol}: the Turkish texts`);
+    if (tasinmayan) assert.ok(!metin.includes(tasinmayan), `${yol}: texts of other pages`);
     assert.deepEqual(ingilizce.filter((m) => metin.includes(m)), [], `${yol}: English texts`);
   }
   assert.deepEqual(hatalar, []);
