@@ -2,6 +2,8 @@
 // none), so a page carries no other language; `{name}` filled.
 import { useCallback } from 'react';
 
+import { yerlestir } from '../../platform/dil/metin';
+
 import type { PAKET_METNI_EN } from './metinler/en';
 
 export type SayfaMetni = Readonly<Record<keyof (typeof PAKET_METNI_EN)['sayfa'], string>>;
@@ -12,9 +14,7 @@ export type Degerler = Readonly<Record<string, string | number>>;
 export type MetinYazici<A extends string> = (anahtar: A, degerler?: Degerler) => string;
 
 export function metinYaz<A extends string>(tablo: Readonly<Record<A, string>>, anahtar: A, degerler?: Degerler): string {
-  let m = tablo[anahtar] ?? '';
-  if (degerler) for (const [ad, deger] of Object.entries(degerler)) m = m.split(`{${ad}}`).join(String(deger));
-  return m;
+  return yerlestir(tablo[anahtar] ?? '', degerler);
 }
 
 export function useTabloMetni<A extends string>(tablo: Readonly<Record<A, string>>): MetinYazici<A> {

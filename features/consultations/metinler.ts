@@ -1,6 +1,7 @@
 // The consultation window's texts: one module per language, brought in when the window opens in that language.
 // The window reads them before it draws (`useGorusmeMetinleri`), so what it draws and its callbacks look keys up
 // synchronously; `{name}` placeholders are filled in.
+import { yerlestir, type Yerlestirmeler } from '../../platform/dil/metin';
 import { tarihBicim, type DilKodu } from '../../shell/dil';
 import { birKezDaha } from '../../shell/hata/yukleme';
 import { oku, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
@@ -8,7 +9,6 @@ import type { GorusmeDili, GorusmeMetinAnahtari } from './diller/tip';
 
 export type { GorusmeDili, GorusmeMetinAnahtari, NotMetni } from './diller/tip';
 
-type Yerlestirmeler = Record<string, string | number>;
 
 // never listed for a page, as the window is drawn in the browser alone; like the window's chunks, a failed load is
 // asked for once more
@@ -31,12 +31,6 @@ export function useGorusmeMetinleri(dil: DilKodu): GorusmeDili {
   return oku(y.hazir(), y.okunacak ?? y.yukle);
 }
 
-function yerlestir(metin: string, degerler?: Yerlestirmeler): string {
-  if (degerler) {
-    for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(String(deger));
-  }
-  return metin;
-}
 
 /** A text of the window in `dil`, read once the window has drawn in that language. */
 export function gorusmeMetni(dil: DilKodu, anahtar: GorusmeMetinAnahtari, degerler?: Yerlestirmeler): string {

@@ -3,6 +3,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
+import { yerlestir } from '../../platform/dil/metin';
 import { canliFiyatlarGetir } from '../../platform/api/cuzdan';
 import { VARSAYILAN_CANLI_FIYATLAR } from './varsayilan';
 
@@ -135,7 +136,5 @@ export function tarihYaz(tarih: string | null | undefined, yerel: string): strin
 
 /** Fills "{key}" for each key in order, literally; a later key also fills what an earlier value brought in. */
 export function doldurF(metin: string, degerler: Readonly<Record<string, string>>): string {
-  let sonuc = metin;
-  for (const [anahtar, deger] of Object.entries(degerler)) sonuc = sonuc.split(`{${anahtar}}`).join(deger);
-  return sonuc;
+  return yerlestir(metin, degerler);
 }

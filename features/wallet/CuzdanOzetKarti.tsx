@@ -8,6 +8,7 @@ import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
+import { yerlestir } from '../../platform/dil/metin';
 import { CUZDAN_METINLERI, type CuzdanMetinAnahtari } from '../../shell/cuzdan/metinler';
 import { odemeAdresiMi } from '../../platform/para/kart';
 import { tlSayi, tlYaz, tutarAlani, tutarBicimMetni, tutarOku } from '../../platform/para/tutar';
@@ -40,9 +41,7 @@ const TARIH_YERELLERI: Record<DilKodu, string> = {
 
 export function cuzdanMetni(dil: DilKodu, anahtar: CuzdanMetinAnahtari, degerler: Record<string, string> = {}): string {
   const kayit: Partial<Record<DilKodu, string>> = CUZDAN_METINLERI[anahtar];
-  let metin = kayit[dil] ?? kayit.tr ?? anahtar;
-  for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(deger);
-  return metin;
+  return yerlestir(kayit[dil] ?? kayit.tr ?? anahtar, degerler);
 }
 
 function serbestTarih(an: unknown, dil: DilKodu): string {

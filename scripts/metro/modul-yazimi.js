@@ -9,6 +9,9 @@
 //   literal entry per route: each entry repeated the same getter around a growing index, another kilobyte and a half.
 //   Its keys are written as one string of folders, each with the names of its routes, since `./`, `.tsx` and the
 //   folder around every name were another half kilobyte.
+// - a module's exports that Babel defines as getters, one `Object.defineProperty` call each after the `__esModule`
+//   mark, are defined by one `Object.defineProperties` call, each getter an arrow: the same properties in the same
+//   order, another half kilobyte of gzip across a page's chunks.
 // The chunk names do not change with either: Expo hashes a chunk's code without the paths, and both forms read the
 // same. Anything that is not in the exact form expected is written as Expo writes it.
 const path = require('node:path');
@@ -147,6 +150,40 @@ function rotaTablosuKodu(kod) {
   return kod.slice(0, m.index) + dongu + kod.slice(m.index + m[0].length);
 }
 
+const ISARET = /Object\.defineProperty\(([\w$]+),'__esModule',\{value:!0\}\),/g;
+const ALICI = /Object\.defineProperty\(([\w$]+),"([\w$]+)",\{enumerable:!0,get:function\(\)\{return ([\w$]+(?:\.[\w$]+)*)\}\}\)(,?)/y;
+
+/**
+ * Minified module code with each run of export getters after the `__esModule` mark defined in one call. Only the
+ * calls of that exact form on the same object, joined by commas right after the mark, are taken.
+ */
+function disaAktarimKodu(kod) {
+  let sonuc = '';
+  let son = 0;
+  ISARET.lastIndex = 0;
+  for (let m = ISARET.exec(kod); m; m = ISARET.exec(kod)) {
+    const nesne = m[1];
+    const ogeler = [];
+    let konum = ISARET.lastIndex;
+    let ayirac = '';
+    for (;;) {
+      ALICI.lastIndex = konum;
+      const g = ALICI.exec(kod);
+      if (!g || g[1] !== nesne) break;
+      const ad = /^[A-Za-z_$][\w$]*$/.test(g[2]) ? g[2] : JSON.stringify(g[2]);
+      ogeler.push(`${ad}:{enumerable:!0,get:()=>${g[3]}}`);
+      konum = ALICI.lastIndex;
+      ayirac = g[4];
+      if (!ayirac) break;
+    }
+    if (!ogeler.length) continue;
+    sonuc += kod.slice(son, ISARET.lastIndex) + `Object.defineProperties(${nesne},{${ogeler.join(',')}})${ayirac}`;
+    son = konum;
+    ISARET.lastIndex = konum;
+  }
+  return sonuc + kod.slice(son);
+}
+
 /** Wraps Expo's step that adds a module's id and map to its define call, once per process. */
 function modulYaziminiKur() {
   const dosya = require.resolve('@expo/metro-config/build/serializer/fork/js', {
@@ -163,7 +200,8 @@ function modulYaziminiKur() {
     if (cikti.type.startsWith('js/script')) return asil(modul, secenekler);
     const { params, paths } = getModuleParams(modul, secenekler);
     // the rewritten table stays on its one line, so the source map of every later module still holds
-    const kod = /\?ctx=/.test(modul.path) && !cikti.data.code.includes('\n') ? rotaTablosuKodu(cikti.data.code) : cikti.data.code;
+    const ham = /\?ctx=/.test(modul.path) && !cikti.data.code.includes('\n') ? rotaTablosuKodu(cikti.data.code) : cikti.data.code;
+    const kod = ham.includes('\n') ? ham : disaAktarimKodu(ham);
     const son = kod.lastIndexOf(')');
     const ekler = params.map((p, i) => (i === 1 ? haritaKodu(p) : p !== undefined ? JSON.stringify(p) : 'undefined'));
     return { src: `${kod.slice(0, son)},${ekler.join(',')}${kod.slice(son)}`, paths };
@@ -171,4 +209,4 @@ function modulYaziminiKur() {
   js.zvModulYazimi = true;
 }
 
-module.exports = { anahtarlarKodu, haritaKodu, modulYaziminiKur, rotaTablosuKodu };
+module.exports = { anahtarlarKodu, disaAktarimKodu, haritaKodu, modulYaziminiKur, rotaTablosuKodu };

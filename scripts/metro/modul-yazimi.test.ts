@@ -1,5 +1,6 @@
-const { anahtarlarKodu, haritaKodu, rotaTablosuKodu } = require('./modul-yazimi') as {
+const { anahtarlarKodu, disaAktarimKodu, haritaKodu, rotaTablosuKodu } = require('./modul-yazimi') as {
   anahtarlarKodu: (anahtarlar: string[]) => string;
+  disaAktarimKodu: (kod: string) => string;
   haritaKodu: (harita: unknown) => string;
   rotaTablosuKodu: (kod: string) => string;
 };
@@ -141,5 +142,40 @@ describe('the route table’s names', () => {
     ['an empty name', [...ADLAR, './.tsx']],
   ])('with %s stay an array', (_ad, adlar) => {
     expect(anahtarlarKodu(adlar)).toBe(JSON.stringify(adlar));
+  });
+});
+
+describe('a module’s export getters', () => {
+  const alici = (ad: string, ifade: string, e = 'e') => `Object.defineProperty(${e},"${ad}",{enumerable:!0,get:function(){return ${ifade}}})`;
+  const ISARET = "Object.defineProperty(e,'__esModule',{value:!0}),";
+  const modul = (govde: string) => `__d(function(g,r,i,a,m,e,d){"use strict";${govde}},7,[1]);`;
+
+  /** The exports object a module's code leaves, read property by property in definition order. */
+  function disa(metin: string) {
+    let fabrika: ((...a: unknown[]) => void) | undefined;
+    new Function('__d', metin)((f: typeof fabrika) => (fabrika = f));
+    const e: Record<string, unknown> = {};
+    fabrika!(null, () => ({ x: 'bag-x' }), null, null, {}, e, [0]);
+    return Object.entries(Object.getOwnPropertyDescriptors(e)).map(([ad, t]) => [ad, t.enumerable, 'get' in t ? typeof t.get : 'deger', typeof e[ad] === 'function' ? 'islev' : e[ad]]);
+  }
+
+  it.each([
+    ['a run of getters, then plain exports', `${ISARET}${alici('A', 'n')},${alici('B', 't.x')},${alici('default', 'n')},e.f=function(){return 1};const n=5;var t=r(d[0])`],
+    ['a run that ends the statement', `${ISARET}${alici('A', 'n')},${alici('$b', 'n')};const n=[1]`],
+    ['a getter of another form ends the run', `${ISARET}${alici('A', 'n')},Object.defineProperty(e,"B",{enumerable:!0,get:function(){return n+1}}),${alici('C', 'n')};const n=2`],
+  ])('%s: the same exports, in less code', (_ad, govde) => {
+    const eski = modul(govde);
+    const yeni = disaAktarimKodu(eski);
+    expect(yeni.length).toBeLessThan(eski.length);
+    expect(yeni).toContain('Object.defineProperties(e,{');
+    expect(disa(yeni)).toEqual(disa(eski));
+  });
+
+  it.each([
+    ['getters without the mark', `${alici('A', 'n')},${alici('B', 'n')};const n=1`],
+    ['getters on another object', `${ISARET}${alici('A', 'n', 'o')};const o={},n=1`],
+    ['a module with no getters', `${ISARET}e.f=function(){return 1}`],
+  ])('%s stay as they are', (_ad, govde) => {
+    expect(disaAktarimKodu(modul(govde))).toBe(modul(govde));
   });
 });

@@ -2,7 +2,7 @@
 // (the profile comes from the back end in the browser), so every text but the list's name comes in a chunk of
 // the page's language while the page waits for the profile.
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { Yerlestirmeler } from '../../../platform/dil/metin';
+import { yerlestir, type Yerlestirmeler } from '../../../platform/dil/metin';
 import { birKezDaha } from '../../../shell/hata/yukleme';
 import type { ProfilMetinleri } from './metin/tip';
 
@@ -31,9 +31,8 @@ export type ProfilCevirmeni = (anahtar: string, degerler?: Yerlestirmeler) => st
 /** A key's text with its `{name}` places filled; an unknown key reads as itself. */
 export function profilCevirmeni(metinler: ProfilMetinleri): ProfilCevirmeni {
   return (anahtar, degerler) => {
-    let metin = Object.prototype.hasOwnProperty.call(metinler, anahtar) ? metinler[anahtar as keyof ProfilMetinleri] : anahtar;
-    if (degerler) for (const [ad, deger] of Object.entries(degerler)) metin = metin.split(`{${ad}}`).join(String(deger));
-    return metin;
+    const metin = Object.prototype.hasOwnProperty.call(metinler, anahtar) ? metinler[anahtar as keyof ProfilMetinleri] : anahtar;
+    return yerlestir(metin, degerler);
   };
 }
 

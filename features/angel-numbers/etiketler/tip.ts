@@ -1,5 +1,7 @@
 // The labels of an angel-number detail page in one language; `{n}` is the number, `{b}` the title. Each route
 // brings in its own language's labels alone.
+import { yerlestir } from '../../../platform/dil/metin';
+
 export type MelekEtiketi =
   | 'bulunamadi'
   | 'tumu'
@@ -22,8 +24,5 @@ export type MelekEtiketleri = Readonly<Record<MelekEtiketi, string>>;
 
 /** The label with its values filling their placeholders in the order given, as plain text. */
 export function etiketYaz(etiketler: MelekEtiketleri, anahtar: MelekEtiketi, degerler: readonly (readonly [string, string])[] = []): string {
-  let metin = etiketler[anahtar];
-  // split and join: no pattern syntax, so "$&" in a value stays as written
-  for (const [ad, deger] of degerler) metin = metin.split(`{${ad}}`).join(deger);
-  return metin;
+  return yerlestir(etiketler[anahtar], degerler);
 }
