@@ -93,6 +93,7 @@ describe('the Turkish tarot page', () => {
     await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
     // the bridge under an answer comes with the draw; a signed-in reader's history panel after the first render
     assert.ok(!js().includes('ai-sonuc-koprusu'), 'the form alone carries no answer cards');
+    assert.ok(!js().includes('tarot-devam'), 'the form alone carries no face-down grid');
     await sayfa.getByTestId('gecmisim-paneli').waitFor();
     await sayfa.getByTestId('tarot-soru').fill('Bu yıl işimde beni ne bekliyor?');
     await sayfa.getByTestId('tarot-cek').click();

@@ -1,13 +1,15 @@
 // The printable natal report: a white A4 sheet computed on the device from the query, no frame, no footer.
 // The sheet and its computation come in their own chunk once the query names a birth.
 import { Link } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { Mvp2Yakinda } from './Mvp2Yakinda';
 import { RAPOR_PRINT_AKTIF } from './rapor-ayarlari';
 import { useYazdirmaSonucu } from './useYazdirmaSonucu';
 import { YazdirAraci } from './YazdirAraci';
+// last, as the page's own styles were made after everything it imports
+import { s } from './raporStilleri';
 
 export function BurcRaporPrint() {
   const { colors } = useTheme();
@@ -42,9 +44,3 @@ export function BurcRaporPrint() {
     </ScrollView>
   );
 }
-
-const s = StyleSheet.create({
-  sutun: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
-  mesaj: { textAlign: 'center', fontSize: 16, lineHeight: 25, paddingVertical: 48 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

@@ -1,11 +1,12 @@
 // The printed sheet of the natal report and the computation behind it: a chunk of its own, since the page's
 // HTML (drawn without a query) shows only the message and a visitor with a query waits for the series anyway.
-import { StyleSheet, Text, View } from 'react-native';
 import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import { GOK_CISMI_ADLARI, GOK_CISMI_SEMBOLLERI, getNatalV2, type NatalHaritaKaydi } from '../../engines/astrology';
 import { RAPOR_MARKA, RAPOR_SITE_ADRESI } from './rapor-ayarlari';
 import { ELEMENT_SOZLERI, aciMetni, baskinlar, burcAdi, dereceMetni, koordinatOku, nitelikSozu, tarihEtiketi } from './rapor-print';
+import { s } from './raporStilleri';
 
 export { efemerisHazirMi, efemerisYukle } from '../../engines/astrology/efemeris';
 
@@ -110,20 +111,3 @@ function Satir({ a, b, c }: { a: string; b: string; c: string }) {
     </View>
   );
 }
-
-const KOYU = '#1d1a24';
-const s = StyleSheet.create({
-  kagit: { backgroundColor: '#ffffff', padding: 28, borderRadius: 4, gap: 6 },
-  baslik: { color: KOYU, fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  altBaslik: { color: '#5b5566', fontSize: 15, textAlign: 'center' },
-  ad: { color: KOYU, fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  soluk: { color: '#5b5566', fontSize: 14, textAlign: 'center' },
-  bolum: { marginTop: 14, gap: 4 },
-  bolumBaslik: { color: KOYU, fontSize: 16, fontWeight: '700', borderBottomWidth: 1, borderBottomColor: '#d9d4e0', paddingBottom: 4, marginBottom: 4 },
-  p: { color: KOYU, fontSize: 14, lineHeight: 21 },
-  satir: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e2ea', paddingVertical: 4 },
-  hucre: { color: KOYU, fontSize: 13, flex: 1 },
-  hucreGenis: { flex: 1.4 },
-  hucreSag: { textAlign: 'right' },
-  not: { color: '#5b5566', fontSize: 11, fontStyle: 'italic', lineHeight: 16, marginTop: 18 },
-});

@@ -1,7 +1,7 @@
 // The blocks of the tarot page that only a draw under way, a drawn reading or a signed-in reader shows, brought in
 // when they first show: the face-down grid and the drawn cards, the bridge to advisors and reports, the daily-limit
 // card and the reading history.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
@@ -9,11 +9,14 @@ import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 const kartlar = () => import('../../ai-readings/SonucKartlari');
 const gorunumler = () => import('./cekimGorunumleri');
 
+// a plain style: one made with a style sheet would add its rules to the exported pages, which never draw this
+const BEKLEME: ViewStyle = { minHeight: 160, alignItems: 'center', justifyContent: 'center' };
+
 /** What the draw's views show while their code is on its way. */
 function CekimBekleme({ testID }: { testID: string }) {
   const { colors } = useTheme();
   return (
-    <View testID={testID} style={stiller.bekleme}>
+    <View testID={testID} style={BEKLEME}>
       <ActivityIndicator color={colors.gold} size="large" />
     </View>
   );
@@ -45,6 +48,3 @@ export function sonucKartlariniHazirla(): void {
   SinirDoluKarti.hazirla();
 }
 
-const stiller = StyleSheet.create({
-  bekleme: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
-});
