@@ -3,14 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
 import { yuklenemedi } from '../../platform/efemeris/burclar';
-import { sonradanKur } from '../../shell/yukleme/yukleyici';
+import { RAPOR_KAGIDI as KAGIT } from './raporKagidiYukleyici';
 
 type Sorgu = { ad?: string | string[]; tarihISO?: string | string[]; saatBilinmiyor?: string | string[]; enlem?: string | string[]; boylam?: string | string[]; sehirAdi?: string | string[] };
 
 const tek = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 
-/** The sheet with the engine that computes it: fetched with the series, and only for a query that names a birth. */
-const KAGIT = sonradanKur(() => import('./RaporKagidi'));
 type Kagit = typeof import('./RaporKagidi');
 
 const yukluKagit = (): Kagit | undefined => {
