@@ -85,6 +85,32 @@ describe('the Turkish tarot page', () => {
     await kapat();
   });
 
+  test('a draw pressed while the code of the grid is on its way shows a spinner, then the grid', async () => {
+    const { sayfa, hatalar, kapat } = await ac(true);
+    let birak: () => void = () => undefined;
+    const gelsin = new Promise<void>((ok) => (birak = ok));
+    let istendi = false;
+    await sayfa.route(
+      (u) => u.pathname.includes('/cekimGorunumleri-') && u.pathname.endsWith('.js'),
+      async (r) => {
+        istendi = true;
+        await gelsin;
+        await r.continue();
+      },
+    );
+    await sayfa.goto(`${site.adres}/tarot`);
+    await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
+    await sayfa.getByTestId('tarot-sayi-1').click();
+    await sayfa.getByTestId('tarot-cek').click();
+    await sayfa.getByTestId('tarot-secim-bekliyor').waitFor();
+    await olunca(() => istendi);
+    birak();
+    await sayfa.getByText('İçinden gelen kartı seç').waitFor();
+    assert.equal(await sayfa.getByTestId('tarot-secim-bekliyor').count(), 0);
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
+
   test('three cards: preview, continue, a double click pays once with the preview cards; events reach the data layer', async () => {
     const { sayfa, istekler, hatalar, kapat } = await ac(true);
     await sayfa.clock.install();
@@ -93,6 +119,7 @@ describe('the Turkish tarot page', () => {
     await etkilesimeHazir(sayfa.getByTestId('tarot-cek'));
     // the bridge under an answer comes with the draw; a signed-in reader's history panel after the first render
     assert.ok(!js().includes('ai-sonuc-koprusu'), 'the form alone carries no answer cards');
+    assert.ok(!js().includes('tarot-devam'), 'the form alone carries no face-down grid');
     await sayfa.getByTestId('gecmisim-paneli').waitFor();
     await sayfa.getByTestId('tarot-soru').fill('Bu yıl işimde beni ne bekliyor?');
     await sayfa.getByTestId('tarot-cek').click();

@@ -1,30 +1,25 @@
 // The printable natal report: a white A4 sheet computed on the device from the query, no frame, no footer.
+// The sheet and its computation come in their own chunk once the query names a birth.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { GOK_CISMI_ADLARI, GOK_CISMI_SEMBOLLERI, type NatalHaritaKaydi } from '../../engines/astrology';
 import { useTheme } from '../../platform/tema';
 import { Mvp2Yakinda } from './Mvp2Yakinda';
-import { RAPOR_MARKA, RAPOR_PRINT_AKTIF, RAPOR_SITE_ADRESI } from './rapor-ayarlari';
-import { ELEMENT_SOZLERI, aciMetni, baskinlar, burcAdi, dereceMetni, nitelikSozu, tarihEtiketi } from './rapor-print';
+import { RAPOR_PRINT_AKTIF } from './rapor-ayarlari';
 import { useYazdirmaSonucu } from './useYazdirmaSonucu';
 import { YazdirAraci } from './YazdirAraci';
-
-const NOT =
-  'Bu rapor Zirnova Astroloji Studio tarafından, tropikal zodyak ve Whole Sign ev sistemi kullanılarak gerçek VSOP87 astronomik hesaplarıyla otomatik üretilmiştir. Eğlence ve kişisel farkındalık amaçlıdır; tıbbi, hukuki veya finansal tavsiye yerine geçmez.';
-
-const cisimAdi = (k: string) => (GOK_CISMI_ADLARI as Record<string, string>)[k] ?? k;
+// last, as the page's own styles were made after everything it imports
+import { s } from './raporStilleri';
 
 export function BurcRaporPrint() {
   const { colors } = useTheme();
-  const { sonuc, ad, tarihISO, sehirAdi } = useYazdirmaSonucu();
+  const { sonuc, ad, tarihISO, sehirAdi, Kagit } = useYazdirmaSonucu();
   const icerik = !RAPOR_PRINT_AKTIF ? (
     <Mvp2Yakinda
       baslik="PDF Rapor"
       aciklama="Doğum haritanı A4 formatında yazdırılabilir/PDF olarak kaydedilebilir bir rapora dönüştürme özelliği MVP-2'de aktif olacak."
     />
-  ) : !sonuc || !ad ? (
+  ) : !sonuc || !ad || !Kagit ? (
     <Text style={[s.mesaj, { color: colors.text }]} testID="rapor-yok">
       Yazdırılacak bir doğum haritası bulunamadı. Lütfen önce{' '}
       <Link href={'/dogum-haritasi' as never} style={{ color: colors.gold, fontWeight: '700' }}>
@@ -40,7 +35,7 @@ export function BurcRaporPrint() {
         </Link>
         <YazdirAraci />
       </View>
-      <Sayfa harita={sonuc} ad={ad} tarihISO={tarihISO} sehirAdi={sehirAdi} />
+      <Kagit harita={sonuc} ad={ad} tarihISO={tarihISO} sehirAdi={sehirAdi} />
     </>
   );
   return (
@@ -49,108 +44,3 @@ export function BurcRaporPrint() {
     </ScrollView>
   );
 }
-
-function Sayfa({ harita, ad, tarihISO, sehirAdi }: { harita: NatalHaritaKaydi; ad: string; tarihISO: string; sehirAdi: string }) {
-  const saatsiz = harita.hesaplamaGuveni === 'saat-bilinmiyor-kismi';
-  const gunes = harita.gezegenler.find((g) => g.gokCismi === 'gunes');
-  const ay = harita.gezegenler.find((g) => g.gokCismi === 'ay');
-  const { element, nitelik } = useMemo(() => baskinlar(harita.gezegenler), [harita.gezegenler]);
-  const satir = [tarihEtiketi(tarihISO, saatsiz), sehirAdi || '', saatsiz ? 'doğum saati bilinmiyor' : ''].filter(Boolean).join(' · ');
-  return (
-    <View nativeID="zv-print-page" style={s.kagit} testID="rapor-sayfasi">
-      <Text role="heading" aria-level={1} style={s.baslik}>
-        ✨ Zirnova Astroloji
-      </Text>
-      <Text style={s.altBaslik}>Doğum Haritası Raporu</Text>
-      <Text style={s.ad}>{ad}</Text>
-      <Text style={s.soluk} testID="dogum-satiri">{satir}</Text>
-
-      {gunes && ay ? (
-        <Bolum baslik="Büyük Üçlü">
-          <Text style={s.p} testID="buyuk-uclu">
-            {`Güneş: ${burcAdi(gunes.burcSlug)} · Ay: ${burcAdi(ay.burcSlug)} · Yükselen: ${harita.yukselen ? burcAdi(harita.yukselen.burcSlug) : 'doğum saati gerekli'}`}
-          </Text>
-          {element && nitelik ? (
-            <Text style={s.p} testID="baskin">
-              {`Haritanda en baskın element ${element} (${ELEMENT_SOZLERI[element] ?? ''}), en baskın nitelik ise ${nitelik} (${nitelikSozu(nitelik)}) enerji.`}
-            </Text>
-          ) : null}
-          {harita.mc ? <Text style={s.p}>{`Gökyüzü Zirvesi: ${burcAdi(harita.mc.burcSlug)}`}</Text> : null}
-          {harita.parsFortuna ? <Text style={s.p}>{`Şans Noktası (Pars Fortuna): ${burcAdi(harita.parsFortuna.burcSlug)}`}</Text> : null}
-        </Bolum>
-      ) : null}
-
-      <Bolum baslik="Gezegen Yerleşimleri">
-        {harita.gezegenler.map((g) => (
-          <Satir
-            key={g.gokCismi}
-            a={`${(GOK_CISMI_SEMBOLLERI as Record<string, string>)[g.gokCismi] ?? ''} ${g.ad}${g.retro ? ' (R)' : ''}`}
-            b={burcAdi(g.burcSlug)}
-            c={dereceMetni(g.burcIciDerece)}
-          />
-        ))}
-      </Bolum>
-
-      <Bolum baslik="Ana Açılar">
-        {harita.acilar.length === 0 ? (
-          <Text style={s.p}>Bu haritada büyük bir açı tespit edilmedi.</Text>
-        ) : (
-          harita.acilar.map((a) => (
-            <Satir key={`${a.a}-${a.b}-${a.aciTuru}`} a={`${cisimAdi(a.a)} — ${cisimAdi(a.b)}`} b={a.aciAdi} c={aciMetni(a.gercekAci)} />
-          ))
-        )}
-      </Bolum>
-
-      {harita.evler && harita.yukselen && harita.mc ? (
-        <Bolum baslik="Evler (Whole Sign)">
-          {harita.evler.map((e) => (
-            <Satir key={e.evNo} a={`${e.evNo}. Ev`} b={burcAdi(e.burcSlug)} c="" />
-          ))}
-        </Bolum>
-      ) : null}
-
-      <Text style={s.not}>{`${NOT} ${RAPOR_MARKA} · ${RAPOR_SITE_ADRESI}`}</Text>
-    </View>
-  );
-}
-
-function Bolum({ baslik, children }: { baslik: string; children: React.ReactNode }) {
-  return (
-    <View style={s.bolum}>
-      <Text role="heading" aria-level={2} style={s.bolumBaslik}>
-        {baslik}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Satir({ a, b, c }: { a: string; b: string; c: string }) {
-  return (
-    <View style={s.satir}>
-      <Text style={[s.hucre, s.hucreGenis]}>{a}</Text>
-      <Text style={s.hucre}>{b}</Text>
-      <Text style={[s.hucre, s.hucreSag]}>{c}</Text>
-    </View>
-  );
-}
-
-const KOYU = '#1d1a24';
-const s = StyleSheet.create({
-  sutun: { width: '100%', maxWidth: 820, alignSelf: 'center', padding: 16, gap: 12 },
-  mesaj: { textAlign: 'center', fontSize: 16, lineHeight: 25, paddingVertical: 48 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kagit: { backgroundColor: '#ffffff', padding: 28, borderRadius: 4, gap: 6 },
-  baslik: { color: KOYU, fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  altBaslik: { color: '#5b5566', fontSize: 15, textAlign: 'center' },
-  ad: { color: KOYU, fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 10 },
-  soluk: { color: '#5b5566', fontSize: 14, textAlign: 'center' },
-  bolum: { marginTop: 14, gap: 4 },
-  bolumBaslik: { color: KOYU, fontSize: 16, fontWeight: '700', borderBottomWidth: 1, borderBottomColor: '#d9d4e0', paddingBottom: 4, marginBottom: 4 },
-  p: { color: KOYU, fontSize: 14, lineHeight: 21 },
-  satir: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e2ea', paddingVertical: 4 },
-  hucre: { color: KOYU, fontSize: 13, flex: 1 },
-  hucreGenis: { flex: 1.4 },
-  hucreSag: { textAlign: 'right' },
-  not: { color: '#5b5566', fontSize: 11, fontStyle: 'italic', lineHeight: 16, marginTop: 18 },
-});

@@ -19,8 +19,8 @@ import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { kartSatirlari, type KartMetinleri } from './akis';
-import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu, type SecimMetinleri } from './parcalar';
-import { GecmisimPaneli, SinirDoluKarti, SonucKoprusu, sonucKartlariniHazirla } from './sonradan';
+import { AnaDugme, SoruKutusu, type SecimMetinleri } from './parcalar';
+import { CekilenKartlar, CekimSecimi, GecmisimPaneli, SinirDoluKarti, SonucKoprusu, sonucKartlariniHazirla } from './sonradan';
 import { useTarotCekim } from './useTarotCekim';
 
 const YOL = '/tarot';

@@ -25,7 +25,8 @@ import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { sssLd } from '../../../shell/bloklar/SSS';
 import { kartSatirlari, type KartMetinleri } from './akis';
-import { AnaDugme, CekilenKartlar, CekimSecimi, SoruKutusu } from './parcalar';
+import { AnaDugme, SoruKutusu } from './parcalar';
+import { CekilenKartlar, CekimSecimi } from './sonradan';
 import { useTarotCekim } from './useTarotCekim';
 
 export const SORU_SINIRI = 300;

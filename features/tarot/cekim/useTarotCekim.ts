@@ -9,6 +9,7 @@ import { yolaGit } from '../../../platform/yonlendirici';
 import type { AiYorumSonucu, TarotKarti } from '../../../platform/api/tipler/yorumlar';
 import { useAiOdeme } from '../../ai-readings/useAiOdeme';
 import { tarotEventGonder, type Asama } from './akis';
+import { cekimGorunumleriniHazirla } from './sonradan';
 
 export const ACILIS_MS = 500;
 
@@ -70,6 +71,7 @@ export function useTarotCekim({ dil, girisYolu, olaylar = false, once, hataMetni
       yolaGit(girisYolu);
       return;
     }
+    cekimGorunumleriniHazirla();
     const no = ++cekimNo.current;
     setHata('');
     setGosterilen(null);
