@@ -28,6 +28,8 @@ const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, al
   // a page whose own code has no path vocabulary: the footer's language links bring it in before hydration
   ['/de/konto/anmelden', 'de', 'en-footer', false],
   ['/ruya-tabiri/yilan', 'tr', 'tr-footer', true],
+  // a route's page for any value, opened at its own path
+  ['/magaza/siparis/[no]', 'tr', 'tr-footer', false],
 ];
 
 // a part's own code, which names its element
@@ -82,6 +84,18 @@ describe('a page fetches no header code before idle, only its own language frame
       await baglam.close();
     });
   }
+});
+
+test("a route's page served for another value draws the header and the footer of the path it is opened at", async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  hidrasyonHatalari(sayfa, hatalar);
+  await sayfa.goto(`${site.adres}/magaza/siparis/SP-9`);
+  for (const [tur, kimlik] of [['baslik', 'tr-header'], ['altlik', 'tr-footer']] as const) {
+    await etkilesimeHazir(sayfa.getByTestId(kimlik));
+    await sonunda(() => sayfa.locator(`[data-zv-${tur}]`).getAttribute(`data-zv-${tur}`), '/magaza/siparis/SP-9');
+  }
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
 });
 
 test('a footer drawn as it nears the screen keeps the language picked through its links, and its theme', async () => {
