@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { ODEME } from '../metinler/odeme';
@@ -17,7 +18,8 @@ import type { OdemeFormu } from './OdemeFormu';
 import { useOdeme } from './useOdeme';
 
 // the server draws the page before the cart is read, and an empty cart never needs the form: it comes once the
-// cart holds something, the page's busy sign standing meanwhile
+// cart holds something, the page's busy sign standing meanwhile, and one that fails to come leaves the block's
+// error line with its retry
 const FORM = sonradanKur(() => import('./OdemeFormu'));
 
 function Form(ozellikler: ComponentProps<typeof OdemeFormu>) {
@@ -66,9 +68,11 @@ export function MagazaOdeme() {
     );
   } else
     govde = (
-      <Suspense fallback={<ActivityIndicator color={colors.gold} />}>
-        <Form dil={dil} t={t} ust={ust} setSepet={o.setSepet} setVarsayilanKargo={o.setVarsayilanKargo} varsayilanKargo={o.varsayilanKargo} listeBitti={o.listeBitti} sepet={sepet} />
-      </Suspense>
+      <HataSiniri testID="odeme-formu">
+        <Suspense fallback={<ActivityIndicator color={colors.gold} />}>
+          <Form dil={dil} t={t} ust={ust} setSepet={o.setSepet} setVarsayilanKargo={o.setVarsayilanKargo} varsayilanKargo={o.varsayilanKargo} listeBitti={o.listeBitti} sepet={sepet} />
+        </Suspense>
+      </HataSiniri>
     );
 
   return (
