@@ -86,14 +86,13 @@ describe('a page fetches no header code before idle, only its own language frame
   }
 });
 
-test("a route's page served for another value draws the header and the footer of the path it is opened at", async () => {
+test("a route's page served for another value, whose header and footer were drawn for another path, brings their code at once and draws both", async () => {
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
   hidrasyonHatalari(sayfa, hatalar);
-  await sayfa.goto(`${site.adres}/magaza/siparis/SP-9`);
-  for (const [tur, kimlik] of [['baslik', 'tr-header'], ['altlik', 'tr-footer']] as const) {
-    await etkilesimeHazir(sayfa.getByTestId(kimlik));
-    await sonunda(() => sayfa.locator(`[data-zv-${tur}]`).getAttribute(`data-zv-${tur}`), '/magaza/siparis/SP-9');
-  }
+  const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')('/magaza/siparis/SP-9');
+  assert.ok(BASLIK_KODU.test(js), 'the header code did not come before idle');
+  assert.ok(js.includes(altlikKodu('tr-footer')), 'the footer code did not come before idle');
+  for (const kimlik of ['tr-header', 'tr-footer']) await etkilesimeHazir(sayfa.getByTestId(kimlik));
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
