@@ -19,10 +19,10 @@ const ODAKLAR: readonly [Odak, string][] = [['genel', 'odakGenel'], ['ask', 'oda
 
 type Ozellikler = OdemeSepeti & { dil: DilKodu; t: Ceviren; /** The back link and the title above the form. */ ust: ReactNode };
 
-export function OdemeFormu({ dil, t, ust, ...cart }: Ozellikler) {
+export function OdemeFormu({ dil, t, ust, ...sepetDurumu }: Ozellikler) {
   const { colors } = useTheme();
-  const o = useOdemeFormu(dil, t, cart);
-  const { sepet } = cart;
+  const o = useOdemeFormu(dil, t, sepetDurumu);
+  const { sepet } = sepetDurumu;
   const { form, alan } = o;
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };
@@ -30,8 +30,8 @@ export function OdemeFormu({ dil, t, ust, ...cart }: Ozellikler) {
   const ortak = (anahtar: string) => cevir(ORTAK, dil, anahtar);
   const usd = dil !== 'tr';
   const cayma = sepetCaymaDurumu(sepet.items, dil);
-  const kargo = sepetKargo(sepet, cart.varsayilanKargo);
-  const toplam = usd ? usdDil(usdToplam(sepet.items), dil) : tlDil(liraToplami(sepet, cart.varsayilanKargo), dil);
+  const kargo = sepetKargo(sepet, sepetDurumu.varsayilanKargo);
+  const toplam = usd ? usdDil(usdToplam(sepet.items), dil) : tlDil(liraToplami(sepet, sepetDurumu.varsayilanKargo), dil);
   const raporlar = raporKalemleri(sepet);
   const faturaAdresi = o.dijital || !form.adresAyni;
   const iadesizMetni = t('iadesizOnay', { urunler: cayma.iadesizAdlar.length > 0 ? cayma.iadesizAdlar.join(', ') : '—' });
