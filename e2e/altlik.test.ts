@@ -28,6 +28,8 @@ const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, al
   // a page whose own code has no path vocabulary: the footer's language links bring it in before hydration
   ['/de/konto/anmelden', 'de', 'en-footer', false],
   ['/ruya-tabiri/yilan', 'tr', 'tr-footer', true],
+  // a route's page for any value, opened at its own path
+  ['/magaza/siparis/[no]', 'tr', 'tr-footer', false],
 ];
 
 // a part's own code, which names its element
@@ -82,6 +84,17 @@ describe('a page fetches no header code before idle, only its own language frame
       await baglam.close();
     });
   }
+});
+
+test("a route's page served for another value, whose header and footer were drawn for another path, brings their code at once and draws both", async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+  hidrasyonHatalari(sayfa, hatalar);
+  const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')('/magaza/siparis/SP-9');
+  assert.ok(BASLIK_KODU.test(js), 'the header code did not come before idle');
+  assert.ok(js.includes(altlikKodu('tr-footer')), 'the footer code did not come before idle');
+  for (const kimlik of ['tr-header', 'tr-footer']) await etkilesimeHazir(sayfa.getByTestId(kimlik));
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
 });
 
 test('a footer drawn as it nears the screen keeps the language picked through its links, and its theme', async () => {

@@ -170,10 +170,10 @@ describe('what waits for the product list', () => {
         <MagazaOdeme />
       </LocaleContext.Provider>,
     );
-    await waitFor(() => expect(screen.queryByRole('progressbar') !== null || screen.queryByTestId('odeme-adres') !== null).toBe(true), { timeout: 10000 });
     // before the list: the foreign page waits, the Turkish page still asks for the address
+    if (dil === 'tr') await screen.findByTestId('odeme-adres');
+    else await screen.findByRole('progressbar');
     expect(screen.queryByTestId('odeme-engel')).toBeNull();
-    if (dil === 'tr') expect(screen.getByTestId('odeme-adres')).toBeTruthy();
     await act(async () => liste({ rows: [], kargo_try: 0 }));
     if (testId === 'odeme-engel') {
       const engel = await screen.findByTestId('odeme-engel', {}, { timeout: 10000 });

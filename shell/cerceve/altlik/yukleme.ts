@@ -4,6 +4,7 @@
 // page may load this module before it hydrates, so it holds the loaders alone.
 import type { YabanciDil } from '../../../content/sluglar/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
+import { yolBicimi } from '../../yollar/bicim';
 import { sonradanKur, type Yukleyici } from '../../yukleme/yukleyici';
 import type { AltlikDili, ParcaKodu } from './tip';
 
@@ -57,13 +58,19 @@ const hepsi = () => {
 
 // without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every header and
 // footer is at hand before the first page draws. A page served for another value of its route's parameter holds
-// a header and a footer drawn for another path, which are not kept: their code starts here at once.
+// a header and a footer drawn for another path, which are not kept (see `Ada`): their code starts here at once.
+// Opened at the route's own path, the page keeps them like any other.
 if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hepsi();
 else {
   const onek = (/^\/(es|pt|fr|de)(\/|$)/.exec(window.location.pathname)?.[1] as YabanciDil | undefined) ?? 'en';
-  const bas = document.querySelector('#root [data-zv-baslik*="["]');
+  const burada = yolBicimi(window.location.pathname);
+  const baska = (tur: 'baslik' | 'altlik') => {
+    const kap = document.querySelector(`#root [data-zv-${tur}*="["]`);
+    return kap && yolBicimi(kap.getAttribute(`data-zv-${tur}`) ?? '') !== burada ? kap : null;
+  };
+  const bas = baska('baslik');
   if (bas) void baslikKodu(!bas.querySelector('[data-testid="tr-header"]'), onek).yukle().catch(() => undefined);
-  const alt = document.querySelector('#root [data-zv-altlik*="["]');
+  const alt = baska('altlik');
   if (alt) void altlikKodu(!alt.querySelector('[data-testid="tr-footer"]'), onek).yukle().catch(() => undefined);
 }
 
