@@ -140,6 +140,7 @@ describe('phone shell in the client edition', () => {
     ['a Turkish page', '/ruya-tabiri/yilan', 'tr', ['Ana sayfa', 'Danışmanlar', 'Raporlar', 'Keşfet', 'Hesabım']],
     ['a German page', '/de/tarotkarten/der-narr', 'tr', ['Start', 'Berater', 'Berichte', 'Entdecken', 'Konto']],
     ['a Turkish page in an application set to English', '/ruya-tabiri/yilan', 'en', ['Home', 'Advisors', 'Reports', 'Explore', 'Account']],
+    ["a route's page for any value, opened at its own path", '/ruya-tabiri/[slug]', 'tr', ['Ana sayfa', 'Danışmanlar', 'Raporlar', 'Keşfet', 'Hesabım']],
   ];
   for (const [ad, yol, dil, etiketler] of kayitlilar) {
     test(`${ad} shows the bar from its HTML and fetches no shell code before the visitor acts`, async () => {
