@@ -13,6 +13,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^ruya-(tr|en|es|pt|fr|de)-[a-z0-9-]+$/, getir: () => import('./features/dreams/kayit-yukleme') },
   { adlar: /^kategori-metin-[a-z]{2}$/, getir: () => import('./features/advisors/kategori/metin-yukleme') },
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
+  { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./features/studio-pages/araclar/ekran-yukleme') },
   { adlar: /^burc-kisi-[a-z]+-(kadin|erkek)$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
   { adlar: /^burc-[a-z]{2}-tek-[a-z]+$/, getir: () => import('./features/signs/sayfa/yabanci-burc-yukleme') },
   { adlar: /^burc-tr-(metin|bolum|sifre)-[a-z]+$/, getir: () => import('./features/signs/sayfa/burc-yukleme') },
