@@ -1,12 +1,14 @@
 // The AI tarot pages of the client edition: sign-in, the draw with picks on the page's clock, one paid
-// repeat with the preview's cards, the analytics events, and the English page's head in the static HTML.
+// repeat with the preview's cards, the analytics events, the English page's head in the static HTML, and the German
+// page's card names, which come with the draw.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { etkilesimeHazir, idsiz, istenenBetikler, siteAc, tarayiciAc } from './ortak';
+import { TAROT_AD } from '../shell/ai-araclar/tarotAd';
+import { etkilesimeHazir, idsiz, istenenBetikler, olunca, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 const TOKEN_ANAHTARI = 'lumora_account_token';
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -149,6 +151,30 @@ describe('the English tarot page', () => {
     await sayfa.getByTestId('tarot-cek').click();
     await sayfa.waitForURL(`${site.adres}/en/account/login?redirect=%2Fen%2Ftarot-reading`);
     assert.equal(istekler.filter((i) => i.yol === '/api/lumora/tarot/cek').length, 0);
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
+});
+
+describe('the German tarot page', () => {
+  test('the card names come with the draw, not with the first render, and name and link the drawn cards', async () => {
+    const { sayfa, hatalar, kapat } = await ac(true);
+    const js = istenenBetikler(sayfa, 'dist-danisan');
+    await sayfa.goto(`${site.adres}/de/tarot-legen`);
+    const cek = sayfa.getByTestId('tarot-cek');
+    await etkilesimeHazir(cek);
+    // a name only the names' table holds
+    assert.ok(!yazildigiGibi(js()).includes('Das Rad des Schicksals'), 'the form alone carries no card names');
+    await cek.click();
+    for (const k of [1, 3, 5]) await sayfa.getByTestId(`tarot-secim-${k}`).click();
+    const devam = sayfa.getByTestId('tarot-devam');
+    await olunca(async () => (await devam.getAttribute('aria-disabled')) !== 'true');
+    await devam.click();
+    const sonuc = sayfa.getByTestId('tarot-sonuc');
+    for (const k of KARTLAR) await sonuc.getByText(TAROT_AD.de[k.isim]!.ad, { exact: true }).waitFor();
+    const baglar = await sonuc.locator('a').evaluateAll((l) => l.map((a) => a.getAttribute('href')));
+    assert.deepEqual(baglar, KARTLAR.map((k) => `/de/tarotkarten/${TAROT_AD.de[k.isim]!.slug}`));
+    assert.ok(yazildigiGibi(js()).includes('Das Rad des Schicksals'), 'the names came with the draw');
     assert.deepEqual(hatalar, []);
     await kapat();
   });

@@ -132,7 +132,7 @@ describe('a page that hands over to a sign-in answers the strip there without th
 });
 
 // pages whose links and counterparts their HTML records or their code knows: neither their scripts nor what they
-// fetch before idle carry the path vocabulary or its core (both are built by the same module)
+// fetch before idle carry the path vocabulary, its core or its table of fixed pages
 const KIMLIK = '3f2a9c1e-7b4d-4e8a-9c21-5d6e7f8a9b0c';
 const SOZLUKSUZ = [
   '/de',
@@ -147,7 +147,7 @@ const SOZLUKSUZ = [
   `/fr/conseillers/${KIMLIK}`,
   `/raporlar/oku/${KIMLIK}`,
 ];
-const SOZLUK_KAYNAGI = /\/shell\/yollar\/ceviri\.ts$/;
+const SOZLUK_KAYNAGI = /\/shell\/yollar\/(?:ceviri|karsiliklar)\.ts$/;
 
 const kaynaklari = (betik: string): string[] => (JSON.parse(readFileSync(join(KOK, `${betik}.map`), 'utf8')) as { sources: string[] }).sources;
 
@@ -161,7 +161,8 @@ describe('a page that needs no path vocabulary carries none', () => {
         if (p.endsWith('.js')) betikler.push(p);
       });
       await sayfa.goto(`${site.adres}${yol}`, { waitUntil: 'networkidle', timeout: 120_000 });
-      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }).first());
+      // hydrated: the page's outermost element carries React's handlers (a profile without its record has no heading)
+      await etkilesimeHazir(sayfa.locator('#root > div'));
       await sayfa.waitForLoadState('networkidle');
       const tasiyan = betikler.filter((b) => kaynaklari(b).some((k) => SOZLUK_KAYNAGI.test(k)));
       assert.deepEqual(tasiyan, [], `${yol}: no script with the vocabulary`);

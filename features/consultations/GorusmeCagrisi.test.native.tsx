@@ -1,5 +1,5 @@
 // The phone's waiting view: typed date and time, and the offer they make.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { GorusmeManagerProvider } from './GorusmeManager';
 import { GorusmeSayfasi } from './GorusmeSayfasi';
@@ -29,6 +29,7 @@ async function bekle(ms = 0) {
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 11, 26, 12, 0, 0) }));
 afterEach(() => jest.useRealTimers());
 
+// the window reads its texts through use(), and a synchronous act stops flushing at such a render: each event is awaited
 test('a typed offer in the past is refused; a later one goes out as UTC', async () => {
   const { istekler } = sahteArkaUc((i) => {
     if (i.yontem === 'GET') return { govde: { id: 42, durum: 'beklemede', tur: 'sesli', goruntu_ad: 'Ayşe' } };
@@ -41,15 +42,15 @@ test('a typed offer in the past is refused; a later one goes out as UTC', async 
     </GorusmeManagerProvider>,
   );
   await bekle();
-  fireEvent.changeText(screen.getByTestId('teklif-tarih'), '2026-12-25');
-  fireEvent.changeText(screen.getByTestId('teklif-saat'), '10:00');
-  fireEvent.press(screen.getByText(gorusmeMetni('tr', 'bildir')));
+  await fireEventAsync.changeText(screen.getByTestId('teklif-tarih'), '2026-12-25');
+  await fireEventAsync.changeText(screen.getByTestId('teklif-saat'), '10:00');
+  await fireEventAsync.press(screen.getByText(gorusmeMetni('tr', 'bildir')));
   await bekle();
   expect(screen.getByText(gorusmeMetni('tr', 'gelecekSec'))).toBeTruthy();
   expect(istekler.some((i) => i.yontem === 'POST')).toBe(false);
 
-  fireEvent.changeText(screen.getByTestId('teklif-tarih'), '2026-12-27');
-  fireEvent.press(screen.getByText(gorusmeMetni('tr', 'bildir')));
+  await fireEventAsync.changeText(screen.getByTestId('teklif-tarih'), '2026-12-27');
+  await fireEventAsync.press(screen.getByText(gorusmeMetni('tr', 'bildir')));
   await bekle();
   expect(istekler.filter((i) => i.yontem === 'POST')).toEqual([
     { yontem: 'POST', yol: '/api/lumora/gorusmeler/42/musaitlik-bildir', govde: { saat: new Date(2026, 11, 27, 10, 0).toISOString() } },

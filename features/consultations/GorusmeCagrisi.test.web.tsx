@@ -1,15 +1,16 @@
 // The consultation window through the consultation page, against a fake back end and fake hand-over slots.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { setAccountToken } from '../../platform/api/istek';
+import { GorusmeCagrisi } from './GorusmeCagrisi';
 import { GorusmeManagerProvider, useGorusmeManager } from './GorusmeManager';
 import { GorusmeSayfasi } from './GorusmeSayfasi';
 import { ON_POLL_MS, ON_POLL_SINIRI } from './denetim';
-import { gorusmeMetni } from './metinler';
-import { TARAYICI_NOTU_METINLERI } from './tarayiciNotuMetinleri';
+import { gorusmeMetinleri, gorusmeMetni, type GorusmeMetinAnahtari } from './metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from './testDestek';
 import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
+import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { BitisGorunumuOzellikleri, GorusmeYuvalari, PencereKontrolu, SohbetIcerigiOzellikleri } from './yuvalar';
 
 const mock = {
@@ -26,6 +27,14 @@ jest.mock('../../platform/yonlendirici', () => ({ yolaGit: (y: string) => mock.g
 jest.mock('../../platform/huni', () => ({ huniOlay: (...a: unknown[]) => mock.huni(...a) }));
 jest.mock('../../platform/alarm/alarm', () => ({ planliGorusmeAlarmiVer: (b: string, m: string) => mock.alarm(b, m), sesKilidiniAc: () => {} }));
 jest.mock('./tarayicida', () => ({ gorusmeyiTarayicidaAc: (id: string, dil: string) => mock.tarayicidaAc(id, dil) }));
+
+// a text the window draws, looked up once it has brought its language in
+type Metin = [GorusmeMetinAnahtari, Record<string, number>?];
+function notMetni(dil: 'tr' | 'es') {
+  const metinler = gorusmeMetinleri(dil).hazir();
+  if (!metinler) throw new Error(`the window has not brought its ${dil} texts in`);
+  return metinler.tarayiciNotu;
+}
 
 const SIMDI = Date.UTC(2026, 11, 26, 12, 0, 0);
 const ileride = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -234,18 +243,18 @@ test('the countdown ends a call once when it reaches 0', async () => {
 
 describe('the waiting view', () => {
   test.each([
-    ['20 s estimate', { danisman_mesgul_bitis_tahmini: 20000 }, [gorusmeMetni('tr', 'musaitOlacak', { dk: 1 })], [gorusmeMetni('tr', 'siradaKisiBuyuk', { n: 0 })]],
-    ['7.6 min estimate, third in the queue', { danisman_mesgul_bitis_tahmini: 456000, kuyruk_sirasi: 3 }, [gorusmeMetni('tr', 'musaitOlacak', { dk: 8 }), gorusmeMetni('tr', 'siradaKisiBuyuk', { n: 3 })], []],
-    ['no estimate, queue 0', { kuyruk_sirasi: 0 }, [gorusmeMetni('tr', 'suAnMesgul')], [gorusmeMetni('tr', 'siradaKisiBuyuk', { n: 0 })]],
-  ])('busy advisor, %s', async (_ad, ek, gorunen, gizli) => {
+    ['20 s estimate', { danisman_mesgul_bitis_tahmini: 20000 }, [['musaitOlacak', { dk: 1 }]], [['siradaKisiBuyuk', { n: 0 }]]],
+    ['7.6 min estimate, third in the queue', { danisman_mesgul_bitis_tahmini: 456000, kuyruk_sirasi: 3 }, [['musaitOlacak', { dk: 8 }], ['siradaKisiBuyuk', { n: 3 }]], []],
+    ['no estimate, queue 0', { kuyruk_sirasi: 0 }, [['suAnMesgul']], [['siradaKisiBuyuk', { n: 0 }]]],
+  ] as [string, object, Metin[], Metin[]][])('busy advisor, %s', async (_ad, ek, gorunen, gizli) => {
     const { danisman_mesgul_bitis_tahmini: ms, ...kalan } = ek as { danisman_mesgul_bitis_tahmini?: number; kuyruk_sirasi?: number };
     kur({ ...kalan, ...(ms ? { danisman_mesgul_bitis_tahmini: ileride(ms) } : {}) });
     mock.params = { id: '42', mesgul: '1' };
     const { yuvalar } = sahteYuvalar();
     await ac(yuvalar);
     const metin = screen.getByTestId('mesgul-kutusu').textContent ?? '';
-    for (const g of gorunen) expect(metin).toContain(g);
-    for (const g of gizli) expect(metin).not.toContain(g);
+    for (const [a, d] of gorunen) expect(metin).toContain(gorusmeMetni('tr', a, d));
+    for (const [a, d] of gizli) expect(metin).not.toContain(gorusmeMetni('tr', a, d));
   });
 
   test('without the busy marker there is no busy box; mesgul=true is no marker', async () => {
@@ -349,6 +358,28 @@ describe('the way off the consultation page', () => {
   });
 });
 
+// Without the frame that brings them alongside the window's chunk, the texts come only once the window has first
+// tried to draw: it waits in its boundary, then draws in its language and polls on.
+test('a window whose texts come after its first draw waits, then draws in the page language', async () => {
+  kur({ durum: 'onaylandi', onerilen_baslangic_at: ileride(600000) });
+  mock.yol = '/pt/sessao/42';
+  const { yuvalar } = sahteYuvalar();
+  expect(gorusmeMetinleri('pt').hazir()).toBeUndefined();
+  await act(async () => {
+    render(
+      <GorusmeYuvalariBaglami.Provider value={yuvalar}>
+        <Suspense fallback={<div data-testid="pencere-bekliyor" />}>
+          <GorusmeCagrisi id="42" mesgul={false} onKapatildi={() => {}} />
+        </Suspense>
+      </GorusmeYuvalariBaglami.Provider>,
+    );
+  });
+  expect(screen.getByTestId('gorusme-planli').textContent).toContain(gorusmeMetni('pt', 'planlandi'));
+  expect(okumalar()).toBe(1);
+  await ilerle(ON_POLL_MS);
+  expect(okumalar()).toBe(2);
+});
+
 describe('frame, panel and the browser', () => {
   function Acici({ id }: { id: string }) {
     return <GorusmeSayfasiAcici id={id} />;
@@ -382,11 +413,11 @@ describe('frame, panel and the browser', () => {
     const { yuvalar } = sahteYuvalar((p) => p.tarayiciyaAktar());
     await ac(yuvalar, <GorusmeSayfasi dil="es" />);
     const not = screen.getByTestId('tarayicida-gorusme-notu');
-    expect(not.textContent).toContain(TARAYICI_NOTU_METINLERI.baslikVideo.es);
-    fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.es));
+    expect(not.textContent).toContain(notMetni('es').baslikVideo);
+    fireEvent.click(screen.getByText(notMetni('es').dugme));
     await ilerle(0);
     expect(mock.tarayicidaAc).toHaveBeenCalledWith('42', 'en');
-    expect(screen.queryByText(TARAYICI_NOTU_METINLERI.hata.es)).toBeNull();
+    expect(screen.queryByText(notMetni('es').hata)).toBeNull();
   });
 
   test('a browser that cannot be opened shows the error line; the next press clears it and asks again', async () => {
@@ -396,12 +427,12 @@ describe('frame, panel and the browser', () => {
     const { yuvalar } = sahteYuvalar((p) => p.tarayiciyaAktar());
     await ac(yuvalar, <Acici id="42" />);
     expect(screen.getByTestId('yuzen-panel').textContent).toContain(`🎧 ${gorusmeMetni('tr', 'danismanYedek')}`);
-    fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.tr));
+    fireEvent.click(screen.getByText(notMetni('tr').dugme));
     await ilerle(0);
-    expect(screen.getByText(TARAYICI_NOTU_METINLERI.hata.tr)).toBeTruthy();
-    fireEvent.click(screen.getByText(TARAYICI_NOTU_METINLERI.dugme.tr));
+    expect(screen.getByText(notMetni('tr').hata)).toBeTruthy();
+    fireEvent.click(screen.getByText(notMetni('tr').dugme));
     await ilerle(0);
-    expect(screen.queryByText(TARAYICI_NOTU_METINLERI.hata.tr)).toBeNull();
+    expect(screen.queryByText(notMetni('tr').hata)).toBeNull();
     expect(mock.tarayicidaAc).toHaveBeenCalledTimes(2);
     expect(mock.tarayicidaAc).toHaveBeenLastCalledWith('42', 'tr');
   });

@@ -16,7 +16,7 @@ import { hesapYolu } from '../../shell/yollar/hesap';
 import { planliGorusmeAlarmiVer } from '../../platform/alarm/alarm';
 import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
 import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';
-import { basliktakiAd, cumledekiAd, gorusmeMetni } from './metinler';
+import { basliktakiAd, cumledekiAd, gorusmeMetni, useGorusmeMetinleri } from './metinler';
 import { tamEkranMi } from './pencere';
 import { PlanliGorunum } from './PlanliGorunum';
 import { sunucuSimdi, useSunucuSaati } from './saat';
@@ -36,6 +36,9 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const yuvalar = useGorusmeYuvalari();
   const yol = usePathname() || '/';
   const dil = yoldanDil(yol);
+  // the texts in the path's language before anything draws: what the window draws and its callbacks read them
+  // synchronously, and a new language waits in the window's pending state
+  useGorusmeMetinleri(dil);
   const tamEkran = tamEkranMi(yol, id);
   useSunucuSaati();
 

@@ -149,9 +149,10 @@ test('the same id again keeps the running window; another id starts a fresh one'
   await bekle();
   expect(okumalar('42')).toBe(1);
 
+  // an English page: the window's render waits for its English texts
   mock.yol = '/en/session/43';
   mock.params = { id: '43' };
-  rerender(sayfa());
+  await act(async () => rerender(sayfa()));
   await bekle();
   expect(aktif).toBe('43');
   expect(okumalar('43')).toBe(1);

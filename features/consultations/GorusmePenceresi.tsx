@@ -1,11 +1,12 @@
 // The open consultation's window with its error boundary. The manager around every page brings this module only
 // once a consultation opens, so a plain visit carries neither the boundary nor the window's loader.
 import { usePathname } from 'expo-router';
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
+import { gorusmeMetinleri } from './metinler';
 import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { GorusmeYuvalari } from './yuvalar';
 
@@ -33,6 +34,13 @@ type Ozellikler = {
 export function GorusmePenceresi({ aktif, onKapatildi, yuvalar }: Ozellikler) {
   const [GorusmeCagrisi, setGorusmeCagrisi] = useState(() => pencereYukleyicisi());
   const yenidenYukle = useCallback(() => setGorusmeCagrisi(() => pencereYukleyicisi()), []);
+  // the texts in the path's language come alongside the window's chunk rather than after it; the window reads them
+  // and shows a failure in its boundary
+  const dil = yoldanDil(usePathname() || '/');
+  const acik = aktif !== null;
+  useEffect(() => {
+    if (acik) gorusmeMetinleri(dil).yukle().catch(() => {});
+  }, [acik, dil]);
   // a window that cannot load or draw says so in its place; the page under it stays
   const pencere = aktif ? (
     <PencereSiniri key={aktif.id} onYenidenDene={yenidenYukle}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { dilMi } from '../../shell/dil';
 import { gorusmeyiTarayicidaAc } from './tarayicida';
-import { TARAYICI_NOTU_METINLERI as M } from './tarayiciNotuMetinleri';
+import { useGorusmeMetinleri } from './metinler';
 
 type Ozellikler = { gorusmeId: string; tur: 'sesli' | 'video'; dil?: string };
 
@@ -15,6 +15,7 @@ export function TarayicidaGorusmeNotu({ gorusmeId, tur, dil = 'tr' }: Ozellikler
   const [hata, setHata] = useState(false);
   const metinDili = dilMi(dil) ? dil : 'en';
   const siteDili = metinDili === 'tr' ? 'tr' : 'en';
+  const M = useGorusmeMetinleri(metinDili).tarayiciNotu;
 
   const ac = async () => {
     if (acik) return;
@@ -28,21 +29,21 @@ export function TarayicidaGorusmeNotu({ gorusmeId, tur, dil = 'tr' }: Ozellikler
   return (
     <View testID="tarayicida-gorusme-notu" style={[stil.kutu, { borderColor: colors.gold, backgroundColor: colors.surface }]}>
       <Text role="heading" style={[stil.baslik, { color: colors.text }]}>
-        {(tur === 'sesli' ? M.baslikSesli : M.baslikVideo)[metinDili]}
+        {tur === 'sesli' ? M.baslikSesli : M.baslikVideo}
       </Text>
-      <Text style={[stil.metin, { color: colors.textMuted }]}>{M.aciklama[metinDili]}</Text>
+      <Text style={[stil.metin, { color: colors.textMuted }]}>{M.aciklama}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={M.dugme[metinDili]}
+        accessibilityLabel={M.dugme}
         disabled={acik}
         onPress={ac}
         style={[stil.dugme, { backgroundColor: colors.gold, opacity: acik ? 0.7 : 1 }]}
       >
-        {acik ? <ActivityIndicator color={altinUzeriMetin} accessibilityLabel={M.dugme[metinDili]} /> : null}
-        <Text style={[stil.dugmeMetni, { color: altinUzeriMetin }]}>{M.dugme[metinDili]}</Text>
+        {acik ? <ActivityIndicator color={altinUzeriMetin} accessibilityLabel={M.dugme} /> : null}
+        <Text style={[stil.dugmeMetni, { color: altinUzeriMetin }]}>{M.dugme}</Text>
       </Pressable>
-      {hata ? <Text style={[stil.metin, { color: colors.danger }]}>{M.hata[metinDili]}</Text> : null}
-      <Text style={[stil.metin, { color: colors.textMuted }]}>{M.kapanis[metinDili]}</Text>
+      {hata ? <Text style={[stil.metin, { color: colors.danger }]}>{M.hata}</Text> : null}
+      <Text style={[stil.metin, { color: colors.textMuted }]}>{M.kapanis}</Text>
     </View>
   );
 }

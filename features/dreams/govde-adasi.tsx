@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import type { RuyaGovde } from '../../content/ruya/tipler';
-import { oku } from '../../shell/yukleme/yukleyici';
+import { okuYukleyici } from '../../shell/yukleme/yukleyici';
 import type { RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
@@ -13,7 +13,7 @@ export function govdeyiBaslat(yol: RuyaYolu<unknown>): void {
 }
 
 export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?: RuyaAdasi } {
-  return { govde: oku(yol.govde.hazir(), () => yol.govde.yukle()) };
+  return { govde: okuYukleyici(yol.govde) };
 }
 
 export function GovdeAdasi({ children }: { ada: RuyaAdasi | undefined; parca: 0 | 1; children?: ReactNode }) {

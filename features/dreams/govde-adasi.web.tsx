@@ -7,7 +7,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
-import { oku } from '../../shell/yukleme/yukleyici';
+import { okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { BOS_GOVDE, type RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
@@ -68,7 +68,7 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada:
   }, [tutulan, mode, yol]);
 
   if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: gelen ?? oku(yol.govde.hazir(), () => yol.govde.yukle()), ada: { kimlik } };
+  return { govde: gelen ?? okuYukleyici(yol.govde), ada: { kimlik } };
 }
 
 // the wrapper adds no box: its children lay out as the column's own

@@ -2,7 +2,7 @@
 import { Suspense } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
-import { okunduKaydet, oku } from '../../shell/yukleme/yukleyici';
+import { okunduKaydet, okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { DANISAN_ANA_SAYFA } from './danisan-yukleme';
 
 // the export renders its pages one after the other: the landing's module is taken in as its page is drawn, so that
@@ -14,7 +14,7 @@ const sunucuda =
 function Icerik({ yolDili }: { yolDili: DilKodu }) {
   // the page lists the loader all the same, so that the browser has the chunk before it hydrates
   okunduKaydet(DANISAN_ANA_SAYFA);
-  const { DanisanAnaSayfa } = sunucuda ?? oku(DANISAN_ANA_SAYFA.hazir(), () => DANISAN_ANA_SAYFA.yukle());
+  const { DanisanAnaSayfa } = sunucuda ?? okuYukleyici(DANISAN_ANA_SAYFA);
   return <DanisanAnaSayfa yolDili={yolDili} />;
 }
 

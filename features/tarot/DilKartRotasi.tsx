@@ -8,7 +8,7 @@ import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
+import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici, okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { kartlariYukle } from './deste-yukleme';
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { kartStatikParametreleri } from './dizin';
@@ -52,7 +52,7 @@ function Bulunan({ dil, slug, sluglar }: Oz) {
   let trSlug = gelenKart(dil, slug);
   if (trSlug === undefined) {
     const t = tablosu(dil, sluglar);
-    trSlug = kendiDegeri(oku(t.hazir(), () => t.yukle()), slug);
+    trSlug = kendiDegeri(okuYukleyici(t), slug);
   }
   return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />;
 }

@@ -14,7 +14,7 @@ import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
 import { TAROT_PASAJLAR_TR } from '../../content/tr/tarot/dizin';
 import { BASLIK_EKI, KART_BASI, KART_SAYFASI_METINLERI, SSS_SORULARI, TERS_ACILISI } from '../../content/tarot/kart-sayfasi';
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
-import { tarotKartEn } from '../../shell/ai-araclar/enArac';
+import { tarotKartEn } from '../../shell/ai-araclar/tarotKarti';
 import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
 import { kartlariYukle, kartYukleyicisi } from './deste-yukleme';
 import { TR_SLUGLARI as TR_DE } from './kart-sluglari/de';

@@ -7,6 +7,8 @@
 //   The module reads `d[i]` and `d.paths` as before.
 // - the route table (a lazy `require.context` module) defines its getters in a loop over its keys, not one object
 //   literal entry per route: each entry repeated the same getter around a growing index, another kilobyte and a half.
+//   Its keys are written as one string of folders, each with the names of its routes, since `./`, `.tsx` and the
+//   folder around every name were another half kilobyte.
 // The chunk names do not change with either: Expo hashes a chunk's code without the paths, and both forms read the
 // same. Anything that is not in the exact form expected is written as Expo writes it.
 const path = require('node:path');
@@ -86,6 +88,30 @@ function haritaKodu(harita) {
 const TABLO = /Object\.defineProperties\(\{\},\{((?:"(?:[^"\\]|\\.)*":\{enumerable:!0,get:\(\)=>[\w$]+\([\w$]+\[\d+\]\)\([\w$]+\[\d+\],[\w$]+\.paths\)\},?)+)\}\)/;
 const GIRDI = /"((?:[^"\\]|\\.)*)":\{enumerable:!0,get:\(\)=>([\w$]+)\(([\w$]+)\[(\d+)\]\)\(([\w$]+)\[(\d+)\],([\w$]+)\.paths\)\},?/gy;
 
+const ONEK = './';
+const UZANTI = '.tsx';
+
+/**
+ * The route names as code that gives them in the same order: runs of names in one folder become `folder|name|name`,
+ * the runs joined by `;`. Names of any other form are written as an array.
+ */
+function anahtarlarKodu(anahtarlar) {
+  const dizi = JSON.stringify(anahtarlar);
+  const duzgun = anahtarlar.every((a) => a.startsWith(ONEK) && a.endsWith(UZANTI) && a.length > ONEK.length + UZANTI.length && !/[|;]/.test(a));
+  if (!duzgun) return dizi;
+  const kosular = [];
+  for (const a of anahtarlar) {
+    const govde = a.slice(ONEK.length, -UZANTI.length);
+    const klasor = govde.slice(0, govde.lastIndexOf('/') + 1);
+    const son = kosular.at(-1);
+    if (son && son[0] === klasor) son.push(govde.slice(klasor.length));
+    else kosular.push([klasor, govde.slice(klasor.length)]);
+  }
+  const metin = JSON.stringify(kosular.map((k) => k.join('|')).join(';'));
+  const kod = `${metin}.split(";").flatMap(g=>{const[p,...n]=g.split("|");return n.map(x=>${JSON.stringify(ONEK)}+p+x+${JSON.stringify(UZANTI)})})`;
+  return kod.length < dizi.length ? kod : dizi;
+}
+
 /**
  * The minified code of a lazy route table with its getters defined in a loop: the same object, the same keys in the
  * same order, each getter loading the same dependency. Other code comes back as it was.
@@ -111,8 +137,13 @@ function rotaTablosuKodu(kod) {
   const d = ilk.d[0];
   // the loop's own names must not hide the module's
   if (['o', 'k', 'n', 'i'].some((ad) => ad === r || ad === d)) return kod;
-  const anahtarlar = girdiler.map((g) => `"${g.anahtar}"`).join(',');
-  const dongu = `((o,k)=>(k.forEach((n,i)=>Object.defineProperty(o,n,{enumerable:!0,get:()=>${r}(${d}[${A}])(${d}[i<${A}?i:i+1],${d}.paths)})),o))({},[${anahtarlar}])`;
+  let anahtarlar = `[${girdiler.map((g) => `"${g.anahtar}"`).join(',')}]`;
+  try {
+    anahtarlar = anahtarlarKodu(girdiler.map((g) => JSON.parse(`"${g.anahtar}"`)));
+  } catch {
+    // a name in an escape JSON does not read stays as the minifier wrote it
+  }
+  const dongu = `((o,k)=>(k.forEach((n,i)=>Object.defineProperty(o,n,{enumerable:!0,get:()=>${r}(${d}[${A}])(${d}[i<${A}?i:i+1],${d}.paths)})),o))({},${anahtarlar})`;
   return kod.slice(0, m.index) + dongu + kod.slice(m.index + m[0].length);
 }
 
@@ -140,4 +171,4 @@ function modulYaziminiKur() {
   js.zvModulYazimi = true;
 }
 
-module.exports = { haritaKodu, modulYaziminiKur, rotaTablosuKodu };
+module.exports = { anahtarlarKodu, haritaKodu, modulYaziminiKur, rotaTablosuKodu };

@@ -1,4 +1,8 @@
-const { haritaKodu, rotaTablosuKodu } = require('./modul-yazimi') as { haritaKodu: (harita: unknown) => string; rotaTablosuKodu: (kod: string) => string };
+const { anahtarlarKodu, haritaKodu, rotaTablosuKodu } = require('./modul-yazimi') as {
+  anahtarlarKodu: (anahtarlar: string[]) => string;
+  haritaKodu: (harita: unknown) => string;
+  rotaTablosuKodu: (kod: string) => string;
+};
 
 const oku = (kod: string): Record<string | number, unknown> => new Function(`return ${kod}`)() as Record<string | number, unknown>;
 
@@ -102,5 +106,40 @@ describe('the route table', () => {
     ['a module that is no table', '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])})'],
   ])('%s is written as Expo writes it', (_ad, metin) => {
     expect(rotaTablosuKodu(metin)).toBe(metin);
+  });
+});
+
+describe('the route table’s names', () => {
+  const oku = (kod: string) => new Function(`return ${kod}`)() as string[];
+  // folders that come back after another, a name at the root between them, and a group
+  const ADLAR = [
+    './+not-found.tsx',
+    './_layout.tsx',
+    './araclar/369-niyet.tsx',
+    './araclar/index.tsx',
+    './araclar/x/[slug].tsx',
+    './araclar/zeta.tsx',
+    './baglantilar.tsx',
+    './(web)/[...yol].tsx',
+    './pt/signos-do-zodiaco/[slug]/index.tsx',
+    './pt/signos-do-zodiaco/[slug]/ascendente.tsx',
+  ];
+
+  it('are written shorter and read back in the same order', () => {
+    const cok = Array.from({ length: 40 }, (_, i) => ADLAR.map((a) => a.replace('.tsx', `${i}.tsx`))).flat();
+    for (const adlar of [ADLAR, cok]) {
+      const kod = anahtarlarKodu(adlar);
+      expect(oku(kod)).toEqual(adlar);
+    }
+    expect(anahtarlarKodu(cok).length).toBeLessThan(JSON.stringify(cok).length * 0.8);
+  });
+
+  it.each([
+    ['a name of another extension', [...ADLAR, './veri.ts']],
+    ['a name with the separator in it', [...ADLAR, './a|b.tsx']],
+    ['a name outside the folder', [...ADLAR, '../x.tsx']],
+    ['an empty name', [...ADLAR, './.tsx']],
+  ])('with %s stay an array', (_ad, adlar) => {
+    expect(anahtarlarKodu(adlar)).toBe(JSON.stringify(adlar));
   });
 });

@@ -2,7 +2,8 @@ import { ApiHatasi, getApiDil, setApiDil } from '../../platform/api/istek';
 import { RUYA_OZET } from '../../content/ruyaOzeti';
 import { ARAC_AYAR, dilApi, dilGirisYolu, dilHata, tarotKartDil } from './aracAyar';
 import { TAROT_AD } from './tarotAd';
-import { enApi, enGirisYolu, enHata, tarotKartEn } from './enArac';
+import { enApi, enGirisYolu, enHata } from './enArac';
+import { tarotKartEn } from './tarotKarti';
 
 afterEach(() => setApiDil('tr'));
 

@@ -1,8 +1,6 @@
 // The helpers of the English AI pages, in place of the settings of the other foreign sites.
 import { dilHata } from '../../platform/api/hata';
 import { setApiDil } from '../../platform/api/istek';
-import { kendiDegeri } from '../../content/sluglar/tipler';
-import { TAROT_AD } from './tarotAd';
 
 export function enApi(): void {
   setApiDil('en');
@@ -16,9 +14,4 @@ export function enGirisYolu(yol: string): string {
 export function enHata(hata: unknown, yedek: string): string {
   if (!(hata instanceof Error) && !(hata && typeof hata === 'object' && 'message' in hata)) return yedek;
   return dilHata(hata, yedek);
-}
-
-export function tarotKartEn(trAd: string): { ad: string; slug?: string } {
-  const girdi = kendiDegeri(TAROT_AD.en, trAd);
-  return girdi ? { ad: girdi.ad, slug: girdi.slug } : { ad: 'Tarot card' };
 }

@@ -12,7 +12,7 @@ import { sozluguOnceden, useYolSozlugu } from '../yollar/sozluk';
 import { ANA_SITE, GOOGLE_PLAY, GENEL_EPOSTA, MAGAZA_SITESI, NUMEROLOJI_URUNU } from '../../platform/site/ayarlar';
 import { ALTLIK_SIRKETI, sirketSatiri } from '../../platform/site/altlik-sirketi';
 import { DisBaglanti } from './DisBaglanti';
-import { oku } from '../yukleme/yukleyici';
+import { okuYukleyici } from '../yukleme/yukleyici';
 import { metinler } from './altlik/yukleme';
 import { FIYAT_YOLLARI, yabanciMi } from './enFooterVerisi';
 import { dilIsareti } from './dilIsareti';
@@ -36,7 +36,7 @@ export function EnFooter() {
   // its language's texts came with this footer's code; read without listing them for the page, whose footer can
   // wait for them
   const metin = metinler(yasalDil);
-  const kayit = oku(metin.hazir(), () => metin.yukle());
+  const kayit = okuYukleyici(metin);
   const t = kayit.metin;
   const danismanYollari = kayit.danismanYollari;
   // the page's own code has the vocabulary or its core, or its HTML lists it and it is in before hydration

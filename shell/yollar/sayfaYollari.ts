@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
-import { oku, okunduKaydet } from '../yukleme/yukleyici';
+import { okunduKaydet, okuYukleyici } from '../yukleme/yukleyici';
 import { ilkSozluk, kayittanYerel, tamSozluk, YOL_SOZLUGU } from './sozluk';
 
 export type YolCevirici = (tr: string, dil: DilKodu) => string | null;
@@ -16,7 +16,7 @@ export function useSayfaYollari(yol: string): YolCevirici {
   const ilk = ilkSozluk(yol);
   if (ilk) return ilk.yerelYol;
   okunduKaydet(YOL_SOZLUGU);
-  return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle()).yerelYol;
+  return okuYukleyici(YOL_SOZLUGU).yerelYol;
 }
 
 /**

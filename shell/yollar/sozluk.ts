@@ -7,7 +7,7 @@
 import { dilMi, type DilKodu } from '../../platform/dil/diller';
 import { ilkVeriAdlari } from '../yukleme/ilk-veri';
 import { yolCoz, yolTemizle } from './bicim';
-import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici, oku } from '../yukleme/yukleyici';
+import { ILK_VERI_KIMLIGI, kendindeKaydet, okunduKaydet, yukleyiciKur, type Yukleyici, okuYukleyici } from '../yukleme/yukleyici';
 
 export type YolSozlugu = {
   dilKarsiliklari: (yol: string) => Partial<Record<DilKodu, string>>;
@@ -174,8 +174,8 @@ export function ilkSozluk(yol: string): YolSozlugu | undefined {
   return {
     dilKarsiliklari: (y) => kayit?.k[yolTemizle(y)] ?? bilinen(y) ?? (verilen ?? yukleyici.hazir())?.dilKarsiliklari(y) ?? {},
     yerelYol: (y, dil) => {
-      const satir = kayit?.y[yolTemizle(y)] ?? cerceveSatiri(yolTemizle(y));
-      if (satir && dil in satir) return satir[dil] ?? null;
+      const kayitli = kayittanYerel(y, dil);
+      if (kayitli !== undefined) return kayitli;
       return (verilen ?? yukleyici.hazir() ?? cekirdek)?.yerelYol(y, dil) ?? null;
     },
   };
@@ -199,15 +199,15 @@ export function useYolSozlugu(yol: string): YolSozlugu {
   const ilk = ilkSozluk(yol);
   if (ilk) return ilk;
   // in the browser a vocabulary already on its way answers for the core, whose chunk repeats its tables
-  if (!sunucuda() && tamIstendi) return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle());
+  if (!sunucuda() && tamIstendi) return okuYukleyici(YOL_SOZLUGU);
   okunduKaydet(YOL_CEKIRDEGI);
-  const c = oku(YOL_CEKIRDEGI.hazir(), () => YOL_CEKIRDEGI.yukle());
+  const c = okuYukleyici(YOL_CEKIRDEGI);
   const tam = c.kapsar ? !c.kapsar(yol) : false;
   // the whole vocabulary brings what the core would, so the page lists the core only when it needs no more
   if (!tam) return c;
   kendindeKaydet(CEKIRDEK_ADI);
   okunduKaydet(YOL_SOZLUGU);
-  return oku(YOL_SOZLUGU.hazir(), () => YOL_SOZLUGU.yukle());
+  return okuYukleyici(YOL_SOZLUGU);
 }
 
 /**

@@ -8,7 +8,7 @@ import { YAVAS_MAKINE_MS } from '../../platform/testDestek/bekleme';
 import { oku, yukleyiciKur } from './yukleyici';
 
 type Kok = { render: (n: ReactNode) => void; unmount: () => void };
- 
+
 const { createRoot } = require('react-dom/client') as { createRoot: (kap: Element, s: { onRecoverableError: (e: unknown) => void }) => Kok };
 
 function ertelenmis<T>() {

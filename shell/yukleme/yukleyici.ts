@@ -145,6 +145,11 @@ export function oku<M>(hazir: M | undefined, getir: () => Promise<M>): M {
   return use(hazir !== undefined ? hazirSozu(hazir) : getir());
 }
 
+/** `oku` of a loader's module. */
+export function okuYukleyici<M>(y: Yukleyici<M>): M {
+  return oku(y.hazir(), () => y.yukle());
+}
+
 /** Inside a Suspense boundary: the module, suspending until it has arrived. A read that comes after another one in
  *  its component takes `oku` for the reads before it: this one calls use() only while its module is not in. */
 export function useYuklu<M>(y: Yukleyici<M>): M {

@@ -3,8 +3,8 @@
 import { Suspense, useMemo } from 'react';
 
 import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracYollari';
-import { tarotKartiBul } from '../../../shell/ai-araclar/tarotKarti';
 import { AI_TAROT_METINLERI } from '../../../shell/ai-araclar/tarot-metin-yukleme';
+import { TAROT_AD_YUKLEYICI } from '../../../shell/ai-araclar/tarotAdYukleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { TarotOkumaGovdesi } from './TarotOkumaGovdesi';
@@ -23,7 +23,7 @@ function Icerik({ dil }: { dil: AracDili }) {
       girisYolu: dilGirisYolu(dil, a.yol.tarot),
       api: () => dilApi(dil),
       hata: dilHata,
-      kart: (trAd: string) => tarotKartiBul(dil, trAd, m.tarot.kartYedek),
+      kartAdlari: TAROT_AD_YUKLEYICI[dil],
     };
   }, [dil, m]);
   return <TarotOkumaGovdesi ayar={ayar} />;

@@ -1,7 +1,7 @@
 // The AI tarot page of the English, Spanish, Portuguese, French and German sites: the Turkish page's draw
 // with the texts of one record, no limit card, history, bridge or analytics.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
@@ -9,6 +9,12 @@ import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../platform/dil/diller';
+import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
+import type { TarotAdTablosu } from '../../../shell/ai-araclar/tarotAdKur';
+import { tarotKartiAdi } from '../../../shell/ai-araclar/tarotAdKur';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';
@@ -34,28 +40,44 @@ export type TarotOkumaAyari = {
   girisYolu: string;
   api: () => void;
   hata: (hata: unknown, yedek: string) => string;
-  /** A drawn card's name in the language and its meaning page, when the language has one. */
-  kart: (trAd: string) => { ad: string; yol?: string };
+  /** The drawn cards' names and meaning pages in the language, brought in as a draw starts. */
+  kartAdlari: Yukleyici<TarotAdTablosu>;
 };
+
+/** The drawn cards, named once the language's card names are in. */
+function AdliKartlar({ ayar, sonuc }: { ayar: TarotOkumaAyari; sonuc: AiYorumSonucu }) {
+  const { t } = ayar;
+  const tablo = useYuklu(ayar.kartAdlari);
+  const metinler = useMemo<KartMetinleri>(
+    () => ({
+      konumlar: t.pozisyonlar,
+      ters: t.ters,
+      duz: t.duz,
+      kart: (isim) => {
+        const bilgi = tarotKartiAdi(tablo, ayar.kartlar, isim, t.kartYedek);
+        return { ad: bilgi.ad, ...(bilgi.yol ? { bag: { metin: t.kartAnlam, yol: bilgi.yol } } : {}) };
+      },
+    }),
+    [t, ayar.kartlar, tablo],
+  );
+  return <CekilenKartlar kartlar={kartSatirlari(sonuc, metinler)} />;
+}
 
 export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
   const { t, dil } = ayar;
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   const ekLd = useMemo(() => [sssLd(t.sss)], [t.sss]);
-  const c = useTarotCekim({ dil, girisYolu: ayar.girisYolu, once: ayar.api, hataMetni: (e) => ayar.hata(e, t.hata) });
-  const kartMetinleri = useMemo<KartMetinleri>(
-    () => ({
-      konumlar: t.pozisyonlar,
-      ters: t.ters,
-      duz: t.duz,
-      kart: (isim) => {
-        const bilgi = ayar.kart(isim);
-        return { ad: bilgi.ad, ...(bilgi.yol ? { bag: { metin: t.kartAnlam, yol: bilgi.yol } } : {}) };
-      },
-    }),
-    [t, ayar],
-  );
+  const c = useTarotCekim({
+    dil,
+    girisYolu: ayar.girisYolu,
+    once: () => {
+      ayar.api();
+      // the names come while the visitor picks, so the answer rarely waits for them
+      ayar.kartAdlari.yukle().catch(() => undefined);
+    },
+    hataMetni: (e) => ayar.hata(e, t.hata),
+  });
 
   const sonuc = c.gosterilen;
   return (
@@ -101,7 +123,12 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
       {c.asama === 'sonuc' && sonuc ? (
         <>
           <View testID="tarot-sonuc" style={s.panel}>
-            <CekilenKartlar kartlar={kartSatirlari(sonuc, kartMetinleri)} />
+            {/* a failed load of the names leaves the reading below it */}
+            <HataSiniri dil={dil} testID="tarot-kart-adlari">
+              <Suspense fallback={<Bekleme dil={dil} testID="tarot-kart-adlari-bekleniyor" />}>
+                <AdliKartlar ayar={ayar} sonuc={sonuc} />
+              </Suspense>
+            </HataSiniri>
             <Text style={s.eyebrow}>{sonuc.onizleme === true ? onizlemeEtiketi(dil) : t.yorumBaslik}</Text>
             <Text style={s.metin}>{typeof sonuc.yorum === 'string' ? sonuc.yorum : ''}</Text>
           </View>

@@ -1,15 +1,11 @@
 // The English AI tarot page: the foreign page with the English texts and helpers.
 import { EN_TAROT, EN_TAROT_SSS_BASLIK } from '../../../content/en/tarotOkuma';
-import { enApi, enGirisYolu, enHata, tarotKartEn } from '../../../shell/ai-araclar/enArac';
+import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
+import { TAROT_AD_YUKLEYICI } from '../../../shell/ai-araclar/tarotAdYukleme';
 import { TarotOkumaGovdesi, type TarotOkumaAyari } from './TarotOkumaGovdesi';
 
 const YOL = '/en/tarot-reading';
 const KARTLAR = '/en/tarot-card-meanings';
-
-function kart(trAd: string): { ad: string; yol?: string } {
-  const k = tarotKartEn(trAd);
-  return k.slug ? { ad: k.ad, yol: `${KARTLAR}/${k.slug}` } : { ad: k.ad };
-}
 
 const AYAR: TarotOkumaAyari = {
   dil: 'en',
@@ -21,7 +17,7 @@ const AYAR: TarotOkumaAyari = {
   girisYolu: enGirisYolu(YOL),
   api: enApi,
   hata: enHata,
-  kart,
+  kartAdlari: TAROT_AD_YUKLEYICI.en,
 };
 
 export function TarotReading() {
