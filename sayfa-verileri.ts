@@ -13,7 +13,6 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^ruya-(tr|en|es|pt|fr|de)-[a-z0-9-]+$/, getir: () => import('./features/dreams/kayit-yukleme') },
   { adlar: /^kategori-metin-[a-z]{2}$/, getir: () => import('./features/advisors/kategori/metin-yukleme') },
   { adlar: /^yasal-[a-z]{2}$/, getir: () => import('./features/shop/yasal/paketler') },
-  { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./features/studio-pages/araclar/ekran-yukleme') },
   { adlar: /^burc-kisi-[a-z]+-(kadin|erkek)$/, getir: () => import('./features/signs/kisi/kisi-yukleme') },
   { adlar: /^burc-[a-z]{2}-tek-[a-z]+$/, getir: () => import('./features/signs/sayfa/yabanci-burc-yukleme') },
   { adlar: /^burc-tr-(metin|bolum|sifre)-[a-z]+$/, getir: () => import('./features/signs/sayfa/burc-yukleme') },
@@ -33,4 +32,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   // the web edition has no client landing, and the export takes it in as it draws the page: the bundler folds both
   // settings and leaves the entry out
   ...(process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' && !process.env.EXPO_SERVER ? [{ adlar: /^danisan-ana-sayfa$/, getir: () => import('./features/home/danisan-yukleme') }] : []),
+  // the tool page's own route makes its screens' loaders: a screen's chunk is then imported from the route's chunk
+  // alone, and leaves out what that chunk already holds
+  { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
 ];
