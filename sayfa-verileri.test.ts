@@ -20,7 +20,7 @@ function dosyalar(klasor: string): string[] {
 function statikKapanis(dosya: string, kapanis = new Set<string>()): Set<string> {
   if (kapanis.has(dosya)) return kapanis;
   kapanis.add(dosya);
-  for (const [, belirtec] of readFileSync(dosya, 'utf8').matchAll(/^(?:import|export)[^;]*? from '(\.[^']+)'/gm)) {
+  for (const [, belirtec] of readFileSync(dosya, 'utf8').matchAll(/^(?:import|export)(?! type )[^;]*? from '(\.[^']+)'/gm)) {
     const yol = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((u) => join(dirname(dosya), belirtec! + u)).find((y) => existsSync(y));
     if (yol) statikKapanis(yol, kapanis);
   }
