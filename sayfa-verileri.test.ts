@@ -1,6 +1,6 @@
 // A loader that the browser does not know before hydration makes its page blink through the loading view: every
 // module that makes loaders is in the registry, each of its loaders has a name, and each name leads to its module.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { VERI_MODULLERI } from './sayfa-verileri';
@@ -16,13 +16,26 @@ function dosyalar(klasor: string): string[] {
   });
 }
 
+// the project's files a module imports statically, and theirs in turn
+function statikKapanis(dosya: string, kapanis = new Set<string>()): Set<string> {
+  if (kapanis.has(dosya)) return kapanis;
+  kapanis.add(dosya);
+  for (const [, belirtec] of readFileSync(dosya, 'utf8').matchAll(/^(?:import|export)(?! type )[^;]*? from '(\.[^']+)'/gm)) {
+    const yol = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((u) => join(dirname(dosya), belirtec! + u)).find((y) => existsSync(y));
+    if (yol) statikKapanis(yol, kapanis);
+  }
+  return kapanis;
+}
+
 test('every module that makes a loader is in the registry, and names each of its loaders', () => {
   const liste = readFileSync(join(__dirname, 'sayfa-verileri.ts'), 'utf8');
   const yapanlar = ['features', 'content', 'shell']
     .flatMap((k) => dosyalar(join(KOK, k)))
     .filter((d) => !d.endsWith(join('shell', 'yukleme', 'yukleyici.ts')) && readFileSync(d, 'utf8').includes('yukleyiciKur('));
   expect(yapanlar.length).toBeGreaterThan(0);
-  const listede = (d: string) => liste.includes(`import('./${relative(KOK, d).replace(/\.tsx?$/, '')}')`);
+  // a listed route makes the loaders of the modules its code imports
+  const rotalar = [...liste.matchAll(/import\('\.\/(app\/[^']+)'\)/g)].flatMap(([, r]) => [...statikKapanis(join(KOK, `${r!}.tsx`))]);
+  const listede = (d: string) => liste.includes(`import('./${relative(KOK, d).replace(/\.tsx?$/, '')}')`) || rotalar.includes(d);
   // a listed module's loader may bring in a module of further loaders: the browser looks their names up once it is in
   const listedenYuklenen = (d: string) =>
     yapanlar.some((u) => listede(u) && readFileSync(u, 'utf8').includes(`import('./${relative(dirname(u), d).replace(/\.tsx?$/, '')}')`));

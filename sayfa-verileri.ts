@@ -32,4 +32,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   // the web edition has no client landing, and the export takes it in as it draws the page: the bundler folds both
   // settings and leaves the entry out
   ...(process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' && !process.env.EXPO_SERVER ? [{ adlar: /^danisan-ana-sayfa$/, getir: () => import('./features/home/danisan-yukleme') }] : []),
+  // the tool page's own route makes its screens' loaders: a screen's chunk is then imported from the route's chunk
+  // alone, and leaves out what that chunk already holds
+  { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
 ];

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, istenenBetikler, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { erisimHatalari, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -105,6 +105,32 @@ describe('the astrology studio', () => {
       await sayfa.goBack();
       await sayfa.waitForURL((u) => u.pathname === '/burc');
       await olayGeldi(olaylar, (o) => o.event === 'burc_tool_click' && o.payload.tool_id === 'rising_sign');
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await kapat();
+    }
+  });
+
+  test('a tool page hydrates with its own screen alone; a tool reached by a tap brings its screen then', async () => {
+    const { sayfa, hatalar, kapat } = await ac();
+    hidrasyonHatalari(sayfa, hatalar);
+    const ekranlar: string[] = [];
+    sayfa.on('request', (r) => {
+      const ad = /\/([A-Za-z]+Ekrani)-[^/]*\.js$/.exec(new URL(r.url()).pathname)?.[1];
+      if (ad) ekranlar.push(ad);
+    });
+    try {
+      await sayfa.goto(`${site.adres}/burc/araclar/solar_return`);
+      await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+      assert.deepEqual(ekranlar, ['GunesDonusuEkrani']);
+      assert.equal(await sayfa.getByTestId('studio-iskelet').count(), 0);
+      await sayfa.goto(`${site.adres}/site-haritasi`);
+      const baglanti = sayfa.locator('a[href="/burc/araclar/synastry_compatibility"]').first();
+      await etkilesimeHazir(baglanti);
+      await baglanti.click();
+      await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+      assert.equal(new URL(sayfa.url()).pathname, '/burc/araclar/synastry_compatibility');
+      assert.deepEqual(ekranlar, ['GunesDonusuEkrani', 'SinastriEkrani']);
       assert.deepEqual(hatalar, []);
     } finally {
       await kapat();

@@ -4,6 +4,7 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
 import { aracStatikParametreleri } from './arac-tablolari';
 import { BurcAraci } from './BurcAraci';
+import { EKRAN_YUKLEYICI } from './ekran-yukleme';
 
 let mockTool: string | undefined;
 const mockReplace = jest.fn();
@@ -28,6 +29,9 @@ jest.mock('./AyEvresiEkrani', () => ({ AyEvresiEkrani: () => <p>ekran ay</p> }))
 jest.mock('./HaftalikOngoruEkrani', () => ({ HaftalikOngoruEkrani: () => <p>ekran haftalik</p> }));
 jest.mock('./GunesDonusuEkrani', () => ({ GunesDonusuEkrani: () => <p>ekran donus</p> }));
 jest.mock('./SinastriEkrani', () => ({ SinastriEkrani: () => <p>ekran sinastri</p> }));
+
+// the screens are in, as the browser has a pre-rendered page's own screen before it hydrates
+beforeAll(() => Promise.all(Object.values(EKRAN_YUKLEYICI).map((y) => y.yukle())));
 
 beforeEach(() => {
   mockTool = undefined;

@@ -1,38 +1,59 @@
 // The tool page at /burc/araclar/<tool>: reports the visit, sends the natal-page tools on, else frames the screen.
 import { Link, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../platform/huni';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
+import { okunduKaydet, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { aracBul, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';
-import { AlanOdagiEkrani } from './AlanOdagiEkrani';
 import { aracStatikParametreleri, dogumHaritasiYonu, odakAraciMi } from './arac-tablolari';
 import { AracSayfaHero } from './AracSayfaHero';
-import { AyEvresiEkrani } from './AyEvresiEkrani';
-import { GunesDonusuEkrani } from './GunesDonusuEkrani';
-import { HaftalikOngoruEkrani } from './HaftalikOngoruEkrani';
-import { NatalOzetEkrani } from './NatalOzetEkrani';
-import { SinastriEkrani } from './SinastriEkrani';
+import { EKRAN_YUKLEYICI } from './ekran-yukleme';
+
+// No Suspense boundary: the page's HTML stays as the server drew it. The browser has the listed screen before it
+// hydrates; a screen reached by a tap shows the placeholder until its chunk is in, and a failed one the retry line.
+function Yuklu<M>({ y, ciz }: { y: Yukleyici<M>; ciz: (m: M) => ReactElement }) {
+  okunduKaydet(y);
+  const [modul, setModul] = useState(() => y.hazir());
+  const [hata, setHata] = useState<{ neden: unknown }>();
+  useEffect(() => {
+    if (modul) return;
+    let acik = true;
+    y.yukle().then(
+      (m) => acik && setModul(() => m),
+      (neden: unknown) => acik && setHata({ neden }),
+    );
+    return () => {
+      acik = false;
+    };
+  }, [y, modul]);
+  if (hata) throw hata.neden;
+  return modul ? ciz(modul) : <StudioIskelet yukseklik={200} />;
+}
+
+// each screen under its own key: a page that turns into another tool starts the new screen afresh
+const yuklu = <M,>(y: Yukleyici<M>, ciz: (m: M) => ReactElement) => <Yuklu key={y.ad} y={y} ciz={ciz} />;
 
 function AracEkrani({ id }: { id: string }) {
-  if (odakAraciMi(id)) return <AlanOdagiEkrani toolId={id} />;
+  if (odakAraciMi(id)) return yuklu(EKRAN_YUKLEYICI.odak, (Ekran) => <Ekran toolId={id} />);
   switch (id) {
     case 'natal_chart':
-      return <NatalOzetEkrani />;
+      return yuklu(EKRAN_YUKLEYICI.natal, (Ekran) => <Ekran />);
     case 'moon_phase':
-      return <AyEvresiEkrani />;
+      return yuklu(EKRAN_YUKLEYICI.ay, (Ekran) => <Ekran />);
     case 'weekly_forecast':
-      return <HaftalikOngoruEkrani />;
+      return yuklu(EKRAN_YUKLEYICI.haftalik, (Ekran) => <Ekran />);
     case 'solar_return':
-      return <GunesDonusuEkrani />;
+      return yuklu(EKRAN_YUKLEYICI.donus, (Ekran) => <Ekran />);
     case 'synastry_compatibility':
-      return <SinastriEkrani />;
+      return yuklu(EKRAN_YUKLEYICI.sinastri, (Ekran) => <Ekran />);
     default:
       return null;
   }
@@ -108,7 +129,9 @@ export function BurcAraci() {
       {arac.durum === 'yakinda' ? <Mvp2Yakinda baslik={arac.baslik} aciklama={arac.yakindaNotu ?? arac.aciklama} gorsel={ARAC_GORSELLERI[arac.id]} /> : null}
       {arac.id === 'moon_phase' ? <Text style={s.lede}>{arac.aciklama}</Text> : null}
       <View>
-        <AracEkrani id={arac.id} />
+        <HataSiniri testID="arac-ekrani">
+          <AracEkrani id={arac.id} />
+        </HataSiniri>
       </View>
     </PageShell>
   );
