@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import type { DilRaporKaynagi } from './metin-kur';
-import { NumerolojiRaporuDil } from './NumerolojiRaporu';
+import { OnizlemeRaporu, onizlemeyiHazirla } from './OnizlemeRaporu';
 import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
@@ -31,7 +31,10 @@ export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
       }}
       paketler={paketler}
       isaretYaz
-      onizleme={(g) => <NumerolojiRaporuDil kaynak={kaynak} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />}
+      onizleme={(g) => (
+        <OnizlemeRaporu dil={dil} paketler={kaynak.paketSeti} etiketler={m} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />
+      )}
+      onizlemeHazirla={() => onizlemeyiHazirla(kaynak.paketSeti)}
       altNot={<Text style={s.soluk}>{m.kilitNot}</Text>}
       kapanis={
         <View style={{ gap: 12 }}>
