@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import type { RaporSiparisMetni } from '../../../content/rapor/tipler';
 import type { DilRaporKaynagi } from './metin-kur';
 import { OnizlemeRaporu, onizlemeyiHazirla } from './OnizlemeRaporu';
 import { useDilPaketler } from './paketler';
@@ -11,7 +12,7 @@ import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
 import { SSS } from '../../../shell/bloklar/SSS';
 
-export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
+export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi<RaporSiparisMetni> }) {
   const { colors } = useTheme();
   const s = useMemo(() => sayfaStilleri(colors), [colors]);
   const { dil, metin: m } = kaynak;
