@@ -1,5 +1,5 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metin-de';
 import { OLUMLAMA_DE } from '../../content/manevi/frekans-de';
 
 export default function AffirmationDe() {

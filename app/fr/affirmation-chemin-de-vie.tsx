@@ -1,5 +1,5 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_FR } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_FR } from '../../features/spiritual/olumlama/metin-fr';
 import { OLUMLAMA_FR } from '../../content/manevi/frekans-fr';
 
 export default function AffirmationFr() {
