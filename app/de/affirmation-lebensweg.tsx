@@ -1,8 +1,8 @@
-import { YASAM_YOLU_DE } from '../../content/de/yasam-yolu';
+import { YASAM_YOLU_YAZILI } from '../../content/numeroloji/yasam-yolu-yazili';
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_DE } from '../../features/spiritual/olumlama/metin-de';
 import { OLUMLAMA_DE } from '../../content/manevi/frekans-de';
 
 export default function AffirmationDe() {
-  return <OlumlamaDil m={OLUMLAMA_SAYFA_DE} paket={OLUMLAMA_DE} link={YASAM_YOLU_DE.length > 0} />;
+  return <OlumlamaDil m={OLUMLAMA_SAYFA_DE} paket={OLUMLAMA_DE} link={YASAM_YOLU_YAZILI.de} />;
 }

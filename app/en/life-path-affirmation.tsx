@@ -1,5 +1,5 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_EN } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_EN } from '../../features/spiritual/olumlama/metin-en';
 import { OLUMLAMA_EN } from '../../content/manevi/frekans-en';
 
 export default function LifePathAffirmation() {

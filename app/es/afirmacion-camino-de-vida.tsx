@@ -1,5 +1,5 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_ES } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_ES } from '../../features/spiritual/olumlama/metin-es';
 import { OLUMLAMA_ES } from '../../content/manevi/frekans-es';
 
 export default function AfirmacionEs() {

@@ -1,5 +1,5 @@
 import { OlumlamaDil } from '../../features/spiritual/olumlama/OlumlamaDil';
-import { OLUMLAMA_SAYFA_PT } from '../../features/spiritual/olumlama/metinler';
+import { OLUMLAMA_SAYFA_PT } from '../../features/spiritual/olumlama/metin-pt';
 import { OLUMLAMA_PT } from '../../content/manevi/frekans-pt';
 
 export default function AfirmacionPt() {

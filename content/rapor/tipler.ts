@@ -61,8 +61,8 @@ export type RaporEtiketleri = {
 
 export type SoruCevap = { s: string; c: string };
 
-/** Every text of one language's report pages. */
-export type RaporMetinPaketi = RaporEtiketleri & {
+/** The order page's texts and those of the report's sections: all an order page carries. */
+export type RaporSiparisMetni = RaporEtiketleri & {
   yol: { rapor: string; ornek: string; ver: string; fiyat: string; araclar: string };
   paketAd: Readonly<Record<string, { ad: string; aciklama?: string }>>;
   icerik: { single: readonly string[]; extended: readonly string[] };
@@ -95,6 +95,10 @@ export type RaporMetinPaketi = RaporEtiketleri & {
   fiyatDegisti: (fiyat: string) => string;
   ornekBag: string;
   fiyatBag: string;
+};
+
+/** The texts of the price, sample and view pages. */
+export type RaporDigerMetinleri = {
   // price page
   fSeoBaslik: string;
   fSeoAciklama: string;
@@ -133,5 +137,9 @@ export type RaporMetinPaketi = RaporEtiketleri & {
   yardim: string;
 };
 
+/** Every text of one language's report pages. */
+export type RaporMetinPaketi = RaporSiparisMetni & RaporDigerMetinleri;
+
 /** The words a pack author writes; the paths come from the route table. */
-export type RaporMetinYazisi = Omit<RaporMetinPaketi, 'yol'> & { ornekYol: string };
+export type RaporSiparisYazisi = Omit<RaporSiparisMetni, 'yol'> & { ornekYol: string };
+export type RaporMetinYazisi = RaporSiparisYazisi & RaporDigerMetinleri;

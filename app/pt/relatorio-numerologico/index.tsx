@@ -1,6 +1,6 @@
 import { RaporSayfasi } from '../../../features/reports/dil-rapor/RaporSayfasi';
-import { RAPOR_KAYNAGI_PT } from '../../../features/reports/dil-rapor/kaynaklar/pt';
+import { RAPOR_SIPARIS_KAYNAGI_PT } from '../../../features/reports/dil-rapor/kaynaklar/siparis-pt';
 
 export default function RelatorioNumerologico() {
-  return <RaporSayfasi kaynak={RAPOR_KAYNAGI_PT} />;
+  return <RaporSayfasi kaynak={RAPOR_SIPARIS_KAYNAGI_PT} />;
 }

@@ -6,7 +6,9 @@ import { Text, View } from 'react-native';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { useTheme } from '../../../platform/tema';
 import { ODAK_EN, RAPOR_ICERIGI_EN } from '../../../content/en/rapor-sayfa';
-import { NumerolojiRaporuEn } from './NumerolojiRaporuEn';
+import { EN_ETIKETLER } from './en-etiketler';
+import { OnizlemeRaporu, onizlemeyiHazirla } from './OnizlemeRaporu';
+import { RAPOR_PAKETLERI } from './paket-yukleme';
 import { useEnPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi, type SiparisMetinleri } from './SiparisGovdesi';
@@ -62,7 +64,10 @@ export function NumerologyReport() {
       m={METIN}
       paketler={paketler}
       isaretYaz={false}
-      onizleme={(g) => <NumerolojiRaporuEn ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />}
+      onizleme={(g) => (
+        <OnizlemeRaporu dil="en" paketler={RAPOR_PAKETLERI.en} etiketler={EN_ETIKETLER} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />
+      )}
+      onizlemeHazirla={() => onizlemeyiHazirla(RAPOR_PAKETLERI.en)}
       acikNot={
         <Text style={s.soluk}>
           {'You will be taken to our payment partner\u2019s secure checkout. Applicable sales tax or VAT may be added depending on your country. Your report opens right after payment. '}

@@ -144,7 +144,7 @@ export function NumerolojiRaporu({ paketSeti, etiketler, ...g }: Girdi & { paket
   return <Rapor bolumler={raporBolumleri(g, paketSeti, etiketler, buYil())} />;
 }
 
-function YukluRapor({ paketler, ...g }: Girdi & { paketler: Yukleyici<RaporPaketSeti>; etiketler: RaporEtiketleri }) {
+export function YukluRapor({ paketler, ...g }: Girdi & { paketler: Yukleyici<RaporPaketSeti>; etiketler: RaporEtiketleri }) {
   const paketSeti = useYuklu(paketler);
   return <NumerolojiRaporu {...g} paketSeti={paketSeti} />;
 }

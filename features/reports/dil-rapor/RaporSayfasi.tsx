@@ -4,14 +4,15 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
+import type { RaporSiparisMetni } from '../../../content/rapor/tipler';
 import type { DilRaporKaynagi } from './metin-kur';
-import { NumerolojiRaporuDil } from './NumerolojiRaporu';
+import { OnizlemeRaporu, onizlemeyiHazirla } from './OnizlemeRaporu';
 import { useDilPaketler } from './paketler';
 import { sayfaStilleri } from './sayfaStilleri';
 import { SiparisGovdesi } from './SiparisGovdesi';
 import { SSS } from '../../../shell/bloklar/SSS';
 
-export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
+export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi<RaporSiparisMetni> }) {
   const { colors } = useTheme();
   const s = useMemo(() => sayfaStilleri(colors), [colors]);
   const { dil, metin: m } = kaynak;
@@ -31,7 +32,10 @@ export function RaporSayfasi({ kaynak }: { kaynak: DilRaporKaynagi }) {
       }}
       paketler={paketler}
       isaretYaz
-      onizleme={(g) => <NumerolojiRaporuDil kaynak={kaynak} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />}
+      onizleme={(g) => (
+        <OnizlemeRaporu dil={dil} paketler={kaynak.paketSeti} etiketler={m} ad={g.ad} tarih={g.tarih} odak={g.odak} katman="preview" />
+      )}
+      onizlemeHazirla={() => onizlemeyiHazirla(kaynak.paketSeti)}
       altNot={<Text style={s.soluk}>{m.kilitNot}</Text>}
       kapanis={
         <View style={{ gap: 12 }}>

@@ -1,9 +1,15 @@
 // How a language's report texts and packs are put together, for the pages of that language alone.
-import type { RaporDili, RaporMetinPaketi, RaporMetinYazisi, RaporPaketSeti, RaporSayilari } from '../../../content/rapor/tipler';
+import type { RaporDili, RaporMetinPaketi, RaporPaketSeti, RaporSayilari, RaporSiparisMetni, RaporSiparisYazisi } from '../../../content/rapor/tipler';
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
-/** One language's report pages' own texts, focus labels and the loader of its packs: a page imports its language's alone. */
-export type DilRaporKaynagi = { dil: RaporDili; metin: RaporMetinPaketi; odaklar: RaporSayilari['odak']; paketSeti: Yukleyici<RaporPaketSeti> };
+/** One language's report pages' own texts, focus labels and the loader of its packs: a page imports its language's
+ *  alone; the order page's holds its own texts alone. */
+export type DilRaporKaynagi<M extends RaporSiparisMetni = RaporMetinPaketi> = {
+  dil: RaporDili;
+  metin: M;
+  odaklar: RaporSayilari['odak'];
+  paketSeti: Yukleyici<RaporPaketSeti>;
+};
 
 export const RAPOR_DILLERI: readonly RaporDili[] = ['es', 'pt', 'fr', 'de'];
 
@@ -26,7 +32,7 @@ export const RAPOR_YOLLARI: Readonly<Record<RaporDili, Readonly<Record<'/basla' 
 };
 
 /** A language's text record with its paths from the shared path table. */
-export function raporMetniKur(dil: RaporDili, y: RaporMetinYazisi): RaporMetinPaketi {
+export function raporMetniKur<Y extends RaporSiparisYazisi>(dil: RaporDili, y: Y): Omit<Y, 'ornekYol'> & Pick<RaporSiparisMetni, 'yol'> {
   const { ornekYol, ...metin } = y;
   const yollar = RAPOR_YOLLARI[dil];
   const rapor = yollar['/basla'];

@@ -26,8 +26,8 @@ jest.mock('expo-router/head', () => {
   const Bas = ({ children }: { children: ReactNode }) => <div>{Children.toArray(children).filter((c) => !(isValidElement(c) && c.type === 'html'))}</div>;
   return { __esModule: true, default: Bas };
 });
-// the German life-path list is empty here, so the German page must leave out its link
-jest.mock('../../../content/de/yasam-yolu', () => ({ YASAM_YOLU_DE: [] }));
+// the German life-path pages are unwritten here, so the German page must leave out its link
+jest.mock('../../../content/numeroloji/yasam-yolu-yazili', () => ({ YASAM_YOLU_YAZILI: { fr: true, de: false } }));
 
 const satir = () => screen.queryByTestId('olumlama-satir')?.textContent ?? null;
 const mesaj = () => screen.queryByTestId('olumlama-mesaj')?.textContent ?? null;
@@ -126,7 +126,7 @@ describe('foreign affirmation pages', () => {
     expect(satir()).toBe(`${m.sonuc} 2`);
   });
 
-  test('the German page has no life-path link while its list is empty', () => {
+  test('the German page has no life-path link while its life-path pages are unwritten', () => {
     render(<AffirmationDe />);
     gir('2', '7', '2000');
     expect(satir()).toBe('LEBENSZAHL 2');
