@@ -4,7 +4,6 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -16,8 +15,8 @@ import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import type { RuyaAdasi } from './govde';
 import { GovdeAdasi } from './govde-adasi';
+import { SssVerisi } from './govde-cizim-yukleme';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
-import { sssVerisi } from './sss-verisi';
 
 export type IlgiliSembol = { slug: string; ad: string; href: string };
 
@@ -34,6 +33,10 @@ export type RuyaSembolGirdisi = {
   ada?: RuyaAdasi;
 };
 
+/** The page's styles, which its long part's code draws with too. */
+export type SembolStilleri = ReturnType<typeof stilKur>;
+
+// the long part's styles stay here, made where they were, so that the server writes its style rules as before
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
     ...konuDetayStilleri(c),
@@ -59,7 +62,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
   return (
     <PageShell testID="ruya-sembol" contentStyle={s.alan}>
       {seo}
-      <BasYaz ogeler={[{ tip: 'jsonld', veri: ada?.sss ?? sssVerisi(r, dil) }]} />
+      {ada?.sss ? <BasYaz ogeler={[{ tip: 'jsonld', veri: ada.sss }]} /> : <SssVerisi dil={dil} r={r} />}
       <View style={s.sutun}>
         <Link href={sozlukHref as never} style={s.geri}>
           {m.geri}
@@ -71,47 +74,14 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <ImzaSatiri {...(dil !== 'tr' && m.imza ? yabanciImza(dil, m.imza, r.guncelleme ?? null) : trImza(r.guncelleme ?? null))} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
-        <GovdeAdasi ada={ada} parca={0}>
-          {(r.cevaplar ?? []).map((p) => (
-            <View key={p.s} testID="ruya-cevap">
-              <Baslik2 stil={s.cevapBaslik}>{p.s}</Baslik2>
-              <Text style={s.metin}>{p.c}</Text>
-            </View>
-          ))}
-          <Baslik2 stil={s.h2}>{m.genel}</Baslik2>
-          <Text style={s.metin}>{r.genel}</Text>
-          <Baslik2 stil={s.h2}>{m.geleneksel}</Baslik2>
-          <Text style={s.metin}>{r.geleneksel}</Text>
-          <Text style={s.kaynakSatir}>{m.kaynakSatir}</Text>
-          <Baslik2 stil={s.h2}>{m.psikolojik}</Baslik2>
-          <Text style={s.metin}>{r.psikolojik}</Text>
-          <Baslik2 stil={s.h2}>{m.nasil}</Baslik2>
-          {r.durumlar.map((d) => (
-            <View key={d.durum} style={s.kart}>
-              <Text role="heading" aria-level={3} style={s.h3}>
-                {d.durum}
-              </Text>
-              <Text style={s.metin}>{d.anlam}</Text>
-            </View>
-          ))}
-          <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
-        </GovdeAdasi>
+        <GovdeAdasi ada={ada} parca={0} dil={dil} r={r} s={s} />
         {yorumlatHref ? (
           <Link href={yorumlatHref as never} style={s.buton}>
             {m.yorumlat}
           </Link>
         ) : null}
         <Baslik2 stil={s.h2}>{m.sss}</Baslik2>
-        <GovdeAdasi ada={ada} parca={1}>
-          {r.sss.map((p) => (
-            <View key={p.s}>
-              <Text role="heading" aria-level={3} style={s.h3}>
-                {p.s}
-              </Text>
-              <Text style={s.metin}>{p.c}</Text>
-            </View>
-          ))}
-        </GovdeAdasi>
+        <GovdeAdasi ada={ada} parca={1} dil={dil} r={r} s={s} />
         {ilgililer.length > 0 ? (
           <>
             <Baslik2 stil={s.h2}>{m.ilgili}</Baslik2>
