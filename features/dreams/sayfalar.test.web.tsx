@@ -23,9 +23,11 @@ import { DreamDictionary } from './sozluk/en';
 import { DicionarioSonhos } from './sozluk/pt';
 import { yabanciSozluk } from './SozlukRotalari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DILLER } from '../../platform/dil/diller';
+import { govdeCizimi } from './govde-cizim-yukleme';
 
-// the page in preparation reads its texts from their chunk
-beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
+// the page in preparation reads its texts from their chunk, and a symbol page draws its long part from its own
+beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
