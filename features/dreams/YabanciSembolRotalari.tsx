@@ -11,7 +11,7 @@ import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { yabanciBirlesik, type RuyaAdasi } from './govde';
 import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
-import { kumedeYol, kumeYukleyicisi, tumKayitlar, type RuyaYolu } from './kayit-yukleme';
+import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
@@ -22,6 +22,7 @@ import { yabanciSembolGirdisi, type YabanciTablolar } from './yabanci-girdi';
 const Hazirlaniyor = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.Hazirlaniyor })));
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
+  const { tumKayitlar } = await import('./tum-kayitlar');
   return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
 }
 

@@ -12,7 +12,6 @@ import { kendiDegeri } from '../../content/sluglar/tipler';
 import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { ruyaKaydiGeldi } from './gosterilen';
 import { govdeCizimi } from './govde-cizim-yukleme';
-import { trBirlesik, yabanciBirlesik } from './govde';
 
 export type RuyaDili = 'tr' | YabanciDil;
 export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
@@ -102,21 +101,7 @@ export function kumedeKayit<T>(kume: Kayitlar<T>, slug: string): Yukleyici<T> | 
   return kumedeYol(kume, slug)?.bas;
 }
 
-const birlesik = <D extends RuyaDili>(dil: D, b: RuyaBasi<D>, g: RuyaGovde) =>
-  (dil === 'tr' ? trBirlesik(b as RuyaTekBasi, g) : yabanciBirlesik(b as RuyaYabanciTekBasi, g)) as RuyaKaydi<D>;
-
-/**
- * Every path slug of the language with its whole record, record and texts all loaded: the static export renders
- * each page from them.
- */
-export async function tumKayitlar<D extends RuyaDili>(dil: D): Promise<[slug: string, kayit: RuyaKaydi<D>][]> {
-  const kumeler = await Promise.all(KUMELER[dil].map((y) => y.yukle()));
-  return Promise.all(
-    kumeler.flatMap((k) =>
-      Object.entries(k).map(async ([slug, y]): Promise<[string, RuyaKaydi<D>]> => {
-        const [b, g] = await Promise.all([y.bas.yukle(), y.govde.yukle()]);
-        return [slug, birlesik(dil, b, g)];
-      }),
-    ),
-  );
+/** Every group of the language, loaded. */
+export function tumKumeler<D extends RuyaDili>(dil: D): Promise<Kayitlar<RuyaBasi<D>>[]> {
+  return Promise.all(KUMELER[dil].map((y) => y.yukle()));
 }
