@@ -3,8 +3,9 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+// the banner alone: its text alternative is in the page's texts, so the page carries no other language's
+import RESIM from '../../assets/gorsel/ruyaTabiri.jpg';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
@@ -54,9 +55,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
 
   if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 
-  const g = RUYA_TABIRI_GORSELI;
-  const alt = dil === 'tr' ? g.alt : (m.bannerAlt ?? g.altEn ?? g.alt);
-  const resim = <KonuGorseli gorsel={g.banner} alt={alt} />;
+  const resim = <KonuGorseli gorsel={RESIM} alt={m.bannerAlt} />;
   const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`ruya/${r.trSlug ?? r.slug}`} resim={resim} />;
 
   return (

@@ -16,4 +16,5 @@ export const SEMBOL_METINLERI_EN: SembolMetinleri = {
   k4: '• Its limits: a dream reading is no prediction and no final verdict, but a mirror that helps you understand yourself. It does not replace professional advice on health, legal or money matters.',
   not: 'Dreams are the symbolic language of the subconscious: they whisper something to you, and you decide what to do with it.',
   imza: { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' },
+  bannerAlt: 'A golden crescent moon above the clouds and a closed, sleeping eye',
 };

@@ -19,8 +19,8 @@ export type SembolMetinleri = {
   not: string;
   /** The byline's texts; Turkish has its own wording with the month names. */
   imza?: ImzaDili;
-  /** The banner's own text; tr and en take the picture record's. */
-  bannerAlt?: string;
+  /** The banner's text alternative (the Turkish and English ones as in the picture table). */
+  bannerAlt: string;
 };
 
 /** The long part's headings, the line under the traditional reading and the affirmation box's texts. */

@@ -15,4 +15,5 @@ export const SEMBOL_METINLERI_TR: SembolMetinleri = {
   k3: '• Metinler: Bu sayfadaki yazılar, bu kaynakların genel yaklaşımından yola çıkarak Zirnova ekibi tarafından özgün olarak kaleme alınmıştır. Hiçbir cümle bir esere atfedilmiş alıntı değildir; rüya kitaplarının aynı sembol için farklı yorumlar verdiğini de unutmamak gerekir.',
   k4: '• Sınır: Bir rüya yorumu kehanet ya da kesin bir hüküm değil, kendini daha iyi anlaman için bir aynadır. Sağlık, hukuk ya da para konularında bir uzmanın görüşünün yerini tutmaz.',
   not: 'Rüyalar bilinçaltının sembol dilidir: sana bir şey fısıldarlar, onunla ne yapacağına ise sen karar verirsin.',
+  bannerAlt: 'Bulutların üzerinde altın bir hilal ve uykuda kapalı bir göz',
 };
