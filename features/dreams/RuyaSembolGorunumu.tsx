@@ -9,7 +9,7 @@ import { useTheme, type ThemeColors } from '../../platform/tema';
 import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
-import { ImzaSatiri, trImza, yabanciImza } from '../../shell/seo/ImzaSatiri';
+import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
@@ -70,7 +70,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <Text role="heading" aria-level={1} style={s.baslik}>
           {r.baslik + m.baslikEki}
         </Text>
-        <ImzaSatiri {...(dil !== 'tr' && m.imza ? yabanciImza(dil, m.imza, r.guncelleme ?? null) : trImza(r.guncelleme ?? null))} />
+        <ImzaSatiri {...m.imzala(r.guncelleme ?? null)} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
         <GovdeAdasi ada={ada} parca={0} dil={dil} r={r} s={s} />

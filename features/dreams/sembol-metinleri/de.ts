@@ -1,5 +1,9 @@
 // The fixed texts of the German dream symbol page.
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import { yabanciImza } from '../../../shell/seo/yabanciImza';
 import type { SembolMetinleri } from './tip';
+
+const IMZA: ImzaDili = { etiket: 'Zuletzt aktualisiert', yazan: 'Von Zirnova · Redaktion', bag: 'Zirnova-Team', hakkinda: '/de/ueber-uns' };
 
 export const SEMBOL_METINLERI_DE: SembolMetinleri = {
   bulunamadi: 'Dieses Traumsymbol wurde nicht gefunden',
@@ -16,5 +20,6 @@ export const SEMBOL_METINLERI_DE: SembolMetinleri = {
   k4: '• Ihre Grenzen: Eine Traumdeutung ist keine Vorhersage und kein endgültiges Urteil, sondern ein Spiegel, der dir hilft, dich selbst besser zu verstehen. Sie ersetzt keinen fachlichen Rat in Fragen der Gesundheit, des Rechts oder des Geldes.',
   not: 'Träume sind die Symbolsprache des Unterbewusstseins: Sie flüstern dir etwas zu, und du entscheidest, was du damit machst.',
   bannerAlt: 'Aufgeschlagenes Traumbuch mit leuchtenden Symbolen',
-  imza: { etiket: 'Zuletzt aktualisiert', yazan: 'Von Zirnova · Redaktion', bag: 'Zirnova-Team', hakkinda: '/de/ueber-uns' },
+  imza: IMZA,
+  imzala: (tarih) => yabanciImza('de', IMZA, tarih),
 };

@@ -1,5 +1,9 @@
 // The fixed texts of the English dream symbol page.
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import { yabanciImza } from '../../../shell/seo/yabanciImza';
 import type { SembolMetinleri } from './tip';
+
+const IMZA: ImzaDili = { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' };
 
 export const SEMBOL_METINLERI_EN: SembolMetinleri = {
   bulunamadi: 'This dream symbol was not found',
@@ -15,6 +19,7 @@ export const SEMBOL_METINLERI_EN: SembolMetinleri = {
   k3: '• The texts: the writing on this page was composed by the Zirnova team itself, starting from the general approach of these sources. No sentence is a quotation attributed to a work, and it is worth remembering that the dream books themselves differ on the same symbol.',
   k4: '• Its limits: a dream reading is no prediction and no final verdict, but a mirror that helps you understand yourself. It does not replace professional advice on health, legal or money matters.',
   not: 'Dreams are the symbolic language of the subconscious: they whisper something to you, and you decide what to do with it.',
-  imza: { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' },
+  imza: IMZA,
+  imzala: (tarih) => yabanciImza('en', IMZA, tarih),
   bannerAlt: 'A golden crescent moon above the clouds and a closed, sleeping eye',
 };

@@ -1,5 +1,9 @@
 // The fixed texts of the Spanish dream symbol page.
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import { yabanciImza } from '../../../shell/seo/yabanciImza';
 import type { SembolMetinleri } from './tip';
+
+const IMZA: ImzaDili = { etiket: 'Última actualización', yazan: 'Por Zirnova · Editor', bag: 'Equipo de Zirnova', hakkinda: '/es/sobre-nosotros' };
 
 export const SEMBOL_METINLERI_ES: SembolMetinleri = {
   bulunamadi: 'No encontramos este símbolo onírico',
@@ -16,5 +20,6 @@ export const SEMBOL_METINLERI_ES: SembolMetinleri = {
   k4: '• Sus límites: una interpretación de un sueño no es una predicción ni un veredicto definitivo, sino un espejo para entenderte mejor. No sustituye el consejo de un profesional en temas de salud, legales o de dinero.',
   not: 'Los sueños son el lenguaje simbólico del subconsciente: te susurran algo, y tú decides qué hacer con ello.',
   bannerAlt: 'Libro abierto de sueños con símbolos luminosos',
-  imza: { etiket: 'Última actualización', yazan: 'Por Zirnova · Editor', bag: 'Equipo de Zirnova', hakkinda: '/es/sobre-nosotros' },
+  imza: IMZA,
+  imzala: (tarih) => yabanciImza('es', IMZA, tarih),
 };

@@ -1,5 +1,9 @@
 // The fixed texts of the French dream symbol page.
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import { yabanciImza } from '../../../shell/seo/yabanciImza';
 import type { SembolMetinleri } from './tip';
+
+const IMZA: ImzaDili = { etiket: 'Dernière mise à jour', yazan: 'Par Zirnova · Rédacteur', bag: 'Équipe Zirnova', hakkinda: '/fr/a-propos' };
 
 export const SEMBOL_METINLERI_FR: SembolMetinleri = {
   bulunamadi: 'Ce symbole de rêve est introuvable',
@@ -16,5 +20,6 @@ export const SEMBOL_METINLERI_FR: SembolMetinleri = {
   k4: '• Ses limites : une interprétation de rêve n’est ni une prédiction ni un verdict définitif, mais un miroir pour mieux te comprendre. Elle ne remplace pas l’avis d’un professionnel pour les questions de santé, de droit ou d’argent.',
   not: 'Les rêves sont le langage symbolique de l’inconscient : ils te murmurent quelque chose, et c’est toi qui décides de ce que tu en fais.',
   bannerAlt: 'Livre des rêves ouvert, avec des symboles lumineux',
-  imza: { etiket: 'Dernière mise à jour', yazan: 'Par Zirnova · Rédacteur', bag: 'Équipe Zirnova', hakkinda: '/fr/a-propos' },
+  imza: IMZA,
+  imzala: (tarih) => yabanciImza('fr', IMZA, tarih),
 };

@@ -1,5 +1,9 @@
 // The fixed texts of the Portuguese dream symbol page.
+import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import { yabanciImza } from '../../../shell/seo/yabanciImza';
 import type { SembolMetinleri } from './tip';
+
+const IMZA: ImzaDili = { etiket: 'Última atualização', yazan: 'Por Zirnova · Editor', bag: 'Equipe da Zirnova', hakkinda: '/pt/sobre-nos' };
 
 export const SEMBOL_METINLERI_PT: SembolMetinleri = {
   bulunamadi: 'Não encontramos este símbolo de sonho',
@@ -16,5 +20,6 @@ export const SEMBOL_METINLERI_PT: SembolMetinleri = {
   k4: '• Seus limites: a interpretação de um sonho não é uma previsão nem um veredito final, mas um espelho para você se entender melhor. Ela não substitui a orientação de um profissional em questões de saúde, jurídicas ou financeiras.',
   not: 'Os sonhos são a linguagem simbólica do subconsciente: eles sussurram algo para você, e é você quem decide o que fazer com isso.',
   bannerAlt: 'Livro aberto dos sonhos com símbolos luminosos',
-  imza: { etiket: 'Última atualização', yazan: 'Por Zirnova · Editor', bag: 'Equipe da Zirnova', hakkinda: '/pt/sobre-nos' },
+  imza: IMZA,
+  imzala: (tarih) => yabanciImza('pt', IMZA, tarih),
 };

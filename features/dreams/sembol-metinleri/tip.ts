@@ -1,5 +1,5 @@
 import type { OlumlamaMetni } from '../../../shell/bloklar/OlumlamaGovdesi';
-import type { ImzaDili } from '../../../shell/seo/ImzaSatiri';
+import type { ImzaDili, ImzaParcalari } from '../../../shell/seo/ImzaSatiri';
 
 // The fixed texts of a dream symbol page; each language has its own file, so a page carries only its language's.
 // Those of the long part are apart: a pre-rendered page keeps that part as the server drew it.
@@ -19,6 +19,8 @@ export type SembolMetinleri = {
   not: string;
   /** The byline's texts; Turkish has its own wording with the month names. */
   imza?: ImzaDili;
+  /** The byline's parts for the record's update date (`null`: none), built by the language's own code. */
+  imzala: (tarih: string | null) => ImzaParcalari;
   /** The banner's text alternative (the Turkish and English ones as in the picture table). */
   bannerAlt: string;
 };

@@ -1,4 +1,5 @@
 // The fixed texts of the Turkish dream symbol page.
+import { trImza } from '../../../shell/seo/trImza';
 import type { SembolMetinleri } from './tip';
 
 export const SEMBOL_METINLERI_TR: SembolMetinleri = {
@@ -16,4 +17,5 @@ export const SEMBOL_METINLERI_TR: SembolMetinleri = {
   k4: '• Sınır: Bir rüya yorumu kehanet ya da kesin bir hüküm değil, kendini daha iyi anlaman için bir aynadır. Sağlık, hukuk ya da para konularında bir uzmanın görüşünün yerini tutmaz.',
   not: 'Rüyalar bilinçaltının sembol dilidir: sana bir şey fısıldarlar, onunla ne yapacağına ise sen karar verirsin.',
   bannerAlt: 'Bulutların üzerinde altın bir hilal ve uykuda kapalı bir göz',
+  imzala: trImza,
 };
