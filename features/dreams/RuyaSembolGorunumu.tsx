@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 // the banner alone: its text alternative is in the page's texts, so the page carries no other language's
 import RESIM from '../../assets/gorsel/ruyaTabiri.jpg';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
+import { Baslik2, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
 import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { BasYaz } from '../../shell/seo/ogeler';
+import { okuYukleyici, sonradanKur } from '../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
@@ -47,13 +48,21 @@ function stilKur(c: ThemeColors) {
   });
 }
 
+/** The not-found view's code, which no pre-rendered page of a record needs; inside the routes' loading boundary. */
+export const BULUNAMADI_KODU = sonradanKur(() => import('../../shell/bloklar/KonuBulunamadi'));
+
+function Bulunamadi(p: { baslik: string; geri: string; geriHref: string }) {
+  const { KonuBulunamadi } = okuYukleyici(BULUNAMADI_KODU);
+  return <KonuBulunamadi testID="ruya-sembol-bulunamadi" {...p} />;
+}
+
 /** `metin` is the page language's texts, which its route brings in. */
 export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo, ada, metin: m }: RuyaSembolGirdisi & { metin: SembolMetinleri }) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
 
-  if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
+  if (!r) return <Bulunamadi baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 
   const resim = <KonuGorseli gorsel={RESIM} alt={m.bannerAlt} />;
   const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`ruya/${r.trSlug ?? r.slug}`} resim={resim} />;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
-import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import { BULUNAMADI_KODU, RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { sembolMetinleri } from './metinler';
@@ -27,8 +27,9 @@ import { DILLER } from '../../platform/dil/diller';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { govdeCizimi } from './govde-cizim-yukleme';
 
-// the page in preparation reads its texts from their chunk, and a symbol page draws its long part from its own
-beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
+// the page in preparation reads its texts from their chunk, and a symbol page draws its long part and its not-found
+// view from their own
+beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), BULUNAMADI_KODU.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
