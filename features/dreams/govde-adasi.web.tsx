@@ -1,7 +1,8 @@
 // A pre-rendered symbol page keeps its long texts as the server drew them: the browser reads that HTML once, before
 // the page hydrates, and gives it back to React as the inner HTML of the same elements, which hydration leaves as it
 // is; the head's question-and-answer data is read back the same way. So the page hydrates without the texts' chunk
-// and the code that draws them, which come when the texts are drawn anew: another symbol's page, a page served for another path, another theme.
+// and the code that draws them, which come when the texts are drawn anew: another symbol's page, a page served for
+// another path, another theme.
 // (The footer keeps its server HTML alike, in its own island.)
 import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 
