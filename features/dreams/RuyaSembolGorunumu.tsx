@@ -50,6 +50,8 @@ function stilKur(c: ThemeColors) {
 
 /** The not-found view's code, which no pre-rendered page of a record needs; inside the routes' loading boundary. */
 export const BULUNAMADI_KODU = sonradanKur(() => import('../../shell/bloklar/KonuBulunamadi'));
+// the server draws the pages made for any slug, which show it, with it at hand
+if (typeof window === 'undefined') void BULUNAMADI_KODU.yukle();
 
 function Bulunamadi(p: { baslik: string; geri: string; geriHref: string }) {
   const { KonuBulunamadi } = okuYukleyici(BULUNAMADI_KODU);

@@ -50,6 +50,8 @@ function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBa
 
 // the slug tables' code, which a page showing a record never needs
 const SLUG_KODU = sonradanKur(() => import('../../shell/sluglar/ruya'));
+// the server draws the pages made for any slug, which read it, with it at hand
+if (typeof window === 'undefined') void SLUG_KODU.yukle();
 
 function TablodanGorunum({ kod, ...g }: Gorunum & { kod: typeof SlugKodu }) {
   const sluglar = kod.useRuyaSluglari();
