@@ -3,21 +3,22 @@ import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+// the banner alone: its text alternative is in the page's texts, so the page carries no other language's
+import RESIM from '../../assets/gorsel/ruyaTabiri.jpg';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
-import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
-import { Baslik2, KonuBulunamadi, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
+import { Baslik2, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf, type DilKodu } from '../../platform/dil/diller';
-import { ImzaSatiri, trImza, yabanciImza } from '../../shell/seo/ImzaSatiri';
+import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { BasYaz } from '../../shell/seo/ogeler';
+import { okuYukleyici, sonradanKur } from '../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import type { RuyaAdasi } from './govde';
 import { GovdeAdasi } from './govde-adasi';
+import { SssVerisi } from './govde-cizim-yukleme';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
-import { sssVerisi } from './sss-verisi';
 
 export type IlgiliSembol = { slug: string; ad: string; href: string };
 
@@ -34,6 +35,10 @@ export type RuyaSembolGirdisi = {
   ada?: RuyaAdasi;
 };
 
+/** The page's styles, which its long part's code draws with too. */
+export type SembolStilleri = ReturnType<typeof stilKur>;
+
+// the long part's styles stay here, made where they were, so that the server writes its style rules as before
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
     ...konuDetayStilleri(c),
@@ -43,23 +48,31 @@ function stilKur(c: ThemeColors) {
   });
 }
 
+/** The not-found view's code, which no pre-rendered page of a record needs; inside the routes' loading boundary. */
+export const BULUNAMADI_KODU = sonradanKur(() => import('../../shell/bloklar/KonuBulunamadi'));
+// the server draws the pages made for any slug, which show it, with it at hand
+if (typeof window === 'undefined') void BULUNAMADI_KODU.yukle();
+
+function Bulunamadi(p: { baslik: string; geri: string; geriHref: string }) {
+  const { KonuBulunamadi } = okuYukleyici(BULUNAMADI_KODU);
+  return <KonuBulunamadi testID="ruya-sembol-bulunamadi" {...p} />;
+}
+
 /** `metin` is the page language's texts, which its route brings in. */
 export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, yorumlatHref, videoAnahtar, seo, ada, metin: m }: RuyaSembolGirdisi & { metin: SembolMetinleri }) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => stilKur(colors), [colors]);
 
-  if (!r) return <KonuBulunamadi testID="ruya-sembol-bulunamadi" baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
+  if (!r) return <Bulunamadi baslik={m.bulunamadi} geri={m.geri} geriHref={sozlukHref} />;
 
-  const g = RUYA_TABIRI_GORSELI;
-  const alt = dil === 'tr' ? g.alt : (m.bannerAlt ?? g.altEn ?? g.alt);
-  const resim = <KonuGorseli gorsel={g.banner} alt={alt} />;
+  const resim = <KonuGorseli gorsel={RESIM} alt={m.bannerAlt} />;
   const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`ruya/${r.trSlug ?? r.slug}`} resim={resim} />;
 
   return (
     <PageShell testID="ruya-sembol" contentStyle={s.alan}>
       {seo}
-      <BasYaz ogeler={[{ tip: 'jsonld', veri: ada?.sss ?? sssVerisi(r, dil) }]} />
+      {ada?.sss ? <BasYaz ogeler={[{ tip: 'jsonld', veri: ada.sss }]} /> : <SssVerisi dil={dil} r={r} />}
       <View style={s.sutun}>
         <Link href={sozlukHref as never} style={s.geri}>
           {m.geri}
@@ -68,50 +81,17 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
         <Text role="heading" aria-level={1} style={s.baslik}>
           {r.baslik + m.baslikEki}
         </Text>
-        <ImzaSatiri {...(dil !== 'tr' && m.imza ? yabanciImza(dil, m.imza, r.guncelleme ?? null) : trImza(r.guncelleme ?? null))} />
+        <ImzaSatiri {...m.imzala(r.guncelleme ?? null)} />
         <Text style={s.ozet}>{r.ozet}</Text>
         {medya}
-        <GovdeAdasi ada={ada} parca={0}>
-          {(r.cevaplar ?? []).map((p) => (
-            <View key={p.s} testID="ruya-cevap">
-              <Baslik2 stil={s.cevapBaslik}>{p.s}</Baslik2>
-              <Text style={s.metin}>{p.c}</Text>
-            </View>
-          ))}
-          <Baslik2 stil={s.h2}>{m.genel}</Baslik2>
-          <Text style={s.metin}>{r.genel}</Text>
-          <Baslik2 stil={s.h2}>{m.geleneksel}</Baslik2>
-          <Text style={s.metin}>{r.geleneksel}</Text>
-          <Text style={s.kaynakSatir}>{m.kaynakSatir}</Text>
-          <Baslik2 stil={s.h2}>{m.psikolojik}</Baslik2>
-          <Text style={s.metin}>{r.psikolojik}</Text>
-          <Baslik2 stil={s.h2}>{m.nasil}</Baslik2>
-          {r.durumlar.map((d) => (
-            <View key={d.durum} style={s.kart}>
-              <Text role="heading" aria-level={3} style={s.h3}>
-                {d.durum}
-              </Text>
-              <Text style={s.metin}>{d.anlam}</Text>
-            </View>
-          ))}
-          <OlumlamaGovdesi umut={r.umut} olumlama={r.olumlama} metin={m.olumlama} />
-        </GovdeAdasi>
+        <GovdeAdasi ada={ada} parca={0} dil={dil} r={r} s={s} />
         {yorumlatHref ? (
           <Link href={yorumlatHref as never} style={s.buton}>
             {m.yorumlat}
           </Link>
         ) : null}
         <Baslik2 stil={s.h2}>{m.sss}</Baslik2>
-        <GovdeAdasi ada={ada} parca={1}>
-          {r.sss.map((p) => (
-            <View key={p.s}>
-              <Text role="heading" aria-level={3} style={s.h3}>
-                {p.s}
-              </Text>
-              <Text style={s.metin}>{p.c}</Text>
-            </View>
-          ))}
-        </GovdeAdasi>
+        <GovdeAdasi ada={ada} parca={1} dil={dil} r={r} s={s} />
         {ilgililer.length > 0 ? (
           <>
             <Baslik2 stil={s.h2}>{m.ilgili}</Baslik2>

@@ -7,7 +7,7 @@ import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { useYuklu } from '../../shell/yukleme/yukleyici';
 import { trBirlesik } from './govde';
 import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
-import { kumedeYol, kumeYukleyicisi, tumKayitlar, type RuyaYolu } from './kayit-yukleme';
+import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
@@ -15,6 +15,7 @@ import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';
 
 // the static export renders every page from records already at hand
 export async function trStatikParametreler(): Promise<{ slug: string }[]> {
+  const { tumKayitlar } = await import('./tum-kayitlar');
   return (await tumKayitlar('tr')).map(([slug]) => ({ slug }));
 }
 

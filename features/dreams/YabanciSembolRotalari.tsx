@@ -1,17 +1,18 @@
 // The foreign symbol routes. Each page brings in through import() only its path's group and its own record, with
 // what the page reads of the other records and the symbol's paths in every language; its route hands it the
-// language's row and texts, so a page carries no other language's row or texts nor any language's slug table.
+// language's row and texts, so a page carries no other language's row or texts nor any language's slug table, nor
+// the tables' code.
 import { lazy } from 'react';
 
 import type { RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { ruyaKayitliListesi, useRuyaSluglari } from '../../shell/sluglar/ruya';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import type * as SlugKodu from '../../shell/sluglar/ruya';
+import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { yabanciBirlesik, type RuyaAdasi } from './govde';
 import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
-import { kumedeYol, kumeYukleyicisi, tumKayitlar, type RuyaYolu } from './kayit-yukleme';
+import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
@@ -22,6 +23,7 @@ import { yabanciSembolGirdisi, type YabanciTablolar } from './yabanci-girdi';
 const Hazirlaniyor = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.Hazirlaniyor })));
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
+  const { tumKayitlar } = await import('./tum-kayitlar');
   return (await tumKayitlar(dil)).map(([slug]) => ({ slug }));
 }
 
@@ -46,11 +48,20 @@ function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBa
   return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} />;
 }
 
+// the slug tables' code, which a page showing a record never needs
+const SLUG_KODU = sonradanKur(() => import('../../shell/sluglar/ruya'));
+// the server draws the pages made for any slug, which read it, with it at hand
+if (typeof window === 'undefined') void SLUG_KODU.yukle();
+
+function TablodanGorunum({ kod, ...g }: Gorunum & { kod: typeof SlugKodu }) {
+  const sluglar = kod.useRuyaSluglari();
+  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: kod.ruyaKayitliListesi(g.rota.dil) };
+  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.rota.dil]} />;
+}
+
 // a slug without a record is shown as not found, or as being prepared when its language's table knows it
 function KayitsizYol(g: Gorunum) {
-  const sluglar = useRuyaSluglari();
-  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: ruyaKayitliListesi(g.rota.dil) };
-  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.rota.dil]} />;
+  return <TablodanGorunum {...g} kod={okuYukleyici(SLUG_KODU)} />;
 }
 
 function YabanciSecim(g: Gorunum) {

@@ -3,7 +3,7 @@
 // whole table. A page that shows no record, or translates another symbol's path, brings in the tables as before.
 import type { RuyaDilYollari } from '../../content/ruya/tipler';
 import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
-import { ruyaGosterileniVer, ruyaYoluEkle } from '../../shell/sluglar/ruya';
+import { ruyaGosterileniVer, ruyaYoluEkle } from '../../shell/sluglar/ruya-gosterilen';
 import { sayfaKaydi } from '../../shell/yukleme/yukleyici';
 import { TR_SEMBOL_ONEKI, YABANCI_ONEKLER } from './onekler';
 

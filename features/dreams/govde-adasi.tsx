@@ -1,8 +1,9 @@
-// On the phone no page is pre-rendered: a symbol page draws its long texts from their chunk.
-import type { ReactNode } from 'react';
+// On the phone no page is pre-rendered: a symbol page draws its long texts from their chunk, with their code.
+import type { ComponentProps } from 'react';
 
 import type { RuyaGovde } from '../../content/ruya/tipler';
 import { okuYukleyici } from '../../shell/yukleme/yukleyici';
+import { GovdeParcasi } from './govde-cizim-yukleme';
 import type { RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
@@ -16,6 +17,6 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?
   return { govde: okuYukleyici(yol.govde) };
 }
 
-export function GovdeAdasi({ children }: { ada: RuyaAdasi | undefined; parca: 0 | 1; children?: ReactNode }) {
-  return <>{children}</>;
+export function GovdeAdasi({ ada: _ada, ...g }: ComponentProps<typeof GovdeParcasi> & { ada: RuyaAdasi | undefined }) {
+  return <GovdeParcasi {...g} />;
 }

@@ -1,16 +1,19 @@
 // A pre-rendered symbol page keeps its long texts as the server drew them: the browser reads that HTML once, before
 // the page hydrates, and gives it back to React as the inner HTML of the same elements, which hydration leaves as it
-// is; the head's question-and-answer data is read back the same way. So the page hydrates without the texts' chunk,
-// which comes when the texts are drawn anew: another symbol's page, a page served for another path, another theme.
+// is; the head's question-and-answer data is read back the same way. So the page hydrates without the texts' chunk
+// and the code that draws them, which come when the texts are drawn anew: another symbol's page, a page served for
+// another path, another theme.
 // (The footer keeps its server HTML alike, in its own island.)
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 
 import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
 import { okuYukleyici } from '../../shell/yukleme/yukleyici';
+import { GovdeParcasi } from './govde-cizim-yukleme';
 import { BOS_GOVDE, type RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
+type Parcasi = ComponentProps<typeof GovdeParcasi>;
 type Tutulan = Required<Pick<RuyaAdasi, 'html' | 'sss'>>;
 
 function jsonOku(metin: string | null): unknown {
@@ -72,8 +75,10 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada:
 }
 
 // the wrapper adds no box: its children lay out as the column's own
-export function GovdeAdasi({ ada, parca, children }: { ada: RuyaAdasi | undefined; parca: 0 | 1; children?: ReactNode }) {
-  if (!ada) return <>{children}</>;
+export function GovdeAdasi({ ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
+  const { parca } = g;
+  const children = <GovdeParcasi {...g} />;
+  if (!ada) return children;
   const html = ada.html?.[parca];
   return html ? (
     <div key="tutulan" data-zv-ruya={ada.kimlik} data-zv-ruya-parca={parca} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={html} />

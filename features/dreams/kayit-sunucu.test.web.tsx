@@ -7,7 +7,8 @@ import type { ReactElement } from 'react';
 
 import { dilKarsiliklari } from '../../shell/yollar';
 import { okumaKaydiniBaslat, sayfaKaydi, useYuklu } from '../../shell/yukleme/yukleyici';
-import { kumedeKayit, kumeYukleyicisi, tumKayitlar } from './kayit-yukleme';
+import { kumedeKayit, kumeYukleyicisi } from './kayit-yukleme';
+import { tumKayitlar } from './tum-kayitlar';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 

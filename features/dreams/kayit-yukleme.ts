@@ -3,14 +3,15 @@
 // paths, and a page brings in its group and its own record. The server lists both for the page, and the browser
 // brings them in before it hydrates. A record also names the symbol's paths in every language, which the path
 // vocabulary takes from it, so that the page needs no whole slug table for its alternates and language links.
-// A record's long texts are a third chunk, never listed: the pre-rendered page already shows them (`govde-adasi`).
+// A record's long texts are a third chunk, never listed, which brings the code that draws them: the pre-rendered
+// page already shows them (`govde-adasi`).
 import type { RuyaDilYollari, RuyaGovde, RuyaYabanciTek, RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { RuyaTekBasi, RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { ruyaKaydiGeldi } from './gosterilen';
-import { trBirlesik, yabanciBirlesik } from './govde';
+import { govdeCizimi } from './govde-cizim-yukleme';
 
 export type RuyaDili = 'tr' | YabanciDil;
 export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
@@ -56,7 +57,9 @@ function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume:
         return m.KAYIT;
       };
       const bas = yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`) as RuyaYolu<T>['bas'];
-      return [slug, { bas, govde: sonradanKur(() => govde().then((m) => m.GOVDE)) }];
+      // the code that draws the texts comes with them, so that drawing them waits for nothing more
+      const metinler = () => Promise.all([govde(), govdeCizimi(dil).yukle()]).then(([m]) => m.GOVDE);
+      return [slug, { bas, govde: sonradanKur(metinler) }];
     }),
   );
 }
@@ -98,21 +101,7 @@ export function kumedeKayit<T>(kume: Kayitlar<T>, slug: string): Yukleyici<T> | 
   return kumedeYol(kume, slug)?.bas;
 }
 
-const birlesik = <D extends RuyaDili>(dil: D, b: RuyaBasi<D>, g: RuyaGovde) =>
-  (dil === 'tr' ? trBirlesik(b as RuyaTekBasi, g) : yabanciBirlesik(b as RuyaYabanciTekBasi, g)) as RuyaKaydi<D>;
-
-/**
- * Every path slug of the language with its whole record, record and texts all loaded: the static export renders
- * each page from them.
- */
-export async function tumKayitlar<D extends RuyaDili>(dil: D): Promise<[slug: string, kayit: RuyaKaydi<D>][]> {
-  const kumeler = await Promise.all(KUMELER[dil].map((y) => y.yukle()));
-  return Promise.all(
-    kumeler.flatMap((k) =>
-      Object.entries(k).map(async ([slug, y]): Promise<[string, RuyaKaydi<D>]> => {
-        const [b, g] = await Promise.all([y.bas.yukle(), y.govde.yukle()]);
-        return [slug, birlesik(dil, b, g)];
-      }),
-    ),
-  );
+/** Every group of the language, loaded. */
+export function tumKumeler<D extends RuyaDili>(dil: D): Promise<Kayitlar<RuyaBasi<D>>[]> {
+  return Promise.all(KUMELER[dil].map((y) => y.yukle()));
 }

@@ -5,7 +5,9 @@ import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
-import { ImzaSatiri, trImza, yabanciImza } from '../../shell/seo/ImzaSatiri';
+import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
+import { trImza } from '../../shell/seo/trImza';
+import { yabanciImza } from '../../shell/seo/yabanciImza';
 import { sembolMetinleri } from './metinler';
 
 // the symbol pages carry their language's texts for the box; they must read as every other page's box

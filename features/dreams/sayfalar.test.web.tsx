@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
-import { RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import { BULUNAMADI_KODU, RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { sembolMetinleri } from './metinler';
@@ -23,9 +23,13 @@ import { DreamDictionary } from './sozluk/en';
 import { DicionarioSonhos } from './sozluk/pt';
 import { yabanciSozluk } from './SozlukRotalari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DILLER } from '../../platform/dil/diller';
+import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
+import { govdeCizimi } from './govde-cizim-yukleme';
 
-// the page in preparation reads its texts from their chunk
-beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
+// the page in preparation reads its texts from their chunk, and a symbol page draws its long part and its not-found
+// view from their own
+beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), BULUNAMADI_KODU.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -133,7 +137,9 @@ describe('the symbol page', () => {
   test.each<[string, DilKodu, string | undefined, string | null, string | null]>([
     ['a foreign page: the video of its Turkish slug with the picture behind it', 'es', undefined, 'ruya/eski-sevgili', 'Libro abierto de sueños con símbolos luminosos'],
     ['a Turkish page with a key: the video alone', 'tr', 'ruya/eski-sevgili', 'ruya/eski-sevgili', null],
-    ['a Turkish page without a key: the picture', 'tr', undefined, null, 'Bulutların üzerinde altın bir hilal ve uykuda kapalı bir göz'],
+    // the Turkish and English pages hold the picture table's own texts
+    ['a Turkish page without a key: the picture', 'tr', undefined, null, RUYA_TABIRI_GORSELI.alt],
+    ['an English page: the video with the picture behind it', 'en', undefined, 'ruya/eski-sevgili', RUYA_TABIRI_GORSELI.altEn ?? null],
   ])('media block: %s', (_ad, dil, videoAnahtar, beklenenVideo, resimAdi) => {
     sembolAc({ ...(videoAnahtar ? { videoAnahtar } : {}), r: { ...KAYIT, trSlug: 'eski-sevgili', slug: 'ex-partner' } }, dil);
     const video = screen.queryByTestId('video');

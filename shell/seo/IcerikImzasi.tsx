@@ -1,10 +1,12 @@
 // The one-line note of last update and authorship that article pages place in their body.
 import { type DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
-import { ImzaSatiri, trImza, yabanciImza, type ImzaDili } from './ImzaSatiri';
+import { ImzaSatiri, type ImzaDili } from './ImzaSatiri';
+import { trImza } from './trImza';
+import { yabanciImza } from './yabanciImza';
 import { ICERIK_GUNCELLEME } from './site';
 
-export { tarihYaz } from './ImzaSatiri';
+export { tarihYaz } from './trImza';
 
 const IMZA: Readonly<Partial<Record<DilKodu, ImzaDili>>> = {
   en: { etiket: 'Last updated', yazan: 'By Zirnova · Editor', bag: 'The Zirnova team', hakkinda: '/en/about' },

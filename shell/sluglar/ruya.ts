@@ -1,13 +1,14 @@
 // The dream-symbol slug tables, one chunk per language (with the list of symbols that have a record): a page
 // brings in a language's table only when it translates a dream record's path into or out of that language.
 // The server reads them all and lists the ones a page read, so the browser brings those in before it hydrates.
-// A symbol page needs none of them: its record names the symbol's paths in every language, and a page that shows
-// a record translates that record's paths from it (`features/dreams/gosterilen`).
+// A symbol page needs none of them, nor this code: its record names the symbol's paths in every language, and a page
+// that shows a record translates that record's paths from it (`features/dreams/gosterilen`, through `ruya-gosterilen`).
 import { use } from 'react';
 
 import { YABANCI_DILLER, type SlugHaritasi, type YabanciDil } from '../../content/sluglar/tipler';
 import { okunduKaydet, yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
 import { RUYA_YAYINDA } from './dolu';
+import { ruyaGosterilen, ruyaYollariniAl } from './ruya-gosterilen';
 
 export { RUYA_YAYINDA };
 
@@ -67,21 +68,12 @@ export function ruyaSurumu(): number {
   return surum;
 }
 
-/** What the dream symbol pages tell of the record a page shows: its Turkish slug, and whether a language has its page. */
-export type GosterilenKayit = { trSlug: () => string | undefined; kayitli: (dil: YabanciDil) => boolean | undefined };
-let gosterilen: GosterilenKayit | undefined;
-
-/** The symbol pages' code hands over what they know of the record shown. */
-export function ruyaGosterileniVer(g: GosterilenKayit): void {
-  gosterilen = g;
-}
-
-/** A symbol's path in a language, from the record that arrived: it joins the live table at once. */
-export function ruyaYoluEkle(dil: YabanciDil, trSlug: string, slug: string): void {
+// a symbol's path in a language, from the record that arrived, joins the live table at once
+ruyaYollariniAl((dil, trSlug, slug) => {
   if (Object.prototype.hasOwnProperty.call(CANLI[dil], trSlug)) return;
   CANLI[dil][trSlug] = slug;
   surum++;
-}
+});
 
 /**
  * Whether the language's table is at hand; the server records it as read by the page. In the browser a missing
@@ -90,7 +82,7 @@ export function ruyaYoluEkle(dil: YabanciDil, trSlug: string, slug: string): voi
  */
 export function ruyaTablosuHazir(dil: YabanciDil): boolean {
   const y = YUKLEYICILER[dil];
-  if (gosterilen?.trSlug() !== undefined) return y.hazir() !== undefined;
+  if (ruyaGosterilen()?.trSlug() !== undefined) return y.hazir() !== undefined;
   okunduKaydet(y);
   if (y.hazir()) return true;
   void y.yukle().catch(() => undefined);
@@ -99,6 +91,7 @@ export function ruyaTablosuHazir(dil: YabanciDil): boolean {
 
 /** Whether the language's page of a dream symbol has its record; false while neither the record shown nor the table tells. */
 export function ruyaKayitli(dil: YabanciDil, trSlug: string): boolean {
+  const gosterilen = ruyaGosterilen();
   const bildirilen = gosterilen?.trSlug() === trSlug ? gosterilen.kayitli(dil) : undefined;
   if (bildirilen !== undefined) return bildirilen;
   const y = YUKLEYICILER[dil];
