@@ -6,9 +6,8 @@ import { Suspense, useMemo } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
 import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { Ada } from '../cerceve/Ada';
+import { Ada, baskaYolunParcasi } from '../cerceve/Ada';
 import { useKabukDili } from '../telefon/kabukDili';
-import { yolBicimi } from '../yollar/bicim';
 import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
 import { sonradanKur, useYuklu } from '../yukleme/yukleyici';
 
@@ -23,11 +22,7 @@ const KABUK = sonradanKur(async () => {
 // the export has the bar at hand before it draws a page; a page served for another value of its route's parameter
 // holds a bar drawn for another path, which is not kept (see `Ada`): its code starts here at once. Opened at the
 // route's own path, the page keeps its bar like any other.
-const baskaYolunCubugu = () => {
-  const kap = document.querySelector('#root [data-zv-sekme*="["]');
-  return !!kap && yolBicimi(kap.getAttribute('data-zv-sekme') ?? '') !== yolBicimi(window.location.pathname);
-};
-if (typeof document === 'undefined' || baskaYolunCubugu()) void KABUK.yukle().catch(() => undefined);
+if (typeof document === 'undefined' || baskaYolunParcasi('sekme')) void KABUK.yukle().catch(() => undefined);
 
 function Kabuk() {
   const { TelefonKabugu } = useYuklu(KABUK);

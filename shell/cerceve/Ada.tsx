@@ -8,6 +8,9 @@ export type AdaTuru = 'baslik' | 'altlik' | 'sekme' | 'kart';
 /** Nothing is kept on the phone. */
 export const tutulur = (_tur: AdaTuru, _yol: string) => false;
 
+/** The phone has no server HTML. */
+export const baskaYolunParcasi = (_tur: AdaTuru): Element | null => null;
+
 export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; children?: ReactNode }) {
   return children;
 }

@@ -26,6 +26,14 @@ function sunucununki(tur: AdaTuru) {
 
 const ILK = { baslik: sunucununki('baslik'), altlik: sunucununki('altlik'), sekme: sunucununki('sekme'), kart: sunucununki('kart') };
 
+/** The server's `tur` of a page served for another value of its route's parameter, which is not kept: its code is
+ * needed at once. Null when the page is at the path it was drawn for, as a route's page for any value opened at its
+ * own path is. */
+export function baskaYolunParcasi(tur: AdaTuru): Element | null {
+  const kap = typeof document === 'undefined' ? null : document.querySelector(`#root [data-zv-${tur}*="["]`);
+  return kap && !ILK[tur] ? kap : null;
+}
+
 /** Whether the server's HTML of `tur` is kept on `yol`: the footer's and the card's hold their path's links and go
  * with a path change; the header and the bar keep theirs until their code is in rather than drawing nothing. */
 export const tutulur = (tur: AdaTuru, yol: string) => !!ILK[tur] && (tur === 'baslik' || tur === 'sekme' || yolBicimi(ILK[tur].yol) === yolBicimi(yol));

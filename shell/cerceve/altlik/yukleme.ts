@@ -4,8 +4,8 @@
 // page may load this module before it hydrates, so it holds the loaders alone.
 import type { YabanciDil } from '../../../content/sluglar/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { yolBicimi } from '../../yollar/bicim';
 import { sonradanKur, type Yukleyici } from '../../yukleme/yukleyici';
+import { baskaYolunParcasi } from '../Ada';
 import type { AltlikDili, ParcaKodu } from './tip';
 
 /** What a foreign header and footer show, per language. */
@@ -63,14 +63,9 @@ const hepsi = () => {
 if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hepsi();
 else {
   const onek = (/^\/(es|pt|fr|de)(\/|$)/.exec(window.location.pathname)?.[1] as YabanciDil | undefined) ?? 'en';
-  const burada = yolBicimi(window.location.pathname);
-  const baska = (tur: 'baslik' | 'altlik') => {
-    const kap = document.querySelector(`#root [data-zv-${tur}*="["]`);
-    return kap && yolBicimi(kap.getAttribute(`data-zv-${tur}`) ?? '') !== burada ? kap : null;
-  };
-  const bas = baska('baslik');
+  const bas = baskaYolunParcasi('baslik');
   if (bas) void baslikKodu(!bas.querySelector('[data-testid="tr-header"]'), onek).yukle().catch(() => undefined);
-  const alt = baska('altlik');
+  const alt = baskaYolunParcasi('altlik');
   if (alt) void altlikKodu(!alt.querySelector('[data-testid="tr-footer"]'), onek).yukle().catch(() => undefined);
 }
 
