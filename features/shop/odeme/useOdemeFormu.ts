@@ -229,7 +229,8 @@ export function useOdemeFormu(dil: DilKodu, t: Ceviren, { sepet, setSepet, varsa
   };
 
   return {
-    form, alan, hesap, girdiler, raporDegistir, hata, dogrulama, dogrulamaMesaj, dijital, gonderiliyor: gonderim.mesgul || ayrildi, gonderBas, dogrulamaYenidenGonder,
+    form, alan, hesap, girdiler, raporDegistir, hata, dogrulama, dogrulamaMesaj,
+    dijital, gonderiliyor: gonderim.mesgul || ayrildi, gonderBas, dogrulamaYenidenGonder,
   };
 }
 
