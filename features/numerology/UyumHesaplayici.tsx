@@ -1,12 +1,20 @@
-// The two-person compatibility calculator at /uyum: two life paths, the pair's text and their groups.
+// The two-person compatibility calculator at /uyum: two life paths, the pair's text and their groups. The texts of
+// the result come with its own chunk when the visitor first presses.
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { calcCore, compatGroup, compatibilityText, GROUP_LABELS } from '../../engines/numerology';
+import { calcCore } from '../../engines/numerology/core';
 import { SayfaBanner } from '../../shell/bloklar/SayfaBanner';
 import { UYUM_GORSELI } from '../../shell/bloklar/gorsel/uyum';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { Baslik, DugmeLink, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
+import { Bekleme } from '../../shell/yukleme/Bekleme';
+import { sonradanBilesen } from '../../shell/yukleme/sonradan';
+
+const UyumSonucuSonradan = sonradanBilesen(() => import('./UyumSonucu').then((m) => m.UyumSonucu), {
+  testID: 'uyum-sonuc-parca',
+  bekleme: <Bekleme testID="uyum-bekliyor" style={{ marginVertical: 16 }} />,
+});
 
 const HATA = 'İki kişinin de ad soyad ve doğum tarihini (GG-AA-YYYY) gir.';
 
@@ -18,7 +26,6 @@ export function UyumHesaplayici() {
   const [tarih2, setTarih2] = useState('');
   const [hata, setHata] = useState('');
   const [sonuc, setSonuc] = useState<{ lpA: number; lpB: number } | null>(null);
-  const metin = sonuc ? compatibilityText(sonuc.lpA, sonuc.lpB) : undefined;
 
   function hesapla() {
     setHata('');
@@ -46,8 +53,6 @@ export function UyumHesaplayici() {
     </View>
   );
 
-  const etiket = (ad: string, yedek: string) => ad.trim() || yedek;
-
   return (
     <PageShell testID="uyum-hesaplayici" contentStyle={sutun(640)}>
       <SayfaBanner gorsel={UYUM_GORSELI} />
@@ -66,30 +71,7 @@ export function UyumHesaplayici() {
       <Pressable role="button" testID="uyum-dugme" onPress={hesapla} style={{ marginTop: 8 }}>
         <Text style={[s.dugme, { alignSelf: 'stretch', textAlign: 'center' }]}>Uyumu Hesapla →</Text>
       </Pressable>
-      {sonuc && metin ? (
-        <Kart testID="uyum-sonuc">
-          <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 18 }}>
-            <View style={{ alignItems: 'center', flex: 1 }}>
-              <Text style={{ color: colors.gold, fontSize: 44, fontWeight: '700' }} testID="uyum-sayi-1">
-                {sonuc.lpA}
-              </Text>
-              <Text style={s.kucuk}>{etiket(ad1, '1. Kişi')}</Text>
-            </View>
-            <Text style={{ color: colors.text, fontSize: 32, marginTop: 6 }}>+</Text>
-            <View style={{ alignItems: 'center', flex: 1 }}>
-              <Text style={{ color: colors.gold, fontSize: 44, fontWeight: '700' }} testID="uyum-sayi-2">
-                {sonuc.lpB}
-              </Text>
-              <Text style={s.kucuk}>{etiket(ad2, '2. Kişi')}</Text>
-            </View>
-          </View>
-          <Text style={[s.kartBaslik, { textAlign: 'center' }]} testID="uyum-baslik">
-            {metin.scoreLabel}
-          </Text>
-          <Text style={[s.kucuk, { textAlign: 'center' }]}>{`${GROUP_LABELS[compatGroup(sonuc.lpA)]} × ${GROUP_LABELS[compatGroup(sonuc.lpB)]}`}</Text>
-          <Paragraf>{metin.text}</Paragraf>
-        </Kart>
-      ) : null}
+      {sonuc ? <UyumSonucuSonradan lpA={sonuc.lpA} lpB={sonuc.lpB} adA={ad1} adB={ad2} /> : null}
       <Kart>
         <Text style={s.kartBaslik}>Bu sadece başlangıç</Text>
         <Paragraf kucuk>Tam uyum raporu; Kader, Ruh Güdüsü ve Kişilik sayılarınızı da karşılaştırır. Kendi tam analizini ücretsiz başlat.</Paragraf>

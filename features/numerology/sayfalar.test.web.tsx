@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import veri5 from '../../content/numeroloji/kisisel-yil/5';
 import veri22 from '../../content/numeroloji/kisisel-yil/22';
+import { compatibilityText } from '../../engines/numerology/uyum';
 import { setAccountToken } from '../../platform/api/istek';
 import { IsimAnalizi } from './IsimAnalizi';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
@@ -27,6 +28,45 @@ jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ kon
 // the video card loads its own list; these pages are tested without one
 jest.mock('../../shell/bloklar/videolar/KonuVideosu', () => ({ KonuVideosu: ({ yedek }: { yedek?: ReactNode }) => <>{yedek ?? null}</> }));
 
+// The calculators' result chunks, held back or failing while a test asks, else the real modules: each sits behind
+// its page's first press, and once in it stays in, so the first test of a calculator is the one that meets its load.
+const mockParca: { bekle?: Promise<void>; dusecek: number } = { dusecek: 0 };
+function mockParcaKur<M extends object>(gercek: M, ad: keyof M): M {
+  return Object.defineProperty({ ...gercek }, ad, {
+    get() {
+      if (mockParca.dusecek > 0) {
+        mockParca.dusecek -= 1;
+        throw Object.assign(new Error(`Loading module /_expo/static/js/web/${String(ad)}.js failed`), { name: 'ChunkLoadError' });
+      }
+      // a promise the import's then() waits for, as for a chunk still on its way
+      return mockParca.bekle ? mockParca.bekle.then(() => gercek[ad]) : gercek[ad];
+    },
+  });
+}
+jest.mock('./UyumSonucu', () => mockParcaKur(jest.requireActual('./UyumSonucu'), 'UyumSonucu'));
+jest.mock('./IsimSonucu', () => mockParcaKur(jest.requireActual('./IsimSonucu'), 'IsimSonucu'));
+
+/** The first press of a calculator: its chunk fails on both tries, then comes after a wait on the retry. */
+async function ilkBasis(bas: () => void, parca: string, bekliyor: string, alanlar: Record<string, string>) {
+  // the boundary's report of the failure
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockParca.dusecek = 2;
+  bas();
+  expect(screen.getByTestId(bekliyor)).toBeTruthy();
+  const yeniden = await screen.findByRole('button', { name: 'Yeniden dene' });
+  expect(screen.getByTestId(`${parca}-hata`)).toBeTruthy();
+  for (const [id, deger] of Object.entries(alanlar)) expect((screen.getByTestId(id) as HTMLInputElement).value).toBe(deger);
+  let gelsin = () => {};
+  mockParca.bekle = new Promise<void>((ok) => (gelsin = ok));
+  fireEvent.click(yeniden);
+  // the retry's load is held back: the pending state again, and no error line
+  expect(screen.queryByTestId(`${parca}-hata`)).toBeNull();
+  expect(screen.getByTestId(bekliyor)).toBeTruthy();
+  await act(async () => gelsin());
+  mockParca.bekle = undefined;
+}
+
 type Cagri = [string, RequestInit];
 const yanit = (status: number, govde: unknown) => ({ status, text: async () => JSON.stringify(govde) }) as Response;
 
@@ -38,6 +78,8 @@ function fetchKur(cevap: (url: string) => Response | Promise<Response>): jest.Mo
 
 const yaz = (testID: string, deger: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: deger } });
 const bas = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mockReplace.mockReset();
@@ -161,22 +203,40 @@ describe('KisiselYilHesaplayici', () => {
 });
 
 describe('UyumHesaplayici', () => {
-  function hesapla(t1: string, t2: string, a1 = 'Ada', a2 = 'Can') {
+  function doldur(t1: string, t2: string, a1 = 'Ada', a2 = 'Can') {
     yaz('uyum-ad-1', a1);
     yaz('uyum-tarih-1', t1);
     yaz('uyum-ad-2', a2);
     yaz('uyum-tarih-2', t2);
     bas('uyum-dugme');
   }
+  async function hesapla(t1: string, t2: string, a1 = 'Ada', a2 = 'Can') {
+    doldur(t1, t2, a1, a2);
+    await screen.findByTestId('uyum-sonuc');
+  }
   const sayilar = () => [screen.getByTestId('uyum-sayi-1').textContent, screen.getByTestId('uyum-sayi-2').textContent];
+
+  test('the texts come at the first press: a failed chunk leaves the error line and the fields, a retry shows the pending state, then the pair', async () => {
+    render(<UyumHesaplayici />);
+    const alanlar = { 'uyum-ad-1': 'Ada', 'uyum-tarih-1': '31-02-1990', 'uyum-ad-2': 'Can', 'uyum-tarih-2': '26-07-1978' };
+    for (const [id, deger] of Object.entries(alanlar)) yaz(id, deger);
+    expect(screen.queryByTestId('uyum-bekliyor')).toBeNull();
+    await ilkBasis(() => bas('uyum-dugme'), 'uyum-sonuc-parca', 'uyum-bekliyor', alanlar);
+    const sonuc = await screen.findByTestId('uyum-sonuc');
+    expect(sayilar()).toEqual(['7', '22']);
+    const metin = compatibilityText(7, 22)!;
+    expect(screen.getByTestId('uyum-baslik').textContent).toBe(metin.scoreLabel);
+    expect(sonuc.textContent).toContain(metin.text);
+    expect(screen.queryByTestId('uyum-bekliyor')).toBeNull();
+  });
 
   test.each([
     ['05.11.1990', '5/11/1990', '8', '8'],
     ['5 11 1990', '05-11-1990', '8', '8'],
     ['31-02-1990', '26-07-1978', '7', '22'],
-  ])('%s and %s give %s and %s', (t1, t2, a, b) => {
+  ])('%s and %s give %s and %s', async (t1, t2, a, b) => {
     render(<UyumHesaplayici />);
-    hesapla(t1, t2);
+    await hesapla(t1, t2);
     expect(sayilar()).toEqual([a, b]);
     expect(screen.getByTestId('uyum-baslik').textContent).toBeTruthy();
   });
@@ -186,18 +246,17 @@ describe('UyumHesaplayici', () => {
     ['05-11', '05-11-1990', 'Ada'],
     ['5.11.90', '05-11-1990', 'Ada'],
     ['05-11-1990', '05-11-1990', '  '],
-  ])('%s / %s / name %j: one error line and no result', (t1, t2, ad) => {
+  ])('%s / %s / name %j: one error line and no result', async (t1, t2, ad) => {
     render(<UyumHesaplayici />);
-    hesapla('05-11-1990', '05-11-1990');
-    expect(screen.getByTestId('uyum-sonuc')).toBeTruthy();
-    hesapla(t1, t2, ad);
+    await hesapla('05-11-1990', '05-11-1990');
+    doldur(t1, t2, ad);
     expect(screen.getByTestId('uyum-hata').textContent).toBe('İki kişinin de ad soyad ve doğum tarihini (GG-AA-YYYY) gir.');
     expect(screen.queryByTestId('uyum-sonuc')).toBeNull();
   });
 
-  test('the labels follow the name fields without recomputing', () => {
+  test('the labels follow the name fields without recomputing', async () => {
     render(<UyumHesaplayici />);
-    hesapla('05-11-1990', '26-07-1978', '123', 'Can');
+    await hesapla('05-11-1990', '26-07-1978', '123', 'Can');
     expect(screen.getByText('123')).toBeTruthy();
     yaz('uyum-ad-1', '');
     expect(screen.getByTestId('uyum-sonuc').textContent).toContain('1. Kişi');
@@ -208,12 +267,25 @@ describe('UyumHesaplayici', () => {
 
 describe('IsimAnalizi', () => {
   const sayilar = () => ['pisagor', 'kabala', 'ebced'].map((k) => screen.getByTestId(`isim-${k}`).textContent);
+  async function analizEt(ad: string) {
+    yaz('isim-ad', ad);
+    bas('isim-dugme');
+    await screen.findByTestId('isim-sonuc');
+  }
 
-  test('three numbers and the verdict; a blank press keeps the last result under its message', () => {
+  test('the reckoning comes at the first press: a failed chunk leaves the error line and the name, a retry shows the pending state, then the numbers', async () => {
     render(<IsimAnalizi />);
     yaz('isim-ad', 'Ali');
-    bas('isim-dugme');
+    await ilkBasis(() => bas('isim-dugme'), 'isim-sonuc-parca', 'isim-bekliyor', { 'isim-ad': 'Ali' });
+    await screen.findByTestId('isim-sonuc');
     // Pythagorean 1+3+9 = 13 → 4; Kabbalah and Abjad 41 → 5
+    expect(sayilar()).toEqual(['4', '5', '5']);
+    expect(screen.getByTestId('isim-hukum').textContent).toMatch(/^İki sistem aynı sayıda buluşuyor/);
+  });
+
+  test('three numbers and the verdict; a blank press keeps the last result under its message', async () => {
+    render(<IsimAnalizi />);
+    await analizEt('Ali');
     expect(sayilar()).toEqual(['4', '5', '5']);
     expect(screen.getByTestId('isim-hukum').textContent).toMatch(/^İki sistem aynı sayıda buluşuyor/);
     yaz('isim-ad', '   ');
@@ -227,10 +299,9 @@ describe('IsimAnalizi', () => {
     ['Ece', ['4', '4', '4'], /^Üç sistem de AYNI/],
     ['José', ['4', '9', '6'], /^Üç sistem farklı/],
     ['1234', ['0', '0', '0'], /^Üç sistem de AYNI/],
-  ])('%s', (ad, beklenen, hukum) => {
+  ])('%s', async (ad, beklenen, hukum) => {
     render(<IsimAnalizi />);
-    yaz('isim-ad', ad);
-    bas('isim-dugme');
+    await analizEt(ad);
     expect(sayilar()).toEqual(beklenen);
     expect(screen.getByTestId('isim-hukum').textContent).toMatch(hukum);
   });
