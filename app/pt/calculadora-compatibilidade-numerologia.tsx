@@ -1,7 +1,6 @@
 import { UYUM_SAYFA_PT } from '../../content/pt/uyum-hesaplayici';
-import { YASAM_YOLU_PT } from '../../content/pt/yasam-yolu';
 import { UyumHesaplayiciDil } from '../../features/numerology/yabanci/UyumHesaplayiciDil';
 
 export default function CalculadoraCompatibilidadeNumerologia() {
-  return <UyumHesaplayiciDil m={UYUM_SAYFA_PT} paket={YASAM_YOLU_PT} />;
+  return <UyumHesaplayiciDil m={UYUM_SAYFA_PT} />;
 }

@@ -10,6 +10,7 @@ import { setAccountToken } from '../../platform/api/istek';
 import { IsimAnalizi } from './IsimAnalizi';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
 import { KisiselYilSayfasi } from './KisiselYilSayfasi';
+import { ilkBasis } from './parca-denetimi';
 import { Quiz } from './Quiz';
 import { UyumHesaplayici } from './UyumHesaplayici';
 import { YasamYoluSayfasi } from './YasamYoluSayfasi';
@@ -27,45 +28,9 @@ jest.mock('expo-router', () => ({
 jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
 // the video card loads its own list; these pages are tested without one
 jest.mock('../../shell/bloklar/videolar/KonuVideosu', () => ({ KonuVideosu: ({ yedek }: { yedek?: ReactNode }) => <>{yedek ?? null}</> }));
-
-// The calculators' result chunks, held back or failing while a test asks, else the real modules: each sits behind
-// its page's first press, and once in it stays in, so the first test of a calculator is the one that meets its load.
-const mockParca: { bekle?: Promise<void>; dusecek: number } = { dusecek: 0 };
-function mockParcaKur<M extends object>(gercek: M, ad: keyof M): M {
-  return Object.defineProperty({ ...gercek }, ad, {
-    get() {
-      if (mockParca.dusecek > 0) {
-        mockParca.dusecek -= 1;
-        throw Object.assign(new Error(`Loading module /_expo/static/js/web/${String(ad)}.js failed`), { name: 'ChunkLoadError' });
-      }
-      // a promise the import's then() waits for, as for a chunk still on its way
-      return mockParca.bekle ? mockParca.bekle.then(() => gercek[ad]) : gercek[ad];
-    },
-  });
-}
-jest.mock('./UyumSonucu', () => mockParcaKur(jest.requireActual('./UyumSonucu'), 'UyumSonucu'));
-jest.mock('./IsimSonucu', () => mockParcaKur(jest.requireActual('./IsimSonucu'), 'IsimSonucu'));
-
-/** The first press of a calculator: its chunk fails on both tries, then comes after a wait on the retry. */
-async function ilkBasis(bas: () => void, parca: string, bekliyor: string, alanlar: Record<string, string>) {
-  // the boundary's report of the failure
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mockParca.dusecek = 2;
-  bas();
-  expect(screen.getByTestId(bekliyor)).toBeTruthy();
-  const yeniden = await screen.findByRole('button', { name: 'Yeniden dene' });
-  expect(screen.getByTestId(`${parca}-hata`)).toBeTruthy();
-  for (const [id, deger] of Object.entries(alanlar)) expect((screen.getByTestId(id) as HTMLInputElement).value).toBe(deger);
-  let gelsin = () => {};
-  mockParca.bekle = new Promise<void>((ok) => (gelsin = ok));
-  fireEvent.click(yeniden);
-  // the retry's load is held back: the pending state again, and no error line
-  expect(screen.queryByTestId(`${parca}-hata`)).toBeNull();
-  expect(screen.getByTestId(bekliyor)).toBeTruthy();
-  await act(async () => gelsin());
-  mockParca.bekle = undefined;
-}
+// the result chunks, held back or failing while a test asks
+jest.mock('./UyumSonucu', () => jest.requireActual('./parca-denetimi').denetimli(jest.requireActual('./UyumSonucu'), 'UyumSonucu'));
+jest.mock('./IsimSonucu', () => jest.requireActual('./parca-denetimi').denetimli(jest.requireActual('./IsimSonucu'), 'IsimSonucu'));
 
 type Cagri = [string, RequestInit];
 const yanit = (status: number, govde: unknown) => ({ status, text: async () => JSON.stringify(govde) }) as Response;
@@ -78,8 +43,6 @@ function fetchKur(cevap: (url: string) => Response | Promise<Response>): jest.Mo
 
 const yaz = (testID: string, deger: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: deger } });
 const bas = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-
-afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mockReplace.mockReset();
@@ -221,7 +184,7 @@ describe('UyumHesaplayici', () => {
     const alanlar = { 'uyum-ad-1': 'Ada', 'uyum-tarih-1': '31-02-1990', 'uyum-ad-2': 'Can', 'uyum-tarih-2': '26-07-1978' };
     for (const [id, deger] of Object.entries(alanlar)) yaz(id, deger);
     expect(screen.queryByTestId('uyum-bekliyor')).toBeNull();
-    await ilkBasis(() => bas('uyum-dugme'), 'uyum-sonuc-parca', 'uyum-bekliyor', alanlar);
+    await ilkBasis({ ad: 'UyumSonucu', bas: () => bas('uyum-dugme'), parca: 'uyum-sonuc-parca', bekliyor: 'uyum-bekliyor', yeniden: 'Yeniden dene', alanlar });
     const sonuc = await screen.findByTestId('uyum-sonuc');
     expect(sayilar()).toEqual(['7', '22']);
     const metin = compatibilityText(7, 22)!;
@@ -276,7 +239,7 @@ describe('IsimAnalizi', () => {
   test('the reckoning comes at the first press: a failed chunk leaves the error line and the name, a retry shows the pending state, then the numbers', async () => {
     render(<IsimAnalizi />);
     yaz('isim-ad', 'Ali');
-    await ilkBasis(() => bas('isim-dugme'), 'isim-sonuc-parca', 'isim-bekliyor', { 'isim-ad': 'Ali' });
+    await ilkBasis({ ad: 'IsimSonucu', bas: () => bas('isim-dugme'), parca: 'isim-sonuc-parca', bekliyor: 'isim-bekliyor', yeniden: 'Yeniden dene', alanlar: { 'isim-ad': 'Ali' } });
     await screen.findByTestId('isim-sonuc');
     // Pythagorean 1+3+9 = 13 → 4; Kabbalah and Abjad 41 → 5
     expect(sayilar()).toEqual(['4', '5', '5']);

@@ -1,17 +1,23 @@
 // The two-person compatibility calculator of the English and German sites: two life paths from two birth dates,
-// their groups and the text written for that pair of groups.
+// their groups and the text written for that pair of groups. The result and the pack it names archetypes from come
+// in their own chunks when the visitor first presses.
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { TarihAlani, UyumSayfaMetni } from '../../../content/numeroloji/hesaplayici-tipler';
-import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
-import { compatGroup } from '../../../engines/numerology/uyum-grubu';
 import { UYUM_GORSELI } from '../../../shell/bloklar/gorsel/uyum';
-import { Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
-import { arketip, BOS_KISI, ciftAnahtari, farkliSayilar, rakamlar, uyumHesapla, type KisiGirdisi, type UyumSonucu } from './hesap';
+import { useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { BOS_KISI, rakamlar, uyumHesapla, type KisiGirdisi, type UyumSonucu } from './hesap';
 import { HataSatiri, HesapCercevesi, HesapDugmesi } from './HesapCercevesi';
+import { paketliSonuclar } from './paketli-sonuc';
 
-type Ozellikler = { m: UyumSayfaMetni; paket: readonly YasamYoluKaydi[]; bugun?: () => Date };
+const SONUCLAR = paketliSonuclar(() => import('./UyumSonucuDil').then((m) => m.UyumSonucuDil), {
+  testID: 'uyum-sonuc-parca',
+  bekleme: <Bekleme testID="uyum-bekliyor" style={{ marginVertical: 16 }} />,
+});
+
+type Ozellikler = { m: UyumSayfaMetni; bugun?: () => Date };
 
 const ALANLAR: readonly { alan: TarihAlani; uzunluk: number; genislik: number }[] = [
   { alan: 'gun', uzunluk: 2, genislik: 1 },
@@ -19,9 +25,10 @@ const ALANLAR: readonly { alan: TarihAlani; uzunluk: number; genislik: number }[
   { alan: 'yil', uzunluk: 4, genislik: 1.4 },
 ];
 
-export function UyumHesaplayiciDil({ m, paket, bugun = () => new Date() }: Ozellikler) {
+export function UyumHesaplayiciDil({ m, bugun = () => new Date() }: Ozellikler) {
   const [kisiler, setKisiler] = useState<readonly [KisiGirdisi, KisiGirdisi]>([BOS_KISI, BOS_KISI]);
   const [hata, setHata] = useState('');
+  const Sonuc = SONUCLAR[m.dil];
   const [sonuc, setSonuc] = useState<UyumSonucu | null>(null);
 
   const degistir = (i: 0 | 1, k: KisiGirdisi) => setKisiler((o) => (i === 0 ? [k, o[1]] : [o[0], k]));
@@ -39,7 +46,7 @@ export function UyumHesaplayiciDil({ m, paket, bugun = () => new Date() }: Ozell
       </View>
       <HataSatiri metin={hata} testID="uyum-hata" />
       <HesapDugmesi metin={m.dugme} onPress={hesapla} testID="uyum-hesapla" />
-      {sonuc ? <Sonuc m={m} paket={paket} sonuc={sonuc} /> : null}
+      {sonuc ? <Sonuc m={m} sonuc={sonuc} /> : null}
     </HesapCercevesi>
   );
 }
@@ -79,54 +86,5 @@ function KisiFormu({ m, no, kisi, degistir }: { m: UyumSayfaMetni; no: 0 | 1; ki
         ))}
       </View>
     </View>
-  );
-}
-
-function Sonuc({ m, paket, sonuc }: { m: UyumSayfaMetni; paket: readonly YasamYoluKaydi[]; sonuc: UyumSonucu }) {
-  const { s, colors } = useNumerolojiStilleri();
-  const cift = m.ciftler[ciftAnahtari(sonuc.lpA, sonuc.lpB)];
-  const sutun = (no: 1 | 2, lp: number, ad: string) => {
-    const a = arketip(paket, lp, m.ustaEki);
-    return (
-      <View style={{ alignItems: 'center', flex: 1 }}>
-        <Text style={{ color: colors.gold, fontSize: 44, fontWeight: '700' }} testID={`uyum-sayi-${no}`}>
-          {lp}
-        </Text>
-        <Text style={s.kartBaslik} testID={`uyum-isim-${no}`}>
-          {ad}
-        </Text>
-        {a ? (
-          <Text style={[s.kucuk, { textAlign: 'center' }]} testID={`uyum-arketip-${no}`}>
-            {a}
-          </Text>
-        ) : null}
-      </View>
-    );
-  };
-  return (
-    <Kart testID="uyum-sonuc" style={{ borderColor: colors.gold }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 18 }}>
-        {sutun(1, sonuc.lpA, sonuc.adA)}
-        <Text style={{ color: colors.text, fontSize: 32, marginTop: 6 }}>+</Text>
-        {sutun(2, sonuc.lpB, sonuc.adB)}
-      </View>
-      <Text role="heading" aria-level={2} style={[s.kartBaslik, { textAlign: 'center', color: colors.gold }]} testID="uyum-etiket">
-        {cift.etiket}
-      </Text>
-      <Text style={[s.kucuk, { textAlign: 'center' }]} testID="uyum-gruplar">
-        {`${m.gruplar[compatGroup(sonuc.lpA)]} × ${m.gruplar[compatGroup(sonuc.lpB)]}`}
-      </Text>
-      <Paragraf testID="uyum-metin">{cift.metin}</Paragraf>
-      <Paragraf kucuk style={{ fontStyle: 'italic' }}>
-        {m.kapanis}
-      </Paragraf>
-      <View testID="uyum-baglantilar">
-        {farkliSayilar(sonuc.lpA, sonuc.lpB).map((n) => (
-          <MetinLink key={n} href={`${m.sayiYolu}${n}`}>
-            {m.sayiLinki(n)}
-          </MetinLink>
-        ))}
-      </View>
-    </Kart>
   );
 }

@@ -12,6 +12,7 @@ import NumerologyCompatibilityCalculator from '../../../app/en/numerology-compat
 import { UYUM_SAYFA_EN } from '../../../content/en/uyum-hesaplayici';
 import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
+import { ilkBasis } from '../parca-denetimi';
 import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
 import { yasamYoluBasi } from './YasamYoluRotasi';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
@@ -41,6 +42,11 @@ jest.mock('../../../shell/yollar/hazir', () => {
   return { ...gercek, deSayfasiHazir: (yol: string) => !(globalThis as Kapi).numKapali?.has(yol) && gercek.deSayfasiHazir(yol) };
 });
 const mockKapali = new Set<string>();
+// the English pack and the compatibility result come in chunks of their own: held back or failing while a test asks
+jest.mock('../../../content/en/yasam-yolu', () =>
+  jest.requireActual('../parca-denetimi').denetimli(jest.requireActual('../../../content/en/yasam-yolu'), 'YASAM_YOLU_EN'),
+);
+jest.mock('./UyumSonucuDil', () => jest.requireActual('../parca-denetimi').denetimli(jest.requireActual('./UyumSonucuDil'), 'UyumSonucuDil'));
 (globalThis as Kapi).numKapali = mockKapali;
 
 beforeEach(() => {
@@ -51,15 +57,28 @@ beforeEach(() => {
 
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
 const sayilar = () => ['destiny', 'soulUrge', 'personality'].map((k) => screen.getByTestId(`isim-${k}`).textContent);
+const bekle = (testID: string) => screen.findByTestId(testID);
 
 describe('name calculators', () => {
+  test('the English pack comes at the first press: a failed load leaves the error line and the name, a retry shows the pending state, then the cards', async () => {
+    render(<NameNumerologyCalculator />);
+    yaz('Full name', 'Bär');
+    const dugme = screen.getByRole('button', { name: 'Calculate my name numbers →' });
+    await ilkBasis({ ad: 'YASAM_YOLU_EN', bas: () => fireEvent.click(dugme), parca: 'isim-sonuc-parca', bekliyor: 'isim-bekliyor', yeniden: 'Try again', alanlar: { 'isim-ad': 'Bär' } });
+    await bekle('isim-sonuc');
+    expect(sayilar()).toEqual(['3', '1', '11']);
+    const ad = YASAM_YOLU_EN.find((k) => k.slug === '3')!.title;
+    expect(screen.getByTestId('isim-arketip-destiny').textContent).toBe(ad.replace(UYUM_SAYFA_EN.ustaEki, '').trim());
+  });
+
   test.each([
     [NameNumerologyCalculator, 'Full name', 'Calculate my name numbers →', ['3', '1', '11'], 'Your three numbers are all different'],
     [NamensnumerologieDe, 'Vollständiger Name', 'Die Zahlen meines Namens berechnen →', ['8', '6', '11'], 'Deine drei Zahlen sind verschieden'],
-  ])('Bär gives its numbers by the page language with the reading of three different numbers', (Sayfa, etiket, dugme, beklenen, okuma) => {
+  ])('Bär gives its numbers by the page language with the reading of three different numbers', async (Sayfa, etiket, dugme, beklenen, okuma) => {
     render(<Sayfa />);
     yaz(etiket, 'Bär');
     fireEvent.click(screen.getByRole('button', { name: dugme }));
+    await bekle('isim-sonuc');
     expect(sayilar()).toEqual(beklenen);
     expect(screen.getByTestId('isim-okuma').textContent).toContain(okuma);
     // 11 shows its archetype without the master mark and links to its page
@@ -68,11 +87,12 @@ describe('name calculators', () => {
     expect(kart.getByRole('link').getAttribute('href')).toMatch(/\/(life-path-number|lebenszahl)\/11$/);
   });
 
-  test('Ai: two equal numbers, and the 0 card has neither archetype, themes nor number link', () => {
+  test('Ai: two equal numbers, and the 0 card has neither archetype, themes nor number link', async () => {
     render(<NameNumerologyCalculator />);
     yaz('Full name', 'Ai');
     // the keyboard's submit action computes as the button does
     fireEvent.keyDown(screen.getByLabelText('Full name'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await bekle('isim-sonuc');
     expect(sayilar()).toEqual(['1', '1', '0']);
     expect(screen.getByTestId('isim-okuma').textContent).toBe(
       'What does it mean?Two of your numbers are the same, so one theme runs strongly through your name. The third number adds a different color to your story. Your name describes your potential; what you do with it is always your choice.',
@@ -85,10 +105,11 @@ describe('name calculators', () => {
     expect(screen.getByTestId('isim-tema-destiny').textContent).toBe('Themes: independence, courage, new beginnings');
   });
 
-  test('editing keeps the cards until the next press; an invalid name removes them under the error', () => {
+  test('editing keeps the cards until the next press; an invalid name removes them under the error', async () => {
     render(<NamensnumerologieDe />);
     yaz('Vollständiger Name', 'Ri');
     fireEvent.click(screen.getByRole('button', { name: 'Die Zahlen meines Namens berechnen →' }));
+    await bekle('isim-sonuc');
     expect(sayilar()).toEqual(['9', '9', '9']);
     expect(screen.getByTestId('isim-okuma').textContent).toContain('Deine drei Zahlen stimmen überein');
     yaz('Vollständiger Name', 'Ωμέγα');
@@ -120,11 +141,23 @@ describe('compatibility calculators', () => {
   };
   const hesapla = () => fireEvent.click(screen.getByRole('button', { name: 'Calculate compatibility →' }));
 
-  test('22 and 4: one solid foundation, both Builders, two links; "Person 1" and "Person 2" without names', () => {
+  test('the result comes at the first press: a failed chunk leaves the error line and the dates, a retry shows the pending state, then the pair', async () => {
+    render(<NumerologyCompatibilityCalculator />);
+    kisi(1, '26', '7', '1978');
+    kisi(2, '1', '1', '2000');
+    const alanlar = { 'uyum-gun-1': '26', 'uyum-ay-1': '7', 'uyum-yil-1': '1978', 'uyum-gun-2': '1', 'uyum-ay-2': '1', 'uyum-yil-2': '2000' };
+    await ilkBasis({ ad: 'UyumSonucuDil', bas: hesapla, parca: 'uyum-sonuc-parca', bekliyor: 'uyum-bekliyor', yeniden: 'Try again', alanlar });
+    await bekle('uyum-sonuc');
+    expect([screen.getByTestId('uyum-sayi-1').textContent, screen.getByTestId('uyum-sayi-2').textContent]).toEqual(['22', '4']);
+    expect(screen.getByTestId('uyum-metin').textContent).toBe(UYUM_SAYFA_EN.ciftler['insa-insa'].metin);
+  });
+
+  test('22 and 4: one solid foundation, both Builders, two links; "Person 1" and "Person 2" without names', async () => {
     render(<NumerologyCompatibilityCalculator />);
     kisi(1, '26', '7', '1978');
     kisi(2, '1', '1', '2000');
     hesapla();
+    await bekle('uyum-sonuc');
     const sonuc = within(screen.getByTestId('uyum-sonuc'));
     expect([sonuc.getByTestId('uyum-sayi-1').textContent, sonuc.getByTestId('uyum-sayi-2').textContent]).toEqual(['22', '4']);
     expect([sonuc.getByTestId('uyum-isim-1').textContent, sonuc.getByTestId('uyum-isim-2').textContent]).toEqual(['Person 1', 'Person 2']);
@@ -133,12 +166,13 @@ describe('compatibility calculators', () => {
     expect(sonuc.getAllByRole('link').map((l) => l.getAttribute('href'))).toEqual(['/en/life-path-number/22', '/en/life-path-number/4']);
   });
 
-  test('life paths 1 and 2 put the Pioneer first; equal numbers get one link; names are shown trimmed', () => {
+  test('life paths 1 and 2 put the Pioneer first; equal numbers get one link; names are shown trimmed', async () => {
     render(<NumerologyCompatibilityCalculator />);
     yaz('Person 1: first name', '  Mia ');
     kisi(1, '1', '1', '2006');
     kisi(2, '9', '9', '2000');
     hesapla();
+    await bekle('uyum-sonuc');
     expect(screen.getByTestId('uyum-etiket').textContent).toBe('Complementary Compatibility');
     expect(screen.getByTestId('uyum-gruplar').textContent).toBe('Pioneer (seeks independence and momentum) × Builder (seeks stability and practicality)');
     expect(screen.getByTestId('uyum-isim-1').textContent).toBe('Mia');
@@ -149,13 +183,14 @@ describe('compatibility calculators', () => {
     expect(within(screen.getByTestId('uyum-baglantilar')).getAllByRole('link')).toHaveLength(1);
   });
 
-  test('letters never enter a date field, and a cleared field removes the result under the error', () => {
+  test('letters never enter a date field, and a cleared field removes the result under the error', async () => {
     render(<NumerologyCompatibilityCalculator />);
     kisi(1, '2a6', '0x7', '19/78');
     expect((screen.getByLabelText('Person 1: birth day') as HTMLInputElement).value).toBe('26');
     expect((screen.getByLabelText('Person 1: birth year') as HTMLInputElement).value).toBe('1978');
     kisi(2, '29', '2', '2000');
     hesapla();
+    await bekle('uyum-sonuc');
     expect(screen.getByTestId('uyum-sayi-2').textContent).toBe('6');
     yaz('Person 2: birth month', '');
     hesapla();
@@ -164,24 +199,25 @@ describe('compatibility calculators', () => {
     expect((screen.getByLabelText('Person 2: birth day') as HTMLInputElement).value).toBe('29');
   });
 
-  test('today is a birth date, tomorrow is not', () => {
+  test('today is a birth date, tomorrow is not', async () => {
     const bugun = () => new Date(2026, 11, 27, 9);
-    render(<UyumHesaplayiciDil m={UYUM_SAYFA_EN} paket={YASAM_YOLU_EN} bugun={bugun} />);
+    render(<UyumHesaplayiciDil m={UYUM_SAYFA_EN} bugun={bugun} />);
     kisi(1, '27', '12', '2026');
     kisi(2, '1', '1', '2000');
     hesapla();
-    expect(screen.getByTestId('uyum-sonuc')).toBeTruthy();
+    await bekle('uyum-sonuc');
     kisi(1, '28', '12', '2026');
     hesapla();
     expect(screen.queryByTestId('uyum-sonuc')).toBeNull();
     expect(screen.getByTestId('uyum-hata')).toBeTruthy();
   });
 
-  test('the German page: 11 is a Builder, 33 a Creative, archetypes without their mark', () => {
+  test('the German page: 11 is a Builder, 33 a Creative, archetypes without their mark', async () => {
     render(<PartnerrechnerDe />);
     kisi(1, '1', '1', '1998', 'de');
     kisi(2, '29', '11', '2009', 'de');
     fireEvent.click(screen.getByRole('button', { name: 'Kompatibilität berechnen →' }));
+    await bekle('uyum-arketip-1');
     expect([screen.getByTestId('uyum-sayi-1').textContent, screen.getByTestId('uyum-sayi-2').textContent]).toEqual(['11', '33']);
     expect(screen.getByTestId('uyum-etiket').textContent).toBe('Ergänzende Kompatibilität');
     expect(screen.getByTestId('uyum-gruplar').textContent).toBe('Baumeister (sucht Beständigkeit und Greifbares) × Kreativer (sucht Gefühl und Ausdruck)');
