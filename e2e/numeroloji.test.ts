@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { KY_SAYILAR } from '../content/numeroloji/kisisel-yil';
 import { KISISEL_YIL_OZET } from '../content/numeroloji/kisisel-yil-ozet';
 import { LIFE_PATH_MEANINGS } from '../content/numeroloji/yasam-yolu-anlamlari';
-import { etkilesimeHazir, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { betikOkuyucu, betikTut, etkilesimeHazir, istenenBetikler, olunca, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -144,21 +144,39 @@ describe('numerology pages in the client edition', () => {
     }
   });
 
-  test('compatibility and name analysis compute in the browser', async () => {
+  test('compatibility and name analysis compute in the browser; their result texts come with the first press, after a pending state', async () => {
     const { sayfa, baglam, hatalar } = await turkceAc();
-    await sayfa.goto(`${site.adres}/uyum`);
-    await etkilesimeHazir(sayfa.getByTestId('uyum-dugme'));
-    await sayfa.getByTestId('uyum-ad-1').fill('Ada');
-    await sayfa.getByTestId('uyum-tarih-1').fill('31-02-1990');
-    await sayfa.getByTestId('uyum-ad-2').fill('Can');
-    await sayfa.getByTestId('uyum-tarih-2').fill('26-07-1978');
-    await sayfa.getByTestId('uyum-dugme').click();
-    assert.deepEqual([await sayfa.getByTestId('uyum-sayi-1').textContent(), await sayfa.getByTestId('uyum-sayi-2').textContent()], ['7', '22']);
-    await sayfa.goto(`${site.adres}/isim-analizi`);
-    await etkilesimeHazir(sayfa.getByTestId('isim-dugme'));
-    await sayfa.getByTestId('isim-ad').fill('Çağ');
-    await sayfa.getByTestId('isim-dugme').click();
-    assert.equal(await sayfa.getByTestId('isim-pisagor').textContent(), '11');
+    const oku = betikOkuyucu(sayfa, site.adres, 'dist-danisan');
+    const hepsi = istenenBetikler(sayfa, 'dist-danisan');
+    const durumlar = [
+      {
+        yol: '/uyum',
+        parca: /\/UyumSonucu-[^/]*\.js$/,
+        dugme: 'uyum-dugme',
+        bekliyor: 'uyum-bekliyor',
+        alanlar: { 'uyum-ad-1': 'Ada', 'uyum-tarih-1': '31-02-1990', 'uyum-ad-2': 'Can', 'uyum-tarih-2': '26-07-1978' },
+        sayilar: { 'uyum-sayi-1': '7', 'uyum-sayi-2': '22' },
+        metin: 'uyum-baslik',
+      },
+      { yol: '/isim-analizi', parca: /\/IsimSonucu-[^/]*\.js$/, dugme: 'isim-dugme', bekliyor: 'isim-bekliyor', alanlar: { 'isim-ad': 'Çağ' }, sayilar: { 'isim-pisagor': '11' }, metin: 'isim-hukum' },
+    ];
+    for (const d of durumlar) {
+      const { istendi, birak } = await betikTut(baglam, d.parca);
+      const ilk = yazildigiGibi(await oku(d.yol));
+      await etkilesimeHazir(sayfa.getByTestId(d.dugme));
+      for (const [id, deger] of Object.entries(d.alanlar)) await sayfa.getByTestId(id).fill(deger);
+      assert.equal(istendi(), false, d.yol);
+      await sayfa.getByTestId(d.dugme).click();
+      await olunca(istendi);
+      await sayfa.getByTestId(d.bekliyor).waitFor();
+      birak();
+      for (const [id, sayi] of Object.entries(d.sayilar)) assert.equal(await sayfa.getByTestId(id).textContent(), sayi, d.yol);
+      // the result's text is in no script of the first load, and in what the press brought
+      const metin = (await sayfa.getByTestId(d.metin).textContent()) ?? '';
+      assert.ok(metin.length > 20, d.yol);
+      assert.equal(ilk.includes(metin), false, d.yol);
+      assert.ok(yazildigiGibi(hepsi()).includes(metin), d.yol);
+    }
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
