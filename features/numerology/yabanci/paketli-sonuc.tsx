@@ -18,15 +18,15 @@ const PAKETLER: Readonly<Record<HesapDili, () => Promise<Paket>>> = {
 };
 
 /** `getir` brings the result's view, which takes the pack as `paket`; the parts take the view's other props. */
-export function paketliSonuclar<P extends object>(
-  getir: () => Promise<ComponentType<P & { paket: Paket }>>,
+export function paketliSonuclar<P extends { paket: Paket }>(
+  getir: () => Promise<ComponentType<P>>,
   secenek: { testID: string; bekleme: ReactNode },
-): Readonly<Record<HesapDili, SonradanBilesen<P>>> {
+): Readonly<Record<HesapDili, SonradanBilesen<Omit<P, 'paket'>>>> {
   const kur = (dil: HesapDili) =>
-    sonradanBilesen<P>(
+    sonradanBilesen<Omit<P, 'paket'>>(
       () =>
         Promise.all([getir(), PAKETLER[dil]()]).then(([Gorunum, paket]) =>
-          Object.assign((ozellikler: P) => <Gorunum {...ozellikler} paket={paket} />, { displayName: `PaketliSonuc(${dil})` }),
+          Object.assign((ozellikler: Omit<P, 'paket'>) => <Gorunum {...({ ...ozellikler, paket } as P)} />, { displayName: `PaketliSonuc(${dil})` }),
         ),
       secenek,
     );
