@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { YASAM_YOLU_EN } from '../content/en/yasam-yolu';
 import { UYUM_SAYFA_ES } from '../content/es/uyum-hesaplayici';
 import { UYUM_SAYFA_FR } from '../content/fr/uyum-hesaplayici';
 import { UYUM_SAYFA_PT } from '../content/pt/uyum-hesaplayici';
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -74,7 +75,7 @@ describe('English and German numerology calculators and life path pages', () => 
     for (const yol of ['/en/life-path-number/7', '/de/lebenszahl/7']) assert.match(tr, new RegExp(`<link[^>]*rel="alternate"[^>]*href="[^"]*${yol}"`), yol);
   });
 
-  test('/en/name-numerology-calculator: Bär and Enter give 3, 1 and 11 with no request to the back end', async () => {
+  test('/en/name-numerology-calculator: Bär and Enter give 3, 1 and 11 with no request to the back end; the archetypes come with the press', async () => {
     const istekler: string[] = [];
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, {
       api: (yol) => {
@@ -82,13 +83,20 @@ describe('English and German numerology calculators and life path pages', () => 
         return undefined;
       },
     });
-    await sayfa.goto(`${site.adres}/en/name-numerology-calculator`);
+    const hepsi = istenenBetikler(sayfa, KLASOR);
+    const ilk = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, KLASOR)('/en/name-numerology-calculator'));
     const alan = sayfa.getByLabel('Full name');
     await etkilesimeHazir(alan);
     await alan.fill('Bär');
     await alan.press('Enter');
     await sayfa.getByTestId('isim-sonuc').waitFor();
     for (const [k, n] of [['destiny', '3'], ['soulUrge', '1'], ['personality', '11']] as const) assert.equal(await sayfa.getByTestId(`isim-${k}`).textContent(), n);
+    // the life-path pack the archetypes come from is in no script of the first load
+    const arketip = (await sayfa.getByTestId('isim-arketip-destiny').textContent()) ?? '';
+    const ozet = YASAM_YOLU_EN.find((k) => k.slug === '3')?.summary ?? '';
+    assert.ok(arketip.length > 3 && ozet.length > 40);
+    assert.equal(ilk.includes(ozet), false);
+    assert.ok(yazildigiGibi(hepsi()).includes(ozet));
     assert.equal(await sayfa.getByRole('link', { name: 'The energy of number 11 →' }).getAttribute('href'), '/en/life-path-number/11');
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
