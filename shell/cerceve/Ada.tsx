@@ -11,6 +11,6 @@ export const tutulur = (_tur: AdaTuru, _yol: string) => false;
 /** The phone has no server HTML. */
 export const baskaYolunParcasi = (_tur: AdaTuru): Element | null => null;
 
-export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; children?: ReactNode }) {
+export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: (yol: string) => boolean; children?: ReactNode }) {
   return children;
 }

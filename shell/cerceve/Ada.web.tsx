@@ -2,13 +2,15 @@
 // server drew them (plain links, which work without code) until their code is needed: the footer's as it nears the
 // screen, the card's at a first touch, focus or key, the header's and the bar's at the visitor's first sign (a
 // pointer over the page, a touch, a focus, a key) or a path change; any of them at once for a theme other than the
-// server's dark one, or when the caller asks (`hemen`). The kept HTML is given back to React as the element's inner
+// server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
+// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting. The kept HTML is given back to React as the element's inner
 // HTML, which hydration leaves as it is, so the part is never empty and never drops back to a fallback. A press on a
 // control of the kept HTML that is not a link (a menu, the language picker) is held and played again on the real
 // control once it has drawn.
 import { usePathname } from 'expo-router';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+import { yoldanDil } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
 import { yolBicimi } from '../yollar/bicim';
 import type { Yukleyici } from '../yukleme/yukleyici';
@@ -61,14 +63,20 @@ type Ozellikler = {
   hemen?: boolean;
   /** Brings the kept HTML up to what the visitor would see, where a small change does it (same function, same change). */
   duzelt?: (kok: HTMLElement) => void;
+  /** Whether the kept HTML, brought up to `yol` by `duzelt`, shows what the part would draw there: asked on another
+   * path of the kept part's language only. */
+  tasinir?: (yol: string) => boolean;
   children?: ReactNode;
 };
 
-export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
+export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozellikler) {
   const yol = usePathname() || '/';
   const ilk = ILK[tur];
-  const ada = tutulur(tur, yol) ? ilk : null;
-  const yolDegisti = !!ada && yolBicimi(ada.yol) !== yolBicimi(yol);
+  const baskaYol = !!ilk && yolBicimi(ilk.yol) !== yolBicimi(yol);
+  // a path the kept HTML can follow keeps it while the code is not in, the code waiting for its usual sign
+  const gecer = !!ilk && baskaYol && !!tasinir && yoldanDil(ilk.yol) === yoldanDil(yol) && kod.hazir() === undefined && tasinir(yol);
+  const ada = gecer || tutulur(tur, yol) ? ilk : null;
+  const yolDegisti = baskaYol && !!ada && !gecer;
   const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
   // the server drew the dark theme; another one wants the real part at once
   const { mode } = useTheme();
@@ -139,7 +147,8 @@ export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
   }, [geldi, hemen, kod, mode, tur, yolDegisti]);
 
   // the wrapper adds no box: the part lays out as its container's own child
-  const oz = { [`data-zv-${tur}`]: tutuluyor ? ada.yol : yol };
+  // the path the kept HTML shows: the one it was drawn for, or the one it was brought up to
+  const oz = { [`data-zv-${tur}`]: tutuluyor && !gecer ? ada.yol : yol };
   return tutuluyor ? (
     <div ref={kap} {...oz} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} />
   ) : (
