@@ -60,7 +60,7 @@ function izle(kok: Element): string[] {
   return gorulen;
 }
 
-type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: (yol: string) => boolean };
+type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean };
 
 async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: Tur = 'altlik', ek: () => Ek = () => ({})) {
   const { React, istemci, tema, Ada } = m;
@@ -362,15 +362,10 @@ describe('on a move to another path the kept part stays where the caller says it
     const m = sayfaKur('/pt/sonhos/voar', tur);
     let ver: (v: object) => void = () => {};
     istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
-    const sorulan: string[] = [];
-    const tasinir = (yol: string) => (sorulan.push(yol), uyar);
-    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', tur, () => ({ tasinir, duzelt: yolaYaz(mockYol) }));
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', tur, () => ({ tasinir: uyar, duzelt: yolaYaz(mockYol) }));
     const sunucununki = kok.querySelector('[data-testid]');
-    // its own path asks nothing
-    expect(sorulan).toEqual([]);
     mockYol = yeni;
     await yenidenCiz();
-    expect(sorulan).toEqual(yeni.startsWith('/pt/') ? [yeni] : []);
     if (kalir) {
       // the server's very nodes, brought up to the path, and no code until the usual sign
       expect(kok.querySelector('[data-testid]')).toBe(sunucununki);
@@ -391,7 +386,7 @@ describe('on a move to another path the kept part stays where the caller says it
   test('a part whose code is already in draws the real one on the new path', async () => {
     const m = sayfaKur('/pt/sonhos/voar');
     const kod = m.kurKod();
-    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, kod, 'dark', 'altlik', () => ({ tasinir: () => true }));
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, kod, 'dark', 'altlik', () => ({ tasinir: true }));
     await m.React.act(async () => void (await kod.yukle()));
     expect(kok.textContent).toBe('Sobre nós');
     mockYol = '/pt/sobre-nos';

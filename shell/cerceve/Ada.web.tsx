@@ -3,10 +3,10 @@
 // screen, the card's at a first touch, focus or key, the header's and the bar's at the visitor's first sign (a
 // pointer over the page, a touch, a focus, a key) or a path change; any of them at once for a theme other than the
 // server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
-// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting. The kept HTML is given back to React as the element's inner
-// HTML, which hydration leaves as it is, so the part is never empty and never drops back to a fallback. A press on a
-// control of the kept HTML that is not a link (a menu, the language picker) is held and played again on the real
-// control once it has drawn.
+// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting.
+// The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it is, so the part is
+// never empty and never drops back to a fallback. A press on a control of the kept HTML that is not a link (a menu,
+// the language picker) is held and played again on the real control once it has drawn.
 import { usePathname } from 'expo-router';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -38,17 +38,14 @@ export function baskaYolunParcasi(tur: AdaTuru): Element | null {
 
 /** Whether the server's HTML of `tur` is kept on `yol`: the footer's and the card's hold their path's links and go
  * with a path change; the header and the bar keep theirs until their code is in rather than drawing nothing. */
-export const tutulur = (tur: AdaTuru, yol: string) => !!ILK[tur] && (tur === 'baslik' || tur === 'sekme' || yolBicimi(ILK[tur].yol) === yolBicimi(yol));
+export function tutulur(tur: AdaTuru, yol: string): boolean {
+  return !!ILK[tur] && (herYerde(tur) || yolBicimi(ILK[tur].yol) === yolBicimi(yol));
+}
 
 // the header and the tab bar are always on screen: a pointer passing over the page already asks for them
-const GORUNEN = ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'];
+const herYerde = (tur: AdaTuru) => tur === 'baslik' || tur === 'sekme';
 const ILKTE = ['pointerdown', 'focusin', 'keydown'];
-const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
-  altlik: ILKTE,
-  kart: ILKTE,
-  baslik: GORUNEN,
-  sekme: GORUNEN,
-};
+const GORUNEN = [...ILKTE, 'mouseover', 'touchstart'];
 
 // a control by its key, a link by its address: the kept and the real part share both
 const IMLI = '[data-zv-dugme], a[href]';
@@ -63,9 +60,9 @@ type Ozellikler = {
   hemen?: boolean;
   /** Brings the kept HTML up to what the visitor would see, where a small change does it (same function, same change). */
   duzelt?: (kok: HTMLElement) => void;
-  /** Whether the kept HTML, brought up to `yol` by `duzelt`, shows what the part would draw there: asked on another
-   * path of the kept part's language only. */
-  tasinir?: (yol: string) => boolean;
+  /** The kept HTML, brought up to the path by `duzelt`, shows what the part would draw there, on any path of the
+   * kept part's language. */
+  tasinir?: boolean;
   children?: ReactNode;
 };
 
@@ -73,8 +70,9 @@ export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozel
   const yol = usePathname() || '/';
   const ilk = ILK[tur];
   const baskaYol = !!ilk && yolBicimi(ilk.yol) !== yolBicimi(yol);
-  // a path the kept HTML can follow keeps it while the code is not in, the code waiting for its usual sign
-  const gecer = !!ilk && baskaYol && !!tasinir && yoldanDil(ilk.yol) === yoldanDil(yol) && kod.hazir() === undefined && tasinir(yol);
+  // another path of the kept part's language, which its kept HTML can follow while the code is not in: the code
+  // waits for its usual sign there
+  const gecer = baskaYol && !!tasinir && yoldanDil(ilk!.yol) === yoldanDil(yol) && kod.hazir() === undefined;
   const ada = gecer || tutulur(tur, yol) ? ilk : null;
   const yolDegisti = baskaYol && !!ada && !gecer;
   const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
@@ -104,7 +102,7 @@ export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozel
     const ilkOge = kok.firstElementChild;
     if (!simdi && !ilkOge) return undefined;
     let gozcu: IntersectionObserver | undefined;
-    const olaylar = OLAYLAR[tur];
+    const olaylar = herYerde(tur) ? GORUNEN : ILKTE;
     const birak = () => {
       for (const o of olaylar) window.removeEventListener(o, getir, true);
       for (const o of BASIS) kok.removeEventListener(o, tut, true);
@@ -146,14 +144,10 @@ export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozel
     return birak;
   }, [geldi, hemen, kod, mode, tur, yolDegisti]);
 
-  // the wrapper adds no box: the part lays out as its container's own child
-  // the path the kept HTML shows: the one it was drawn for, or the one it was brought up to
-  const oz = { [`data-zv-${tur}`]: tutuluyor && !gecer ? ada.yol : yol };
-  return tutuluyor ? (
-    <div ref={kap} {...oz} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} />
-  ) : (
-    <div ref={kap} {...oz} style={{ display: 'contents' }}>
-      {children}
-    </div>
-  );
+  // the wrapper adds no box: the part lays out as its container's own child. It names the path the kept HTML
+  // shows: the one it was drawn for, or the one it followed the visitor to
+  const oz = { ref: kap, [`data-zv-${tur}`]: tutuluyor && !gecer ? ada.yol : yol, style: KAP };
+  return tutuluyor ? <div {...oz} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} /> : <div {...oz}>{children}</div>;
 }
+
+const KAP = { display: 'contents' } as const;
