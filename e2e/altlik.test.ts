@@ -1,11 +1,13 @@
 // A page's server-drawn header and footer stay on screen from the first paint through hydration, and their code
 // comes only once it is needed: the footer's as it nears the screen (or at a first touch), so a page whose footer
 // lies far below does not fetch it before idle; the header's at the visitor's first pointer, touch, focus or key,
-// so no page fetches it before idle. The server's parts stay in place until then, and a page fetches its own
-// language's texts alone.
+// so no page fetches it before idle. The server's parts stay in place until then (the header and the Turkish footer
+// on the sign-in page a page hands over to as well), and a page fetches its own language's texts alone.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { altligaKaydir, betikOkuyucu, betikTut, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
@@ -38,12 +40,15 @@ const BASLIK_KODU = /testID:"(en|tr)-header"/;
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
+let istemciSitesi: Awaited<ReturnType<typeof siteAc>>;
 before(async () => {
   tarayici = await tarayiciAc();
   site = await siteAc('web');
+  istemciSitesi = await siteAc('danisan');
 });
 after(async () => {
   await site?.kapat();
+  await istemciSitesi?.kapat();
   await tarayici?.close();
 });
 
@@ -190,6 +195,101 @@ describe('a header control pressed before its code is in still acts once the cod
       assert.equal(await acti(sayfa), false);
       birak();
       await olunca(() => acti(sayfa));
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+});
+
+// a part's links (address and text) and controls (by key) in order, those on screen only where asked; the picker's
+// open list is left out
+const OZET = `window.__zvOzet = (kok, gorunen) => [...kok.querySelectorAll('a[href], [data-zv-dugme]')]
+  .filter((e) => !e.closest('[data-testid="dil-secici-liste"]') && (!gorunen || (e.offsetParent !== null && e.getBoundingClientRect().height > 0)))
+  .map((e) => (e.getAttribute('data-zv-dugme') ? '[' + e.getAttribute('data-zv-dugme') + ']' : e.getAttribute('href') + ' ' + e.textContent));`;
+type Ozetci = { __zvOzet: (kok: Element, gorunen: boolean) => string[] };
+const ozet = (konum: Locator, gorunen: boolean) => konum.evaluate((kok, g) => (window as unknown as Ozetci).__zvOzet(kok, g), gorunen);
+/** The part as the export drew it for `yol`. */
+const disaAktarilan = (sayfa: Page, surum: string, yol: string, kimlik: string) =>
+  sayfa.evaluate(
+    ([html, k]) => (window as unknown as Ozetci).__zvOzet(new DOMParser().parseFromString(html!, 'text/html').querySelector(`[data-testid="${k}"]`)!, false),
+    [readFileSync(join(`dist-${surum}`, `${yol}.html`), 'utf8'), kimlik],
+  );
+
+describe('on the sign-in page a page hands over to, the header and the footer show what that page draws, kept until their code is needed where their HTML does', () => {
+  // `ingilizce`: where the header's picker leads in English from the sign-in page
+  for (const [ad, surum, yol, hedef, kimlik, parca, ingilizce] of [
+    ['the Turkish header', 'web', '/hesabim/gorusmelerim', '/hesabim/giris', 'tr-header', /\/Header-[^/]*\.js$/, '/en/account/login'],
+    ['the Turkish footer', 'web', '/hesabim/gorusmelerim', '/hesabim/giris', 'tr-footer', /\/Footer-[^/]*\.js$/, undefined],
+    ['the German header', 'web', '/de/konto/sitzungen', '/de/konto/anmelden', 'en-header', /\/EnHeader-[^/]*\.js$/, '/en/account/login'],
+  ] as const) {
+    test(ad, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      hidrasyonHatalari(sayfa, hatalar);
+      await sayfa.addInitScript({ content: OZET });
+      const { istendi, birak } = await betikTut(baglam, parca);
+      const tur = kimlik.endsWith('header') ? 'baslik' : 'altlik';
+      await sayfa.goto(`${site.adres}${yol}`);
+      await sayfa.waitForURL((u) => u.pathname === hedef);
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+      const kok = sayfa.getByTestId(kimlik);
+      // the kept part: what the export drew on the sign-in page, marked with that path
+      assert.deepEqual(await ozet(kok, false), await disaAktarilan(sayfa, surum, hedef, kimlik));
+      assert.equal(await sayfa.locator(`[data-zv-${tur}]`).getAttribute(`data-zv-${tur}`), hedef);
+      const ekranda = await ozet(kok, true);
+      if (tur === 'baslik') {
+        // no sign from the visitor yet: no header code
+        assert.equal(istendi(), false);
+        const metin = await kok.textContent();
+        await kok.getByRole('button', { name: 'Language / Dil / Idioma' }).click();
+        await olunca(istendi);
+        assert.equal(await kok.textContent(), metin);
+        assert.equal(await sayfa.getByTestId('dil-secici-liste').count(), 0);
+        birak();
+        // the press reaches the real picker, which leads from the sign-in page
+        const liste = sayfa.getByTestId('dil-secici-liste');
+        await liste.waitFor({ timeout: 30_000 });
+        assert.equal(await liste.locator('a[lang="en"]').getAttribute('href'), ingilizce);
+        // the real header shows the links and controls the kept one showed
+        await etkilesimeHazir(kok);
+        assert.deepEqual(await ozet(kok, true), ekranda);
+      } else {
+        // the Turkish footer shows its columns once measured, on every page
+        birak();
+        await altligaKaydir(sayfa);
+        await etkilesimeHazir(kok);
+      }
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
+  test('a signed-in visitor the sign-in page forwards gets the real header at once, which shows the account', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    hidrasyonHatalari(sayfa, hatalar);
+    await sayfa.addInitScript(() => localStorage.setItem('lumora_account_token', 'tok-ada'));
+    await sayfa.goto(`${site.adres}/hesabim/giris`);
+    await sayfa.waitForURL((u) => u.pathname === '/hesabim');
+    // the kept header was drawn signed out: without any sign from the visitor the real one takes its place
+    await sayfa.locator('[data-testid="tr-header"] a[href="/hesabim"]').first().waitFor({ timeout: 30_000 });
+    assert.equal(await sayfa.locator('[data-testid="tr-header"] a[href="/hesabim/giris"]').count(), 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  // its language links lead to the page it was drawn for: it goes, and the real one draws for the sign-in page
+  for (const [surum, yol, hedef] of [
+    ['web', '/de/konto/sitzungen', '/de/konto/anmelden'],
+    ['danisan', '/fr/conseiller/mes-droits', '/fr/conseiller/connexion'],
+  ] as const) {
+    test(`a foreign footer, ${yol} → ${hedef}`, async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
+      hidrasyonHatalari(sayfa, hatalar);
+      await sayfa.addInitScript({ content: OZET });
+      await sayfa.goto(`${(surum === 'web' ? site : istemciSitesi).adres}${yol}`);
+      await sayfa.waitForURL((u) => u.pathname === hedef);
+      const kok = sayfa.getByTestId('en-footer');
+      await kok.locator('a[hreflang]').first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(await ozet(kok, false), await disaAktarilan(sayfa, surum, hedef, 'en-footer'));
       assert.deepEqual(hatalar, []);
       await baglam.close();
     });

@@ -115,7 +115,8 @@ describe('a page that hands over to a sign-in answers the strip there without th
       sayfa.on('request', (i) => void betikler.push(new URL(i.url()).pathname));
       await sayfa.goto(`${site.adres}${yol}`, { timeout: 120_000 });
       await sayfa.waitForURL((u) => u.pathname === hedef, { timeout: 120_000 });
-      await etkilesimeHazir(sayfa.getByRole('button').first());
+      // the sign-in page's own content: the header there stays as the server drew it until a first sign
+      await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
       const kutu = sayfa.getByTestId('zv-dil-oneri');
       if (oneri) await kutu.waitFor();
       await sayfa.waitForLoadState('networkidle');

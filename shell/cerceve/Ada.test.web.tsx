@@ -60,7 +60,7 @@ function izle(kok: Element): string[] {
   return gorulen;
 }
 
-type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void };
+type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean };
 
 async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: Tur = 'altlik', ek: () => Ek = () => ({})) {
   const { React, istemci, tema, Ada } = m;
@@ -77,7 +77,7 @@ async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, 
         ? React.createElement(Ada, { tur, kod, ...ek() }, React.createElement(CanliBaslik, { React }))
         : tur === 'kart'
           ? React.createElement(Ada, { tur, kod, ...ek() }, React.createElement('div', { 'data-testid': 'konu-videosu' }, React.createElement('a', { href: 'https://youtu.be/v' }, '▶ Assistir (canlı)')))
-          : React.createElement(Ada, { tur, kod }, React.createElement('div', { 'data-testid': 'en-footer' }, React.createElement('a', { href: '/pt/sobre-nos' }, 'Sobre nós (canlı)'))),
+          : React.createElement(Ada, { tur, kod, ...ek() }, React.createElement('div', { 'data-testid': 'en-footer' }, React.createElement('a', { href: '/pt/sobre-nos' }, 'Sobre nós (canlı)'))),
     );
   let kokR: ReturnType<Istemci['hydrateRoot']> | undefined;
   await React.act(async () => {
@@ -341,5 +341,58 @@ describe('a pre-rendered topic card keeps its server HTML until its code is need
     await yenidenCiz();
     expect(kok.textContent).toBe('▶ Assistir');
     birak();
+  });
+});
+
+describe('on a move to another path the kept part stays where the caller says it shows what the part would draw there', () => {
+  // the kept link follows the path, as a language link does: one function for each path, as the caller gives
+  const yazanlar = new Map<string, (kap: HTMLElement) => void>();
+  const yolaYaz = (yol: string) => {
+    if (!yazanlar.has(yol)) yazanlar.set(yol, (kap) => kap.querySelector('a')!.setAttribute('href', `${yol}#alt`));
+    return yazanlar.get(yol)!;
+  };
+  test.each<[string, Tur, string, boolean, boolean]>([
+    ['a footer, to a path of its language', 'altlik', '/pt/sobre-nos', true, true],
+    ['a header, to a path of its language', 'baslik', '/pt/sobre-nos', true, true],
+    ['a footer the caller cannot bring up to the path', 'altlik', '/pt/sobre-nos', false, false],
+    ['a header the caller cannot bring up to the path', 'baslik', '/pt/sobre-nos', false, false],
+    ['a footer, to another language', 'altlik', '/de/ueber-uns', true, false],
+    ['a header, to another language', 'baslik', '/de/ueber-uns', true, false],
+  ])('%s', async (_ad, tur, yeni, uyar, kalir) => {
+    const m = sayfaKur('/pt/sonhos/voar', tur);
+    let ver: (v: object) => void = () => {};
+    istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', tur, () => ({ tasinir: uyar, duzelt: yolaYaz(mockYol) }));
+    const sunucununki = kok.querySelector('[data-testid]');
+    mockYol = yeni;
+    await yenidenCiz();
+    if (kalir) {
+      // the server's very nodes, brought up to the path, and no code until the usual sign
+      expect(kok.querySelector('[data-testid]')).toBe(sunucununki);
+      expect(kok.querySelector('a')!.getAttribute('href')).toBe(`${yeni}#alt`);
+      expect(kok.querySelector(`[data-zv-${tur}]`)!.getAttribute(`data-zv-${tur}`)).toBe(yeni);
+      expect(istenen).not.toHaveBeenCalled();
+      await m.React.act(async () => window.dispatchEvent(new Event('pointerdown')));
+    }
+    // a footer let go draws its real part, whose code it waits for itself; a header kept brings its code at once
+    expect(istenen).toHaveBeenCalledTimes(kalir || tur === 'baslik' ? 1 : 0);
+    await m.React.act(async () => ver({}));
+    await gelene(m, kok);
+    expect(kok.textContent).toContain('canlı');
+    birak();
+    expect(hatalar).toEqual([]);
+  });
+
+  test('a part whose code is already in draws the real one on the new path', async () => {
+    const m = sayfaKur('/pt/sonhos/voar');
+    const kod = m.kurKod();
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, kod, 'dark', 'altlik', () => ({ tasinir: true }));
+    await m.React.act(async () => void (await kod.yukle()));
+    expect(kok.textContent).toBe('Sobre nós');
+    mockYol = '/pt/sobre-nos';
+    await yenidenCiz();
+    expect(kok.textContent).toBe('Sobre nós (canlı)');
+    birak();
+    expect(hatalar).toEqual([]);
   });
 });

@@ -6,11 +6,13 @@ import type { Yukleyici } from '../yukleme/yukleyici';
 export type AdaTuru = 'baslik' | 'altlik' | 'sekme' | 'kart';
 
 /** Nothing is kept on the phone. */
-export const tutulur = (_tur: AdaTuru, _yol: string) => false;
+export function tutulur(_tur: AdaTuru, _yol: string): boolean {
+  return false;
+}
 
 /** The phone has no server HTML. */
 export const baskaYolunParcasi = (_tur: AdaTuru): Element | null => null;
 
-export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; children?: ReactNode }) {
+export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean; children?: ReactNode }) {
   return children;
 }

@@ -2,13 +2,15 @@
 // server drew them (plain links, which work without code) until their code is needed: the footer's as it nears the
 // screen, the card's at a first touch, focus or key, the header's and the bar's at the visitor's first sign (a
 // pointer over the page, a touch, a focus, a key) or a path change; any of them at once for a theme other than the
-// server's dark one, or when the caller asks (`hemen`). The kept HTML is given back to React as the element's inner
-// HTML, which hydration leaves as it is, so the part is never empty and never drops back to a fallback. A press on a
-// control of the kept HTML that is not a link (a menu, the language picker) is held and played again on the real
-// control once it has drawn.
+// server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
+// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting.
+// The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it is, so the part is
+// never empty and never drops back to a fallback. A press on a control of the kept HTML that is not a link (a menu,
+// the language picker) is held and played again on the real control once it has drawn.
 import { usePathname } from 'expo-router';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+import { yoldanDil } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';
 import { yolBicimi } from '../yollar/bicim';
 import type { Yukleyici } from '../yukleme/yukleyici';
@@ -36,17 +38,14 @@ export function baskaYolunParcasi(tur: AdaTuru): Element | null {
 
 /** Whether the server's HTML of `tur` is kept on `yol`: the footer's and the card's hold their path's links and go
  * with a path change; the header and the bar keep theirs until their code is in rather than drawing nothing. */
-export const tutulur = (tur: AdaTuru, yol: string) => !!ILK[tur] && (tur === 'baslik' || tur === 'sekme' || yolBicimi(ILK[tur].yol) === yolBicimi(yol));
+export function tutulur(tur: AdaTuru, yol: string): boolean {
+  return !!ILK[tur] && (herYerde(tur) || yolBicimi(ILK[tur].yol) === yolBicimi(yol));
+}
 
 // the header and the tab bar are always on screen: a pointer passing over the page already asks for them
-const GORUNEN = ['pointerdown', 'focusin', 'keydown', 'mouseover', 'touchstart'];
+const herYerde = (tur: AdaTuru) => tur === 'baslik' || tur === 'sekme';
 const ILKTE = ['pointerdown', 'focusin', 'keydown'];
-const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = {
-  altlik: ILKTE,
-  kart: ILKTE,
-  baslik: GORUNEN,
-  sekme: GORUNEN,
-};
+const GORUNEN = [...ILKTE, 'mouseover', 'touchstart'];
 
 // a control by its key, a link by its address: the kept and the real part share both
 const IMLI = '[data-zv-dugme], a[href]';
@@ -61,14 +60,21 @@ type Ozellikler = {
   hemen?: boolean;
   /** Brings the kept HTML up to what the visitor would see, where a small change does it (same function, same change). */
   duzelt?: (kok: HTMLElement) => void;
+  /** The kept HTML, brought up to the path by `duzelt`, shows what the part would draw there, on any path of the
+   * kept part's language. */
+  tasinir?: boolean;
   children?: ReactNode;
 };
 
-export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
+export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozellikler) {
   const yol = usePathname() || '/';
   const ilk = ILK[tur];
-  const ada = tutulur(tur, yol) ? ilk : null;
-  const yolDegisti = !!ada && yolBicimi(ada.yol) !== yolBicimi(yol);
+  const baskaYol = !!ilk && yolBicimi(ilk.yol) !== yolBicimi(yol);
+  // another path of the kept part's language, which its kept HTML can follow while the code is not in: the code
+  // waits for its usual sign there
+  const gecer = baskaYol && !!tasinir && yoldanDil(ilk!.yol) === yoldanDil(yol) && kod.hazir() === undefined;
+  const ada = gecer || tutulur(tur, yol) ? ilk : null;
+  const yolDegisti = baskaYol && !!ada && !gecer;
   const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);
   // the server drew the dark theme; another one wants the real part at once
   const { mode } = useTheme();
@@ -96,7 +102,7 @@ export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
     const ilkOge = kok.firstElementChild;
     if (!simdi && !ilkOge) return undefined;
     let gozcu: IntersectionObserver | undefined;
-    const olaylar = OLAYLAR[tur];
+    const olaylar = herYerde(tur) ? GORUNEN : ILKTE;
     const birak = () => {
       for (const o of olaylar) window.removeEventListener(o, getir, true);
       for (const o of BASIS) kok.removeEventListener(o, tut, true);
@@ -138,13 +144,10 @@ export function Ada({ tur, kod, hemen = false, duzelt, children }: Ozellikler) {
     return birak;
   }, [geldi, hemen, kod, mode, tur, yolDegisti]);
 
-  // the wrapper adds no box: the part lays out as its container's own child
-  const oz = { [`data-zv-${tur}`]: tutuluyor ? ada.yol : yol };
-  return tutuluyor ? (
-    <div ref={kap} {...oz} style={{ display: 'contents' }} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} />
-  ) : (
-    <div ref={kap} {...oz} style={{ display: 'contents' }}>
-      {children}
-    </div>
-  );
+  // the wrapper adds no box: the part lays out as its container's own child. It names the path the kept HTML
+  // shows: the one it was drawn for, or the one it followed the visitor to
+  const oz = { ref: kap, [`data-zv-${tur}`]: tutuluyor && !gecer ? ada.yol : yol, style: KAP };
+  return tutuluyor ? <div {...oz} suppressHydrationWarning dangerouslySetInnerHTML={ada.html} /> : <div {...oz}>{children}</div>;
 }
+
+const KAP = { display: 'contents' } as const;

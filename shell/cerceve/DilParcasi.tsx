@@ -1,8 +1,10 @@
 // The header or the footer of a page's language. Each one's code comes on its own, and a pre-rendered page keeps
-// the part's server HTML until then (see `Ada`). On a later visit to another language the part waits for its
-// chunk, drawing nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
+// the part's server HTML until then (see `Ada`), on a later path of its language too where the kept HTML shows what
+// the part would draw there. On a later visit to another language the part waits for its chunk, drawing
+// nothing meanwhile, and a chunk that does not come leaves the part out until the path changes.
 import { Component, Suspense, type ReactNode } from 'react';
 
+import { getAccountToken, getDanismanToken } from '../../platform/api/kimlik';
 import type { DilKodu } from '../../platform/dil/diller';
 import { getActiveVariant } from '../../platform/surum/surumler';
 import { useYuklu } from '../yukleme/yukleyici';
@@ -45,11 +47,18 @@ export function cizilirMi(yer: Yer, yabanci: boolean, surum = getActiveVariant()
 
 export function DilParcasi(ozellikler: Ozellikler) {
   if (!cizilirMi(ozellikler.yer, ozellikler.yabanci)) return null;
-  const kod = (ozellikler.yer === 'Baslik' ? baslikKodu : altlikKodu)(ozellikler.yabanci, ozellikler.dil);
+  const baslik = ozellikler.yer === 'Baslik';
+  const kod = (baslik ? baslikKodu : altlikKodu)(ozellikler.yabanci, ozellikler.dil);
   return (
     <Sinir anahtar={ozellikler.anahtar}>
       <Suspense fallback={null}>
-        <Ada tur={ozellikler.yer === 'Baslik' ? 'baslik' : 'altlik'} kod={kod}>
+        <Ada
+          tur={baslik ? 'baslik' : 'altlik'}
+          kod={kod}
+          // the server draws every header signed out, and the Turkish footer with nothing of its path; the foreign
+          // footer's language links lead to its own path's counterparts
+          tasinir={baslik ? !getAccountToken() && !getDanismanToken() : !ozellikler.yabanci}
+        >
           <Parca kod={kod} />
         </Ada>
       </Suspense>

@@ -9,7 +9,7 @@ import { baskaYolunParcasi } from '../Ada';
 import type { AltlikDili, ParcaKodu } from './tip';
 
 /** What a foreign header and footer show, per language. */
-export const METINLER: Readonly<Record<YabanciDil, Yukleyici<AltlikDili>>> = {
+const METINLER: Readonly<Record<YabanciDil, Yukleyici<AltlikDili>>> = {
   en: sonradanKur(() => import('./en').then((m) => m.ALTLIK)),
   es: sonradanKur(() => import('./es').then((m) => m.ALTLIK)),
   pt: sonradanKur(() => import('./pt').then((m) => m.ALTLIK)),
@@ -20,7 +20,9 @@ export const METINLER: Readonly<Record<YabanciDil, Yukleyici<AltlikDili>>> = {
 const yabanciDili = (dil: DilKodu): YabanciDil => (dil === 'tr' ? 'en' : dil);
 
 /** The texts of a page in `dil`; a path without a language prefix takes the English ones. */
-export const metinler = (dil: DilKodu): Yukleyici<AltlikDili> => METINLER[yabanciDili(dil)];
+export function metinler(dil: DilKodu): Yukleyici<AltlikDili> {
+  return METINLER[yabanciDili(dil)];
+}
 
 // a foreign part reads its texts synchronously, so both are in when it draws
 const yabanciParca = (kod: () => Promise<ParcaKodu['Ciz']>) => {
@@ -52,15 +54,17 @@ export function altlikKodu(yabanci: boolean, dil: DilKodu): Yukleyici<ParcaKodu>
   return (yabanci ? ALTLIKLAR[yabanciDili(dil)] : TR_ALTLIGI) ?? YOK;
 }
 
-const hepsi = () => {
+/** Every header and footer: the picker's list is open, and the frame of the language about to be picked comes in
+ *  meanwhile. */
+export function altliklariHazirla(): void {
   for (const y of [TR_BASLIGI, TR_ALTLIGI, ...Object.values(BASLIKLAR ?? {}), ...Object.values(ALTLIKLAR)]) void y?.yukle().catch(() => undefined);
-};
+}
 
 // without a page to hydrate (the static export, the phone, a page drawn in the browser alone) every header and
 // footer is at hand before the first page draws. A page served for another value of its route's parameter holds
 // a header and a footer drawn for another path, which are not kept (see `Ada`): their code starts here at once.
 // Opened at the route's own path, the page keeps them like any other.
-if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) hepsi();
+if (typeof document === 'undefined' || !document.getElementById('root')?.firstChild) altliklariHazirla();
 else {
   const onek = (/^\/(es|pt|fr|de)(\/|$)/.exec(window.location.pathname)?.[1] as YabanciDil | undefined) ?? 'en';
   const bas = baskaYolunParcasi('baslik');
@@ -68,6 +72,3 @@ else {
   const alt = baskaYolunParcasi('altlik');
   if (alt) void altlikKodu(!alt.querySelector('[data-testid="tr-footer"]'), onek).yukle().catch(() => undefined);
 }
-
-/** The picker's list is open: the frame of the language about to be picked comes in meanwhile. */
-export const altliklariHazirla = hepsi;
