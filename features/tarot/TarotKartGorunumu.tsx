@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
@@ -104,7 +104,7 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo 
         <Paragraf>{k.evetHayirNot}</Paragraf>
         <Paragraf kucuk>{k.gelenek}</Paragraf>
       </Kart>
-      <OlumlamaKutusu olumlama={k.olumlama} />
+      <OlumlamaGovdesi olumlama={k.olumlama} metin={m.olumlama} />
       {cekHref ? (
         <DugmeLink href={cekHref} testID="kart-cek">
           {t('cek')}

@@ -18,6 +18,11 @@ import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 import { tarotAilesi } from '../../shell/seo/aileler/tarot';
 import { metaKur } from '../../shell/seo/trMeta';
+import { DILLER } from '../../platform/dil/diller';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { sayfaKayitlari } from '../../scripts/tarot-parcalari';
+import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
@@ -130,6 +135,23 @@ describe('a foreign card page', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
     expect(document.querySelector('link[rel="canonical"]')).toBeNull();
   });
+});
+
+// a card's record carries its language's texts for the affirmation box: it must read as every other page's box
+test.each(DILLER)('%s: a card page’s affirmation box is the shared one', (dil) => {
+  const c = sayfaKayitlari().get(dil)!.get('deli')!;
+  const ortak = render(
+    <SiteDiliSaglayici dil={dil}>
+      <OlumlamaKutusu olumlama={c.k.olumlama} />
+    </SiteDiliSaglayici>,
+  ).container.innerHTML;
+  const sayfa = render(
+    <SiteDiliSaglayici dil={dil}>
+      <TarotKartGorunumu dil={dil} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />
+    </SiteDiliSaglayici>,
+  ).container.innerHTML;
+  expect(c.k.olumlama).not.toBe('');
+  expect(sayfa).toContain(ortak);
 });
 
 describe('the card index', () => {

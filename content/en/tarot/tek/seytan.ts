@@ -107,6 +107,14 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " Tarot Card Meaning: Upright, Reversed, Love and Career",
       ustAd: "Tarot Card Meanings"
+    },
+    olumlama: {
+      etiket: "✨ YOUR MESSAGE TO THE UNIVERSE",
+      ipucu: "Repeat this sentence a few times during the day, from the heart. Your thoughts and words are the seeds of what you invite into your life.",
+      tirnak: [
+        "“",
+        "”"
+      ]
     }
   },
   resim,

@@ -107,6 +107,14 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " au tarot : signification à l’endroit, inversée, amour et travail",
       ustAd: "Cartes du tarot"
+    },
+    olumlama: {
+      etiket: "✨ TON MESSAGE À L’UNIVERS",
+      ipucu: "Répète cette phrase plusieurs fois dans la journée, avec le cœur. Tes pensées et tes paroles sont les graines de ce que tu invites dans ta vie.",
+      tirnak: [
+        "« ",
+        " »"
+      ]
     }
   },
   resim,

@@ -97,7 +97,15 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAcilisi: [
       "Ters ",
       ": "
-    ]
+    ],
+    olumlama: {
+      etiket: "✨ KAİNATA MESAJIN",
+      ipucu: "Bu cümleyi gün içinde birkaç kez, içinden gelerek tekrarla. Düşüncelerin ve sözlerin, hayatına davet ettiğin şeylerin tohumudur.",
+      tirnak: [
+        "“",
+        "”"
+      ]
+    }
   },
   bas: [
     "Kupa İkilisi",
