@@ -71,6 +71,8 @@ export type TarotKartSayfaKaydi = {
   /** None for an image name without a picture. */
   resim?: ImageSourcePropType;
   m: KartSayfasiMetni;
+  /** The byline's parts in the page's language, dated by the site's content date. */
+  imza: { readonly on: string; readonly bag: string; readonly hedef: string };
   /** The Turkish head's card name and description. */
   bas?: readonly [ad: string, aciklama: string];
 };

@@ -10,7 +10,7 @@ import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
@@ -70,7 +70,7 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo 
         <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
       </View>
       <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
-      <IcerikImzasi />
+      <ImzaSatiri {...c.imza} />
       {/* the hero: the card beside a text column that wraps below it on narrow screens */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }} testID="kart-hero">
         <TarotKartResmi resim={c.resim} genislik={150} />

@@ -20,6 +20,7 @@ import { tarotAilesi } from '../../shell/seo/aileler/tarot';
 import { metaKur } from '../../shell/seo/trMeta';
 import { DILLER } from '../../platform/dil/diller';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { sayfaKayitlari } from '../../scripts/tarot-parcalari';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
@@ -137,21 +138,17 @@ describe('a foreign card page', () => {
   });
 });
 
-// a card's record carries its language's texts for the affirmation box: it must read as every other page's box
-test.each(DILLER)('%s: a card page’s affirmation box is the shared one', (dil) => {
+// a card's record carries its language's texts for the affirmation box and its byline: they must read as every other
+// page's
+test.each(DILLER)('%s: a card page’s affirmation box and byline are the shared ones', (dil) => {
   const c = sayfaKayitlari().get(dil)!.get('deli')!;
-  const ortak = render(
-    <SiteDiliSaglayici dil={dil}>
-      <OlumlamaKutusu olumlama={c.k.olumlama} />
-    </SiteDiliSaglayici>,
-  ).container.innerHTML;
-  const sayfa = render(
-    <SiteDiliSaglayici dil={dil}>
-      <TarotKartGorunumu dil={dil} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />
-    </SiteDiliSaglayici>,
-  ).container.innerHTML;
+  const ortak = (parca: ReactNode) => render(<SiteDiliSaglayici dil={dil}>{parca}</SiteDiliSaglayici>).container.innerHTML;
+  const kutu = ortak(<OlumlamaKutusu olumlama={c.k.olumlama} />);
+  const imza = ortak(<IcerikImzasi />);
+  const sayfa = ortak(<TarotKartGorunumu dil={dil} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />);
   expect(c.k.olumlama).not.toBe('');
-  expect(sayfa).toContain(ortak);
+  expect(sayfa).toContain(kutu);
+  expect(sayfa).toContain(imza);
 });
 
 describe('the card index', () => {

@@ -117,5 +117,10 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Zuletzt aktualisiert: 10. Oktober 2026 · Von Zirnova · Redaktion: ",
+    bag: "Zirnova-Team",
+    hedef: "/de/ueber-uns"
+  },
   resim,
 };

@@ -117,5 +117,10 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Last updated: October 10, 2026 · By Zirnova · Editor: ",
+    bag: "The Zirnova team",
+    hedef: "/en/about"
+  },
   resim,
 };

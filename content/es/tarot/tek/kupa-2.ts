@@ -117,5 +117,10 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Última actualización: 10 de octubre de 2026 · Por Zirnova · Editor: ",
+    bag: "Equipo de Zirnova",
+    hedef: "/es/sobre-nosotros"
+  },
   resim,
 };

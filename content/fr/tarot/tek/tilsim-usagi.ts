@@ -117,5 +117,10 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Dernière mise à jour: 10 octobre 2026 · Par Zirnova · Rédacteur: ",
+    bag: "Équipe Zirnova",
+    hedef: "/fr/a-propos"
+  },
   resim,
 };

@@ -117,5 +117,10 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Última atualização: 10 de outubro de 2026 · Por Zirnova · Editor: ",
+    bag: "Equipe da Zirnova",
+    hedef: "/pt/sobre-nos"
+  },
   resim,
 };

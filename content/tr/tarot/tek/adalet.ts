@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Adalet",
     "Adalet kartı dengeyi, dürüstlüğü ve eylemlerin sonuçlarını anlatır; hukuki işlerde ve kararlarda hakkaniyeti simgeler."

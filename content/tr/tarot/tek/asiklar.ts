@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Aşıklar",
     "Aşıklar kartı sevgiyi, uyumu ve kalpten verilen kararları simgeler; ters hâli bir ilişkide dengesizliğe ya da kararsızlığa işaret eder."

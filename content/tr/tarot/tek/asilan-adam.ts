@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Asılan Adam",
     "Asılan Adam kartı beklemeyi, teslimiyeti ve olaylara yeni bir açıdan bakmayı anlatır; ters hâli boşa geçen bekleyişlerdir."

@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Aziz",
     "Aziz kartı geleneği, öğretmeni ve ortak değerleri simgeler; ters geldiğinde kendi yolunu çizme isteğini anlatır."

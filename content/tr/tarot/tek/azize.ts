@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Azize",
     "Azize kartı sezgiyi, sessiz bilgeliği ve içindeki sesi dinlemeyi anlatır; ters geldiğinde bastırdığın bir hissi gösterir."

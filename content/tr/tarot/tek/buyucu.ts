@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Büyücü",
     "Büyücü kartı iradeyi, yeteneklerini ortaya koymayı ve niyetini gerçeğe dönüştürmeyi simgeler; ters hâli dağınık enerjiye işaret eder."

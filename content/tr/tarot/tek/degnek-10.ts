@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Onlusu",
     "Değnek Onlusu kartı ağır sorumlulukları ve fazla yüklenmeyi anlatır; hedefe yakınsın, ama yükünü paylaşmadan ilerlemek seni yorar."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek İkilisi",
     "Değnek İkilisi kartı ufka bakıp geleceğini planlamayı ve cesur bir karar anını anlatır; ters hâli bilinmezden korkup yerinde saymaktır."

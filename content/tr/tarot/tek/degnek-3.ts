@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Üçlüsü",
     "Değnek Üçlüsü kartı emeğin ilk meyvelerini, genişlemeyi ve uzaktan gelen fırsatları anlatır; ters geldiğinde gecikmelere işaret eder."

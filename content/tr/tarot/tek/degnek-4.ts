@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Dörtlüsü",
     "Değnek Dörtlüsü kartı kutlamayı, huzurlu bir yuvayı ve tamamlanan bir aşamanın sevincini anlatır; aşkta nişan ve düğün haberidir."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Beşlisi",
     "Değnek Beşlisi kartı rekabeti, fikir çatışmalarını ve yorucu sürtüşmeleri anlatır; ters hâli uzlaşmaya ya da bastırılan gerginliğe işaret eder."

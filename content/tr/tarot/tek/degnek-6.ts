@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Altılısı",
     "Değnek Altılısı kartı zaferi, takdir görmeyi ve iyi haberleri anlatır; ters geldiğinde görülmeyen emeği ya da başa vuran başarıyı gösterir."

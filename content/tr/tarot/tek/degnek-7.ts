@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Yedilisi",
     "Değnek Yedilisi kartı yerini ve inandığını kararlılıkla savunmayı anlatır; ters hâli baskı karşısında yılmayı ya da aşırı savunmacılığı gösterir."

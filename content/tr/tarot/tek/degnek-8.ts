@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Sekizlisi",
     "Değnek Sekizlisi kartı hızlanan gelişmeleri, yolda olan haberleri ve kısa yolculukları anlatır; ters geldiğinde gecikmeye ve aceleye işaret eder."

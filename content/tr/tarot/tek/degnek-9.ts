@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Dokuzlusu",
     "Değnek Dokuzlusu kartı yorgun ama dimdik duran bir ruhu, sebatı ve son gayreti anlatır; ters hâli tükenmişliği ve herkese kapanmayı gösterir."

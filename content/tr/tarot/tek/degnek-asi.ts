@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Ası",
     "Değnek Ası kartı yeni bir tutkunun, ilhamın ve cesur bir başlangıcın kıvılcımıdır; ters geldiğinde sönen hevesi ve ertelenen adımı anlatır."

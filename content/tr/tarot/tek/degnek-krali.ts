@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Kralı",
     "Değnek Kralı kartı vizyonu, girişimciliği ve ilham veren liderliği anlatır; ters hâli sabırsızlığa ve otoriter bir tavra işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Kraliçesi",
     "Değnek Kraliçesi kartı özgüveni, karizmayı ve sıcak bir liderliği anlatır; ters geldiğinde sarsılan özgüvene ya da kıskançlığa işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Şövalyesi",
     "Değnek Şövalyesi kartı atılganlığı, macerayı ve hızlı değişimleri anlatır; ters hâli düşüncesiz kararları ve dağılan enerjiyi gösterir."

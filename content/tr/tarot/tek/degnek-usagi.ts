@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Değnek Uşağı",
     "Değnek Uşağı kartı merakı, heyecan verici bir haberi ve yeni bir keşfin ilk adımını anlatır; ters geldiğinde çabuk sönen hevese işaret eder."

@@ -100,6 +100,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Deli",
     "Deli kartı yeni başlangıçları, cesur bir adımı ve anın tadını çıkarmayı anlatır; ters geldiğinde düşüncesizce atılan adımlara karşı uyarır."

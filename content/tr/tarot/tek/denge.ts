@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Denge",
     "Denge kartı ölçülülüğü, uyumu ve sabırla harmanlanan karşıtlıkları anlatır; ters geldiğinde aşırılıklara karşı uyarır."

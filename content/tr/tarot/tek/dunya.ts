@@ -100,6 +100,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Dünya",
     "Dünya kartı tamamlanmayı, başarıyla kapanan bir döngüyü ve bütünlük duygusunu simgeler."

@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Ermiş",
     "Ermiş kartı içe dönüşü, yalnız geçirilen bilge zamanı ve kendi ışığını bulmayı anlatır; ters hâli kendini fazla kapatmaktır."

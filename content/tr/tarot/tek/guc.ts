@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Güç",
     "Güç kartı sabırla gelen içsel kuvveti, şefkatli cesareti ve duygularını yönetmeyi simgeler; ters hâli özgüven eksikliğidir."

@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "İmparator",
     "İmparator kartı düzeni, otoriteyi ve sağlam yapılar kurmayı anlatır; ters hâli katılığa ve kontrol ihtiyacına işaret eder."

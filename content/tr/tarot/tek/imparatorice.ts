@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "İmparatoriçe",
     "İmparatoriçe kartı bereketi, şefkati ve yaratıcılığı simgeler; aşkta beslenen bir bağ, işte verimli bir dönem demektir."

@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kader Çarkı",
     "Kader Çarkı kartı döngüleri, şans ve kaçınılmaz değişimi simgeler; ters geldiğinde direndiğin bir dönüşümü anlatır."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Onlusu",
     "Kılıç Onlusu kartı acı ama kesin bir bitişi ve dibe vurduktan sonra doğan şafağı anlatır; ters geldiğinde toparlanmaya işaret eder."

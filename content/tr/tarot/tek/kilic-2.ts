@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç İkilisi",
     "Kılıç İkilisi kartı iki seçenek arasında kalmayı ve ertelenen bir kararı anlatır; ters hâli artık kaçınılamayan seçime işaret eder."

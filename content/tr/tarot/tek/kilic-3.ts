@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Üçlüsü",
     "Kılıç Üçlüsü kartı kalp kırıklığını, acı bir gerçeği ve gözyaşıyla gelen arınmayı anlatır; ters geldiğinde iyileşmenin başladığını gösterir."

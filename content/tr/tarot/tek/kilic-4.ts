@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Dörtlüsü",
     "Kılıç Dörtlüsü kartı dinlenmeyi, sessizliği ve yeniden güç toplamayı anlatır; ters hâli tükenmişliğe ve zorunlu bir duraklamaya işaret eder."

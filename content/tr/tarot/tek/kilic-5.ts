@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Beşlisi",
     "Kılıç Beşlisi kartı çatışmayı, bedeli ağır bir zaferi ve kırılan gururu anlatır; ters geldiğinde barışma isteğine ve pişmanlığa işaret eder."

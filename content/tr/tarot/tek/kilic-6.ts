@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Altılısı",
     "Kılıç Altılısı kartı zor bir dönemden uzaklaşmayı, sakin sulara geçişi ve iyileşme yolculuğunu anlatır; ters hâli geçmişten kopamamaktır."

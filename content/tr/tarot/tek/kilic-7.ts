@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Yedilisi",
     "Kılıç Yedilisi kartı stratejiyi, gizli planları ve kurnazlığı anlatır; ters geldiğinde açığa çıkan bir sırra ve itiraf zamanına işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Sekizlisi",
     "Kılıç Sekizlisi kartı korkuların ördüğü kafesi, sıkışmışlık hissini ve görülmeyen çıkış yolunu anlatır; ters geldiğinde özgürleşmeye işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Dokuzlusu",
     "Kılıç Dokuzlusu kartı uykusuz geceleri, kaygıyı ve büyüyen korkuları anlatır; ters hâli hafifleyen sıkıntıya ve yardım istemeye işaret eder."

@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Ası",
     "Kılıç Ası kartı zihinsel berraklığı, açığa çıkan gerçeği ve keskin bir kararı anlatır; ters geldiğinde bulanık düşüncelere ve yanlış anlaşılmaya işaret eder."

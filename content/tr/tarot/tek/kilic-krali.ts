@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Kralı",
     "Kılıç Kralı kartı aklı, adil yargıyı ve ilkeli bir otoriteyi anlatır; ters geldiğinde gücün kötüye kullanılmasına ve katılığa işaret eder."

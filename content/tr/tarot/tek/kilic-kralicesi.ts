@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Kraliçesi",
     "Kılıç Kraliçesi kartı açık sözlülüğü, bağımsızlığı ve net sınırları anlatır; ters hâli soğukluğa ve gereğinden keskin bir dile işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Şövalyesi",
     "Kılıç Şövalyesi kartı bir hedefe hızla ve kararlılıkla koşmayı anlatır; ters geldiğinde aceleye, saldırganlığa ve dağınık enerjiye işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kılıç Uşağı",
     "Kılıç Uşağı kartı merakı, öğrenme isteğini ve yolda olan bir haberi anlatır; ters hâli dedikoduya ve düşünmeden söylenen sözlere işaret eder."

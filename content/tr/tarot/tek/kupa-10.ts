@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Onlusu",
     "Kupa Onlusu kartı mutlu bir aileyi, huzurlu bir yuvayı ve kalıcı sevgiyi anlatır; ters hâli aile içi gerginliğe ve kopan bağlara işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa İkilisi",
     "Kupa İkilisi kartı karşılıklı sevgiyi, uyumlu bir ortaklığı ve barışmayı anlatır; ters hâli dengesi bozulan bir ilişkiye ve kopukluğa işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Üçlüsü",
     "Kupa Üçlüsü kartı dostluğu, kutlamayı ve paylaşılan neşeyi anlatır; ters geldiğinde dedikoduya, aşırılığa ve yüzeysel ilişkilere karşı uyarır."

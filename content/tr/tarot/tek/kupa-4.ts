@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Dörtlüsü",
     "Kupa Dörtlüsü kartı içe kapanmayı, tatminsizliği ve görülmeyen bir fırsatı anlatır; ters hâli durgunluktan uyanışa ve yeni ilgilere işaret eder."

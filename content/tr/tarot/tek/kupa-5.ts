@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Beşlisi",
     "Kupa Beşlisi kartı kaybı, yası ve pişmanlığı anlatır, ama ayakta kalan kupaları da gösterir; ters geldiğinde kabullenme ve iyileşme başlar."

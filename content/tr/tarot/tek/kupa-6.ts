@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Altılısı",
     "Kupa Altılısı kartı nostaljiyi, çocukluk anılarını ve eski dostları anlatır; ters hâli geçmişe saplanıp bugünü kaçırmaya işaret eder."

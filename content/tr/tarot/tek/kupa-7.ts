@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Yedilisi",
     "Kupa Yedilisi kartı çok sayıda seçeneği, hayalleri ve yanılsamaları anlatır; ters geldiğinde bulutlar dağılır ve gerçekçi bir seçim mümkün olur."

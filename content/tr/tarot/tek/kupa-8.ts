@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Sekizlisi",
     "Kupa Sekizlisi kartı artık seni doyurmayan bir durumu geride bırakıp daha derin bir anlam aramayı anlatır; ters hâli gitmekten korkmaktır."

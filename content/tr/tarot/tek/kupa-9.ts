@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Dokuzlusu",
     "Kupa Dokuzlusu dilek kartıdır: memnuniyeti, bolluğu ve gerçekleşen istekleri anlatır; ters geldiğinde doyumsuzluğa ve aşırılığa işaret eder."

@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Ası",
     "Kupa Ası kartı yeni bir aşkı, taşan sevgiyi ve duygusal bir yeniden doğuşu anlatır; ters geldiğinde kapanan bir kalbe ve bastırılan duygulara işaret eder."

@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Kralı",
     "Kupa Kralı kartı duygusal dengeyi, sakin bilgeliği ve şefkatli liderliği anlatır; ters hâli bastırılmış duygulara ve soğuk mesafeye işaret eder."

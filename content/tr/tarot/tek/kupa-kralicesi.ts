@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Kraliçesi",
     "Kupa Kraliçesi kartı şefkati, güçlü sezgileri ve duygusal derinliği anlatır; ters geldiğinde duygusal tükenmişliğe ve sınır eksikliğine işaret eder."

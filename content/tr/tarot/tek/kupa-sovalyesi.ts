@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Şövalyesi",
     "Kupa Şövalyesi kartı romantizmi, zarif bir teklifi ve kalbin peşinden gitmeyi anlatır; ters hâli boş vaatlere ve kaprislere işaret eder."

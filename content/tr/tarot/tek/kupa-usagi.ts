@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Kupa Uşağı",
     "Kupa Uşağı kartı tatlı bir duygusal haberi, sezgiyi ve yaratıcı bir hayali anlatır; ters geldiğinde kırılganlığa ve gerçek dışı beklentilere işaret eder."

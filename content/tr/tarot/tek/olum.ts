@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Ölüm",
     "Ölüm kartı bir dönemin kapanışını ve köklü dönüşümü simgeler; korkutucu değil, yeni bir başlangıca yer açan bir karttır."

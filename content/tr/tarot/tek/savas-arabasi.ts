@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Savaş Arabası",
     "Savaş Arabası kartı kararlılığı, zafer iradesini ve hedefe odaklanmayı anlatır; ters geldiğinde yön kaybını gösterir."

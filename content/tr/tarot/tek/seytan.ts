@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Şeytan",
     "Şeytan kartı bağımlılıkları, seni bağlayan korkuları ve tutkuları simgeler; ters hâli bu zincirlerden kurtuluşu anlatır."

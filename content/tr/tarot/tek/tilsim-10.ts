@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Onlusu",
     "Tılsım Onlusu kartı kalıcı zenginliği, aileyi ve kuşaklara uzanan mirası anlatır; ters geldiğinde aile içi anlaşmazlığa ve sarsılan temele işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım İkilisi",
     "Tılsım İkilisi kartı birçok işi aynı anda dengelemeyi, esnekliği ve uyum sağlamayı anlatır; ters hâli aşırı yüke ve bütçe açığına işaret eder."

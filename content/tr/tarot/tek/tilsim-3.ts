@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Üçlüsü",
     "Tılsım Üçlüsü kartı ekip çalışmasını, ustalığı ve takdir gören emeği anlatır; ters geldiğinde uyumsuz bir ekibe ve özensiz işe işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Dörtlüsü",
     "Tılsım Dörtlüsü kartı birikimi, güvenliği ve elindekini korumayı anlatır; ters hâli cimriliğe, kaybetme korkusuna ya da savurganlığa işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Beşlisi",
     "Tılsım Beşlisi kartı maddi zorluğu, yalnızlığı ve yakındaki yardımı anlatır; ters geldiğinde zor günlerin geride kalmaya başladığını gösterir."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Altılısı",
     "Tılsım Altılısı kartı cömertliği, paylaşımı ve verip almanın adil dengesini anlatır; ters hâli koşullu yardıma ve borç yüküne işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Yedilisi",
     "Tılsım Yedilisi kartı sabrı, uzun vadeli yatırımı ve emeğin değerlendirilmesini anlatır; ters geldiğinde sabırsızlığa ve boşa emek hissine işaret eder."

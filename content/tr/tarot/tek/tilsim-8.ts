@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Sekizlisi",
     "Tılsım Sekizlisi kartı ustalaşmayı, özenli emeği ve beceri geliştirmeyi anlatır; ters geldiğinde tekdüzeliğe ve mükemmeliyetçiliğe işaret eder."

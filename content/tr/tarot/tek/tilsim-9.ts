@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Dokuzlusu",
     "Tılsım Dokuzlusu kartı emekle kazanılan refahı, bağımsızlığı ve kendine yetmeyi anlatır; ters hâli maddi bağımlılığa ve gösterişe işaret eder."

@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Ası",
     "Tılsım Ası kartı somut bir fırsatı, bereketli bir başlangıcı ve sağlam bir zemini anlatır; ters geldiğinde kaçan fırsata ve maddi kaygıya işaret eder."

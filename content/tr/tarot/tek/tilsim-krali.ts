@@ -101,6 +101,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Kralı",
     "Tılsım Kralı kartı bolluğu, güvenilir liderliği ve sağlam serveti anlatır; ters geldiğinde açgözlülüğe ve maddiyatçı bir kontrole işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Kraliçesi",
     "Tılsım Kraliçesi kartı şefkatli bakımı, pratik zekâyı ve bereketli bir yuvayı anlatır; ters hâli kendini ihmal etmeye ve aşırı fedakârlığa işaret eder."

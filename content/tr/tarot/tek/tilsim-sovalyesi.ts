@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Şövalyesi",
     "Tılsım Şövalyesi kartı istikrarı, sorumluluğu ve yavaş ama emin adımları anlatır; ters geldiğinde durgunluğa ve inatçılığa işaret eder."

@@ -107,6 +107,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Tılsım Uşağı",
     "Tılsım Uşağı kartı öğrenme isteğini, yeni bir beceriyi ve somut bir fırsat haberini anlatır; ters hâli ertelemeye ve odak kaybına işaret eder."

@@ -106,6 +106,11 @@ export const SAYFA: TarotKartSayfaKaydi = {
       ]
     }
   },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
+  },
   bas: [
     "Yıldız",
     "Yıldız kartı umudu, şifayı ve ilhamı simgeler; zor bir dönemin ardından gelen huzur ve evrene duyulan güvendir."
