@@ -25,6 +25,7 @@ import { ruyaAilesi } from '../shell/seo/aileler/ruya';
 import { sabitAilesiKur } from '../shell/seo/aileler/sabit';
 import { tarotAilesi } from '../shell/seo/aileler/tarot';
 import { metaBul } from './tumAileler';
+import { NOINDEX_BASLIKLARI } from '../shell/seo/noindexBasliklari';
 import { metaKur, type Aile } from '../shell/seo/trMeta';
 
 describe('a page head from its own family', () => {
@@ -65,7 +66,7 @@ describe('a page head from its own family', () => {
 
   test('no-index pages and unknown paths need no family', () => {
     for (const yol of ['/hesabim/giris', '/raporlar/oku/[raporId]', '/gorusme/abc', '/burc/yok-boyle']) {
-      expect(metaKur(yol, [])).toEqual(metaBul(yol));
+      expect(metaKur(yol, [], NOINDEX_BASLIKLARI)).toEqual(metaBul(yol));
     }
   });
 });

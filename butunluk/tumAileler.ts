@@ -19,6 +19,7 @@ import type { BasOgesi } from '../shell/seo/ogeler';
 import type { SayfaMetasi } from '../content/seo/tipler';
 import { trBasOgeleri } from '../shell/seo/trBas';
 import { dilKarsiliklari } from '../shell/yollar';
+import { NOINDEX_BASLIKLARI } from '../shell/seo/noindexBasliklari';
 import { metaKur, type Aile } from '../shell/seo/trMeta';
 
 export const sabitAilesi: Aile = sabitAilesiKur(SABIT_META);
@@ -41,7 +42,7 @@ export const TR_AILELERI: readonly Aile[] = [
 ];
 
 export function metaBul(hamYol?: string | null): SayfaMetasi {
-  return metaKur(hamYol, TR_AILELERI);
+  return metaKur(hamYol, TR_AILELERI, NOINDEX_BASLIKLARI);
 }
 
 /** The elements of the Turkish head for path `yol` from the whole lookup; empty where another head owns the page. */
