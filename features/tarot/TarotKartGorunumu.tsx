@@ -5,7 +5,7 @@ import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
+import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -25,14 +25,15 @@ export type TarotKartGorunumuOz = {
   kartHref: (slug: string) => string;
   cekHref: string | null;
   seo: ReactNode;
+  /** The not-found view's lines in the page's language, which its route carries. */
+  yok: KartYokMetni;
 };
 
-export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo }: TarotKartGorunumuOz) {
+export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo, yok }: TarotKartGorunumuOz) {
   const { s } = useNumerolojiStilleri();
   const k = c?.k;
 
   if (!c || !k) {
-    const yok = KART_YOK_METINLERI[dil];
     return (
       <PageShell testID="tarot-kart-yok" contentStyle={sutun(820)}>
         <Head>

@@ -3,6 +3,7 @@
 import { Suspense } from 'react';
 
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
+import { KART_YOK_TR } from '../../content/tr/tarot/kart-yok';
 import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
 import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
@@ -32,7 +33,7 @@ export function TarotKartSayfasi({ slug }: { slug: string }) {
         goster={(c) => (
           <>
             <KartBasi c={c} />
-            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} />
+            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} yok={KART_YOK_TR} />
           </>
         )}
       />

@@ -24,6 +24,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { sayfaKayitlari } from '../../scripts/tarot-parcalari';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
+import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
@@ -114,7 +115,7 @@ const DESTE = [ceviri('deli', 'The Fool'), ceviri('buyucu', 'The Magician', { ol
 
 describe('a foreign card page', () => {
   test('English: translated yes/no, no affirmation box when it is empty, the English draw link, its own head', () => {
-    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(DESTE, TAKIM_EN, 'the-magician', 'en'))} />);
+    render(<DilKartSayfasi dil="en" yok={KART_YOK_METINLERI.en} sayfa={resimli(dilKartCoz(DESTE, TAKIM_EN, 'the-magician', 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Magician Tarot Card Meaning: Upright, Reversed, Love and Career');
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(screen.queryByText('✨ YOUR MESSAGE TO THE UNIVERSE')).toBeNull();
@@ -124,7 +125,7 @@ describe('a foreign card page', () => {
   });
 
   test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
-    render(<DilKartSayfasi dil="es" sayfa={resimli(dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands', 'es'))} />);
+    render(<DilKartSayfasi dil="es" yok={KART_YOK_METINLERI.es} sayfa={resimli(dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands', 'es'))} />);
     expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(screen.queryByTestId('kart-cek')).toBeNull();
@@ -132,7 +133,7 @@ describe('a foreign card page', () => {
   });
 
   test('an unknown slug passes no head of its own', () => {
-    render(<DilKartSayfasi dil="de" sayfa={resimli(dilKartCoz([], TAKIM_EN, 'the-fool', 'de'))} />);
+    render(<DilKartSayfasi dil="de" yok={KART_YOK_METINLERI.de} sayfa={resimli(dilKartCoz([], TAKIM_EN, 'the-fool', 'de'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
     expect(document.querySelector('link[rel="canonical"]')).toBeNull();
   });
@@ -145,7 +146,7 @@ test.each(DILLER)('%s: a card page’s affirmation box and byline are the shared
   const ortak = (parca: ReactNode) => render(<SiteDiliSaglayici dil={dil}>{parca}</SiteDiliSaglayici>).container.innerHTML;
   const kutu = ortak(<OlumlamaKutusu olumlama={c.k.olumlama} />);
   const imza = ortak(<IcerikImzasi />);
-  const sayfa = ortak(<TarotKartGorunumu dil={dil} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />);
+  const sayfa = ortak(<TarotKartGorunumu dil={dil} yok={KART_YOK_METINLERI[dil]} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />);
   expect(c.k.olumlama).not.toBe('');
   expect(sayfa).toContain(kutu);
   expect(sayfa).toContain(imza);
