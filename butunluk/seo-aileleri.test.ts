@@ -25,7 +25,6 @@ import { ruyaAilesi } from '../shell/seo/aileler/ruya';
 import { sabitAilesiKur } from '../shell/seo/aileler/sabit';
 import { tarotAilesi } from '../shell/seo/aileler/tarot';
 import { metaBul } from './tumAileler';
-import { NOINDEX_BASLIKLARI } from '../shell/seo/noindexBasliklari';
 import { metaKur, noindexMi, type Aile } from '../shell/seo/trMeta';
 
 describe('a page head from its own family', () => {
@@ -66,7 +65,7 @@ describe('a page head from its own family', () => {
 
   test('no-index pages and unknown paths need no family', () => {
     for (const yol of ['/hesabim/giris', '/raporlar/oku/[raporId]', '/gorusme/abc', '/burc/yok-boyle']) {
-      expect(metaKur(yol, [], NOINDEX_BASLIKLARI)).toEqual(metaBul(yol));
+      expect(metaKur(yol, [])).toEqual(metaBul(yol));
     }
   });
 });

@@ -19,7 +19,6 @@ import type { BasOgesi } from '../shell/seo/ogeler';
 import type { SayfaMetasi } from '../content/seo/tipler';
 import { trBasOgeleri } from '../shell/seo/trBas';
 import { dilKarsiliklari } from '../shell/yollar';
-import { NOINDEX_BASLIKLARI } from '../shell/seo/noindexBasliklari';
 import { metaKur, type Aile } from '../shell/seo/trMeta';
 
 export const sabitAilesi: Aile = sabitAilesiKur(SABIT_META);
@@ -42,7 +41,7 @@ export const TR_AILELERI: readonly Aile[] = [
 ];
 
 export function metaBul(hamYol?: string | null): SayfaMetasi {
-  return metaKur(hamYol, TR_AILELERI, NOINDEX_BASLIKLARI);
+  return metaKur(hamYol, TR_AILELERI);
 }
 
 /** The elements of the Turkish head for path `yol` from the whole lookup; empty where another head owns the page. */

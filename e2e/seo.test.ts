@@ -56,7 +56,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
       await site.kapat();
     });
 
-    test('the titles of the pages kept out of the index come to those pages alone, before they hydrate', async () => {
+    test('the titles of the pages kept out of the index come with those pages alone', async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
       hidrasyonHatalari(sayfa, hatalar);
       try {
@@ -65,7 +65,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         const basliklarda = /'Stüdyo Kredilerim'|"Stüdyo Kredilerim"/;
         assert.doesNotMatch(yazildigiGibi(await oku('/rehberler')), basliklarda);
         assert.match(yazildigiGibi(await oku('/hesabim/giris')), basliklarda);
-        // the server's title stands through hydration, the page still kept out of the index
+        // the page's own title stands through hydration, the page kept out of the index
         assert.equal(await sayfa.title(), 'Giriş Yap veya Üye Ol | Zirnova Lumora');
         assert.match((await sayfa.locator('meta[name="robots"]').last().getAttribute('content')) ?? '', /noindex/);
         assert.deepEqual(hatalar, []);
