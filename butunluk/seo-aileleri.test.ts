@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { ANA_SABIT } from '../content/seo/sabit/ana';
@@ -25,7 +25,7 @@ import { ruyaAilesi } from '../shell/seo/aileler/ruya';
 import { sabitAilesiKur } from '../shell/seo/aileler/sabit';
 import { tarotAilesi } from '../shell/seo/aileler/tarot';
 import { metaBul } from './tumAileler';
-import { metaKur, type Aile } from '../shell/seo/trMeta';
+import { metaKur, noindexMi, type Aile } from '../shell/seo/trMeta';
 
 describe('a page head from its own family', () => {
   // each page hands over only its family: the record must be the one the whole lookup gives
@@ -80,6 +80,19 @@ function cozumle(kimden: string, hedef: string): string | null {
   return null;
 }
 
+const DOGRUDAN = new Map<string, string[]>();
+
+/** What a module imports up front: type-only imports and import() calls load nothing then. */
+function dogrudan(dosya: string): string[] {
+  let l = DOGRUDAN.get(dosya);
+  if (!l) {
+    const kaynak = readFileSync(dosya, 'utf8');
+    l = [...kaynak.matchAll(/^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm)].flatMap((m) => cozumle(dosya, m[1]!) ?? []);
+    DOGRUDAN.set(dosya, l);
+  }
+  return l;
+}
+
 function statikIcerikler(giris: string): Set<string> {
   const gorulen = new Set<string>();
   const sira = [giris];
@@ -87,12 +100,7 @@ function statikIcerikler(giris: string): Set<string> {
     const dosya = sira.pop()!;
     if (gorulen.has(dosya)) continue;
     gorulen.add(dosya);
-    // type-only imports and import() calls load nothing up front
-    const kaynak = readFileSync(dosya, 'utf8');
-    for (const m of kaynak.matchAll(/^(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm)) {
-      const hedef = cozumle(dosya, m[1]!);
-      if (hedef) sira.push(hedef);
-    }
+    sira.push(...dogrudan(dosya));
   }
   return gorulen;
 }
@@ -104,5 +112,28 @@ describe('the frame', () => {
     expect(yasak).toEqual([]);
     // the walk does reach the frame's own parts (the error page, which draws the page shell, comes on demand)
     expect(cerceve).toEqual(expect.arrayContaining(['shell/baslangic/RootLayout.tsx', 'shell/baslangic/BaslikYuvasi.tsx', 'shell/hata/HataSayfasiYuvasi.tsx']));
+  });
+});
+
+describe('the Turkish heads without the no-index lists', () => {
+  const rotalar = (k: string): string[] =>
+    readdirSync(k, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? rotalar(join(k, e.name)) : /\.tsx$/.test(e.name) && !/\.test\./.test(e.name) ? [join(k, e.name)] : []));
+  const yolu = (dosya: string) =>
+    dosya
+      .slice(join(KOK, 'app').length)
+      .replace(/\.(web\.)?tsx$/, '')
+      .replace(/\/\([^)]*\)/g, '')
+      .replace(/\/(index|_layout)$/, '') || '/';
+
+  test('serve no route whose path is kept out of the index', () => {
+    const aile = join(KOK, 'shell/seo/TrAileSeoHead.tsx');
+    const listeli = join(KOK, 'shell/seo/TrSeoHead.tsx');
+    const yalnizAile = rotalar(join(KOK, 'app')).filter((d) => {
+      const ic = statikIcerikler(d);
+      return ic.has(aile) && !ic.has(listeli);
+    });
+    // the walk reaches the families that take them
+    expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found']));
+    expect(yalnizAile.map(yolu).filter((y) => noindexMi(y))).toEqual([]);
   });
 });

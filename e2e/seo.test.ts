@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { altligaKaydir, sayfaAc, siteAc, tarayiciAc, type Surum } from './ortak';
+import { altligaKaydir, betikOkuyucu, hidrasyonHatalari, sayfaAc, siteAc, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
 
 const SITE = 'https://zirnova.com';
 
@@ -54,6 +54,24 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
     });
     after(async () => {
       await site.kapat();
+    });
+
+    test('the titles of the pages kept out of the index come with those pages alone', async () => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      hidrasyonHatalari(sayfa, hatalar);
+      try {
+        const oku = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
+        // one of the titles no page in the index has any use for
+        const basliklarda = /'Stüdyo Kredilerim'|"Stüdyo Kredilerim"/;
+        assert.doesNotMatch(yazildigiGibi(await oku('/rehberler')), basliklarda);
+        assert.match(yazildigiGibi(await oku('/hesabim/giris')), basliklarda);
+        // the page's own title stands through hydration, the page kept out of the index
+        assert.equal(await sayfa.title(), 'Giriş Yap veya Üye Ol | Zirnova Lumora');
+        assert.match((await sayfa.locator('meta[name="robots"]').last().getAttribute('content')) ?? '', /noindex/);
+        assert.deepEqual(hatalar, []);
+      } finally {
+        await baglam.close();
+      }
     });
 
     test('a Turkish and an English page each carry their own head in the static HTML', () => {

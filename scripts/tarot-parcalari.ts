@@ -1,7 +1,8 @@
 // Writes one module per card and language with what that card's meaning page reads (the card, its neighbours' chip
-// fields, its image and suit names, its picture, its language's page texts, its head row), one table of loaders per
-// language, and each foreign language's table from its card slugs to the Turkish ones, so that a card page carries
-// its own card only. Run after a card record or a suit table changes: npx tsx scripts/tarot-parcalari.ts
+// fields, its image and suit names, its picture, its language's page texts and byline, its head row), one table of
+// loaders per language, and each foreign language's table from its card slugs to the Turkish ones, so that a card
+// page carries its own card only. Run after a card record, a suit table, the page texts or the site's content date
+// changes: npx tsx scripts/tarot-parcalari.ts
 import { TAKIM_DE, TAROT_KARTLARI_DE } from '../content/de/tarot/kartlar';
 import { TAKIM_EN, TAROT_KARTLARI_EN } from '../content/en/tarot/kartlar';
 import { TAKIM_ES, TAROT_KARTLARI_ES } from '../content/es/tarot/kartlar';

@@ -1,5 +1,6 @@
 // Texts of the tarot card meaning page in the six languages; any other language reads the English entry.
 import type { DilKodu } from '../../platform/dil/diller';
+import { olumlamaMetni } from '../bloklar/olumlama';
 import { KART_YOK_METINLERI } from './kart-yok';
 import type { KartSayfasiMetni } from './tipler';
 
@@ -225,5 +226,6 @@ export function kartSayfasiMetni(dil: DilKodu): KartSayfasiMetni {
     sss: SSS_SORULARI[dil],
     tersAcilisi: TERS_ACILISI[dil],
     ...(dil === 'tr' ? {} : { bas: KART_BASI[dil] }),
+    olumlama: olumlamaMetni(dil),
   };
 }

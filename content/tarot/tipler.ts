@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DilKodu } from '../../platform/dil/diller';
+import type { OlumlamaMetni } from '../bloklar/olumlama';
 import type { KartSayfasiAnahtari } from './kart-sayfasi';
 
 export type TarotTakim = 'Değnek' | 'Kupa' | 'Kılıç' | 'Tılsım';
@@ -55,6 +56,8 @@ export type KartSayfasiMetni = {
   tersAcilisi: Sablon;
   /** The foreign head: text after the card's name, and the index's name as the parent page. */
   bas?: { readonly baslikEki: string; readonly ustAd: string };
+  /** The affirmation box's texts. */
+  olumlama: OlumlamaMetni;
 };
 
 /** What one card's meaning page reads: the card, its neighbours within its group, its image and suit names, its
@@ -68,6 +71,8 @@ export type TarotKartSayfaKaydi = {
   /** None for an image name without a picture. */
   resim?: ImageSourcePropType;
   m: KartSayfasiMetni;
+  /** The byline's parts in the page's language, dated by the site's content date. */
+  imza: { readonly on: string; readonly bag: string; readonly hedef: string };
   /** The Turkish head's card name and description. */
   bas?: readonly [ad: string, aciklama: string];
 };

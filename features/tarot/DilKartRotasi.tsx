@@ -5,6 +5,7 @@
 import { Suspense } from 'react';
 
 import { kendiDegeri, type YabanciDil } from '../../content/sluglar/tipler';
+import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
@@ -18,7 +19,8 @@ type Tablo = Readonly<Record<string, string>>;
 /** The module of the language's card slugs, each to the card's Turkish slug (kart-sluglari/<dil>.ts). */
 export type SlugModulu = () => Promise<{ TR_SLUGLARI: Tablo }>;
 
-type Oz = { dil: YabanciDil; slug: string; sluglar: SlugModulu };
+/** `yok`: the not-found view's lines in the route's language, so that no route carries another language's. */
+type Oz = { dil: YabanciDil; slug: string; sluglar: SlugModulu; yok: KartYokMetni };
 
 const TABLOLAR = new Map<YabanciDil, Yukleyici<Tablo>>();
 
@@ -48,13 +50,13 @@ export async function dilKartParametreleri(
   return kartStatikParametreleri(liste);
 }
 
-function Bulunan({ dil, slug, sluglar }: Oz) {
+function Bulunan({ dil, slug, sluglar, yok }: Oz) {
   let trSlug = gelenKart(dil, slug);
   if (trSlug === undefined) {
     const t = tablosu(dil, sluglar);
     trSlug = kendiDegeri(okuYukleyici(t), slug);
   }
-  return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} />} />;
+  return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} yok={yok} />} />;
 }
 
 export function DilKartRotasi(oz: Oz) {

@@ -1,5 +1,6 @@
 // The card meaning page of another language over its card's page record, whose texts give the head too; none for a
 // slug off the deck.
+import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
@@ -8,7 +9,8 @@ import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
-export function DilKartSayfasi({ dil, sayfa: c }: { dil: YabanciDil; sayfa: TarotKartSayfaKaydi | null | undefined }) {
+/** `yok`: the not-found view's lines in the page's language. */
+export function DilKartSayfasi({ dil, sayfa: c, yok }: { dil: YabanciDil; sayfa: TarotKartSayfaKaydi | null | undefined; yok: KartYokMetni }) {
   const href = kartYolu(dil);
   const bas = c?.m.bas;
   const seo = c && bas ? (
@@ -23,7 +25,7 @@ export function DilKartSayfasi({ dil, sayfa: c }: { dil: YabanciDil; sayfa: Taro
   ) : null;
   return (
     <SiteDiliSaglayici dil={dil}>
-      <TarotKartGorunumu dil={dil} c={c} kartlarHref={KARTLAR_YOLU[dil]} kartHref={href} cekHref={CEK_YOLU[dil]} seo={seo} />
+      <TarotKartGorunumu dil={dil} c={c} kartlarHref={KARTLAR_YOLU[dil]} kartHref={href} cekHref={CEK_YOLU[dil]} seo={seo} yok={yok} />
     </SiteDiliSaglayici>
   );
 }

@@ -5,12 +5,12 @@ import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
+import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
@@ -25,14 +25,15 @@ export type TarotKartGorunumuOz = {
   kartHref: (slug: string) => string;
   cekHref: string | null;
   seo: ReactNode;
+  /** The not-found view's lines in the page's language, which its route carries. */
+  yok: KartYokMetni;
 };
 
-export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo }: TarotKartGorunumuOz) {
+export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo, yok }: TarotKartGorunumuOz) {
   const { s } = useNumerolojiStilleri();
   const k = c?.k;
 
   if (!c || !k) {
-    const yok = KART_YOK_METINLERI[dil];
     return (
       <PageShell testID="tarot-kart-yok" contentStyle={sutun(820)}>
         <Head>
@@ -70,7 +71,7 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo 
         <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
       </View>
       <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
-      <IcerikImzasi />
+      <ImzaSatiri {...c.imza} />
       {/* the hero: the card beside a text column that wraps below it on narrow screens */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }} testID="kart-hero">
         <TarotKartResmi resim={c.resim} genislik={150} />
@@ -104,7 +105,7 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo 
         <Paragraf>{k.evetHayirNot}</Paragraf>
         <Paragraf kucuk>{k.gelenek}</Paragraf>
       </Kart>
-      <OlumlamaKutusu olumlama={k.olumlama} />
+      <OlumlamaGovdesi olumlama={k.olumlama} metin={m.olumlama} />
       {cekHref ? (
         <DugmeLink href={cekHref} testID="kart-cek">
           {t('cek')}

@@ -3,8 +3,9 @@
 import { Suspense } from 'react';
 
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
+import { KART_YOK_TR } from '../../content/tr/tarot/kart-yok';
 import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { kartlariYukle } from './deste-yukleme';
 import { KartKaydiyla } from './KartKaydi';
@@ -17,9 +18,10 @@ export async function trKartParametreleri(): Promise<{ slug: string }[]> {
   return (await kartlariYukle('tr')).map((slug) => ({ slug }));
 }
 
-// a slug off the deck has only the not-found view's own title and noindex
+// a slug off the deck has only the not-found view's own title and noindex; no card path is kept out of the index, so
+// the head goes without the no-index lists
 function KartBasi({ c }: { c: TarotKartSayfaKaydi | undefined }) {
-  return c?.bas ? <TrSeoHead aile={tarotSatirAilesi({ [c.k.slug]: c.bas })} /> : null;
+  return c?.bas ? <TrAileSeoHead aile={tarotSatirAilesi({ [c.k.slug]: c.bas })} /> : null;
 }
 
 export function TarotKartSayfasi({ slug }: { slug: string }) {
@@ -31,7 +33,7 @@ export function TarotKartSayfasi({ slug }: { slug: string }) {
         goster={(c) => (
           <>
             <KartBasi c={c} />
-            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} />
+            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} yok={KART_YOK_TR} />
           </>
         )}
       />

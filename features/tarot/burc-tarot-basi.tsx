@@ -1,9 +1,10 @@
-// Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan.
+// Sign and decan tarot: /burc-tarot/<sign> and /burc-tarot/<sign>-<n>-dekan. None of these paths is kept out of the
+// index, so the head goes without the no-index lists.
 import { burcSeoTr, dekanSeoTr } from '../../content/tr/tarot/burc-tarot-seo';
 import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { burcBaglam, burcTarotSlugCoz, dekanBaglam } from './burc-tarot-baglam';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMetaCekirdek';
 
 export const burcTarotAilesi: Aile = (yol) => {
   const m = /^\/burc-tarot\/([a-z0-9-]+)$/.exec(yol);
@@ -20,5 +21,5 @@ export const burcTarotAilesi: Aile = (yol) => {
 };
 
 export function BurcTarotSeoHead() {
-  return <TrSeoHead aile={burcTarotAilesi} />;
+  return <TrAileSeoHead aile={burcTarotAilesi} />;
 }

@@ -19,6 +19,7 @@ import { resimli } from './kart-resmi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
 import { KARTLAR_YOLU } from './dizin';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
@@ -58,7 +59,7 @@ describe('the English card pages with the English records', () => {
     ['king-of-wands', 'King of Wands', 'MINOR ARCANA · SUIT OF WANDS', ['← Queen of Wands', 'All 78 cards']],
   ])('%s: title, arcana line, picture, neighbours within its group and three answers', (slug, ad, satir, komsular) => {
     const kart = EN.find((k) => k.slug === slug)!;
-    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, slug, 'en'))} />);
+    render(<DilKartSayfasi dil="en" yok={KART_YOK_METINLERI.en} sayfa={resimli(dilKartCoz(EN, TAKIM_EN, slug, 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${ad} Tarot Card Meaning: Upright, Reversed, Love and Career`);
     expect(screen.getByText(satir)).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
@@ -70,13 +71,13 @@ describe('the English card pages with the English records', () => {
   });
 
   test('a card that answers maybe says so in English', () => {
-    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'the-high-priestess', 'en'))} />);
+    render(<DilKartSayfasi dil="en" yok={KART_YOK_METINLERI.en} sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'the-high-priestess', 'en'))} />);
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(faq()[2]).toMatch(/^Maybe\. The High Priestess answers maybe/);
   });
 
   test('the Turkish slug finds no English card', () => {
-    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'deli', 'en'))} />);
+    render(<DilKartSayfasi dil="en" yok={KART_YOK_METINLERI.en} sayfa={resimli(dilKartCoz(EN, TAKIM_EN, 'deli', 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('This card was not found');
   });
 });
@@ -92,7 +93,7 @@ const SLUGLAR: Readonly<Record<RotaDili, SlugModulu>> = {
 };
 // React waits for a suspended route's chunk only inside an awaited act
 const rotaAc = (dil: RotaDili, slug: string) => act(async () => {
-  render(<DilKartRotasi dil={dil} slug={slug} sluglar={SLUGLAR[dil]} />);
+  render(<DilKartRotasi dil={dil} yok={KART_YOK_METINLERI[dil]} slug={slug} sluglar={SLUGLAR[dil]} />);
 });
 
 describe('a foreign card route loads its card’s own record', () => {
@@ -131,7 +132,7 @@ describe('a foreign card route loads its card’s own record', () => {
   test('a page whose record came in before it hydrates finds its card without the slug table', async () => {
     await (await kartYukleyicileri()).de['kupa-8']!.yukle();
     const tablo = jest.fn(() => import('./kart-sluglari/de'));
-    render(<DilKartRotasi dil="de" slug="acht-der-kelche" sluglar={tablo} />);
+    render(<DilKartRotasi dil="de" yok={KART_YOK_METINLERI.de} slug="acht-der-kelche" sluglar={tablo} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toContain('Acht der Kelche');
     expect(screen.queryByTestId('tarot-kart-yukleniyor')).toBeNull();
     expect(tablo).not.toHaveBeenCalled();
@@ -163,14 +164,14 @@ describe('the German and French card pages over a fixture deck', () => {
     ['fr', 'buyuk', 'ay', ['/fr/cartes-du-tarot/l-etoile', '/fr/cartes-du-tarot/le-soleil', '/fr/cartes-du-tarot']],
     ['fr', 'kilic', 'trois-de-batons-2', ['/fr/cartes-du-tarot/deux-d-epees', '/fr/cartes-du-tarot/quatre-d-epees', '/fr/cartes-du-tarot']],
   ])('%s %s %s: found, with its neighbours within its group', (dil, grup, slug, komsular) => {
-    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil][grup], FIKSTUR[dil].takimlar, slug, dil))} />);
+    render(<DilKartSayfasi dil={dil} yok={KART_YOK_METINLERI[dil]} sayfa={resimli(dilKartCoz(FIKSTUR[dil][grup], FIKSTUR[dil].takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(new RegExp(`^${FIKSTUR[dil][grup].find((k) => k.slug === slug)!.ad.replace(/[()]/g, '\\$&')}`));
     expect(komsuYollari()).toEqual(komsular);
   });
 
   test('the Fool in German: its arcana line, and the reversed answer quoting the first two sentences of its text', () => {
     const narr = FIKSTUR.de.buyuk[0]!;
-    render(<DilKartSayfasi dil="de" sayfa={resimli(dilKartCoz(FIKSTUR.de.buyuk, TAKIM_DE, 'der-narr', 'de'))} />);
+    render(<DilKartSayfasi dil="de" yok={KART_YOK_METINLERI.de} sayfa={resimli(dilKartCoz(FIKSTUR.de.buyuk, TAKIM_DE, 'der-narr', 'de'))} />);
     expect(screen.getByText('GROSSE ARKANA · 0')).toBeTruthy();
     expect(faq()[1]?.endsWith(` ${narr.ters.split('. ').slice(0, 2).join('. ')}.`)).toBe(true);
   });
@@ -178,13 +179,13 @@ describe('the German and French card pages over a fixture deck', () => {
   test.each([['de', 'die-hohepriesterin', /: Vielleicht$/], ['fr', 'la-papesse-la-grande-pretresse', /\u202f: Peut-être$/]] as const)(
     '%s %s answers "Belki" in its language',
     (dil, slug, cevap) => {
-      render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
+      render(<DilKartSayfasi dil={dil} yok={KART_YOK_METINLERI[dil]} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
       expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(cevap, { normalizer: AYNEN })).toBeTruthy();
     },
   );
 
   test.each([['de', 'Der-Narr'], ['de', 'der-gehängte'], ['fr', 'Le-Mat']] as const)('%s %s is not found, and not indexed', (dil, slug) => {
-    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
+    render(<DilKartSayfasi dil={dil} yok={KART_YOK_METINLERI[dil]} sayfa={resimli(dilKartCoz(FIKSTUR[dil].buyuk, FIKSTUR[dil].takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(dil === 'de' ? 'Diese Karte wurde nicht gefunden' : 'Cette carte est introuvable');
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex');
   });

@@ -15,6 +15,7 @@ import { TAROT_KARTLARI_PT_TILSIM } from '../../content/pt/tarot/kartlar-tilsim'
 import { DilKartSayfasi } from './DilKartSayfasi';
 import { dilKartCoz } from './sayfa-kaydi';
 import { resimli } from './kart-resmi';
+import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID }: { href: string; children: ReactNode; testID?: string }) => (
@@ -63,7 +64,7 @@ describe('the Portuguese and Spanish card pages at the ends of their groups', ()
   ] as const)('%s %s: title, arcana line, picture, neighbours within its group and three answers', (dil, slug, ad, satir, komsular, evet) => {
     const { deste, takimlar } = DESTELER[dil];
     const kart = deste.find((k) => k.slug === slug)!;
-    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
+    render(<DilKartSayfasi dil={dil} yok={KART_YOK_METINLERI[dil]} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(BASLIK[dil](ad));
     expect(screen.getByText(satir)).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
@@ -82,7 +83,7 @@ describe('the Portuguese and Spanish card pages at the ends of their groups', ()
     ['es', 'cuatro-de-copas', 'En una pregunta de sí o no: Quizás', 'Quizás'],
   ] as const)('%s: a card that answers maybe says so (%s)', (dil, slug, satir, kelime) => {
     const { deste, takimlar } = DESTELER[dil];
-    render(<DilKartSayfasi dil={dil} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
+    render(<DilKartSayfasi dil={dil} yok={KART_YOK_METINLERI[dil]} sayfa={resimli(dilKartCoz(deste, takimlar, slug, dil))} />);
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(new RegExp(`^${satir}$`))).toBeTruthy();
     expect(faq()[2]).toMatch(new RegExp(`^${kelime}\\. `));
   });

@@ -1,11 +1,12 @@
 // A card page's own record, made from a whole deck when the per-card modules are written: the card, its
-// neighbours' chip fields within its group, its image name, its suit's name and the texts of the page's language,
-// and on the Turkish deck the card's head row. The picture is an import of the module (kart-resmi.ts for tests).
+// neighbours' chip fields within its group, its image name, its suit's name, the texts and the byline of the page's
+// language, and on the Turkish deck the card's head row. The picture is an import of the module (kart-resmi.ts for tests).
 import { SEO_TR_TAROT } from '../../content/seo/tr-tarot';
 import { tarotKartSlugu } from '../../content/tarot/kart-gorseli';
 import { kartSayfasiMetni } from '../../content/tarot/kart-sayfasi';
 import type { TakimTablosu, TarotKartKaydi, TarotKartSayfaKaydi, TarotKomsuKart } from '../../content/tarot/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
+import { imzaMetni } from '../../shell/seo/imzaMetni';
 import { kartGorselAdi } from './kart-kaydi';
 
 /** A neighbour's chip fields alone, so that a card page's own record holds no neighbour's texts. */
@@ -35,6 +36,7 @@ export function kartSayfaKaydi(
     gorselAdi,
     takimAd,
     m: kartSayfasiMetni(dil),
+    imza: imzaMetni(dil),
     ...(bas ? { bas } : {}),
   };
 }

@@ -18,6 +18,13 @@ import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 import { tarotAilesi } from '../../shell/seo/aileler/tarot';
 import { metaKur } from '../../shell/seo/trMeta';
+import { DILLER } from '../../platform/dil/diller';
+import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
+import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
+import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+import { sayfaKayitlari } from '../../scripts/tarot-parcalari';
+import { TarotKartGorunumu } from './TarotKartGorunumu';
+import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
@@ -108,7 +115,7 @@ const DESTE = [ceviri('deli', 'The Fool'), ceviri('buyucu', 'The Magician', { ol
 
 describe('a foreign card page', () => {
   test('English: translated yes/no, no affirmation box when it is empty, the English draw link, its own head', () => {
-    render(<DilKartSayfasi dil="en" sayfa={resimli(dilKartCoz(DESTE, TAKIM_EN, 'the-magician', 'en'))} />);
+    render(<DilKartSayfasi dil="en" yok={KART_YOK_METINLERI.en} sayfa={resimli(dilKartCoz(DESTE, TAKIM_EN, 'the-magician', 'en'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('The Magician Tarot Card Meaning: Upright, Reversed, Love and Career');
     expect(within(screen.getByTestId('tavsiye-kutusu')).getByText(/^In a yes \/ no question: Maybe$/)).toBeTruthy();
     expect(screen.queryByText('✨ YOUR MESSAGE TO THE UNIVERSE')).toBeNull();
@@ -118,7 +125,7 @@ describe('a foreign card page', () => {
   });
 
   test('a minor card of the fixture reads the suit table; Spanish shows no draw button', () => {
-    render(<DilKartSayfasi dil="es" sayfa={resimli(dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands', 'es'))} />);
+    render(<DilKartSayfasi dil="es" yok={KART_YOK_METINLERI.es} sayfa={resimli(dilKartCoz(DESTE, { ...TAKIM_EN, Değnek: { ad: 'Bastos', aciklama: '' } }, 'ace-of-wands', 'es'))} />);
     expect(screen.getByText('ARCANOS MENORES · BASTOS')).toBeTruthy();
     expect(within(screen.getByTestId('kart-hero')).getAllByTestId('tarot-kart-gorseli')).toHaveLength(1);
     expect(screen.queryByTestId('kart-cek')).toBeNull();
@@ -126,10 +133,23 @@ describe('a foreign card page', () => {
   });
 
   test('an unknown slug passes no head of its own', () => {
-    render(<DilKartSayfasi dil="de" sayfa={resimli(dilKartCoz([], TAKIM_EN, 'the-fool', 'de'))} />);
+    render(<DilKartSayfasi dil="de" yok={KART_YOK_METINLERI.de} sayfa={resimli(dilKartCoz([], TAKIM_EN, 'the-fool', 'de'))} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diese Karte wurde nicht gefunden');
     expect(document.querySelector('link[rel="canonical"]')).toBeNull();
   });
+});
+
+// a card's record carries its language's texts for the affirmation box and its byline: they must read as every other
+// page's
+test.each(DILLER)('%s: a card page’s affirmation box and byline are the shared ones', (dil) => {
+  const c = sayfaKayitlari().get(dil)!.get('deli')!;
+  const ortak = (parca: ReactNode) => render(<SiteDiliSaglayici dil={dil}>{parca}</SiteDiliSaglayici>).container.innerHTML;
+  const kutu = ortak(<OlumlamaKutusu olumlama={c.k.olumlama} />);
+  const imza = ortak(<IcerikImzasi />);
+  const sayfa = ortak(<TarotKartGorunumu dil={dil} yok={KART_YOK_METINLERI[dil]} c={resimli(c)} kartlarHref="/" kartHref={(s) => s} cekHref={null} seo={null} />);
+  expect(c.k.olumlama).not.toBe('');
+  expect(sayfa).toContain(kutu);
+  expect(sayfa).toContain(imza);
 });
 
 describe('the card index', () => {

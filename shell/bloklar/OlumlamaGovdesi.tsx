@@ -3,10 +3,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { OlumlamaMetni } from '../../content/bloklar/olumlama';
 import { useTheme, type ThemeColors } from '../../platform/tema';
 
-/** The label, the hint under the affirmation and the language's quotation marks. */
-export type OlumlamaMetni = { etiket: string; ipucu: string; tirnak: readonly [string, string] };
+export type { OlumlamaMetni };
 
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({

@@ -1,6 +1,7 @@
 // The document head of a Turkish page, from its path and the lookup of the family it belongs to. `TrAileSeoHead`
-// serves the pages of a family none of whose paths is kept out of the index (the dream symbols), so that they do
-// not carry the no-index lists `TrSeoHead` reads.
+// serves the pages of a family none of whose paths is kept out of the index (the fixed pages, the angel numbers, the
+// dreams, the Chinese signs, the tarot cards and the sign and decan tarot pages), so that they do not carry the
+// no-index lists `TrSeoHead` reads; a test keeps those families off the lists.
 import { usePathname, useSegments } from 'expo-router';
 
 import { yoldanDil } from '../../platform/dil/diller';

@@ -64,7 +64,7 @@ function noindexBasligi(yol: string): string {
   return VARSAYILAN_BASLIK;
 }
 
-function noindexMi(yol: string): boolean {
+export function noindexMi(yol: string): boolean {
   return NOINDEX_TAM.has(yol) || NOINDEX_ONEK.some((o) => yol === o || yol.startsWith(`${o}/`));
 }
 

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { KART_YOK_EN } from '../../../content/en/tarot/kart-yok';
 import { dilKartParametreleri, DilKartRotasi, type SlugModulu } from '../../../features/tarot/DilKartRotasi';
 
 // the slug table is needed only where a page is reached off its own HTML
@@ -12,5 +13,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function TarotCardPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartRotasi dil="en" slug={typeof slug === 'string' ? slug : ''} sluglar={SLUGLAR} />;
+  return <DilKartRotasi dil="en" slug={typeof slug === 'string' ? slug : ''} sluglar={SLUGLAR} yok={KART_YOK_EN} />;
 }

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { KART_YOK_FR } from '../../../content/fr/tarot/kart-yok';
 import { dilKartParametreleri, DilKartRotasi, type SlugModulu } from '../../../features/tarot/DilKartRotasi';
 
 // the slug table is needed only where a page is reached off its own HTML
@@ -12,5 +13,5 @@ export function generateStaticParams(): Promise<{ slug: string }[]> {
 
 export default function CarteTarotPage() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return <DilKartRotasi dil="fr" slug={typeof slug === 'string' ? slug : ''} sluglar={SLUGLAR} />;
+  return <DilKartRotasi dil="fr" slug={typeof slug === 'string' ? slug : ''} sluglar={SLUGLAR} yok={KART_YOK_FR} />;
 }

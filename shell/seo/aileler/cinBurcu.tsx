@@ -1,8 +1,8 @@
 // Chinese signs: /cin-burcu/<animal>.
 import { cinBurcuYillariAralik, CIN_ZODYAGI_HAYVANLARI } from '../../../engines/chinese-zodiac';
 import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import type { Aile } from '../trMeta';
+import { TrAileSeoHead } from '../TrAileSeoHead';
+import type { Aile } from '../trMetaCekirdek';
 
 export const cinBurcuAilesi: Aile = (yol) => {
   const m = /^\/cin-burcu\/([a-z]+)$/.exec(yol);
@@ -18,5 +18,5 @@ export const cinBurcuAilesi: Aile = (yol) => {
 };
 
 export function CinBurcuSeoHead() {
-  return <TrSeoHead aile={cinBurcuAilesi} />;
+  return <TrAileSeoHead aile={cinBurcuAilesi} />;
 }

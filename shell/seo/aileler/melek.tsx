@@ -1,8 +1,8 @@
 // Angel numbers, keyed exactly as written: /melek-sayilari/<number>.
 import { SEO_TR_MELEK } from '../../../content/seo/tr-melek';
 import { aciklamaKes } from '../kesim';
-import { TrSeoHead } from '../TrSeoHead';
-import { sahip, type Aile } from '../trMeta';
+import { TrAileSeoHead } from '../TrAileSeoHead';
+import { sahip, type Aile } from '../trMetaCekirdek';
 
 export const melekAilesi: Aile = (yol) => {
   const m = /^\/melek-sayilari\/(\d+)$/.exec(yol);
@@ -16,5 +16,5 @@ export const melekAilesi: Aile = (yol) => {
 };
 
 export function MelekSeoHead() {
-  return <TrSeoHead aile={melekAilesi} />;
+  return <TrAileSeoHead aile={melekAilesi} />;
 }

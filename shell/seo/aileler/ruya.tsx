@@ -1,11 +1,11 @@
 // Dream symbols: /ruya-tabiri/<symbol>.
 import { SEO_TR_RUYA } from '../../../content/seo/tr-ruya';
-import { TrSeoHead } from '../TrSeoHead';
-import type { Aile } from '../trMeta';
+import { TrAileSeoHead } from '../TrAileSeoHead';
+import type { Aile } from '../trMetaCekirdek';
 import { ruyaSatirAilesi } from './ruya-satir';
 
 export const ruyaAilesi: Aile = ruyaSatirAilesi(SEO_TR_RUYA);
 
 export function RuyaSeoHead() {
-  return <TrSeoHead aile={ruyaAilesi} />;
+  return <TrAileSeoHead aile={ruyaAilesi} />;
 }

@@ -1,8 +1,8 @@
 // The fixed Turkish pages: one row each in their family's table, keyed by the path. A route hands over its own
 // family's table, so that no page carries the rows of all the others.
 import type { SabitSatir } from '../../../content/seo/tipler';
-import { TrSeoHead } from '../TrSeoHead';
-import { sahip, type Aile } from '../trMeta';
+import { TrAileSeoHead } from '../TrAileSeoHead';
+import { sahip, type Aile } from '../trMetaCekirdek';
 
 type SabitTablo = Readonly<Record<string, SabitSatir>>;
 
@@ -11,5 +11,5 @@ export function sabitAilesiKur(satirlar: SabitTablo): Aile {
 }
 
 export function SabitSeoHead({ satirlar }: { satirlar: SabitTablo }) {
-  return <TrSeoHead aile={sabitAilesiKur(satirlar)} />;
+  return <TrAileSeoHead aile={sabitAilesiKur(satirlar)} />;
 }

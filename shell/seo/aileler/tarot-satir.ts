@@ -2,7 +2,7 @@
 // its own row, which comes with its card's record.
 import type { TarotSeoSatiri } from '../../../content/seo/seoTr';
 import { aciklamaKes } from '../kesim';
-import { sahip, type Aile } from '../trMeta';
+import { sahip, type Aile } from '../trMetaCekirdek';
 
 export function tarotSatirAilesi(tablo: Readonly<Record<string, TarotSeoSatiri>>): Aile {
   return (yol) => {

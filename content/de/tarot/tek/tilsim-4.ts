@@ -107,7 +107,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " im Tarot: Bedeutung aufrecht, umgekehrt, in Liebe und Beruf",
       ustAd: "Tarotkarten"
+    },
+    olumlama: {
+      etiket: "✨ DEINE BOTSCHAFT AN DAS UNIVERSUM",
+      ipucu: "Wiederhole diesen Satz im Laufe des Tages ein paar Mal, von Herzen. Deine Gedanken und Worte sind die Samen dessen, was du in dein Leben einlädst.",
+      tirnak: [
+        "„",
+        "“"
+      ]
     }
+  },
+  imza: {
+    on: "Zuletzt aktualisiert: 10. Oktober 2026 · Von Zirnova · Redaktion: ",
+    bag: "Zirnova-Team",
+    hedef: "/de/ueber-uns"
   },
   resim,
 };

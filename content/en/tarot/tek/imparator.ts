@@ -107,7 +107,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " Tarot Card Meaning: Upright, Reversed, Love and Career",
       ustAd: "Tarot Card Meanings"
+    },
+    olumlama: {
+      etiket: "✨ YOUR MESSAGE TO THE UNIVERSE",
+      ipucu: "Repeat this sentence a few times during the day, from the heart. Your thoughts and words are the seeds of what you invite into your life.",
+      tirnak: [
+        "“",
+        "”"
+      ]
     }
+  },
+  imza: {
+    on: "Last updated: October 10, 2026 · By Zirnova · Editor: ",
+    bag: "The Zirnova team",
+    hedef: "/en/about"
   },
   resim,
 };

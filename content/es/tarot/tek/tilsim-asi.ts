@@ -101,7 +101,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " en el tarot: significado al derecho, invertida, amor y trabajo",
       ustAd: "Cartas del tarot"
+    },
+    olumlama: {
+      etiket: "✨ TU MENSAJE AL UNIVERSO",
+      ipucu: "Repite esta frase varias veces a lo largo del día, de corazón. Tus pensamientos y tus palabras son las semillas de lo que invitas a tu vida.",
+      tirnak: [
+        "«",
+        "»"
+      ]
     }
+  },
+  imza: {
+    on: "Última actualización: 10 de octubre de 2026 · Por Zirnova · Editor: ",
+    bag: "Equipo de Zirnova",
+    hedef: "/es/sobre-nosotros"
   },
   resim,
 };

@@ -101,7 +101,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " au tarot : signification à l’endroit, inversée, amour et travail",
       ustAd: "Cartes du tarot"
+    },
+    olumlama: {
+      etiket: "✨ TON MESSAGE À L’UNIVERS",
+      ipucu: "Répète cette phrase plusieurs fois dans la journée, avec le cœur. Tes pensées et tes paroles sont les graines de ce que tu invites dans ta vie.",
+      tirnak: [
+        "« ",
+        " »"
+      ]
     }
+  },
+  imza: {
+    on: "Dernière mise à jour: 10 octobre 2026 · Par Zirnova · Rédacteur: ",
+    bag: "Équipe Zirnova",
+    hedef: "/fr/a-propos"
   },
   resim,
 };

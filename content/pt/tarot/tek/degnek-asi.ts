@@ -101,7 +101,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     bas: {
       baslikEki: " no tarô: significado normal, invertida, amor e trabalho",
       ustAd: "Cartas do tarô"
+    },
+    olumlama: {
+      etiket: "✨ SUA MENSAGEM AO UNIVERSO",
+      ipucu: "Repita esta frase algumas vezes ao longo do dia, de coração. Seus pensamentos e suas palavras são as sementes do que você convida para a sua vida.",
+      tirnak: [
+        "“",
+        "”"
+      ]
     }
+  },
+  imza: {
+    on: "Última atualização: 10 de outubro de 2026 · Por Zirnova · Editor: ",
+    bag: "Equipe da Zirnova",
+    hedef: "/pt/sobre-nos"
   },
   resim,
 };

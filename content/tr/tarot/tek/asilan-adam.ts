@@ -96,7 +96,20 @@ export const SAYFA: TarotKartSayfaKaydi = {
     tersAcilisi: [
       "Ters ",
       ": "
-    ]
+    ],
+    olumlama: {
+      etiket: "✨ KAİNATA MESAJIN",
+      ipucu: "Bu cümleyi gün içinde birkaç kez, içinden gelerek tekrarla. Düşüncelerin ve sözlerin, hayatına davet ettiğin şeylerin tohumudur.",
+      tirnak: [
+        "“",
+        "”"
+      ]
+    }
+  },
+  imza: {
+    on: "Son güncelleme: 10 Ekim 2026 · Hazırlayan: Zirnova · Yayın sorumlusu: ",
+    bag: "Zirnova Ekibi",
+    hedef: "/hakkimizda"
   },
   bas: [
     "Asılan Adam",
