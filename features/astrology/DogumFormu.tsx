@@ -34,35 +34,29 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
   const [kurallar, setKurallar] = useState<DogumKurallari | undefined>(DOGUM_KURALLARI.hazir);
   // the rules' load: under way, or failed until the visitor asks again
   const [yukleme, setYukleme] = useState<'yok' | 'suruyor' | 'basarisiz'>('yok');
-  // a press, or a prefilled place, that waits for the rules
+  // a press made before the rules were in; the ref keeps it from going twice
   const [bekleyenGonderim, setBekleyenGonderim] = useState(false);
+  const gonderimBekliyor = useRef(false);
+  // a prefilled place that waits for the province list
   const [bekleyenSehirAdi, setBekleyenSehirAdi] = useState('');
   const canli = useRef(true);
-  useEffect(() => {
-    canli.current = true;
-    return () => {
-      canli.current = false;
-    };
-  }, []);
+  // what the rules' arrival does, with the fields as they stand at that moment
+  const geldiginde = useRef<(m: DogumKurallari) => void>(() => undefined);
 
-  const kurallariIste = useCallback(() => {
-    const hazir = DOGUM_KURALLARI.hazir();
-    if (hazir) {
-      setKurallar(() => hazir);
-      return;
-    }
-    setYukleme('suruyor');
+  const kurallariGetir = useCallback(() => {
     DOGUM_KURALLARI.yukle().then(
       (m) => {
-        if (!canli.current) return;
-        setKurallar(() => m);
-        setYukleme('yok');
+        if (canli.current) geldiginde.current(m);
       },
       () => {
         if (canli.current) setYukleme('basarisiz');
       },
     );
   }, []);
+  const kurallariIste = useCallback(() => {
+    setYukleme('suruyor');
+    kurallariGetir();
+  }, [kurallariGetir]);
   const ilkIstek = () => {
     if (!kurallar && yukleme === 'yok') kurallariIste();
   };
@@ -83,6 +77,16 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
   }
 
   useEffect(() => {
+    canli.current = true;
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (bekleyenSehirAdi) kurallariGetir();
+  }, [bekleyenSehirAdi, kurallariGetir]);
+
+  useEffect(() => {
     if (basladi.current || !(alan.ad || alan.gun || alan.ay || alan.yil)) return;
     basladi.current = true;
     track('birth_form_start');
@@ -91,9 +95,9 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
   const oneriler = useMemo(() => (kurallar ? kurallar.sehirOnerileri(sehirMetni, sehir) : []), [kurallar, sehirMetni, sehir]);
   const yaz = (k: MetinAlani) => (metin: string) => setAlan((a) => ({ ...a, [k]: metin }));
 
-  const gonderKurallarla = (k: DogumKurallari) => {
+  const gonderKurallarla = (k: DogumKurallari, secilen: TurkiyeSehri | null) => {
     setHata('');
-    const sonuc = k.dogumGonderimiKur({ ...alan, saatBilinmiyor, sehir });
+    const sonuc = k.dogumGonderimiKur({ ...alan, saatBilinmiyor, sehir: secilen });
     if (!sonuc.ok) {
       setHata(sonuc.mesaj);
       if (sonuc.alan) track('birth_form_error', { alan: sonuc.alan });
@@ -104,34 +108,36 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
   };
   const gonder = () => {
     if (kurallar) {
-      gonderKurallarla(kurallar);
+      gonderKurallarla(kurallar, sehir);
       return;
     }
     setHata('');
+    gonderimBekliyor.current = true;
     setBekleyenGonderim(true);
     if (yukleme !== 'suruyor') kurallariIste();
   };
 
-  // once the rules are in, the waiting place is matched and the waiting press is sent with the fields as they are
   useEffect(() => {
-    if (!kurallar) {
-      if (bekleyenSehirAdi) ilkIstek();
-      return;
-    }
-    if (bekleyenSehirAdi) {
-      setBekleyenSehirAdi('');
-      const bulunan = !sehir && !sehirMetni ? kurallar.sehirAdindanEslestir(bekleyenSehirAdi) : undefined;
-      if (bulunan) {
-        setSehir(bulunan);
-        setSehirMetni(bulunan.ad);
+    // the waiting place is matched first, and a waiting press goes with it
+    geldiginde.current = (m) => {
+      setKurallar(() => m);
+      setYukleme('yok');
+      let secilen = sehir;
+      if (bekleyenSehirAdi) {
+        setBekleyenSehirAdi('');
+        const bulunan = !sehir && !sehirMetni ? m.sehirAdindanEslestir(bekleyenSehirAdi) : undefined;
+        if (bulunan) {
+          setSehir(bulunan);
+          setSehirMetni(bulunan.ad);
+          secilen = bulunan;
+        }
       }
-      // a waiting press goes on the next pass, with the place in the fields
-      return;
-    }
-    if (bekleyenGonderim) {
-      setBekleyenGonderim(false);
-      gonderKurallarla(kurallar);
-    }
+      if (gonderimBekliyor.current) {
+        gonderimBekliyor.current = false;
+        setBekleyenGonderim(false);
+        gonderKurallarla(m, secilen);
+      }
+    };
   });
 
   const kutu = (k: MetinAlani, etiket: string, yerTutucu: string, uzunluk: number, ek?: object) => (
