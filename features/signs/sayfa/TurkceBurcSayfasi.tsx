@@ -1,8 +1,7 @@
 // A Turkish sign route: the sign page with its own sections and codes, or the site's not-found page
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
@@ -10,6 +9,7 @@ import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
+import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcSayfasi } from './BurcSayfasi';
 
 const BULUNAMADI_BASI = [
@@ -27,6 +27,13 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifre={SIFRE} />;
 }
 
+// the loaded page is one and the same component at every render: a module's export, drawn by its loader's reader
+const bulunamadiCiz = (Sayfa: ComponentType) => <Sayfa />;
+
+function Bulunamadi() {
+  return bulunamadiCiz(useYuklu(BURC_BULUNAMADI_YUKLEYICI));
+}
+
 export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
   const temel = slug === undefined ? undefined : burcTemeli(slug);
   if (!temel) {
@@ -34,7 +41,9 @@ export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
       <>
         {/* the site head knows no path of an unknown sign: the not-found page names itself */}
         <BasYaz ogeler={BULUNAMADI_BASI} />
-        <SayfaBulunamadi />
+        <Suspense fallback={<YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />}>
+          <Bulunamadi />
+        </Suspense>
       </>
     );
   }
