@@ -79,7 +79,7 @@ describe('the Turkish sign page', () => {
     await screen.findByRole('heading', { level: 1 });
     expect(BURC_BULUNAMADI_YUKLEYICI.hazir()).toBeUndefined();
     cleanup();
-    // the page suspends until the not-found page is in
+    // the not-found page comes in after the first drawing
     await act(async () => {
       render(<TurkceBurcSayfasi slug="xyz" />);
     });
