@@ -35,4 +35,6 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   // the tool page's own route makes its screens' loaders: a screen's chunk is then imported from the route's chunk
   // alone, and leaves out what that chunk already holds
   { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
+  // likewise the Turkish sign route for the not-found page it draws for an unknown sign
+  { adlar: /^burc-tr-bulunamadi$/, getir: () => import('./app/burc/[slug]/index') },
 ];

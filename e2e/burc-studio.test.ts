@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { betikTut, erisimHatalari, etkilesimeHazir, hidrasyonHatalari, istenenBetikler, kararliBekle, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -42,6 +42,7 @@ async function ac(yanitla: (yol: string, route: Route) => Promise<boolean> = asy
   const hatalar: string[] = [];
   sayfa.on('pageerror', (e) => hatalar.push(String(e)));
   return {
+    baglam,
     sayfa,
     olaylar,
     hatalar,
@@ -59,6 +60,8 @@ const statik = (yol: string) => readFileSync(`dist-danisan/${yol}.html`, 'utf8')
 
 // the tag of the series loader's failure message, which only the chart engines' chunk carries
 const MOTOR_IZI = '[efemeris]';
+// the name of a time-zone failure, which only the birth form's rules carry
+const SAAT_DILIMI_IZI = 'SaatDilimiHatasi';
 
 async function dogumGir(sayfa: Page, ad: string) {
   await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
@@ -131,6 +134,36 @@ describe('the astrology studio', () => {
       await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
       assert.equal(new URL(sayfa.url()).pathname, '/burc/araclar/synastry_compatibility');
       assert.deepEqual(ekranlar, ['GunesDonusuEkrani', 'SinastriEkrani']);
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await kapat();
+    }
+  });
+
+  test('a tool page draws its empty birth form without the province list or time-zone rules; typing a place brings them behind a pending mark', async () => {
+    const { baglam, sayfa, hatalar, kapat } = await ac();
+    hidrasyonHatalari(sayfa, hatalar);
+    try {
+      const js = istenenBetikler(sayfa, 'dist-danisan');
+      const kurallar = await betikTut(baglam, /\/dogum-formu-[^/]*\.js$/);
+      await sayfa.goto(`${site.adres}/burc/araclar/solar_return`);
+      await etkilesimeHazir(sayfa.getByTestId('dogum-sehir'));
+      assert.ok(!js().includes(SAAT_DILIMI_IZI), 'the first load carries no time-zone rules');
+      assert.equal(kurallar.istendi(), false);
+      await sayfa.getByTestId('dogum-ad').fill('Ada');
+      await sayfa.getByTestId('dogum-gun').fill('05');
+      await sayfa.getByTestId('dogum-ay').fill('11');
+      await sayfa.getByTestId('dogum-yil').fill('1990');
+      await sayfa.getByTestId('dogum-sehir').fill('ankar');
+      await olunca(kurallar.istendi);
+      await sayfa.getByTestId('dogum-oneriler-bekliyor').waitFor();
+      kurallar.birak();
+      await sayfa.getByTestId('dogum-oneri-Ankara').click();
+      assert.equal(await sayfa.getByTestId('dogum-oneriler-bekliyor').count(), 0);
+      assert.ok(js().includes(SAAT_DILIMI_IZI));
+      await sayfa.getByTestId('dogum-gonder').click();
+      await sayfa.getByText(/^Bu harita, Ada için bu doğum gününden/).waitFor({ timeout: 20_000 });
+      assert.match((await sayfa.getByText(/^🎂 \d{4} Güneş Dönüşün$/).textContent()) ?? '', /^🎂 20\d\d Güneş Dönüşün$/);
       assert.deepEqual(hatalar, []);
     } finally {
       await kapat();

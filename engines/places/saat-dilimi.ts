@@ -2,11 +2,12 @@
 // The offsets come from the platform's time-zone database. Where the formatter cannot print a
 // long offset (older Intl builds, Hermes), the offset is worked out from the wall-clock fields the
 // same formatter gives for the zone; a zone that cannot be resolved is reported, never read as 0.
+// The offset reading itself lives in './saat-farki', for pages that need no conversion and no message.
 import { gecerliAnMs } from './gecerli-an';
+import { ISTANBUL_SAAT_DILIMI, tzUtcOfsetiOku, type An, type SaatDilimiHataKodu } from './saat-farki';
 
 export { gecerliAnMs };
-
-export type An = number | Date;
+export * from './saat-farki';
 
 /** Wall-clock fields of a birth at a place (month 1 to 12). */
 export interface DogumAniAlanlari {
@@ -16,20 +17,6 @@ export interface DogumAniAlanlari {
   readonly saat: number;
   readonly dakika: number;
 }
-
-export const ISTANBUL_SAAT_DILIMI = 'Europe/Istanbul';
-
-export type SaatDilimiHataKodu =
-  /** The platform does not know the zone name. */
-  | 'bilinmeyen_dilim'
-  /** The platform keeps no zone data, so the offset at that instant cannot be known. */
-  | 'ofset_okunamadi'
-  /** The instant (or the wall-clock fields) do not name a time. */
-  | 'gecersiz_an';
-
-export type OfsetSonucu =
-  | { readonly ok: true; readonly dakika: number }
-  | { readonly ok: false; readonly kod: SaatDilimiHataKodu; readonly tz: string };
 
 export type UtcSonucu =
   | { readonly ok: true; readonly tarih: Date; readonly ofsetDakika: number }
@@ -86,150 +73,6 @@ function hataOlustur(kod: SaatDilimiHataKodu, tz: string): SaatDilimiHatasi {
   hata.kod = kod;
   hata.tz = tz;
   return hata as SaatDilimiHatasi;
-}
-
-// ---- Platform probing ----
-
-let platformDestegi: boolean | undefined;
-
-/** Whether the platform formats instants in named zones at all (checked once per run). */
-export function platformSaatDilimiVerirMi(): boolean {
-  if (platformDestegi === undefined) {
-    try {
-      // 2020-01-01 00:00 UTC is 09:00 in Tokyo; a platform that ignores the zone prints 00.
-      const parcalar = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'Asia/Tokyo',
-        hour: '2-digit',
-        hourCycle: 'h23',
-      }).formatToParts(Date.UTC(2020, 0, 1, 0, 0, 0));
-      const saat = parcalar.find((p) => p.type === 'hour')?.value;
-      platformDestegi = saat !== undefined && Number(saat) === 9;
-    } catch {
-      platformDestegi = false;
-    }
-  }
-  return platformDestegi;
-}
-
-/** Forgets cached formatters and the platform probe (tests swap Intl). */
-export function saatDilimiOnbellekleriniSifirla(): void {
-  platformDestegi = undefined;
-  uzunOfsetBicimleri.clear();
-  alanBicimleri.clear();
-}
-
-// null: the formatter cannot print a long offset for this zone
-const uzunOfsetBicimleri = new Map<string, Intl.DateTimeFormat | null>();
-// null: the zone name is unknown to the platform
-const alanBicimleri = new Map<string, Intl.DateTimeFormat | null>();
-
-function alanBicimi(tz: string): Intl.DateTimeFormat | null {
-  let bicim = alanBicimleri.get(tz);
-  if (bicim === undefined) {
-    try {
-      bicim = new Intl.DateTimeFormat('en-US', {
-        timeZone: tz,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      bicim = null;
-    }
-    alanBicimleri.set(tz, bicim);
-  }
-  return bicim;
-}
-
-function uzunOfsetBicimi(tz: string): Intl.DateTimeFormat | null {
-  let bicim = uzunOfsetBicimleri.get(tz);
-  if (bicim === undefined) {
-    try {
-      bicim = new Intl.DateTimeFormat('en-US', { timeZone: tz, timeZoneName: 'longOffset', hour: '2-digit' });
-    } catch {
-      bicim = null;
-    }
-    uzunOfsetBicimleri.set(tz, bicim);
-  }
-  return bicim;
-}
-
-const OFSET_DESENI = /^GMT(?:([+\-\u2212])(\d{1,2})(?::?(\d{2}))?(?::?\d{2})?)?$/;
-
-/** Minutes east of UTC from a text such as GMT+05:30, GMT-5 or GMT; seconds are dropped. */
-export function ofsetMetniniOku(metin: string): number | null {
-  const m = OFSET_DESENI.exec(metin.trim());
-  if (!m) return null;
-  if (m[1] === undefined) return 0;
-  const dakika = Number(m[2]) * 60 + Number(m[3] ?? 0);
-  return m[1] === '+' ? dakika : -dakika;
-}
-
-function uzunOfsetten(bicim: Intl.DateTimeFormat, ms: number): number | null {
-  try {
-    const metin = bicim.formatToParts(ms).find((p) => p.type === 'timeZoneName')?.value;
-    return metin === undefined ? null : ofsetMetniniOku(metin);
-  } catch {
-    return null;
-  }
-}
-
-/** Offset from the wall-clock fields the zone shows at the instant, truncated to whole minutes. */
-function alanlardan(bicim: Intl.DateTimeFormat, ms: number): number | null {
-  try {
-    const s = Math.floor(ms / 1000) * 1000;
-    const deger: Record<string, number> = {};
-    for (const p of bicim.formatToParts(s)) {
-      if (p.type !== 'literal') deger[p.type] = Number(p.value);
-    }
-    const { year, month, day, minute, second } = deger;
-    let hour = deger.hour;
-    if (year === undefined || month === undefined || day === undefined || hour === undefined) return null;
-    if (minute === undefined || second === undefined) return null;
-    // some engines print midnight as 24 under a 24-hour clock
-    if (hour === 24) hour = 0;
-    const d = new Date(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, 0);
-    const fark = (d.getTime() - s) / 1000;
-    return Number.isFinite(fark) ? Math.trunc(fark / 60) : null;
-  } catch {
-    return null;
-  }
-}
-
-// Turkey keeps UTC+3 all year since 7 September 2016 (00:00 local).
-const ISTANBUL_SABIT_BASLANGIC = Date.UTC(2016, 8, 6, 21, 0, 0);
-const UTC_ADLARI = new Set(['UTC', 'Etc/UTC', 'Etc/UCT', 'UCT', 'Etc/GMT', 'GMT', 'Etc/Universal', 'Universal', 'Zulu', 'Etc/Zulu']);
-
-/** What can be known without any zone data: fixed zones, and Istanbul since it stopped changing clocks. */
-function verisizOfset(tz: string, ms: number): number | null {
-  if (UTC_ADLARI.has(tz)) return 0;
-  const etc = /^Etc\/GMT([+-])(\d{1,2})$/.exec(tz);
-  // Etc/GMT+5 is five hours west of Greenwich
-  if (etc) return (etc[1] === '+' ? -1 : 1) * Number(etc[2]) * 60;
-  if (tz === ISTANBUL_SAAT_DILIMI && ms >= ISTANBUL_SABIT_BASLANGIC) return 180;
-  return null;
-}
-
-/** The offset of a zone at an instant, in whole minutes east of UTC, or the reason it cannot be given. */
-export function tzUtcOfsetiOku(an: An, tz: string): OfsetSonucu {
-  const ms = gecerliAnMs(an);
-  if (ms === null) return { ok: false, kod: 'gecersiz_an', tz };
-  if (typeof tz !== 'string' || tz.trim() === '') return { ok: false, kod: 'bilinmeyen_dilim', tz: String(tz) };
-  if (!platformSaatDilimiVerirMi()) {
-    const sabit = verisizOfset(tz, ms);
-    return sabit === null ? { ok: false, kod: 'ofset_okunamadi', tz } : { ok: true, dakika: sabit };
-  }
-  const alan = alanBicimi(tz);
-  if (alan === null) return { ok: false, kod: 'bilinmeyen_dilim', tz };
-  const uzun = uzunOfsetBicimi(tz);
-  const dakika = (uzun !== null ? uzunOfsetten(uzun, ms) : null) ?? alanlardan(alan, ms) ?? verisizOfset(tz, ms);
-  return dakika === null ? { ok: false, kod: 'ofset_okunamadi', tz } : { ok: true, dakika };
 }
 
 /** The offset of a zone at an instant in minutes; raises a `SaatDilimiHatasi` when it cannot be known. */

@@ -1,12 +1,14 @@
 // The Turkish birth form: name, date, an optional time, a province from the suggestions. It draws no frame of its
 // own and hands every valid press to its caller.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TurkiyeSehri } from '../../engines/places';
 import { track } from '../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
-import { dogumGonderimiKur, sehirAdindanEslestir, sehirOnerileri, type DogumFormuBaslangici, type DogumGirdisi } from '../../platform/dogum/dogum-formu';
+import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
+import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
+import { DOGUM_KURALLARI, type DogumKurallari } from './dogum-kurallari';
 
 type Ozellikler = { onSubmit: (girdi: DogumGirdisi) => void; baslangic?: DogumFormuBaslangici | null };
 
@@ -29,6 +31,35 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
   const [hata, setHata] = useState('');
   const basladi = useRef(false);
   const [onDolduruldu, setOnDolduruldu] = useState(false);
+  const [kurallar, setKurallar] = useState<DogumKurallari | undefined>(DOGUM_KURALLARI.hazir);
+  // the rules' load: under way, or failed until the visitor asks again
+  const [yukleme, setYukleme] = useState<'yok' | 'suruyor' | 'basarisiz'>('yok');
+  // a press made before the rules were in; the ref keeps it from going twice
+  const [bekleyenGonderim, setBekleyenGonderim] = useState(false);
+  const gonderimBekliyor = useRef(false);
+  // a prefilled place that waits for the province list
+  const [bekleyenSehirAdi, setBekleyenSehirAdi] = useState('');
+  const canli = useRef(true);
+  // what the rules' arrival does, with the fields as they stand at that moment
+  const geldiginde = useRef<(m: DogumKurallari) => void>(() => undefined);
+
+  const kurallariGetir = useCallback(() => {
+    DOGUM_KURALLARI.yukle().then(
+      (m) => {
+        if (canli.current) geldiginde.current(m);
+      },
+      () => {
+        if (canli.current) setYukleme('basarisiz');
+      },
+    );
+  }, []);
+  const kurallariIste = useCallback(() => {
+    setYukleme('suruyor');
+    kurallariGetir();
+  }, [kurallariGetir]);
+  const ilkIstek = () => {
+    if (!kurallar && yukleme === 'yok') kurallariIste();
+  };
 
   // the prefill is taken over on the first render that has one, before anything is drawn with it
   if (!onDolduruldu && baslangicDolu(baslangic)) {
@@ -36,12 +67,24 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
     const yeni = { ...alan };
     for (const k of ALANLAR) if (baslangic[k] && !alan[k]) yeni[k] = baslangic[k] as string;
     setAlan(yeni);
-    const bulunan = baslangic.sehirAdi && !sehir && !sehirMetni ? sehirAdindanEslestir(baslangic.sehirAdi) : undefined;
-    if (bulunan) {
-      setSehir(bulunan);
-      setSehirMetni(bulunan.ad);
+    if (baslangic.sehirAdi && !sehir && !sehirMetni) {
+      const bulunan = kurallar?.sehirAdindanEslestir(baslangic.sehirAdi);
+      if (bulunan) {
+        setSehir(bulunan);
+        setSehirMetni(bulunan.ad);
+      } else if (!kurallar) setBekleyenSehirAdi(baslangic.sehirAdi);
     }
   }
+
+  useEffect(() => {
+    canli.current = true;
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (bekleyenSehirAdi) kurallariGetir();
+  }, [bekleyenSehirAdi, kurallariGetir]);
 
   useEffect(() => {
     if (basladi.current || !(alan.ad || alan.gun || alan.ay || alan.yil)) return;
@@ -49,12 +92,12 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
     track('birth_form_start');
   }, [alan.ad, alan.gun, alan.ay, alan.yil]);
 
-  const oneriler = useMemo(() => sehirOnerileri(sehirMetni, sehir), [sehirMetni, sehir]);
+  const oneriler = useMemo(() => (kurallar ? kurallar.sehirOnerileri(sehirMetni, sehir) : []), [kurallar, sehirMetni, sehir]);
   const yaz = (k: MetinAlani) => (metin: string) => setAlan((a) => ({ ...a, [k]: metin }));
 
-  const gonder = () => {
+  const gonderKurallarla = (k: DogumKurallari, secilen: TurkiyeSehri | null) => {
     setHata('');
-    const sonuc = dogumGonderimiKur({ ...alan, saatBilinmiyor, sehir });
+    const sonuc = k.dogumGonderimiKur({ ...alan, saatBilinmiyor, sehir: secilen });
     if (!sonuc.ok) {
       setHata(sonuc.mesaj);
       if (sonuc.alan) track('birth_form_error', { alan: sonuc.alan });
@@ -63,6 +106,39 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
     track('birth_form_submit', { sehir: sonuc.girdi.sehir.ad });
     onSubmit(sonuc.girdi);
   };
+  const gonder = () => {
+    if (kurallar) {
+      gonderKurallarla(kurallar, sehir);
+      return;
+    }
+    setHata('');
+    gonderimBekliyor.current = true;
+    setBekleyenGonderim(true);
+    if (yukleme !== 'suruyor') kurallariIste();
+  };
+
+  useEffect(() => {
+    // the waiting place is matched first, and a waiting press goes with it
+    geldiginde.current = (m) => {
+      setKurallar(() => m);
+      setYukleme('yok');
+      let secilen = sehir;
+      if (bekleyenSehirAdi) {
+        setBekleyenSehirAdi('');
+        const bulunan = !sehir && !sehirMetni ? m.sehirAdindanEslestir(bekleyenSehirAdi) : undefined;
+        if (bulunan) {
+          setSehir(bulunan);
+          setSehirMetni(bulunan.ad);
+          secilen = bulunan;
+        }
+      }
+      if (gonderimBekliyor.current) {
+        gonderimBekliyor.current = false;
+        setBekleyenGonderim(false);
+        gonderKurallarla(m, secilen);
+      }
+    };
+  });
 
   const kutu = (k: MetinAlani, etiket: string, yerTutucu: string, uzunluk: number, ek?: object) => (
     <TextInput
@@ -70,6 +146,7 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
       accessibilityLabel={etiket}
       value={alan[k]}
       onChangeText={yaz(k)}
+      onFocus={ilkIstek}
       placeholder={yerTutucu}
       placeholderTextColor={colors.textMuted}
       maxLength={uzunluk}
@@ -88,6 +165,7 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
         accessibilityLabel="Ad Soyad"
         value={alan.ad}
         onChangeText={yaz('ad')}
+        onFocus={ilkIstek}
         placeholder="Ad Soyad"
         placeholderTextColor={colors.textMuted}
         style={s.girdi}
@@ -125,7 +203,9 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
         onChangeText={(metin) => {
           setSehir(null);
           setSehirMetni(metin);
+          ilkIstek();
         }}
+        onFocus={ilkIstek}
         placeholder="Şehir yazmaya başla (örn: İstanbul)"
         placeholderTextColor={colors.textMuted}
         style={s.girdi}
@@ -147,20 +227,30 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
             </Pressable>
           ))}
         </View>
+      ) : sehirMetni && !sehir && yukleme === 'suruyor' ? (
+        <ActivityIndicator testID="dogum-oneriler-bekliyor" color={colors.gold} style={BEKLIYOR} />
       ) : null}
 
+      {yukleme === 'basarisiz' ? <YuklemeHatasi dil="tr" yenile={kurallariIste} testID="dogum-yukleme-hatasi" /> : null}
       {hata ? (
         <Text testID="dogum-hata" role="alert" style={s.hata}>
           {hata}
         </Text>
       ) : null}
       {/* the field values stay after a press, so a wrong field can be fixed and sent again */}
-      <Pressable testID="dogum-gonder" role="button" onPress={gonder} style={s.dugme}>
+      <Pressable testID="dogum-gonder" role="button" aria-busy={bekleyenGonderim || undefined} onPress={gonder} style={s.dugme}>
+        {bekleyenGonderim && yukleme === 'suruyor' ? (
+          <ActivityIndicator testID="dogum-gonder-bekliyor" color={altinUzeriMetin} style={DUGMEDE_BEKLIYOR} />
+        ) : null}
         <Text style={s.dugmeYazi}>Haritamı Göster →</Text>
       </Pressable>
     </View>
   );
 }
+
+// plain objects: the pending marks are never in the served page, so they add nothing to its style sheet
+const BEKLIYOR = { alignSelf: 'flex-start', marginTop: 8 } as const;
+const DUGMEDE_BEKLIYOR = { position: 'absolute', left: 20, top: 14 } as const;
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({

@@ -32,7 +32,7 @@ test('on the phone the form submits and the Moon page answers with its sign', as
   fireEvent.changeText(screen.getByTestId('dogum-yil'), '2001');
   fireEvent.press(screen.getByTestId('dogum-saat-bilinmiyor'));
   fireEvent.changeText(screen.getByTestId('dogum-sehir'), 'ankar');
-  fireEvent.press(screen.getByTestId('dogum-oneri-Ankara'));
+  fireEvent.press(await screen.findByTestId('dogum-oneri-Ankara'));
   fireEvent.press(screen.getByTestId('dogum-gonder'));
   await act(async () => {});
   expect(screen.getByText("Ay'ın İkizler burcunda")).toBeTruthy();

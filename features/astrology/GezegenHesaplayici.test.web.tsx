@@ -65,6 +65,8 @@ async function gonder(tarih: [string, string, string], saat?: [string, string]) 
     yaz('dogum-dakika', saat[1]);
   } else bas('dogum-saat-bilinmiyor');
   yaz('dogum-sehir', 'ankar');
+  // the province list comes in with the first letter typed
+  await screen.findByTestId('dogum-oneri-Ankara');
   bas('dogum-oneri-Ankara');
   bas('dogum-gonder');
   await bosalt();

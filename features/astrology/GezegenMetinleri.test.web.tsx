@@ -67,7 +67,7 @@ test('a result block shows its sign keyword line and paragraphs', async () => {
   yaz('dogum-yil', '2023');
   yaz('dogum-saat', '12');
   yaz('dogum-sehir', 'ankar');
-  fireEvent.click(screen.getByTestId('dogum-oneri-Ankara'));
+  fireEvent.click(await screen.findByTestId('dogum-oneri-Ankara'));
   fireEvent.click(screen.getByTestId('dogum-gonder'));
   await act(async () => {});
   const blok = screen.getByTestId('sonuc-boga');

@@ -1,5 +1,5 @@
 import '../../../platform/testDestek/yerelDepo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { burcHrefDe } from '../../../shell/etiketler/de';
@@ -15,6 +15,7 @@ import { FrekansDugmesi } from './FrekansDugmesi';
 import { BURC_SAYFA_METINLERI } from './metinler';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
 import { burcSayfasiParametreleri } from './burc-parametreleri';
+import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { videoOnbelleginiBosalt } from './videolar';
 
 const mockSes = sahteSesPlatformu();
@@ -73,9 +74,16 @@ describe('the Turkish sign page', () => {
     expect(within(screen.getByTestId('element-rozeti')).getByText('SU')).toBeTruthy();
   });
 
-  test('an unknown slug shows the site’s not-found page', () => {
-    render(<TurkceBurcSayfasi slug="xyz" />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+  test('an unknown slug shows the site’s not-found page, which a sign page never loads', async () => {
+    render(<TurkceBurcSayfasi slug="akrep" />);
+    await screen.findByRole('heading', { level: 1 });
+    expect(BURC_BULUNAMADI_YUKLEYICI.hazir()).toBeUndefined();
+    cleanup();
+    // the not-found page comes in after the first drawing
+    await act(async () => {
+      render(<TurkceBurcSayfasi slug="xyz" />);
+    });
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
   });
 });
 

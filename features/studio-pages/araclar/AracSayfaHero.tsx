@@ -1,38 +1,42 @@
 // The tool page's hero band: the studio picture, the tool's picture and, for a signed-in client, the sun sign.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { turkceBuyuk } from '../../../engines/astro-texts/turkce';
 import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
-import { burcTemeli, gunesBurcuSlugu } from '../../../content/burc/burc-temel';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';
-import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';
 import { ARAC_GORSELLERI, STUDIO_HERO } from '../studio-gorselleri';
 
-/** The sun sign of a day.month.year text; a text that starts with the year gives none. */
-export function dogumTarihindenBurc(dogumTarihi: string | undefined | null): BurcTemelKaydi | undefined {
-  if (!dogumTarihi) return undefined;
-  const [gun, ay] = dogumTarihi.split(/[-./]/).map((p) => (/^\d+$/.test(p.trim()) ? parseInt(p, 10) : Number.NaN));
-  const slug = gunesBurcuSlugu(gun ?? Number.NaN, ay ?? Number.NaN);
-  return slug ? burcTemeli(slug) : undefined;
-}
+type HeroBurcuModulu = typeof import('./HeroBurcu');
+
+// The sign comes in its own chunk, for a client whose profile gives a birth date. The export takes the module in with
+// the route, as it did when the hero held it, so the pages it draws are as they were.
+const sunucuda: HeroBurcuModulu | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_SERVER ? (require('./HeroBurcu') as HeroBurcuModulu) : undefined;
+const heroBurcuModulu = (): Promise<HeroBurcuModulu> => (sunucuda ? Promise.resolve(sunucuda) : import('./HeroBurcu'));
 
 export function AracSayfaHero({ aracId }: { aracId: string }) {
-  const [burc, setBurc] = useState<BurcTemelKaydi | undefined>();
+  const [burc, setBurc] = useState<{ kayit: BurcTemelKaydi; m: HeroBurcuModulu } | undefined>();
 
   // once per visit: a later answer for a page already left changes nothing
   useEffect(() => {
     if (!getAccountToken()) return;
     let gecerli = true;
-    getMe().then(
-      (y) => {
-        if (gecerli) setBurc(dogumTarihindenBurc(y?.account?.birth_date));
-      },
-      () => {},
-    );
+    getMe()
+      .then((y) => {
+        const tarih = y?.account?.birth_date;
+        // no birth date, no sign: the chunk is not asked for
+        if (!gecerli || !tarih) return;
+        return heroBurcuModulu().then((m) => {
+          const kayit = m.dogumTarihindenBurc(tarih);
+          if (gecerli) setBurc(kayit ? { kayit, m } : undefined);
+        });
+      })
+      // a failed answer, or a sign that could not come, leaves the hero without it
+      .catch(() => {});
     return () => {
       gecerli = false;
     };
@@ -45,15 +49,7 @@ export function AracSayfaHero({ aracId }: { aracId: string }) {
       <View style={y.karartma} />
       <View style={y.satir}>
         <AracGorseli id={aracId} style={y.aracGorseli} />
-        {burc ? (
-          <>
-            <Text style={y.ayirac}>✦</Text>
-            <View style={y.burc} testID="hero-burc">
-              <BurcIkon slug={burc.slug} sembol={burc.sembol} boyut={108} cercevesiz />
-              <Text style={y.etiket}>{`BURCUN: ${turkceBuyuk(burc.ad)}`}</Text>
-            </View>
-          </>
-        ) : null}
+        {burc ? burc.m.heroBurcuCiz(burc.kayit, y) : null}
       </View>
     </View>
   );

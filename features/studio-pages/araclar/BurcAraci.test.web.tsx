@@ -29,6 +29,12 @@ jest.mock('./AyEvresiEkrani', () => ({ AyEvresiEkrani: () => <p>ekran ay</p> }))
 jest.mock('./HaftalikOngoruEkrani', () => ({ HaftalikOngoruEkrani: () => <p>ekran haftalik</p> }));
 jest.mock('./GunesDonusuEkrani', () => ({ GunesDonusuEkrani: () => <p>ekran donus</p> }));
 jest.mock('./SinastriEkrani', () => ({ SinastriEkrani: () => <p>ekran sinastri</p> }));
+// the hero's sign is the module itself, its first load marked
+let mockHeroBurcuGeldi = false;
+jest.mock('./HeroBurcu', () => {
+  mockHeroBurcuGeldi = true;
+  return jest.requireActual('./HeroBurcu');
+});
 
 // the screens are in, as the browser has a pre-rendered page's own screen before it hydrates
 beforeAll(() => Promise.all(Object.values(EKRAN_YUKLEYICI).map((y) => y.yukle())));
@@ -100,6 +106,21 @@ test('a focus page that turns into another keeps one screen and reports the new 
   rerender(<BurcAraci />);
   expect(ekran()).toBe('ekran odak finans_focus');
   expect(mockTrack.mock.calls.map((c) => (c[1] as { tool_id: string }).tool_id)).toEqual(['career_focus', 'finans_focus']);
+});
+
+// before the table below, which brings the sign in for good
+test('a guest, or a client whose profile has no birth date, never brings the sign in', async () => {
+  mockTool = 'natal_chart';
+  const { unmount } = render(<BurcAraci />);
+  await act(async () => {});
+  unmount();
+  mockToken = 'musteri';
+  mockGetMe.mockResolvedValue({ account: { email: 'a@b.c', email_verified: true, birth_date: '' } });
+  render(<BurcAraci />);
+  await act(async () => {});
+  expect(mockGetMe).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('hero-burc')).toBeNull();
+  expect(mockHeroBurcuGeldi).toBe(false);
 });
 
 test.each([

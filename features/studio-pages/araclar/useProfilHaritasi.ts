@@ -8,7 +8,9 @@ import { getAccountToken } from '../../../platform/api/istek';
 import { getMe } from '../../../platform/api/musteri/hesap';
 import type { DogumGirdisi } from '../../../platform/dogum/dogum-formu';
 import { motorIle, type AracMotoru } from './motor';
-import { profildenDogum } from './profil-dogumu';
+
+// the profile's birth place is matched against the province list, which the form alone needs otherwise
+const profilDogumu = () => import('./profil-dogumu');
 
 // `m`: the engines the chart came from, for what the screen reads off it
 export type AdliHarita = { harita: NatalHaritaKaydi; ad: string; m: AracMotoru };
@@ -49,8 +51,8 @@ export function useProfilHaritasi(toolId: string, okumaAnahtari: string = toolId
       formaGec();
       return;
     }
-    getMe().then(
-      ({ account }) => {
+    Promise.all([getMe(), profilDogumu()]).then(
+      ([{ account }, { profildenDogum }]) => {
         if (!gecerli) return;
         const dogum = account ? profildenDogum(account) : null;
         if (dogum) hesapla(dogum);

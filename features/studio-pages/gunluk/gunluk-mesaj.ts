@@ -1,7 +1,7 @@
 // The daily strip's message source: "today" is the Turkish calendar day, weeks start on Monday, and a date
 // always gives the same message.
 import { GUNLUK_MESAJLAR, type GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
-import { tzUtcOfsetiOku } from '../../../engines/places/saat-dilimi';
+import { tzUtcOfsetiOku } from '../../../engines/places/saat-farki';
 import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 
 export type { GunlukMesajKaydi };
