@@ -5,6 +5,7 @@ import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { dilAnaSayfasi } from '../../../platform/dil/diller';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import type { DanisanMetni } from '../danisan-metin/tipler';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
 // home out of the route (a build without the setting, and the tests, keep both)
@@ -20,14 +21,15 @@ const webHome =
 /** The web home's records of one language; its route leaves them out of the client application. */
 export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
 
-type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined };
+/** `danisan`: the client landing's words in the language, which its route leaves out of the web edition. */
+type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined; danisan: DanisanMetni | undefined };
 
-export function DilAnaSayfaRotasi({ dil, seo, web }: Ozellikler) {
-  if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa) {
+export function DilAnaSayfaRotasi({ dil, seo, web, danisan }: Ozellikler) {
+  if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa && danisan) {
     return (
       <>
         <DilSeoHead dil={dil} yol={dilAnaSayfasi(dil)} baslik={seo.baslik} aciklama={seo.aciklama} />
-        <DanisanAnaSayfa yolDili={dil} />
+        <DanisanAnaSayfa yolDili={dil} metin={danisan} />
       </>
     );
   }
