@@ -4,6 +4,7 @@ import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../.
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { dilAnaSayfasi } from '../../../platform/dil/diller';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
+import type { SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import type { DanisanMetni } from '../danisan-metin/tipler';
 
@@ -19,7 +20,13 @@ const webHome =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The web home's records of one language; its route leaves them out of the client application. */
-export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
+export type DilWebPaketi = {
+  m: AnaSayfaMetni;
+  kategoriAdlari: Readonly<Record<string, string>>;
+  rehberler: readonly RehberGirdisi[];
+  veri: KonuTablosu;
+  videolar: SeritVideolari;
+};
 
 /** `danisan`: the client landing's words in the language, which its route leaves out of the web edition. */
 type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined; danisan: DanisanMetni | undefined };
@@ -35,5 +42,5 @@ export function DilAnaSayfaRotasi({ dil, seo, web, danisan }: Ozellikler) {
   }
   if (!web || !webHome) return null;
   const { AnaSayfaDil, KonuBolumleriDil } = webHome;
-  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
+  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} videolar={web.videolar} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
 }
