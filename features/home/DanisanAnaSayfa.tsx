@@ -17,7 +17,7 @@ import type { DanisanMetni } from './danisan-metin/tipler';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
-import { acilisYolu as cevir } from './acilisYollari';
+import { acilisCevirici } from './acilisYollari';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -56,6 +56,7 @@ export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: D
   const vitrin = surumVitrini(surum.key);
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
+  const cevir = acilisCevirici(metin.yollar);
   const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol);
   const cta = metin.acilis.cta;
 

@@ -7,12 +7,13 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { dilKarti } from '../../shell/ai-araclar/dilKarti';
 import { aiAraclari } from '../../shell/ai-araclar/kayitlar';
 import { AI_ARAC_GORSELI } from '../../shell/ai-araclar/gorseller';
-import { acilisYolu } from './acilisYollari';
+import { acilisCevirici } from './acilisYollari';
 import type { DanisanMetni } from './danisan-metin/tipler';
 
 /** `metin`: the words of the landing's language `dil`. */
 export function UcretsizDeneKartlari({ dil, metin }: { dil: DilKodu; metin: DanisanMetni }) {
   const { colors } = useTheme();
+  const cevir = acilisCevirici(metin.yollar);
   const araclar = aiAraclari();
   const tek = araclar.length % 2 === 1;
   return (
@@ -23,7 +24,7 @@ export function UcretsizDeneKartlari({ dil, metin }: { dil: DilKodu; metin: Dani
       <Text style={[stiller.alt, { color: colors.textMuted }]}>{metin.dene.alt}</Text>
       <View style={stiller.satir}>
         {araclar.map((arac, i) => {
-          const kart = dilKarti(arac, dil, metin.ai, acilisYolu);
+          const kart = dilKarti(arac, dil, metin.ai, cevir);
           const genis = tek && i === araclar.length - 1;
           return (
             // no label of its own: the card is named by its visible words, the tool's name first

@@ -3,7 +3,7 @@ import { VITRINLER } from '../../platform/surum/vitrin';
 import { dilKarti } from '../../shell/ai-araclar/dilKarti';
 import { aiAraclari } from '../../shell/ai-araclar/kayitlar';
 import { YOL_SOZLUGU } from '../../shell/yollar/yollar';
-import { acilisYolu } from './acilisYollari';
+import { acilisCevirici } from './acilisYollari';
 import { DANISAN_METINLERI } from './danisan-metin/tumu';
 import { kisayollar } from './kisayol';
 
@@ -20,6 +20,6 @@ function sorulanlar(dil: YabanciDil): string[] {
 
 describe.each(YABANCI_DILLER)('the %s landing', (dil) => {
   it.each(sorulanlar(dil))('%s: as the whole vocabulary localises it', (yol) => {
-    expect(acilisYolu(yol, dil)).toBe(YOL_SOZLUGU.yerelYol(yol, dil));
+    expect(acilisCevirici(DANISAN_METINLERI[dil].yollar)(yol, dil)).toBe(YOL_SOZLUGU.yerelYol(yol, dil));
   });
 });

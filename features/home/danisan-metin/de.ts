@@ -30,4 +30,17 @@ export const DANISAN_METNI_DE: DanisanMetni = {
     '/gizli-burc': 'Verborgenes Zeichen',
   },
   ai: KART_DILI_DE,
+  yollar: {
+    '/': '/de',
+    '/danismanlar': '/de/berater',
+    '/basla': '/de/numerologie-bericht',
+    '/fal-analizi': '/de/handlesen-und-kaffeesatz',
+    '/tarot': '/de/tarot-legen',
+    '/burc': '/de/sternzeichen',
+    '/ruya-tabiri': '/de/traumdeutung',
+    '/numeroloji': '/de/numerologie',
+    '/dogum-kartin': '/de/tarot-geburtskarte',
+    '/gizli-burc': '/de/verborgenes-sternzeichen',
+    '/rehberim': '/de/spiritueller-begleiter',
+  },
 };

@@ -26,4 +26,16 @@ export const DANISAN_METNI_EN: DanisanMetni = {
     '/ruya-tabiri': 'Dreams',
   },
   ai: KART_DILI_EN,
+  yollar: {
+    '/': '/en',
+    '/danismanlar': '/en/advisors',
+    '/basla': '/en/numerology-report',
+    '/fal-analizi': '/en/palm-and-coffee-cup-reading',
+    '/tarot': '/en/tarot-reading',
+    '/burc': '/en/zodiac-signs',
+    '/ruya-tabiri': '/en/dream-interpretation',
+    '/numeroloji': '/en/numerology',
+    '/dogum-kartin': '/en/birth-tarot-card',
+    '/gizli-burc': '/en/hidden-zodiac-sign',
+  },
 };

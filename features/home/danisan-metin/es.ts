@@ -27,4 +27,17 @@ export const DANISAN_METNI_ES: DanisanMetni = {
     '/ruya-tabiri': 'Sueños',
   },
   ai: KART_DILI_ES,
+  yollar: {
+    '/': '/es',
+    '/danismanlar': '/es/asesores',
+    '/basla': '/es/informe-numerologico',
+    '/fal-analizi': '/es/quiromancia-y-lectura-del-cafe',
+    '/tarot': '/es/lectura-de-tarot',
+    '/burc': '/es/signos-del-zodiaco',
+    '/ruya-tabiri': '/es/interpretacion-de-suenos',
+    '/numeroloji': '/es/numerologia',
+    '/dogum-kartin': '/es/carta-del-tarot-de-nacimiento',
+    '/gizli-burc': '/es/signo-oculto',
+    '/rehberim': '/es/guia-espiritual',
+  },
 };

@@ -27,4 +27,17 @@ export const DANISAN_METNI_FR: DanisanMetni = {
     '/ruya-tabiri': 'Rêves',
   },
   ai: KART_DILI_FR,
+  yollar: {
+    '/': '/fr',
+    '/danismanlar': '/fr/conseillers',
+    '/basla': '/fr/rapport-numerologique',
+    '/fal-analizi': '/fr/chiromancie-et-lecture-du-marc-de-cafe',
+    '/tarot': '/fr/tirage-tarot',
+    '/burc': '/fr/signes-du-zodiaque',
+    '/ruya-tabiri': '/fr/interpretation-des-reves',
+    '/numeroloji': '/fr/numerologie',
+    '/dogum-kartin': '/fr/carte-de-tarot-de-naissance',
+    '/gizli-burc': '/fr/signe-cache',
+    '/rehberim': '/fr/guide-spirituel',
+  },
 };

@@ -27,4 +27,17 @@ export const DANISAN_METNI_PT: DanisanMetni = {
     '/ruya-tabiri': 'Sonhos',
   },
   ai: KART_DILI_PT,
+  yollar: {
+    '/': '/pt',
+    '/danismanlar': '/pt/consultores',
+    '/basla': '/pt/relatorio-numerologico',
+    '/fal-analizi': '/pt/quiromancia-e-leitura-da-borra-de-cafe',
+    '/tarot': '/pt/leitura-de-taro',
+    '/burc': '/pt/signos-do-zodiaco',
+    '/ruya-tabiri': '/pt/interpretacao-de-sonhos',
+    '/numeroloji': '/pt/numerologia',
+    '/dogum-kartin': '/pt/carta-de-taro-de-nascimento',
+    '/gizli-burc': '/pt/signo-oculto',
+    '/rehberim': '/pt/guia-espiritual',
+  },
 };

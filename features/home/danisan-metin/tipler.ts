@@ -11,4 +11,6 @@ export type DanisanMetni = {
   /** Shorter grid labels by menu path; an entry wins over the menu's own labels. */
   kisayol: Readonly<Record<string, string>>;
   ai: KartDilMetni;
+  /** Where the landing's links lead in the language, by Turkish path. */
+  yollar: Readonly<Record<string, string>>;
 };

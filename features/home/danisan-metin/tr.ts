@@ -24,4 +24,5 @@ export const DANISAN_METNI_TR: DanisanMetni = {
     '/basla': 'Numeroloji',
   },
   ai: KART_DILI_TR,
+  yollar: {},
 };
