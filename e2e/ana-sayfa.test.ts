@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -11,7 +11,13 @@ import { ANA_SAYFA_METNI_ES } from '../content/es/ana-sayfa';
 import { ANA_SAYFA_METNI_FR } from '../content/fr/ana-sayfa';
 import { ANA_SAYFA_METNI_PT } from '../content/pt/ana-sayfa';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { betikOkuyucu, erisimHatalari, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { VIDEOLAR_EN } from '../shell/bloklar/videolar/veri/en';
+import { VIDEOLAR_ES } from '../shell/bloklar/videolar/veri/es';
+import { VIDEOLAR_TR } from '../shell/bloklar/videolar/veri/tr';
+import { DANISAN_METINLERI } from '../features/home/danisan-metin/tumu';
+import type { DilKodu } from '../platform/dil/diller';
+import { HATA_METINLERI } from '../shell/hata/metinler';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
 
 const baslik = (html: string) => /<title[^>]*>([^<]*)<\/title>/.exec(html)?.[1];
 const satirlar = (on: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${on}${i}`, goruntu_ad: `Danışman ${on}${i}`, sponsorlu: i === 0 }));
@@ -50,6 +56,25 @@ const metinIzi = (m: AnaSayfaMetni): string => {
   assert.ok(iz);
   return iz;
 };
+
+// a landing's own words: its free-try line, and the tool cards' invitations where the records lack them
+const acilisIzleri = (dil: DilKodu): string[] => {
+  const m = DANISAN_METINLERI[dil];
+  return [m.dene.alt, ...Object.values(m.ai.kartlar ?? {}).map((k) => k.aciklama)];
+};
+
+/** The client export's chunk that holds `metin`, as the page asks for it. */
+function metniTasiyanParca(metin: string): string {
+  const kok = 'dist-danisan/_expo/static/js/web';
+  const adlar = readdirSync(kok).filter((a) => a.endsWith('.js') && yazildigiGibi(readFileSync(join(kok, a), 'utf8')).includes(metin));
+  assert.equal(adlar.length, 1, adlar.join(' '));
+  return `/_expo/static/js/web/${adlar[0]}`;
+}
+
+// the built-in video tables a home's strip may show, each by its first title; a language without its own shows English
+const VIDEO_IZLERI = { tr: VIDEOLAR_TR, en: VIDEOLAR_EN, es: VIDEOLAR_ES } as const;
+const videoIzi = (t: keyof typeof VIDEO_IZLERI) => Object.values(VIDEO_IZLERI[t])[0]!.baslik;
+const EVIN_VIDEOLARI: Readonly<Record<DilKodu, keyof typeof VIDEO_IZLERI>> = { tr: 'tr', en: 'en', es: 'es', pt: 'en', fr: 'en', de: 'en' };
 
 const HOMES = [
   ['/', 'tr'],
@@ -187,7 +212,58 @@ describe('client edition', () => {
     await sonunda(() => sayfa.evaluate(() => localStorage.getItem('zv_dil')), 'de');
     // while the route is replaced the frame's own language button may show the same words for a moment
     await sayfa.getByRole('button', { name: 'Sprache: Deutsch' }).getByText('🌐 Deutsch ▾').waitFor();
+    // the German route brings the German words: the free-try heading, a card's name and its limit line
+    const kartlar = sayfa.getByTestId('ucretsiz-dene');
+    await kartlar.getByRole('heading', { name: DANISAN_METINLERI.de.dene.baslik }).waitFor();
+    await kartlar.getByText(DANISAN_METINLERI.de.ai.kartlar!.kahve.ad).waitFor();
+    await kartlar.getByText(DANISAN_METINLERI.de.ai.sinir.mesaj).waitFor();
+    assert.equal(await kartlar.getByText(DANISAN_METINLERI.en.dene.baslik).count(), 0);
     assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('each landing\'s first load carries its own language\'s words and no other language\'s tool cards', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon: true });
+    const js = betikOkuyucu(sayfa, site.adres, 'dist-danisan');
+    for (const [yol, dil] of HOMES) {
+      await sayfa.addInitScript((d) => localStorage.setItem('zv_dil', d), dil);
+      const metin = yazildigiGibi(await js(yol));
+      for (const iz of acilisIzleri(dil)) assert.ok(metin.includes(iz), `${yol} lacks its own words: ${iz}`);
+      for (const [, baska] of HOMES.filter(([, d]) => d !== dil)) {
+        for (const iz of acilisIzleri(baska)) assert.ok(!metin.includes(iz), `${yol} carries the ${baska} words: ${iz}`);
+      }
+    }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a move to German whose words cannot be fetched shows the error page, and its retry brings the German landing', async () => {
+    const { sayfa, baglam } = await sayfaAc(tarayici, { telefon: true, api: vitrinApi });
+    const parca = metniTasiyanParca(DANISAN_METINLERI.de.dene.alt);
+    const parcaYolu = (url: URL) => url.pathname === parca;
+    let reddedilen = 0;
+    await baglam.route(parcaYolu, async (route) => {
+      reddedilen += 1;
+      await route.abort();
+    });
+    await sayfa.addInitScript(() => {
+      if (!localStorage.getItem('zv_dil')) localStorage.setItem('zv_dil', 'en');
+    });
+    await sayfa.goto(`${site.adres}/en`);
+    await sayfa.getByText('Danışman v2').waitFor();
+    await sayfa.getByRole('button', { name: 'Language: English' }).click();
+    await sayfa.getByRole('button', { name: 'Deutsch' }).click();
+    await sayfa.getByTestId('hata-sayfasi').waitFor({ timeout: 30_000 });
+    await sayfa.getByRole('heading', { level: 1, name: HATA_METINLERI.de.baslik }).waitFor();
+    assert.ok(reddedilen >= 1);
+    assert.equal(await sayfa.getByTestId('danisan-ana-sayfa').count(), 0);
+
+    await baglam.unroute(parcaYolu);
+    const dugme = sayfa.getByRole('button', { name: HATA_METINLERI.de.yenidenDene });
+    await etkilesimeHazir(dugme);
+    await dugme.click();
+    await sayfa.getByTestId('hata-sayfasi').waitFor({ state: 'detached', timeout: 30_000 });
+    await sayfa.getByTestId('ucretsiz-dene').getByRole('heading', { name: DANISAN_METINLERI.de.dene.baslik }).waitFor({ timeout: 30_000 });
     await baglam.close();
   });
 });
@@ -214,13 +290,17 @@ describe('web edition', () => {
     }
   }
 
-  test('no home carries the showcase cards\' code before rows arrive, nor another language\'s wording', async () => {
+  test('no home carries the showcase cards\' code before rows arrive, nor another language\'s wording or videos', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
-    for (const [yol] of HOMES) {
+    for (const [yol, dil] of HOMES) {
       const metin = await js(yol);
       assert.ok(!metin.includes(KART_IZI), `${yol} carries the advisor cards without rows`);
       for (const [baska, m] of YABANCI_METINLER) assert.equal(metin.includes(metinIzi(m)), baska === yol, `${yol} and the texts of ${baska}`);
+      const okunan = yazildigiGibi(metin);
+      for (const t of Object.keys(VIDEO_IZLERI) as (keyof typeof VIDEO_IZLERI)[]) {
+        assert.equal(okunan.includes(videoIzi(t)), EVIN_VIDEOLARI[dil] === t, `${yol} and the ${t} built-in videos`);
+      }
     }
     assert.deepEqual(hatalar, []);
     await baglam.close();

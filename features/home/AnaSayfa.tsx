@@ -6,12 +6,17 @@ import { getActiveVariant } from '../../platform/surum/surumler';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DigerAnaSayfa =
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan' ? (require('./DigerAnaSayfa') as typeof import('./DigerAnaSayfa')).DigerAnaSayfa : undefined;
-const DanisanAnaSayfa =
-  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('./DanisanAnaSayfaKapisi') as typeof import('./DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi : undefined;
+const danisan =
+  process.env.EXPO_PUBLIC_ZV_SURUM !== 'web'
+    ? {
+        Kapi: (require('./DanisanAnaSayfaKapisi') as typeof import('./DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi,
+        metin: (require('./danisan-metin/tr') as typeof import('./danisan-metin/tr')).DANISAN_METNI_TR,
+      }
+    : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function AnaSayfa() {
   const surum = getActiveVariant();
-  if (surum.key === 'danisan' && DanisanAnaSayfa) return <DanisanAnaSayfa yolDili="tr" />;
+  if (surum.key === 'danisan' && danisan) return <danisan.Kapi yolDili="tr" metin={danisan.metin} />;
   return DigerAnaSayfa ? <DigerAnaSayfa surum={surum} /> : null;
 }

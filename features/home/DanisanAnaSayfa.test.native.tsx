@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { getVitrin } from '../../platform/api/musteri/danismanlar';
+import { DANISAN_METINLERI as M } from './danisan-metin/tumu';
 import { DanisanAnaSayfa } from './DanisanAnaSayfa';
 import { DanisanVitrin } from './DanisanVitrin';
 import { DogumKartiSeridi, GizliBurcSeridi } from './seritler';
@@ -69,7 +70,7 @@ const izgaraEtiketleri = () => within(screen.getByTestId('hizli-erisim')).getAll
 
 describe('landing screen', () => {
   test('the Turkish grid: fifteen items, no account item, the short numerology label, Turkish paths', () => {
-    render(<DanisanAnaSayfa yolDili="tr" />);
+    render(<DanisanAnaSayfa yolDili="tr" metin={M.tr} />);
     const etiketler = izgaraEtiketleri();
     expect(etiketler).toEqual([
       'Canlı Danışman', 'Kişisel Raporlar', 'Kahve Falı', 'Tarot Falı', 'Günlük Burç', 'Rüya Tabiri', 'Numeroloji', 'Doğum Kartın', 'Gizli Burcun',
@@ -84,7 +85,7 @@ describe('landing screen', () => {
 
   test('a stored foreign language forwards the Turkish landing before anything of it is shown', () => {
     localStorage.setItem('zv_dil', 'en');
-    render(<DanisanAnaSayfa yolDili="tr" />);
+    render(<DanisanAnaSayfa yolDili="tr" metin={M.tr} />);
     expect(mockRouter.replace).toHaveBeenCalledWith('/en');
     expect(screen.queryByTestId('danisan-ana-sayfa')).toBeNull();
     expect(getVitrin).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('landing screen', () => {
   test('a foreign landing never forwards and shows the route language, whatever is stored', () => {
     localStorage.setItem('zv_dil', 'de');
     mockYol = '/en';
-    render(<DanisanAnaSayfa yolDili="en" />);
+    render(<DanisanAnaSayfa yolDili="en" metin={M.en} />);
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByText('🌐 English ▾')).toBeTruthy();
     expect(screen.getByText('Zirnova: Tarot & Horoscope')).toBeTruthy();
@@ -103,7 +104,7 @@ describe('landing screen', () => {
 
   test('without a live-advisor menu item there is no button, the trust line stays', () => {
     mockVitrin = { tagline: 'Y', navItems: [{ href: '/tarot', icon: '🃏', label: 'Tarot Falı' }] };
-    render(<DanisanAnaSayfa yolDili="tr" />);
+    render(<DanisanAnaSayfa yolDili="tr" metin={M.tr} />);
     expect(screen.queryByLabelText('Canlı danışmana bağlan')).toBeNull();
     expect(screen.getByText('Onaylı danışmanlar · Yanıt yoksa otomatik iade')).toBeTruthy();
   });
@@ -111,7 +112,7 @@ describe('landing screen', () => {
 
 describe('showcase', () => {
   test('twelve rows show eight, and the impression names those eight in order', async () => {
-    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" metin={M.tr.vitrin} />);
     expect(getVitrin).toHaveBeenCalledWith('one-cikan', [], 'tr');
     await yanitla(0, { rows: satirlar(12) });
     expect(screen.getAllByTestId(/^danisman-kart-/)).toHaveLength(8);
@@ -119,7 +120,7 @@ describe('showcase', () => {
   });
 
   test('tabs switched before any answer: only the last answer counts, with one impression', async () => {
-    render(<DanisanVitrin dil="en" tumu="/en/advisors" />);
+    render(<DanisanVitrin dil="en" tumu="/en/advisors" metin={M.en.vitrin} />);
     fireEvent.press(screen.getByText('Online now'));
     fireEvent.press(screen.getByText('Top rated'));
     expect(bekleyenler.map((b) => b.sekme)).toEqual(['one-cikan', 'cevrimici', 'puan']);
@@ -133,7 +134,7 @@ describe('showcase', () => {
   });
 
   test('a card tapped while the old rows are still shown reports the newly chosen tab', async () => {
-    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" metin={M.tr.vitrin} />);
     await yanitla(0, { rows: satirlar(2) });
     fireEvent.press(screen.getByText('En Yüksek Puan'));
     fireEvent(screen.getByTestId('danisman-kart-d1'), 'pressIn');
@@ -145,7 +146,7 @@ describe('showcase', () => {
     ['a failure', null, true],
     ['an answer without rows', { hata: 'x' }, false],
   ])('%s on the featured tab hides the whole block and sends nothing', async (_ad, govde, hataMi) => {
-    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" metin={M.tr.vitrin} />);
     expect(screen.getByText('🎥 Canlı Danışmanlarımız')).toBeTruthy();
     await yanitla(0, govde, hataMi);
     expect(screen.queryByTestId('danisan-vitrin')).toBeNull();
@@ -153,7 +154,7 @@ describe('showcase', () => {
   });
 
   test('a failure on another tab leaves the tabs above an empty grid', async () => {
-    render(<DanisanVitrin dil="tr" tumu="/danismanlar" />);
+    render(<DanisanVitrin dil="tr" tumu="/danismanlar" metin={M.tr.vitrin} />);
     await yanitla(0, { rows: satirlar(2) });
     fireEvent.press(screen.getByText('Şu An Çevrimiçi'));
     await yanitla(1, null, true);
@@ -164,20 +165,11 @@ describe('showcase', () => {
 
 describe('free-try cards', () => {
   test('seven cards, two to a row, the spiritual guide across the last row', () => {
-    render(<UcretsizDeneKartlari dil="tr" />);
+    render(<UcretsizDeneKartlari dil="tr" metin={M.tr} />);
     const kartlar = within(screen.getByTestId('ucretsiz-dene')).getAllByRole('link');
     expect(kartlar).toHaveLength(7);
     const genislikler = kartlar.map((k) => (k.props.style as { width: string }[]).find((s) => s && 'width' in s)?.width);
     expect(genislikler).toEqual(['48.5%', '48.5%', '48.5%', '48.5%', '48.5%', '48.5%', '100%']);
-  });
-
-  test.each([
-    ['/de/tarot-legung', 'Kostenlos ausprobieren'],
-    ['/tarot', 'Ücretsiz dene'],
-  ])('without a language prop the path %s decides the texts', (yol, baslik) => {
-    mockYol = yol;
-    render(<UcretsizDeneKartlari />);
-    expect(screen.getByText(baslik)).toBeTruthy();
   });
 });
 
@@ -185,7 +177,7 @@ describe('application language picker', () => {
   const secenekler = () => within(screen.getByTestId('uygulama-dil-listesi')).getAllByRole('button').map((b) => within(b).getByText(/./).props.children as string);
 
   test('on the Turkish landing it offers the five others; English is stored and replaces / by /en', () => {
-    render(<UygulamaDilSecici dil="tr" ustSatir />);
+    render(<UygulamaDilSecici dil="tr" dilKelimesi={M.tr.dilKelimesi} ustSatir />);
     fireEvent.press(screen.getByLabelText('Dil: Türkçe'));
     expect(secenekler()).toEqual(['English', 'Español', 'Português', 'Français', 'Deutsch']);
     fireEvent.press(screen.getByText('English'));
@@ -196,7 +188,7 @@ describe('application language picker', () => {
 
   test('on /en Türkçe comes first and leads back to /', () => {
     mockYol = '/en';
-    render(<UygulamaDilSecici dil="en" />);
+    render(<UygulamaDilSecici dil="en" dilKelimesi={M.en.dilKelimesi} />);
     fireEvent.press(screen.getByLabelText('Language: English'));
     expect(secenekler()[0]).toBe('Türkçe');
     fireEvent.press(screen.getByText('Türkçe'));
@@ -205,7 +197,7 @@ describe('application language picker', () => {
   });
 
   test('a second tap closes the list and stores nothing', () => {
-    render(<UygulamaDilSecici dil="tr" />);
+    render(<UygulamaDilSecici dil="tr" dilKelimesi={M.tr.dilKelimesi} />);
     fireEvent.press(screen.getByLabelText('Dil: Türkçe'));
     expect(screen.getByText('🌐 Türkçe ▴')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dil: Türkçe'));

@@ -13,11 +13,11 @@ import { useUygulamaDili } from '../../shell/dil/SiteDili';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { surumVitrini, type SurumVitrini } from '../../platform/surum/vitrin';
 import { KartResmi, rotaGorseli } from '../../shell/ai-araclar/gorseller';
-import { ACILIS_METNI } from './danisanMetinleri';
+import type { DanisanMetni } from './danisan-metin/tipler';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
-import { acilisYolu as cevir } from './acilisYollari';
+import { acilisCevirici } from './acilisYollari';
 import { UcretsizDeneKartlari } from './UcretsizDeneKartlari';
 import { UygulamaDilSecici } from './UygulamaDilSecici';
 
@@ -38,7 +38,8 @@ function useDilBilinir(): boolean {
   return bilinir;
 }
 
-export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
+/** `metin`: the words of `yolDili`, which its route brings. */
+export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: DanisanMetni }) {
   const { colors } = useTheme();
   const uygulamaDili = useUygulamaDili();
   const bilinir = useDilBilinir();
@@ -55,8 +56,9 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
   const vitrin = surumVitrini(surum.key);
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
-  const izgara = kisayollar(vitrin, yolDili, cevir);
-  const cta = ACILIS_METNI.cta[yolDili];
+  const cevir = acilisCevirici(metin.yollar);
+  const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol);
+  const cta = metin.acilis.cta;
 
   return (
     <PageShell testID="danisan-ana-sayfa" contentStyle={stiller.alan}>
@@ -66,7 +68,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
             <LogoKucuk boyut={30} />
             <Text style={[stiller.markaAdi, { color: colors.gold }]}>ZIRNOVA</Text>
           </View>
-          <UygulamaDilSecici dil={yolDili} ustSatir />
+          <UygulamaDilSecici dil={yolDili} dilKelimesi={metin.dilKelimesi} ustSatir />
         </View>
 
         <ImageBackground source={lumoraResmi} resizeMode="cover" style={stiller.kahraman} imageStyle={stiller.kahramanResmi}>
@@ -86,14 +88,14 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
                 <Text style={[stiller.ctaMetni, { color: altinUzeriMetin }]}>{`${cta} →`}</Text>
               </Pressable>
             ) : null}
-            <Text style={stiller.guven}>{ACILIS_METNI.guven[yolDili]}</Text>
+            <Text style={stiller.guven}>{metin.acilis.guven}</Text>
           </View>
         </ImageBackground>
 
-        <DanisanVitrin dil={yolDili} tumu={cevir('/danismanlar', yolDili) ?? '/danismanlar'} />
+        <DanisanVitrin dil={yolDili} tumu={cevir('/danismanlar', yolDili) ?? '/danismanlar'} metin={metin.vitrin} />
 
         <Text role="heading" aria-level={2} style={[stiller.hizli, { color: colors.text }]}>
-          {ACILIS_METNI.hizli[yolDili]}
+          {metin.acilis.hizli}
         </Text>
         <View style={stiller.izgara} testID="hizli-erisim">
           {izgara.map((k) => (
@@ -106,7 +108,7 @@ export function DanisanAnaSayfa({ yolDili }: { yolDili: DilKodu }) {
           ))}
         </View>
 
-        <UcretsizDeneKartlari dil={yolDili} />
+        <UcretsizDeneKartlari dil={yolDili} metin={metin} />
       </View>
     </PageShell>
   );

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getVitrin, vitrinOlay } from '../../platform/api/musteri/danismanlar';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { dilMi } from '../../platform/dil/diller';
 import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import type { DanismanKaydi } from '../../platform/api/tipler/danismanlar';
-import { VITRIN_METNI, VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
+import type { DanisanMetni } from './danisan-metin/tipler';
+import { VITRIN_SEKMELERI, type VitrinSekmesi } from './danisanMetinleri';
 import { vitrinSatirlari } from './vitrinSatirlari';
 
 const EN_COK = 8;
@@ -16,10 +16,9 @@ const EN_COK = 8;
 const KARTLAR = sonradanKur(() => import('./VitrinKartlari'));
 const sutun = (g: number) => (g >= 640 ? 3 : 2);
 
-/** `tumu`: the advisor list in the landing's language, where the heading's link leads. */
-export function DanisanVitrin({ dil, tumu }: { dil: string; tumu: string }) {
+/** `tumu`: the advisor list in the landing's language, where the heading's link leads; `metin`: its words. */
+export function DanisanVitrin({ dil, tumu, metin }: { dil: string; tumu: string; metin: DanisanMetni['vitrin'] }) {
   const { colors } = useTheme();
-  const metinDili = dilMi(dil) ? dil : 'en';
   const [sekme, setSekme] = useState<VitrinSekmesi>('one-cikan');
   const [liste, setListe] = useState<DanismanKaydi[] | null>(null);
 
@@ -56,10 +55,10 @@ export function DanisanVitrin({ dil, tumu }: { dil: string; tumu: string }) {
     <View style={stiller.kok} testID="danisan-vitrin">
       <View style={stiller.baslikSatiri}>
         <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-          {VITRIN_METNI.baslik[metinDili]}
+          {metin.baslik}
         </Text>
         <Link href={tumu as never} style={[stiller.tumu, { color: colors.gold }]}>
-          {VITRIN_METNI.tumu[metinDili]}
+          {metin.tumu}
         </Link>
       </View>
       <View style={stiller.sekmeler} role="tablist">
@@ -73,7 +72,7 @@ export function DanisanVitrin({ dil, tumu }: { dil: string; tumu: string }) {
               onPress={() => setSekme(s)}
               style={[stiller.sekme, { borderColor: colors.gold, backgroundColor: secili ? colors.gold : 'transparent' }]}
             >
-              <Text style={[stiller.sekmeMetni, { color: secili ? altinUzeriMetin : colors.text }]}>{VITRIN_METNI[s][metinDili]}</Text>
+              <Text style={[stiller.sekmeMetni, { color: secili ? altinUzeriMetin : colors.text }]}>{metin[s]}</Text>
             </Pressable>
           );
         })}

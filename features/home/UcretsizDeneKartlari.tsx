@@ -1,30 +1,30 @@
 // The free-try cards of the landing: one card per AI tool, two to a row, an odd last card across the row.
-import { usePathname } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { aiAraclari, aiKartiDil } from '../../shell/ai-araclar/araclar';
+import type { DilKodu } from '../../platform/dil/diller';
+import { dilKarti } from '../../shell/ai-araclar/dilKarti';
+import { aiAraclari } from '../../shell/ai-araclar/kayitlar';
 import { AI_ARAC_GORSELI } from '../../shell/ai-araclar/gorseller';
-import { acilisYolu } from './acilisYollari';
-import { DENE_METNI } from './danisanMetinleri';
+import { acilisCevirici } from './acilisYollari';
+import type { DanisanMetni } from './danisan-metin/tipler';
 
-export function UcretsizDeneKartlari({ dil }: { dil?: DilKodu }) {
+/** `metin`: the words of the landing's language `dil`. */
+export function UcretsizDeneKartlari({ dil, metin }: { dil: DilKodu; metin: DanisanMetni }) {
   const { colors } = useTheme();
-  const yol = usePathname() || '/';
-  const d = dil ?? yoldanDil(yol);
+  const cevir = acilisCevirici(metin.yollar);
   const araclar = aiAraclari();
   const tek = araclar.length % 2 === 1;
   return (
     <View style={stiller.kok} testID="ucretsiz-dene">
       <Text role="heading" aria-level={2} style={[stiller.baslik, { color: colors.text }]}>
-        {DENE_METNI.baslik[d]}
+        {metin.dene.baslik}
       </Text>
-      <Text style={[stiller.alt, { color: colors.textMuted }]}>{DENE_METNI.alt[d]}</Text>
+      <Text style={[stiller.alt, { color: colors.textMuted }]}>{metin.dene.alt}</Text>
       <View style={stiller.satir}>
         {araclar.map((arac, i) => {
-          const kart = aiKartiDil(arac, d, acilisYolu);
+          const kart = dilKarti(arac, dil, metin.ai, cevir);
           const genis = tek && i === araclar.length - 1;
           return (
             // no label of its own: the card is named by its visible words, the tool's name first

@@ -8,7 +8,6 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { DIL_BILGI, dilAnaSayfasi, type DilKodu } from '../../platform/dil/diller';
 import { UYGULAMA_DILLERI, uygulamaDiliniKaydet } from '../../platform/dil/secim';
 import { ilkSozluk, YOL_SOZLUGU, type YolSozlugu } from '../../shell/yollar/sozluk';
-import { DIL_KELIMESI } from './danisanMetinleri';
 
 // without the vocabulary (its chunk did not come) every language leads to its landing
 const SOZLUKSUZ: YolSozlugu = { dilKarsiliklari: () => ({}), yerelYol: (yol) => yol };
@@ -18,7 +17,8 @@ export function sunulanUygulamaDilleri(dil: DilKodu, sozluk: Pick<YolSozlugu, 'y
   return UYGULAMA_DILLERI.filter((l) => l !== dil && (l === 'tr' || sozluk.yerelYol('/', l) !== null));
 }
 
-export function UygulamaDilSecici({ dil, ustSatir = false }: { dil: DilKodu; ustSatir?: boolean }) {
+/** `dilKelimesi`: the word for "language" in the page's language. */
+export function UygulamaDilSecici({ dil, dilKelimesi, ustSatir = false }: { dil: DilKodu; dilKelimesi: string; ustSatir?: boolean }) {
   const { colors } = useTheme();
   const yol = usePathname() || '/';
   const [acik, setAcik] = useState(false);
@@ -44,7 +44,7 @@ export function UygulamaDilSecici({ dil, ustSatir = false }: { dil: DilKodu; ust
     <View style={[ustSatir ? stiller.ust : stiller.duz]}>
       <Pressable
         role="button"
-        accessibilityLabel={`${DIL_KELIMESI[dil]}: ${ad}`}
+        accessibilityLabel={`${dilKelimesi}: ${ad}`}
         aria-expanded={acik}
         onPress={ac}
         style={[stiller.dugme, { borderColor: colors.border, alignSelf: ustSatir ? 'flex-end' : 'flex-start' }]}

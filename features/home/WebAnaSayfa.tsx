@@ -1,8 +1,11 @@
 // The Turkish web home: hero, showcase, dream videos, the numerology call, the app panel and the sections.
+import { KAYNAK, VIDEOLAR } from '../../shell/bloklar/videolar/kartlar/tr';
 import { RuyaVideoSeridi } from '../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from './AnaSayfaUstu';
 import { VITRIN_BOLUMU, type AnaVitrin } from './anaVitrin';
 import { AnaSss, Araclar, DanismanlarIcin, Kategoriler, PopulerAramalar, Rehberler, UcAnahtar } from './webBolumler';
+
+const VIDEOLAR_TR = { VIDEOLAR, KAYNAK };
 
 const UYGULAMA_PANELI_TR = {
   ust: '📲 ZIRNOVA UYGULAMASI',
@@ -20,7 +23,7 @@ export function WebAnaSayfa({ vitrin }: { vitrin: AnaVitrin }) {
       <AnaKahraman logoEtiketi="Zirnova logosu" ust="ZIRNOVA · LUMORA" h1={'Adın ve doğum tarihin,\nkaderinin şifresini taşıyor.'} />
 
       {WebVitrinBolumu ? <WebVitrinBolumu vitrin={vitrin} /> : null}
-      <RuyaVideoSeridi dil="tr" />
+      <RuyaVideoSeridi dil="tr" hazir={VIDEOLAR_TR} />
 
       <AnaCagri
         metin="2 dakikada; yaşam yolu, kader ve ruh güdüsü sayılarını hesapla — ücretsiz önizlemeyle kendi kaderini bugün keşfetmeye başla."

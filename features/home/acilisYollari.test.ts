@@ -1,8 +1,10 @@
 import { YABANCI_DILLER, type YabanciDil } from '../../content/sluglar/tipler';
 import { VITRINLER } from '../../platform/surum/vitrin';
-import { aiAraclari, aiKartiDil } from '../../shell/ai-araclar/araclar';
+import { dilKarti } from '../../shell/ai-araclar/dilKarti';
+import { aiAraclari } from '../../shell/ai-araclar/kayitlar';
 import { YOL_SOZLUGU } from '../../shell/yollar/yollar';
-import { acilisYolu } from './acilisYollari';
+import { acilisCevirici } from './acilisYollari';
+import { DANISAN_METINLERI } from './danisan-metin/tumu';
 import { kisayollar } from './kisayol';
 
 // every Turkish path a foreign landing translates: its grid and live-advisor button, its free-try cards, the
@@ -10,13 +12,14 @@ import { kisayollar } from './kisayol';
 function sorulanlar(dil: YabanciDil): string[] {
   const yollar = new Set(['/', '/danismanlar']);
   const kaydet = (tr: string) => (yollar.add(tr), null);
-  kisayollar(VITRINLER.danisan!, dil, kaydet);
-  for (const arac of aiAraclari()) aiKartiDil(arac, dil, kaydet);
+  const metin = DANISAN_METINLERI[dil];
+  kisayollar(VITRINLER.danisan!, dil, kaydet, metin.kisayol);
+  for (const arac of aiAraclari()) dilKarti(arac, dil, metin.ai, kaydet);
   return [...yollar];
 }
 
 describe.each(YABANCI_DILLER)('the %s landing', (dil) => {
   it.each(sorulanlar(dil))('%s: as the whole vocabulary localises it', (yol) => {
-    expect(acilisYolu(yol, dil)).toBe(YOL_SOZLUGU.yerelYol(yol, dil));
+    expect(acilisCevirici(DANISAN_METINLERI[dil].yollar)(yol, dil)).toBe(YOL_SOZLUGU.yerelYol(yol, dil));
   });
 });

@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ANA_SAYFA_METNI_EN } from '../../content/en/ana-sayfa';
 import { fetchStub, type StubIstek } from '../../platform/testDestek/fetchStub';
 import { AnaSayfa } from './AnaSayfa';
+import { DANISAN_METNI_EN } from './danisan-metin/en';
 import { DanisanVitrin } from './DanisanVitrin';
 import { DanismanVitriniDil } from './yabanci/DanismanVitriniDil';
 
@@ -39,7 +40,7 @@ const gosterimler = () => istekler.filter((i) => i.url.endsWith('/api/lumora/vit
 
 // a chunk that has come stays: each row's own chunk is first asked for in that row, the cards' before the sections'
 test.each<[string, () => ReactElement, string]>([
-  ['the client landing', () => <DanisanVitrin dil="en" tumu="/en/advisors" />, 'danisan-vitrin'],
+  ['the client landing', () => <DanisanVitrin dil="en" tumu="/en/advisors" metin={DANISAN_METNI_EN.vitrin} />, 'danisan-vitrin'],
   ['the Turkish web home', () => <AnaSayfa />, 'ana-vitrin'],
   ['a foreign web home', () => <DanismanVitriniDil dil="en" m={ANA_SAYFA_METNI_EN.vitrin} />, 'vitrin-dil'],
 ])('on %s, rows whose code does not come leave the showcase out unreported; the next visit asks again', async (_ad, ciz, kutu) => {

@@ -12,6 +12,8 @@ import { REHBERLER_EN } from '../../../content/en/rehber-listesi';
 import { KONU_EN } from '../../../content/en/konu';
 import { SITE } from '../../../shell/seo/site';
 import { DANISAN_ANA_SAYFA } from '../danisan-yukleme';
+import * as DE_VIDEOLARI from '../../../shell/bloklar/videolar/kartlar/de';
+import * as EN_VIDEOLARI from '../../../shell/bloklar/videolar/kartlar/en';
 import { AnaSayfaDil } from './AnaSayfaDil';
 
 let mockEksik: string[] = [];
@@ -64,7 +66,7 @@ async function ac(ogeler: ReactNode) {
 }
 
 test('the English home: its head at /en, the call, the panel, every section and the advisor strip links', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} />);
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} videolar={EN_VIDEOLARI} />);
   expect(kanonik()).toBe(`${SITE}/en`);
   expect(document.querySelector('title')?.textContent).toBe(`${ANA_SAYFA_METNI_EN.seoBaslik} | Zirnova`);
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(ANA_SAYFA_METNI_EN.h1);
@@ -81,7 +83,7 @@ test('the English home: its head at /en, the call, the panel, every section and 
 
 test('without a home path, a report page, an app page, an advisor login or the advisors’ page, each of those is left out', async () => {
   mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/danisman-ol'];
-  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} />);
+  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} videolar={DE_VIDEOLARI} />);
   expect(kanonik()).toBe(`${SITE}/de`);
   expect(screen.queryByTestId('ana-cta')).toBeNull();
   expect(screen.queryByTestId('ana-uygulama-paneli')).toBeNull();
@@ -90,7 +92,7 @@ test('without a home path, a report page, an app page, an advisor login or the a
 });
 
 test('the extra sections sit between the popular searches and the categories', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} ekBolumler={<p data-testid="ek">extra</p>} />);
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} videolar={EN_VIDEOLARI} ekBolumler={<p data-testid="ek">extra</p>} />);
   const sira = ['ana-populer', 'ek', 'ana-kategoriler'].map((id) => screen.getByTestId(id));
   expect(sira[0]!.compareDocumentPosition(sira[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   expect(sira[1]!.compareDocumentPosition(sira[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

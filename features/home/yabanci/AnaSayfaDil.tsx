@@ -2,7 +2,7 @@
 // three keys, tools, guides, popular searches, the extra sections, categories, the advisor strip, questions.
 import { useMemo, type ReactNode } from 'react';
 
-import { RuyaVideoSeridi } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
+import { RuyaVideoSeridi, type SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { UYGULAMA_PANELI } from '../../../shell/indirme/uygulama-paneli';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
@@ -16,20 +16,22 @@ import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tip
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 
 /**
- * `m`, `kategoriAdlari` and `rehberler` are the language's own records, passed by its route, so no home carries
- * another's; of the categories the home shows the names alone.
+ * `m`, `kategoriAdlari`, `rehberler` and `videolar` are the language's own records, passed by its route, so no home
+ * carries another's; of the categories the home shows the names alone.
  */
 export function AnaSayfaDil({
   dil,
   m,
   kategoriAdlari,
   rehberler,
+  videolar,
   ekBolumler,
 }: {
   dil: AnaSayfaDili;
   m: AnaSayfaMetni;
   kategoriAdlari: Readonly<Record<string, string>>;
   rehberler: readonly RehberGirdisi[];
+  videolar: SeritVideolari;
   ekBolumler?: ReactNode;
 }) {
   const cevir = useAnaSayfaYollari(dil);
@@ -55,7 +57,7 @@ export function AnaSayfaDil({
       <AnaKahraman logoEtiketi={m.logoAlt} ust={m.eyebrow} h1={m.h1} lede={m.heroLede} />
 
       <DanismanVitriniDil dil={dil} m={m.vitrin} />
-      <RuyaVideoSeridi dil={dil} />
+      <RuyaVideoSeridi dil={dil} hazir={videolar} />
 
       <AnaCagri metin={m.lede} href={basla} dugme={m.cta} testID="ana-cta" />
 

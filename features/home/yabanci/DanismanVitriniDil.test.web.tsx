@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
 import { fetchStub, type StubCevap, type StubIstek } from '../../../platform/testDestek/fetchStub';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
-import { sonAnahtar } from './yedekVitrin';
+import { sonAnahtar } from './vitrinYeri';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/en',

@@ -8,11 +8,12 @@ import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { vitrinSatirlari } from '../vitrinSatirlari';
 import type { AnaSayfaDili, VitrinMetni } from '../../../content/ana-sayfa/tipler';
-import { sonAnahtar, sonGosterilenlerDil, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
+import { sonAnahtar, sonGosterilenlerDil, vitrinYeriDil } from './vitrinYeri';
 
 const ONE_CIKAN = 'one-cikan';
 
-/** The drawn showcase, brought in with the first rows: a visit whose showcase stays empty never needs it. */
+/** The drawn showcase, brought in with the first rows: a visit whose showcase stays empty never needs it. It holds
+ *  the device's own order too, which only rows need. */
 const BOLUM = sonradanKur(() => import('./VitrinDilBolumu'));
 
 async function vitrinYukle(dil: AnaSayfaDili, sekme: string, son: readonly string[]): Promise<DanismanKaydi[]> {
@@ -24,6 +25,7 @@ async function vitrinYukle(dil: AnaSayfaDili, sekme: string, son: readonly strin
   }
   const liste = vitrinSatirlari(await getDanismanlar(dil));
   if (!liste) throw new Error('advisor list without rows');
+  const { yedekVitrin } = await BOLUM.yukle();
   return yedekVitrin(liste, sekme, son);
 }
 

@@ -4,7 +4,9 @@ import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../.
 import type { RehberGirdisi } from '../../../content/rehber/tipler';
 import { dilAnaSayfasi } from '../../../platform/dil/diller';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
+import type { SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import type { DanisanMetni } from '../danisan-metin/tipler';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
 // home out of the route (a build without the setting, and the tests, keep both)
@@ -18,20 +20,27 @@ const webHome =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The web home's records of one language; its route leaves them out of the client application. */
-export type DilWebPaketi = { m: AnaSayfaMetni; kategoriAdlari: Readonly<Record<string, string>>; rehberler: readonly RehberGirdisi[]; veri: KonuTablosu };
+export type DilWebPaketi = {
+  m: AnaSayfaMetni;
+  kategoriAdlari: Readonly<Record<string, string>>;
+  rehberler: readonly RehberGirdisi[];
+  veri: KonuTablosu;
+  videolar: SeritVideolari;
+};
 
-type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined };
+/** `danisan`: the client landing's words in the language, which its route leaves out of the web edition. */
+type Ozellikler = { dil: AnaSayfaDili; seo: AnaSayfaSeo; web: DilWebPaketi | undefined; danisan: DanisanMetni | undefined };
 
-export function DilAnaSayfaRotasi({ dil, seo, web }: Ozellikler) {
-  if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa) {
+export function DilAnaSayfaRotasi({ dil, seo, web, danisan }: Ozellikler) {
+  if ((danisanUygulamasiMi || !web || !webHome) && DanisanAnaSayfa && danisan) {
     return (
       <>
         <DilSeoHead dil={dil} yol={dilAnaSayfasi(dil)} baslik={seo.baslik} aciklama={seo.aciklama} />
-        <DanisanAnaSayfa yolDili={dil} />
+        <DanisanAnaSayfa yolDili={dil} metin={danisan} />
       </>
     );
   }
   if (!web || !webHome) return null;
   const { AnaSayfaDil, KonuBolumleriDil } = webHome;
-  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
+  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} videolar={web.videolar} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
 }

@@ -8,7 +8,9 @@ import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { VitrinSekmeleri } from '../VitrinSekmeleri';
 import type { AnaSayfaDili, VitrinMetni } from '../../../content/ana-sayfa/tipler';
-import { vitrinYeriDil } from './yedekVitrin';
+import { vitrinYeriDil } from './vitrinYeri';
+
+export { yedekVitrin } from './yedekVitrin';
 
 type Ozellikler = { dil: AnaSayfaDili; m: VitrinMetni; sekme: string; setSekme: (s: string) => void; liste: readonly DanismanKaydi[] };
 

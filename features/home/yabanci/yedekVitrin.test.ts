@@ -1,5 +1,6 @@
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
-import { sonAnahtar, vitrinYeriDil, yedekVitrin } from './yedekVitrin';
+import { sonAnahtar, vitrinYeriDil } from './vitrinYeri';
+import { yedekVitrin } from './yedekVitrin';
 
 const d = (id: string, alanlar: Partial<DanismanKaydi> = {}): DanismanKaydi => ({ id, ...alanlar });
 const ids = (l: readonly DanismanKaydi[]) => l.map((x) => String(x.id));

@@ -1,28 +1,10 @@
-// The foreign showcase's device side: the recently-shown key, its reading, the placement and the fallback order.
+// The foreign showcase's own order of the language's advisor list, for a back end that answers in another language:
+// needed only with rows, so it comes in the drawn showcase's chunk.
 import type { VitrinSekmesi } from '../../../content/ana-sayfa/tipler';
-import { yerelOku } from '../../../platform/ortam';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export const YEDEK_SINIRI = 12;
 const ONE_CIKAN = 'one-cikan';
-
-export function sonAnahtar(dil: string): string {
-  return `zv_vitrin_son_${dil}`;
-}
-
-/** The ids the last featured load showed; a value that parses to anything but a list counts as none. */
-export function sonGosterilenlerDil(dil: string): string[] {
-  try {
-    const v: unknown = JSON.parse(yerelOku(sonAnahtar(dil)) ?? '[]');
-    return Array.isArray(v) ? v.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-export function vitrinYeriDil(dil: string, sekme: string): string {
-  return sekme === ONE_CIKAN ? `${dil}:anasayfa` : `${dil}:anasayfa:${sekme}`;
-}
 
 type Karsilastir = (a: DanismanKaydi, b: DanismanKaydi) => number;
 

@@ -1,6 +1,6 @@
 // The horizontal strip of short videos on the home pages.
 import { Link } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import burclarResmi from '../../../assets/gorsel/burclar.jpg';
@@ -11,7 +11,10 @@ import ruyaTabiriResmi from '../../../assets/gorsel/ruyaTabiri.jpg';
 import tarotResmi from '../../../assets/gorsel/tarot.jpg';
 import { useTheme } from '../../../platform/tema';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { useVideoVerisi } from './video-kancalari';
+import type { KartDili } from './kart-metinleri';
+import { hazirdan, listeBirlestir } from './liste-ortak';
+import { videoOnbellekte, videoYukle } from './yukleme';
+import { useYuklenen } from './yuklenen';
 import { konuEtiketi, konuHref } from './konu';
 import { seritMetni } from './metinler';
 import { useSonradanYollar } from '../../yollar/sayfaYollari';
@@ -43,9 +46,14 @@ function KonuKartBaglantisi({ href, etiket, children }: { href: string | undefin
   );
 }
 
-export function RuyaVideoSeridi({ dil = 'tr' }: { dil?: DilKodu }) {
+/** The built-in videos of a strip's language, as its topic card has them: a home carries no other language's. */
+export type SeritVideolari = Pick<KartDili, 'VIDEOLAR' | 'KAYNAK'>;
+
+/** `hazir`: the built-in videos of `dil`, shown until the back end's list comes, and merged with it. */
+export function RuyaVideoSeridi({ dil = 'tr', hazir }: { dil?: DilKodu; hazir: SeritVideolari }) {
   const { colors } = useTheme();
-  const liste = useVideoVerisi(dil);
+  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+  const liste = useMemo(() => listeBirlestir(durum, { ...hazir.KAYNAK, videolar: hazirdan(hazir.VIDEOLAR) }), [durum, hazir]);
   const cevir = useSonradanYollar();
   const m = seritMetni(dil);
   const videolar = dil === 'tr' ? liste.videolar.filter((v) => v.konu.startsWith('ruya/')).slice(0, 12) : liste.videolar.slice(0, 16);

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { KonuVideosu } from './KonuVideosu';
 import { GORSEL } from '../gorseller';
+import * as ES_VIDEOLARI from './kartlar/es';
+import * as TR_VIDEOLARI from './kartlar/tr';
 import { RuyaVideoSeridi, videoKapagi } from './RuyaVideoSeridi';
 import { SosyalSatir } from './SosyalSatir';
 import { SOSYAL_HESAPLAR } from './sosyal';
@@ -60,7 +62,7 @@ test('a Spanish page shown English videos marks them and lists only the loaded o
   render(
     <>
       <KonuVideosu anahtar="melek/111" dil="es" />
-      <RuyaVideoSeridi dil="es" />
+      <RuyaVideoSeridi dil="es" hazir={ES_VIDEOLARI} />
     </>,
   );
   expect(await screen.findByText('VIDEO CORTO · 1 MINUTO · VIDEO EN INGLÉS')).toBeTruthy();
@@ -76,7 +78,7 @@ test('a Spanish page shown English videos marks them and lists only the loaded o
 test('the Turkish strip shows at most 12 videos, all of them dreams', async () => {
   const v = Array.from({ length: 14 }, (_, i) => video(`ruya/s${i}`, {}));
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('melek/111', {}), ...v] })) as unknown as typeof fetch;
-  render(<RuyaVideoSeridi />);
+  render(<RuyaVideoSeridi hazir={TR_VIDEOLARI} />);
   await screen.findByText('Başlık ruya/s0');
   const kartlar = screen.getAllByRole('link').filter((a) => a.getAttribute('aria-label')?.endsWith(' — videoyu ve tabiri aç'));
   expect(kartlar).toHaveLength(12);
@@ -93,7 +95,7 @@ test('every tile has a picture before it plays: its own cover, else its topic pi
     videoKapagi(null, 'baska/konu'),
   ]).toEqual([{ uri: 'https://cdn.example/k.jpg' }, GORSEL.ruyaTabiri.kart, GORSEL.melek.kart, GORSEL.numeroloji.kart, GORSEL.lumora.kart]);
   globalThis.fetch = jest.fn(() => yanit({ videolar: [video('ruya/a', {}), { ...video('ruya/b', {}), kapak: 'https://cdn.example/b.jpg' }] })) as unknown as typeof fetch;
-  const { container } = render(<RuyaVideoSeridi />);
+  const { container } = render(<RuyaVideoSeridi hazir={TR_VIDEOLARI} />);
   await screen.findByText('Başlık ruya/a');
   // every tile shows a picture before it plays: its own cover, else its topic's
   const kapaklar = container.querySelectorAll('[data-testid="video-kapagi"]');

@@ -1,0 +1,16 @@
+import type { KartDilMetni } from '../../../shell/ai-araclar/kart-dil/tipler';
+import type { VitrinSekmesi } from '../danisanMetinleri';
+
+/** The client landing's words in one language: each landing route carries its own language's alone. */
+export type DanisanMetni = {
+  acilis: Readonly<Record<'cta' | 'guven' | 'hizli', string>>;
+  vitrin: Readonly<Record<'baslik' | 'tumu' | VitrinSekmesi, string>>;
+  dene: Readonly<Record<'baslik' | 'alt', string>>;
+  /** The word for "language" in the picker button's label. */
+  dilKelimesi: string;
+  /** Shorter grid labels by menu path; an entry wins over the menu's own labels. */
+  kisayol: Readonly<Record<string, string>>;
+  ai: KartDilMetni;
+  /** Where the landing's links lead in the language, by Turkish path. */
+  yollar: Readonly<Record<string, string>>;
+};
