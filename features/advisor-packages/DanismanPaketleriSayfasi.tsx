@@ -77,7 +77,7 @@ export function DanismanPaketleriSayfasi({ dil, yedek, metin, para, bas }: Paket
     };
   }, [yukle]);
 
-  const donus = useKartDonusu(metin.secici, yukle);
+  const donus = useKartDonusu(dil, yukle);
   const bolumler = useMemo(() => siraliBolumler(katalog), [katalog]);
   const sssVerisi = useMemo(() => paketSssVerisi(dil, bolumler, dil === 'tr'), [dil, bolumler]);
   const kartSaglayici = katalog.kart ? (dil === 'tr' ? katalog.kart.tr : katalog.kart.yabanci) : undefined;

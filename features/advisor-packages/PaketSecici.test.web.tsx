@@ -3,16 +3,21 @@ import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { PAKET_METINLERI } from './metinler';
+import { ADIM_METINLERI, PAKET_METINLERI } from './metinler';
 import { PaketSecici } from './PaketSecici';
-import type { SatinAlmaKodu } from './satinAlmaKodu';
+import type { SatinAlmaKodu, SatinAlmaParcasi } from './satinAlmaKodu';
 import type { PaketDurumu } from './tipler';
 import { useKartDonusu } from './useKartDonusu';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 // every test starts without the purchase code, as a first visit does; `kapi` holds it back or makes it fail
-const mockKod = { y: null as Yukleyici<SatinAlmaKodu> | null, yuklemeler: 0 };
-jest.mock('./satinAlmaKodu', () => ({ SATIN_ALMA: { hazir: () => mockKod.y?.hazir(), yukle: () => mockKod.y!.yukle() } }));
+const mockKod = { parcalar: new Map<string, Yukleyici<SatinAlmaParcasi>>(), kur: (_dil: string): Yukleyici<SatinAlmaParcasi> => sonradanKur(() => Promise.reject(new Error())), yuklemeler: 0 };
+jest.mock('./satinAlmaKodu', () => ({
+  satinAlmaParcasi: (dil: string) => {
+    if (!mockKod.parcalar.has(dil)) mockKod.parcalar.set(dil, mockKod.kur(dil));
+    return mockKod.parcalar.get(dil)!;
+  },
+}));
 let kapi: () => Promise<void> = () => Promise.resolve();
 
 type Istek = { yol: string; govde: Record<string, unknown> };
@@ -22,11 +27,13 @@ let yanitlar: { status: number; govde: unknown }[] = [];
 beforeEach(() => {
   kapi = () => Promise.resolve();
   mockKod.yuklemeler = 0;
-  mockKod.y = sonradanKur(async () => {
-    mockKod.yuklemeler += 1;
-    await kapi();
-    return jest.requireActual<SatinAlmaKodu>('./satinAlma');
-  });
+  mockKod.parcalar.clear();
+  mockKod.kur = (dil) =>
+    sonradanKur(async () => {
+      mockKod.yuklemeler += 1;
+      await kapi();
+      return { kod: jest.requireActual<SatinAlmaKodu>('./satinAlma'), metin: ADIM_METINLERI[dil as keyof typeof ADIM_METINLERI] };
+    });
   localStorage.clear();
   localStorage.setItem('numeroloji_account_token', 'dan-tok');
   istekler = [];
@@ -316,7 +323,7 @@ describe('the purchase code, asked for at the first buy press', () => {
     window.history.replaceState(null, '', `/danisman/paketler?odeme=${ODEME}`);
     try {
       kapi = () => Promise.reject(new Error('Loading module /satin-al.js failed'));
-      const { result } = renderHook(() => useKartDonusu(PAKET_METINLERI.tr.secici, jest.fn(), true));
+      const { result } = renderHook(() => useKartDonusu('tr', jest.fn(), true));
       await waitFor(() => expect(result.current.yeniden).not.toBeNull());
       expect(result.current.bant).toBeNull();
       kapi = () => Promise.resolve();

@@ -11,9 +11,9 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { paraYaz } from '../../platform/para/para-birimi';
 import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
 import { BantKutusu } from './BantKutusu';
-import { useTabloMetni, type SeciciMetni } from './metin';
+import { metinYaz, useTabloMetni, type SeciciMetni } from './metin';
 import { PaketDugmesi } from './PaketDugmesi';
-import { SATIN_ALMA } from './satinAlmaKodu';
+import { satinAlmaParcasi } from './satinAlmaKodu';
 import { kapilar, uygulamaIciYol } from './secim';
 import type { PaketDurumu } from './tipler';
 import { useSatinAlma } from './useSatinAlma';
@@ -36,8 +36,8 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
   const [acik, setAcik] = useState<string | null>(null);
   const [hafta, setHafta] = useState('');
   const [kategori, setKategori] = useState('');
-  const s = useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
-  const [kod, setKod] = useState(() => SATIN_ALMA.hazir());
+  const s = useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
+  const [parca, setParca] = useState(() => satinAlmaParcasi(dil).hazir());
   // the package whose buy press waits for the purchase code, and whether that code failed to come
   const [gelen, setGelen] = useState<{ paketId: string; hata: boolean } | null>(null);
   const istenen = useRef<string | null>(null);
@@ -65,18 +65,19 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
   const adimiAc = (paketId: string) => {
     s.setBant(null);
     istenen.current = paketId;
-    const hazir = SATIN_ALMA.hazir();
+    const yukleyici = satinAlmaParcasi(dil);
+    const hazir = yukleyici.hazir();
     if (hazir) {
-      setKod(hazir);
+      setParca(hazir);
       setGelen(null);
       setAcik(paketId);
       return;
     }
     setGelen({ paketId, hata: false });
-    SATIN_ALMA.yukle().then(
+    yukleyici.yukle().then(
       (m) => {
         if (!bagli.current || istenen.current !== paketId) return;
-        setKod(m);
+        setParca(m);
         setGelen(null);
         setAcik(paketId);
       },
@@ -87,12 +88,12 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
   };
 
   const eylem = (paket: KatalogPaketi) => {
-    if (acik === paket.id && kod) {
+    if (acik === paket.id && parca) {
       return (
-        <kod.SatinAlmaAdimi
+        <parca.kod.SatinAlmaAdimi
           key={paket.id}
           dil={dil}
-          metin={metin}
+          metin={parca.metin}
           bolum={bolum}
           paket={paket}
           durum={durum}
@@ -152,7 +153,7 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
           </View>
         ))}
       </View>
-      {s.bekleyen ? <Text style={{ color: colors.textMuted, fontSize: 12 }}>{t('sekmede', { s: s.bekleyen.saglayici })}</Text> : null}
+      {s.bekleyen && parca ? <Text style={{ color: colors.textMuted, fontSize: 12 }}>{metinYaz(parca.metin, 'sekmede', { s: s.bekleyen.saglayici })}</Text> : null}
     </View>
   );
 }

@@ -129,7 +129,7 @@ describe('card return', () => {
     sonuclar = durumlar;
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${ODEME}#tools`);
     const cagri = jest.fn();
-    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, cagri, true));
+    const { result } = renderHook(() => useKartDonusu('en', cagri, true));
     await waitFor(() => expect(result.current.bant?.metin).toBe('Confirming your payment…'));
     await ilerle(sure);
     await ilerle(0);
@@ -141,7 +141,7 @@ describe('card return', () => {
 
   test.each([['not-an-id'], [`${ODEME}0`]])('an odeme of %j is ignored', async (id) => {
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${id}`);
-    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, jest.fn(), true));
+    const { result } = renderHook(() => useKartDonusu('en', jest.fn(), true));
     await ilerle(0);
     expect(result.current).toEqual({ bant: null, yeniden: null });
     expect(yoklamalar).toBe(0);

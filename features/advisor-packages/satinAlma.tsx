@@ -15,7 +15,7 @@ import { disOdemeGizli } from '../../platform/surum/derleme';
 import { useTheme } from '../../platform/tema';
 import { OdemeOnayi } from '../wallet/OdemeOnayi';
 import { PAKETLER_YOLU, paketSatinAl } from './istemci';
-import { useTabloMetni, type MetinYazici, type SeciciMetni } from './metin';
+import { useTabloMetni, type AdimMetni, type MetinYazici } from './metin';
 import { PaketDugmesi } from './PaketDugmesi';
 import { bakiyeYoluMu, gonderilecekOdeme, haftaGunu, istekAnahtari, kartHaftalari, odemeyeHazir, sunulanYollar, uuidV4 } from './secim';
 import type { GonderilenOdeme, PaketDurumu, PaketSatinAlmaIstegi } from './tipler';
@@ -26,7 +26,7 @@ export { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
 /** What one purchase reads of its picker: the section, its choices and the picker's purchase state. */
 export type SatinAlmaBaglami = {
   dil: DilKodu;
-  t: MetinYazici<keyof SeciciMetni>;
+  t: MetinYazici<keyof AdimMetni>;
   bolum: KatalogBolumu;
   para: string;
   kartSaglayici?: string;
@@ -109,7 +109,8 @@ export async function satinAl(b: SatinAlmaBaglami, paket: KatalogPaketi, odeme: 
 
 type AdimOzellikleri = {
   dil: DilKodu;
-  metin: SeciciMetni;
+  /** The step's labels, come with this code. */
+  metin: AdimMetni;
   bolum: KatalogBolumu;
   paket: KatalogPaketi;
   durum: PaketDurumu | null;

@@ -1,11 +1,12 @@
 // A return from the card payment page (`?odeme=<id>`) turned into a banner; web edition only. The wait for the result
-// is the purchase code's, asked for only when the address carries a payment.
+// and its texts are the purchase code's, asked for only when the address carries a payment.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { disOdemeGizli } from '../../platform/surum/derleme';
-import { metinYaz, type SeciciMetni } from './metin';
-import { SATIN_ALMA } from './satinAlmaKodu';
+import type { DilKodu } from '../../platform/dil/diller';
+import { metinYaz, type AdimMetni } from './metin';
+import { satinAlmaParcasi } from './satinAlmaKodu';
 import type { BantMesaji } from './tipler';
 
 const canli = webMi && !disOdemeGizli;
@@ -25,7 +26,7 @@ function odemeParametresiniSil(): void {
 /** `yeniden`: set while the purchase code failed to come; it asks for it again. */
 export type KartDonusu = { bant: BantMesaji | null; yeniden: (() => void) | null };
 
-export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin: boolean = canli): KartDonusu {
+export function useKartDonusu(dil: DilKodu, onBasarili: () => void, etkin: boolean = canli): KartDonusu {
   const [bant, setBant] = useState<BantMesaji | null>(null);
   const [deneme, setDeneme] = useState(0);
   const [kodYok, setKodYok] = useState(false);
@@ -39,10 +40,10 @@ export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin:
     const id = sorguParametresi('odeme');
     if (!id) return undefined;
     let durdu = false;
-    const t = (k: keyof SeciciMetni) => metinYaz(metin, k);
-    void SATIN_ALMA.yukle().then(
-      (kod) => {
+    void satinAlmaParcasi(dil).yukle().then(
+      ({ kod, metin }) => {
         if (durdu || !kod.odemeKimligiMi(id)) return;
+        const t = (k: keyof AdimMetni) => metinYaz(metin, k);
         setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
         void kod.odemeSonucunuBekle(id, false, () => durdu).then((sonuc) => {
           if (durdu) return;
@@ -62,7 +63,7 @@ export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin:
     return () => {
       durdu = true;
     };
-  }, [metin, etkin, deneme]);
+  }, [dil, etkin, deneme]);
 
   const yeniden = useCallback(() => {
     setKodYok(false);

@@ -1,16 +1,16 @@
 // One picker's purchase state: consent, request ids, the in-flight guard, the banner and the card tab's result
-// wait. The purchase itself runs in the purchase code (satinAlmaKodu.ts), which is in before any step can pay.
+// wait. The purchase itself runs in the purchase code (satinAlmaKodu.ts), which is in before any step can pay, and
+// its banners read the step's labels that came with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
 import type { DilKodu } from '../../platform/dil/diller';
-import { useTabloMetni, type SeciciMetni } from './metin';
-import { SATIN_ALMA } from './satinAlmaKodu';
+import { metinYaz, type Degerler } from './metin';
+import { satinAlmaParcasi } from './satinAlmaKodu';
 import type { BantMesaji, GonderilenOdeme } from './tipler';
 
 type Ayarlar = {
   dil: DilKodu;
-  metin: SeciciMetni;
   bolum: KatalogBolumu;
   para: string;
   kartSaglayici?: string;
@@ -42,8 +42,7 @@ export type SatinAlma = {
   };
 };
 
-export function useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori }: Ayarlar): SatinAlma {
-  const t = useTabloMetni(metin);
+export function useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori }: Ayarlar): SatinAlma {
   const [bant, setBant] = useState<BantMesaji | null>(null);
   const [onay, setOnay] = useState(false);
   const [mesgul, setMesgul] = useState<string | null>(null);
@@ -59,10 +58,11 @@ export function useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu
   // the card result, polled while a payment waits in another tab; a replaced or abandoned wait is dropped. Only the
   // purchase code sets a wait, so that code is in.
   useEffect(() => {
-    const kod = SATIN_ALMA.hazir();
-    if (!bekleyen || !kod) return undefined;
+    const parca = satinAlmaParcasi(dil).hazir();
+    if (!bekleyen || !parca) return undefined;
+    const t = (k: 'kartBasarili' | 'basarisiz' | 'sorun') => metinYaz(parca.metin, k);
     let durdu = false;
-    void kod.odemeSonucunuBekle(bekleyen.id, true, () => durdu).then((sonuc) => {
+    void parca.kod.odemeSonucunuBekle(bekleyen.id, true, () => durdu).then((sonuc) => {
       if (durdu) return;
       setBekleyen(null);
       if (sonuc === 'basarili') {
@@ -74,16 +74,17 @@ export function useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu
     return () => {
       durdu = true;
     };
-  }, [bekleyen, t]);
+  }, [bekleyen, dil]);
 
   const ode = useCallback(
     async (paket: KatalogPaketi, odeme: GonderilenOdeme): Promise<boolean> => {
       // the steps that pay are drawn only once the purchase code is in
-      const kod = SATIN_ALMA.hazir();
-      if (!kod) return false;
-      return kod.satinAl({ dil, t, bolum, para, kartSaglayici, donusYolu, hafta, kategori, onay, durum: ic }, paket, odeme);
+      const parca = satinAlmaParcasi(dil).hazir();
+      if (!parca) return false;
+      const t = (k: keyof typeof parca.metin, degerler?: Degerler) => metinYaz(parca.metin, k, degerler);
+      return parca.kod.satinAl({ dil, t, bolum, para, kartSaglayici, donusYolu, hafta, kategori, onay, durum: ic }, paket, odeme);
     },
-    [onay, dil, kartSaglayici, hafta, kategori, bolum, para, donusYolu, t, ic],
+    [onay, dil, kartSaglayici, hafta, kategori, bolum, para, donusYolu, ic],
   );
 
   return { bant, setBant, onay, setOnay, mesgul, bekleyen, ode, ic };
