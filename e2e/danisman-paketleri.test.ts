@@ -5,13 +5,16 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Route } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, olunca, siteAc, tarayiciAc } from './ortak';
+import { betikTut, erisimHatalari, etkilesimeHazir, istenenBetikler, olunca, siteAc, tarayiciAc } from './ortak';
 
 type Ld = { '@context'?: string; '@type'?: string; '@id'?: string; '@graph'?: Ld[]; mainEntity?: unknown[] };
 const ldBloklari = (html: string): Ld[] =>
   [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => JSON.parse(m[1] ?? 'null') as Ld);
 
 const ODEME = '0f8fad5b-d9cb-469f-a165-70867728950e';
+// the purchase code's chunk, and a test id only its step draws
+const SATIN_ALMA_PARCASI = /\/satinAlma-[0-9a-f]+\.js$/;
+const SATIN_ALMA_IZI = 'paket-onay-evet';
 const UZUN = { neIseYarar: 'Ne yapar.', kimIcin: 'Kim için.', nasilCalisir: 'Nasıl.', neZamanAcilir: 'Ne zaman.', iadeIptal: 'İade.' };
 const katalog = (para: string) => ({
   kart: { tr: 'Shopier', yabanci: 'Shopier' },
@@ -129,15 +132,24 @@ describe('client edition', () => {
     await cipBolumunuGosterir(tarayici, `${site.adres}/danisman/paketler`);
   });
 
-  test('a balance purchase through the confirmation sends one request on a double click, then reloads', async () => {
+  test('the first load carries no purchase code; a buy press while it comes spins, then a double click buys once and reloads', async () => {
     const { baglam, kayitlar } = await baglamKur(tarayici, { satinAlma: () => ({ yontem: 'bakiye', paketAdi: 'Orbitra Pro' }) });
+    const parca = await betikTut(baglam, SATIN_ALMA_PARCASI);
     try {
       const sayfa = await baglam.newPage();
+      const js = istenenBetikler(sayfa, 'dist-danisan');
       await sayfa.goto(`${site.adres}/danisman/paketler`);
       await sayfa.waitForLoadState('networkidle');
       await sayfa.getByTestId('paket-cepler').waitFor();
-      await etkilesimeHazir(sayfa.getByRole('button', { name: 'Satın al' }));
-      await sayfa.getByRole('button', { name: 'Satın al' }).click();
+      const satinAl = sayfa.getByRole('button', { name: 'Satın al' });
+      await etkilesimeHazir(satinAl);
+      assert.equal(parca.istendi(), false, 'the signed-in page asks for no purchase code before a buy press');
+      assert.ok(!js().includes(SATIN_ALMA_IZI), 'the first load carries no purchase step');
+      await satinAl.click();
+      await olunca(() => parca.istendi());
+      assert.equal(await satinAl.getAttribute('aria-busy'), 'true');
+      assert.equal(await sayfa.getByRole('checkbox').count(), 0);
+      parca.birak();
       await sayfa.getByRole('checkbox').waitFor();
       assert.equal(await sayfa.getByRole('button', { name: /Kartla öde/ }).count(), 0);
       await sayfa.getByRole('checkbox').click();

@@ -1,5 +1,5 @@
 import { DANISMANLIK_SABIT } from '../../content/seo/sabit/danismanlik';
-import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { TrDanismanPaketleri } from '../../features/advisor-packages/TrDanismanPaketleri';
 import { PAKET_METNI_TR } from '../../features/advisor-packages/metinler/tr';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 import { YEDEK_KATALOG_TR } from '../../content/tr/danisman-paketleri';
@@ -8,7 +8,7 @@ export default function DanismanPaketleri() {
   return (
     <>
       <SabitSeoHead satirlar={DANISMANLIK_SABIT} />
-      <DanismanPaketleriSayfasi dil="tr" yedek={YEDEK_KATALOG_TR} metin={PAKET_METNI_TR} />
+      <TrDanismanPaketleri dil="tr" yedek={YEDEK_KATALOG_TR} metin={PAKET_METNI_TR} />
     </>
   );
 }

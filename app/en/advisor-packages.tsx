@@ -1,9 +1,9 @@
-import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { YabanciDanismanPaketleri } from '../../features/advisor-packages/YabanciDanismanPaketleri';
 import { PAKET_METNI_EN } from '../../features/advisor-packages/metinler/en';
 import { YEDEK_KATALOG_EN } from '../../content/en/danisman-paketleri';
 
 export default function AdvisorPackages() {
   return (
-    <DanismanPaketleriSayfasi dil="en" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_EN} />
+    <YabanciDanismanPaketleri dil="en" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_EN} />
   );
 }

@@ -1,9 +1,9 @@
-import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { YabanciDanismanPaketleri } from '../../features/advisor-packages/YabanciDanismanPaketleri';
 import { PAKET_METNI_ES } from '../../features/advisor-packages/metinler/es';
 import { YEDEK_KATALOG_EN } from '../../content/en/danisman-paketleri';
 
 export default function PaquetesParaAsesores() {
   return (
-    <DanismanPaketleriSayfasi dil="es" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_ES} />
+    <YabanciDanismanPaketleri dil="es" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_ES} />
   );
 }

@@ -1,9 +1,9 @@
-import { DanismanPaketleriSayfasi } from '../../features/advisor-packages/DanismanPaketleriSayfasi';
+import { YabanciDanismanPaketleri } from '../../features/advisor-packages/YabanciDanismanPaketleri';
 import { PAKET_METNI_FR } from '../../features/advisor-packages/metinler/fr';
 import { YEDEK_KATALOG_EN } from '../../content/en/danisman-paketleri';
 
 export default function ForfaitsConseillers() {
   return (
-    <DanismanPaketleriSayfasi dil="fr" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_FR} />
+    <YabanciDanismanPaketleri dil="fr" yedek={YEDEK_KATALOG_EN} metin={PAKET_METNI_FR} />
   );
 }

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DanismanPaketleriSayfasi, paketSssVerisi } from './DanismanPaketleriSayfasi';
+import { paketSssVerisi } from './DanismanPaketleriSayfasi';
 import { PAKET_METINLERI } from './metinler';
 import type { PaketDurumu } from './tipler';
+import { TrDanismanPaketleri } from './TrDanismanPaketleri';
+import { YabanciDanismanPaketleri } from './YabanciDanismanPaketleri';
 import { yedekKatalog } from './yedekKatalog';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
@@ -37,7 +39,11 @@ const bekle = () =>
 async function ac(dil: 'tr' | 'en' = 'tr') {
   render(
     <SiteDiliSaglayici dil={dil}>
-      <DanismanPaketleriSayfasi dil={dil} yedek={yedekKatalog(dil)} metin={PAKET_METINLERI[dil]} />
+      {dil === 'tr' ? (
+        <TrDanismanPaketleri dil={dil} yedek={yedekKatalog(dil)} metin={PAKET_METINLERI[dil]} />
+      ) : (
+        <YabanciDanismanPaketleri dil={dil} yedek={yedekKatalog(dil)} metin={PAKET_METINLERI[dil]} />
+      )}
     </SiteDiliSaglayici>,
   );
   await bekle();

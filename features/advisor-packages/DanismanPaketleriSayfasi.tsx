@@ -1,20 +1,20 @@
-// The public store of the advisors' paid products; a signed-in advisor also sees balances, status and buys.
+// The public store of the advisors' paid products; a signed-in advisor also sees balances, status and buys. The
+// routes hand in the head and the currency (TrDanismanPaketleri, YabanciDanismanPaketleri), so that the Turkish page
+// carries no foreign head and no currency choice.
 import { Link } from 'expo-router';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { KatalogBolumu, PaketKatalogu } from '../../content/danisman-paketleri/tipler';
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { getDanismanToken } from '../../platform/api/kimlik';
 import { bolumeKaydir } from '../../platform/bolumKaydirma';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { paraYaz } from '../../platform/para/para-birimi';
-import { useParaBirimi } from '../wallet/useParaBirimi';
+import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
 import { BantKutusu } from './BantKutusu';
 import { BolumBlogu, buyukHarf } from './BolumBlogu';
 import { durumGetir, katalogGetir, PAKETLER_YOLU } from './istemci';
@@ -34,13 +34,14 @@ export function paketSssVerisi(dil: DilKodu, bolumler: readonly KatalogBolumu[],
   };
 }
 
+export type PaketSayfasiOzellikleri = { dil: DilKodu; yedek: PaketKatalogu; metin: PaketMetni };
+
 /** `yedek`: the built-in catalogue of the page's language, drawn until the back end's arrives; `metin`: the
- *  page's labels. The route hands over both so that a page carries only its own language. */
-export function DanismanPaketleriSayfasi({ dil, yedek, metin }: { dil: DilKodu; yedek: PaketKatalogu; metin: PaketMetni }) {
+ *  page's labels. The route hands over both so that a page carries only its own language. `bas`: the page's head
+ *  around the FAQ record; `para`: the currency the page prices in. */
+export function DanismanPaketleriSayfasi({ dil, yedek, metin, para, bas }: PaketSayfasiOzellikleri & { para: string; bas: (sssVerisi: Record<string, unknown>) => ReactNode }) {
   const { colors } = useTheme();
   const t = useTabloMetni(metin.sayfa);
-  const doviz = useParaBirimi(dil).para;
-  const para = dil === 'tr' ? 'TRY' : doviz;
   const [katalog, setKatalog] = useState<PaketKatalogu>(yedek);
   const [girisli, setGirisli] = useState(false);
   const [durum, setDurum] = useState<PaketDurumu | null>(null);
@@ -76,7 +77,7 @@ export function DanismanPaketleriSayfasi({ dil, yedek, metin }: { dil: DilKodu; 
     };
   }, [yukle]);
 
-  const donusBandi = useKartDonusu(metin.secici, yukle);
+  const donus = useKartDonusu(dil, yukle);
   const bolumler = useMemo(() => siraliBolumler(katalog), [katalog]);
   const sssVerisi = useMemo(() => paketSssVerisi(dil, bolumler, dil === 'tr'), [dil, bolumler]);
   const kartSaglayici = katalog.kart ? (dil === 'tr' ? katalog.kart.tr : katalog.kart.yabanci) : undefined;
@@ -85,18 +86,15 @@ export function DanismanPaketleriSayfasi({ dil, yedek, metin }: { dil: DilKodu; 
 
   return (
     <PageShell testID="danisman-paketleri" contentStyle={{ width: '100%', maxWidth: 960, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 48 }}>
-      {dil === 'tr' ? (
-        <BasYaz ogeler={[{ tip: 'jsonld', veri: sssVerisi }]} />
-      ) : (
-        <DilSeoHead dil={dil} yol={PAKETLER_YOLU[dil]} baslik={t('seoBaslik')} aciklama={t('seoAciklama')} ekLd={[sssVerisi]} />
-      )}
+      {bas(sssVerisi)}
       <Text style={{ color: colors.gold, fontSize: 12, fontWeight: '700', letterSpacing: 2 }}>{`✦ ${t('ust')}`}</Text>
       <Text role="heading" aria-level={1} style={{ color: colors.text, fontFamily: 'Cinzel', fontSize: 28, fontWeight: '700', marginVertical: 10 }}>
         {t('h1')}
       </Text>
       <Text style={{ color: colors.text, fontSize: 16, lineHeight: 26 }}>{t('giris')}</Text>
       <Text style={[kucuk, { marginTop: 6 }]}>{t('uygulamadaYok')}</Text>
-      <BantKutusu bant={donusBandi} dil={dil} metin={metin.secici} />
+      <BantKutusu bant={donus.bant} dil={dil} metin={metin.secici} />
+      {donus.yeniden ? <YuklemeHatasi dil={dil} yenile={donus.yeniden} testID="paket-donus-hatasi" /> : null}
 
       {girisli ? (
         cuzdan ? (

@@ -1,18 +1,39 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
-import { PAKET_METINLERI } from './metinler';
+import { sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { ADIM_METINLERI, PAKET_METINLERI } from './metinler';
 import { PaketSecici } from './PaketSecici';
+import type { SatinAlmaKodu, SatinAlmaParcasi } from './satinAlmaKodu';
 import type { PaketDurumu } from './tipler';
+import { useKartDonusu } from './useKartDonusu';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
+// every test starts without the purchase code, as a first visit does; `kapi` holds it back or makes it fail
+const mockKod = { parcalar: new Map<string, Yukleyici<SatinAlmaParcasi>>(), kur: (_dil: string): Yukleyici<SatinAlmaParcasi> => sonradanKur(() => Promise.reject(new Error())), yuklemeler: 0 };
+jest.mock('./satinAlmaKodu', () => ({
+  satinAlmaParcasi: (dil: string) => {
+    if (!mockKod.parcalar.has(dil)) mockKod.parcalar.set(dil, mockKod.kur(dil));
+    return mockKod.parcalar.get(dil)!;
+  },
+}));
+let kapi: () => Promise<void> = () => Promise.resolve();
 
 type Istek = { yol: string; govde: Record<string, unknown> };
 let istekler: Istek[] = [];
 let yanitlar: { status: number; govde: unknown }[] = [];
 
 beforeEach(() => {
+  kapi = () => Promise.resolve();
+  mockKod.yuklemeler = 0;
+  mockKod.parcalar.clear();
+  mockKod.kur = (dil) =>
+    sonradanKur(async () => {
+      mockKod.yuklemeler += 1;
+      await kapi();
+      return { kod: jest.requireActual<SatinAlmaKodu>('./satinAlma'), metin: ADIM_METINLERI[dil as keyof typeof ADIM_METINLERI] };
+    });
   localStorage.clear();
   localStorage.setItem('numeroloji_account_token', 'dan-tok');
   istekler = [];
@@ -73,11 +94,15 @@ function ac(bolum: KatalogBolumu, durum: PaketDurumu | null = DURUM, dil: 'tr' |
   return render(<PaketSecici dil={dil} metin={PAKET_METINLERI[dil].secici} bolum={bolum} durum={durum} girisli para="TRY" kartSaglayici="Shopier" onSatinAlindi={() => (yenilemeler += 1)} />);
 }
 
-const bas = (ad: string | RegExp) => fireEvent.click(screen.getByRole('button', { name: ad }));
 const onayla = () => fireEvent.click(screen.getByRole('checkbox'));
+/** The buy press: its step opens once the purchase code is in. */
+async function adimiAc(alan: Pick<typeof screen, 'getByRole'> = screen) {
+  fireEvent.click(alan.getByRole('button', { name: 'Satın al' }));
+  await screen.findByRole('checkbox');
+}
 
 async function bakiyeyleAl(paketId = 'orbitra-pro') {
-  bas('Satın al');
+  if (!screen.queryByRole('checkbox')) await adimiAc();
   if (!screen.queryByRole('checkbox', { checked: true })) onayla();
   fireEvent.click(screen.getByTestId('paket-yol-kazanc_bakiyesi'));
   fireEvent.click(screen.getByTestId('paket-onay-evet'));
@@ -87,7 +112,7 @@ async function bakiyeyleAl(paketId = 'orbitra-pro') {
 
 test('without the consent a method shows the warning and sends nothing', async () => {
   ac(ARACLAR);
-  bas('Satın al');
+  await adimiAc();
   fireEvent.click(screen.getByTestId('paket-yol-harcama_bakiyesi'));
   await bekle();
   expect(screen.getByText('Devam etmek için onay kutusunu işaretle.')).toBeTruthy();
@@ -96,7 +121,7 @@ test('without the consent a method shows the warning and sends nothing', async (
 
 test('a balance purchase goes through the confirmation and sends what was shown', async () => {
   ac(ARACLAR);
-  bas('Satın al');
+  await adimiAc();
   expect(screen.queryByRole('button', { name: /Kartla öde/ })).toBeNull();
   expect(screen.getByText('Çekilebilir kazancın: ₺2.500')).toBeTruthy();
   expect(screen.getByText('Lumora bakiyen: ₺80,50')).toBeTruthy();
@@ -162,7 +187,7 @@ test('a double press sends one purchase', async () => {
     return new Promise<Response>((c) => (coz = c));
   }) as unknown as typeof fetch;
   ac(ARACLAR);
-  bas('Satın al');
+  await adimiAc();
   onayla();
   fireEvent.click(screen.getByTestId('paket-yol-harcama_bakiyesi'));
   const evet = screen.getByTestId('paket-onay-evet');
@@ -186,9 +211,9 @@ test.each<[string, KatalogBolumu, PaketDurumu | null, string | null, boolean]>([
   if (bolum.anahtar === 'studyo') expect(screen.getByText('Stüdyo paneline git →').closest('a')?.getAttribute('href')).toBe('/satici/studyo');
 });
 
-test('without earnings or wallet the open card has the consent, heading and cancel but no method', () => {
+test('without earnings or wallet the open card has the consent, heading and cancel but no method', async () => {
   ac(ARACLAR, { cuzdan: {} });
-  bas('Satın al');
+  await adimiAc();
   expect(screen.getByRole('checkbox')).toBeTruthy();
   expect(screen.getByText('Ödeme yolunu seç')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Vazgeç' })).toBeTruthy();
@@ -209,7 +234,7 @@ describe('showcase', () => {
 
   test('first category chosen, a switch clears the week, a full week cannot be chosen, the body carries the choice', async () => {
     ac(VITRIN);
-    fireEvent.click(kart('kategori').getByRole('button', { name: 'Satın al' }));
+    await adimiAc(kart('kategori'));
     onayla();
     expect(kart('kategori').getByRole('button', { name: 'Tarot' }).getAttribute('aria-pressed')).toBe('true');
     const dolu = kart('kategori').getByRole('button', { name: '17.03 · Dolu' });
@@ -230,7 +255,7 @@ describe('showcase', () => {
   test('another week gives another request id', async () => {
     yanitlar = [{ status: 402, govde: { error: 'Yetersiz.' } }, { status: 402, govde: { error: 'Yetersiz.' } }];
     ac(VITRIN, { ...DURUM, bolumler: { vitrin: { anasayfa_haftalar: [hafta('2025-03-10', 3), hafta('2025-03-17', 1)] } } });
-    fireEvent.click(kart('anasayfa').getByRole('button', { name: 'Satın al' }));
+    await adimiAc(kart('anasayfa'));
     onayla();
     for (const h of ['10.03 · 3 yer boş', '17.03 · 1 yer boş']) {
       fireEvent.click(kart('anasayfa').getByRole('button', { name: h }));
@@ -242,10 +267,71 @@ describe('showcase', () => {
     expect(istekler[1]!.govde.istekId).not.toBe(istekler[0]!.govde.istekId);
   });
 
-  test('the category package without categories says so and cannot be paid', () => {
+  test('the category package without categories says so and cannot be paid', async () => {
     ac(VITRIN, { ...DURUM, bolumler: { vitrin: { kategoriler: [], anasayfa_haftalar: [] } } });
-    fireEvent.click(kart('kategori').getByRole('button', { name: 'Satın al' }));
+    await adimiAc(kart('kategori'));
     expect(kart('kategori').getByText('Kategori vitrini için profilinde uzmanlık alanı olmalı.')).toBeTruthy();
     expect(kart('kategori').getByTestId('paket-yol-kazanc_bakiyesi').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the purchase code, asked for at the first buy press', () => {
+  const satinAlDugmesi = () => screen.getByTestId('paket-satin-al-orbitra-pro');
+  const satinAlmalar = () => istekler.filter((i) => i.yol.endsWith('/satin-al'));
+
+  test('a press while it is on its way spins the button, then the step opens and buys once', async () => {
+    let birak = () => {};
+    kapi = () => new Promise<void>((ok) => (birak = ok));
+    ac(ARACLAR);
+    expect(mockKod.yuklemeler).toBe(0);
+    fireEvent.click(satinAlDugmesi());
+    fireEvent.click(satinAlDugmesi());
+    expect(satinAlDugmesi().getAttribute('aria-busy')).toBe('true');
+    expect(within(satinAlDugmesi()).getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await act(async () => birak());
+    await screen.findByRole('checkbox');
+    expect(screen.queryByTestId('paket-satin-al-orbitra-pro')).toBeNull();
+    expect(mockKod.yuklemeler).toBe(1);
+    onayla();
+    fireEvent.click(screen.getByTestId('paket-yol-kazanc_bakiyesi'));
+    fireEvent.click(screen.getByTestId('paket-onay-evet'));
+    await screen.findByText('🎉 Orbitra Pro hesabına tanımlandı. Bol ilhamlı çalışmalar!');
+    expect(satinAlmalar()).toHaveLength(1);
+  });
+
+  test('a failed load leaves the error line and its retry; the retry opens the step with the choice kept', async () => {
+    kapi = () => Promise.reject(new Error('Loading module /satin-al.js failed'));
+    ac(VITRIN);
+    const kart = within(screen.getByTestId('paket-kart-kategori'));
+    fireEvent.click(kart.getByRole('button', { name: 'Satın al' }));
+    const hata = within(await screen.findByTestId('paket-adim-hatasi'));
+    expect(hata.getByRole('alert').textContent).toBe('Bu bölüm şu an yüklenemedi. Bağlantını kontrol edip tekrar dene.');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(istekler).toEqual([]);
+    kapi = () => Promise.resolve();
+    fireEvent.click(hata.getByRole('button', { name: 'Tekrar dene' }));
+    await screen.findByRole('checkbox');
+    expect(screen.queryByTestId('paket-adim-hatasi')).toBeNull();
+    // the category the status chose while the code was missing is still the chosen one
+    expect(kart.getByRole('button', { name: 'Tarot' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  test('a card return whose code fails shows the error line; its retry confirms the payment', async () => {
+    const ODEME = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ durum: 'basarisiz' }) }) as Response) as unknown as typeof fetch;
+    window.history.replaceState(null, '', `/danisman/paketler?odeme=${ODEME}`);
+    try {
+      kapi = () => Promise.reject(new Error('Loading module /satin-al.js failed'));
+      const { result } = renderHook(() => useKartDonusu('tr', jest.fn(), true));
+      await waitFor(() => expect(result.current.yeniden).not.toBeNull());
+      expect(result.current.bant).toBeNull();
+      kapi = () => Promise.resolve();
+      act(() => result.current.yeniden!());
+      await waitFor(() => expect(result.current.bant?.metin).toBe('Kart ödemesi tamamlanmadı, karttan para çekilmedi. Yeniden deneyebilirsin.'));
+      expect(result.current.yeniden).toBeNull();
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 });

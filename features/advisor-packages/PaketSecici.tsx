@@ -1,19 +1,21 @@
-// The package picker of one store section: cards with prices, the consent, the methods, the balance
-// confirmation, the showcase week and category, and the banner of the outcome.
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+// The package picker of one store section: cards with prices, the buy buttons and the banner of the outcome. A
+// package's purchase step (consent, methods, showcase week and category, balance confirmation) comes with the
+// purchase code, asked for at the first buy press.
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { Link } from 'expo-router';
 
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
-import { altinUzeriMetin, useTheme } from '../../platform/tema';
+import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
-import { disOdemeGizli } from '../../platform/surum/derleme';
-import { OdemeOnayi } from '../wallet/OdemeOnayi';
 import { paraYaz } from '../../platform/para/para-birimi';
+import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
 import { BantKutusu } from './BantKutusu';
-import { useTabloMetni, type SeciciMetni } from './metin';
-import { gonderilecekOdeme, haftaGunu, kapilar, kartHaftalari, odemeyeHazir, sunulanYollar, uygulamaIciYol } from './secim';
-import type { GonderilenOdeme, PaketDurumu } from './tipler';
+import { metinYaz, useTabloMetni, type SeciciMetni } from './metin';
+import { PaketDugmesi } from './PaketDugmesi';
+import { satinAlmaParcasi } from './satinAlmaKodu';
+import { kapilar, uygulamaIciYol } from './secim';
+import type { PaketDurumu } from './tipler';
 import { useSatinAlma } from './useSatinAlma';
 
 type Ozellikler = {
@@ -32,10 +34,20 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
   const { colors } = useTheme();
   const t = useTabloMetni(metin);
   const [acik, setAcik] = useState<string | null>(null);
-  const [onayBekleyen, setOnayBekleyen] = useState<{ paketId: string; odeme: GonderilenOdeme } | null>(null);
   const [hafta, setHafta] = useState('');
   const [kategori, setKategori] = useState('');
-  const s = useSatinAlma({ dil, metin, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
+  const s = useSatinAlma({ dil, bolum, para, kartSaglayici, donusYolu, onSatinAlindi, hafta, kategori });
+  const [parca, setParca] = useState(() => satinAlmaParcasi(dil).hazir());
+  // the package whose buy press waits for the purchase code, and whether that code failed to come
+  const [gelen, setGelen] = useState<{ paketId: string; hata: boolean } | null>(null);
+  const istenen = useRef<string | null>(null);
+  const bagli = useRef(true);
+  useEffect(() => {
+    bagli.current = true;
+    return () => {
+      bagli.current = false;
+    };
+  }, []);
 
   const ilkKategori = durum?.bolumler?.vitrin?.kategoriler?.[0]?.slug ?? '';
   useEffect(() => {
@@ -45,154 +57,65 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
   }, [ilkKategori, kategori]);
 
   const k = kapilar(bolum, durum, girisli);
-  const yollar = sunulanYollar(bolum, durum, disOdemeGizli);
-  const cuzdan = durum?.cuzdan ?? null;
   const vitrin = durum?.bolumler?.vitrin;
-  const kategoriler = vitrin?.kategoriler ?? [];
   const studyoPanel = uygulamaIciYol(bolum.baglanti);
 
-  const calistir = async (paket: KatalogPaketi, odeme: GonderilenOdeme) => {
-    const kapat = await s.ode(paket, odeme);
-    setOnayBekleyen(null);
-    if (kapat) setAcik(null);
-  };
-
-  const yolaBas = (paket: KatalogPaketi, yol: string) => {
-    const odeme = gonderilecekOdeme(yol);
-    // without the consent the purchase step only shows its warning
-    if (!s.onay) {
-      void s.ode(paket, odeme);
+  // The buy press opens the step at once when the purchase code is in; else its button spins until the code has
+  // come, and a failed load leaves the error line with its retry. Choices made so far stay: they live here.
+  const adimiAc = (paketId: string) => {
+    s.setBant(null);
+    istenen.current = paketId;
+    const yukleyici = satinAlmaParcasi(dil);
+    const hazir = yukleyici.hazir();
+    if (hazir) {
+      setParca(hazir);
+      setGelen(null);
+      setAcik(paketId);
       return;
     }
-    if (odeme === 'kart' || odeme === 'havale') void calistir(paket, odeme);
-    else setOnayBekleyen({ paketId: paket.id, odeme });
-  };
-
-  const dugme = (etiket: string, basinca: () => void, secenek: { anahtar?: string; devreDisi?: boolean; soluk?: boolean; ikincil?: boolean; testID?: string } = {}) => (
-    <Pressable
-      role="button"
-      aria-label={etiket}
-      testID={secenek.testID}
-      disabled={secenek.devreDisi}
-      onPress={basinca}
-      style={{
-        borderRadius: 999,
-        paddingHorizontal: 16,
-        paddingVertical: 10,
-        alignSelf: 'flex-start',
-        minHeight: 40,
-        justifyContent: 'center',
-        backgroundColor: secenek.ikincil ? 'transparent' : colors.gold,
-        borderWidth: secenek.ikincil ? 1 : 0,
-        borderColor: colors.border,
-        opacity: secenek.devreDisi || secenek.soluk ? 0.5 : 1,
-      }}
-    >
-      {secenek.anahtar && s.mesgul === secenek.anahtar ? (
-        <ActivityIndicator color={altinUzeriMetin} />
-      ) : (
-        <Text style={{ color: secenek.ikincil ? colors.text : altinUzeriMetin, fontWeight: '700', fontSize: 14 }}>{etiket}</Text>
-      )}
-    </Pressable>
-  );
-
-  const cip = (etiket: string, secili: boolean, basinca: () => void, devreDisi = false) => (
-    <Pressable
-      key={etiket}
-      role="button"
-      aria-pressed={secili}
-      disabled={devreDisi}
-      onPress={basinca}
-      style={{ borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6, borderColor: secili ? colors.gold : colors.border, opacity: devreDisi ? 0.45 : 1 }}
-    >
-      <Text style={{ color: secili ? colors.gold : colors.text, fontSize: 13 }}>{etiket}</Text>
-    </Pressable>
-  );
-
-  const yolMetni = (yol: string) => (yol.startsWith('kart') ? `💳 ${t('kart')}` : yol === 'kazanc_bakiyesi' ? t('kazanc') : yol === 'harcama_bakiyesi' ? t('harcama') : t('havale'));
-  const yolAlti = (yol: string) => {
-    if (yol === 'kazanc_bakiyesi' && cuzdan?.kazanc) return t('kazancBakiye', { tutar: paraYaz(cuzdan.kazanc[para] ?? 0, para, dil) });
-    if (yol === 'harcama_bakiyesi' && cuzdan?.harcama) return t('harcamaBakiye', { tutar: paraYaz(cuzdan.harcama[para] ?? 0, para, dil) });
-    if (yol === 'havale') return t('havaleNot');
-    return '';
+    setGelen({ paketId, hata: false });
+    yukleyici.yukle().then(
+      (m) => {
+        if (!bagli.current || istenen.current !== paketId) return;
+        setParca(m);
+        setGelen(null);
+        setAcik(paketId);
+      },
+      () => {
+        if (bagli.current && istenen.current === paketId) setGelen({ paketId, hata: true });
+      },
+    );
   };
 
   const eylem = (paket: KatalogPaketi) => {
-    const fiyat = paraYaz(paket.fiyat, paket.para, dil);
-    if (acik !== paket.id) {
-      return dugme(t('satinAl'), () => {
-        s.setBant(null);
-        setOnayBekleyen(null);
-        setAcik(paket.id);
-      }, { devreDisi: Boolean(s.mesgul), testID: `paket-satin-al-${paket.id}` });
-    }
-    const hazir = odemeyeHazir(bolum, paket, durum, hafta, kategori);
-    if (onayBekleyen && onayBekleyen.paketId === paket.id) {
-      const metin =
-        onayBekleyen.odeme === 'kazanc_bakiyesi'
-          ? t('onayKazanc', { tutar: fiyat, uyari: bolum.kazancUyarisi ?? '', paket: paket.ad })
-          : t('onayBakiye', { tutar: fiyat, paket: paket.ad });
+    if (acik === paket.id && parca) {
       return (
-        <View style={{ gap: 8 }} testID="paket-onay">
-          <Text style={{ color: colors.text, fontSize: 14, lineHeight: 21 }}>{metin}</Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-            {dugme(t('onayBtn'), () => void calistir(paket, onayBekleyen.odeme), { anahtar: `${paket.id}:${onayBekleyen.odeme}`, devreDisi: Boolean(s.mesgul), testID: 'paket-onay-evet' })}
-            {dugme(t('vazgec'), () => setOnayBekleyen(null), { devreDisi: Boolean(s.mesgul), ikincil: true })}
-          </View>
-        </View>
+        <parca.kod.SatinAlmaAdimi
+          key={paket.id}
+          dil={dil}
+          metin={parca.metin}
+          bolum={bolum}
+          paket={paket}
+          durum={durum}
+          para={para}
+          s={s}
+          hafta={hafta}
+          setHafta={setHafta}
+          kategori={kategori}
+          setKategori={setKategori}
+          kapat={() => setAcik(null)}
+        />
       );
     }
-    const haftalar = kartHaftalari(paket, durum, kategori);
+    if (gelen?.hata && gelen.paketId === paket.id) return <YuklemeHatasi dil={dil} yenile={() => adimiAc(paket.id)} testID="paket-adim-hatasi" />;
     return (
-      <View style={{ gap: 8 }}>
-        {bolum.anahtar === 'vitrin' ? (
-          <View style={{ gap: 6 }} testID="paket-vitrin-secim">
-            {paket.id === 'kategori' ? (
-              kategoriler.length ? (
-                <>
-                  <Text style={{ color: colors.text, fontWeight: '700', fontSize: 13 }}>{t('kategori')}</Text>
-                  <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-                    {kategoriler.map((c) =>
-                      cip(c.etiket, c.slug === kategori, () => {
-                        setKategori(c.slug);
-                        setHafta('');
-                      }),
-                    )}
-                  </View>
-                </>
-              ) : (
-                <Text style={{ color: colors.textMuted, fontSize: 13 }}>{t('kategoriYok')}</Text>
-              )
-            ) : null}
-            <Text style={{ color: colors.textMuted, fontSize: 12, lineHeight: 18 }}>{t('vitrinSoz')}</Text>
-            <Text style={{ color: colors.text, fontWeight: '700', fontSize: 13 }}>{t('hafta')}</Text>
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-              {haftalar.map((h) => cip(`${haftaGunu(h.hafta)} · ${h.bos > 0 ? t('haftaBos', { n: h.bos }) : t('haftaDolu')}`, h.hafta === hafta, () => setHafta(h.hafta), h.bos <= 0))}
-            </View>
-          </View>
-        ) : null}
-        <OdemeOnayi tur="dijital" isaretli={s.onay} onDegis={s.setOnay} />
-        <Text role="heading" aria-level={4} style={{ color: colors.text, fontWeight: '700', fontSize: 14 }}>
-          {t('odemeSec')}
-        </Text>
-        {yollar.map((yol) => {
-          const alt = yolAlti(yol);
-          return (
-            <View key={yol} style={{ gap: 2 }}>
-              {dugme(yolMetni(yol), () => yolaBas(paket, yol), {
-                anahtar: `${paket.id}:${gonderilecekOdeme(yol)}`,
-                devreDisi: Boolean(s.mesgul) || !hazir,
-                soluk: !s.onay,
-                testID: `paket-yol-${yol}`,
-              })}
-              {alt ? <Text style={{ color: colors.textMuted, fontSize: 12 }}>{alt}</Text> : null}
-            </View>
-          );
-        })}
-        <Pressable role="button" onPress={() => setAcik(null)} style={{ alignSelf: 'flex-start', paddingVertical: 4 }}>
-          <Text style={{ color: colors.gold, fontSize: 13, textDecorationLine: 'underline' }}>{t('vazgec')}</Text>
-        </Pressable>
-      </View>
+      <PaketDugmesi
+        etiket={t('satinAl')}
+        basinca={() => adimiAc(paket.id)}
+        bekliyor={gelen?.paketId === paket.id}
+        devreDisi={Boolean(s.mesgul)}
+        testID={`paket-satin-al-${paket.id}`}
+      />
     );
   };
 
@@ -230,7 +153,7 @@ export function PaketSecici({ dil, metin, bolum, durum, girisli, para, kartSagla
           </View>
         ))}
       </View>
-      {s.bekleyen ? <Text style={{ color: colors.textMuted, fontSize: 12 }}>{t('sekmede', { s: s.bekleyen.saglayici })}</Text> : null}
+      {s.bekleyen && parca ? <Text style={{ color: colors.textMuted, fontSize: 12 }}>{metinYaz(parca.metin, 'sekmede', { s: s.bekleyen.saglayici })}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The three package endpoints, through one request routine that speaks the page's language.
 import type { PaketKatalogu } from '../../content/danisman-paketleri/tipler';
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { getDanismanToken } from '../../platform/api/kimlik';
 import { jsonIstek } from '../../platform/api/istek';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { PaketDurumu, PaketSatinAlmaIstegi, PaketSatinAlmaSonucu } from './tipler';

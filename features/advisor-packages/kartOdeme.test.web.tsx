@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { KatalogBolumu } from '../../content/danisman-paketleri/tipler';
@@ -62,7 +62,8 @@ async function kartlaAl() {
   jest.spyOn(window, 'open').mockImplementation(() => sekme as unknown as Window);
   const r = render(<PaketSecici dil="en" metin={PAKET_METNI_EN.secici} bolum={BOLUM} durum={{ cuzdan: {} }} girisli para="USD" kartSaglayici="Shopier" onSatinAlindi={() => (yenile += 1)} />);
   fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
-  fireEvent.click(screen.getByRole('checkbox'));
+  // the step opens once the purchase code is in
+  fireEvent.click(await screen.findByRole('checkbox'));
   fireEvent.click(screen.getByRole('button', { name: '💳 Pay by card' }));
   await ilerle(0);
   return { r, yenilemeler: () => yenile };
@@ -122,17 +123,17 @@ describe('card return', () => {
 
   test.each<[string, string[], number, string, boolean]>([
     ['confirmed', ['basladi', 'basarili'], 2000, '🎉 Payment received — it has been added to your account. A confirmation email is on its way.', true],
-    ['failed', ['basarisiz'], 0, 'The card payment was not completed and your card was not charged. You can try again.', false],
+    ['failed', ['basladi', 'basarisiz'], 2000, 'The card payment was not completed and your card was not charged. You can try again.', false],
     ['still open after six polls', [], 12_000, 'If your payment went through, it opens within a few minutes; you can refresh the page.', false],
   ])('%s', async (_ad, durumlar, sure, metin, basarili) => {
     sonuclar = durumlar;
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${ODEME}#tools`);
     const cagri = jest.fn();
-    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, cagri, true));
-    expect(result.current?.metin).toBe('Confirming your payment…');
+    const { result } = renderHook(() => useKartDonusu('en', cagri, true));
+    await waitFor(() => expect(result.current.bant?.metin).toBe('Confirming your payment…'));
     await ilerle(sure);
     await ilerle(0);
-    expect(result.current?.metin).toBe(metin);
+    expect(result.current.bant?.metin).toBe(metin);
     expect(cagri).toHaveBeenCalledTimes(basarili ? 1 : 0);
     expect(window.location.search).toBe('');
     expect(window.location.hash).toBe('#tools');
@@ -140,9 +141,9 @@ describe('card return', () => {
 
   test.each([['not-an-id'], [`${ODEME}0`]])('an odeme of %j is ignored', async (id) => {
     window.history.replaceState(null, '', `/en/advisor-packages?odeme=${id}`);
-    const { result } = renderHook(() => useKartDonusu(PAKET_METNI_EN.secici, jest.fn(), true));
+    const { result } = renderHook(() => useKartDonusu('en', jest.fn(), true));
     await ilerle(0);
-    expect(result.current).toBeNull();
+    expect(result.current).toEqual({ bant: null, yeniden: null });
     expect(yoklamalar).toBe(0);
   });
 });

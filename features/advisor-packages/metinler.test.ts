@@ -2,15 +2,15 @@ import { createHash } from 'node:crypto';
 
 import { metinYaz } from './metin';
 import { PAKET_METINLERI } from './metinler';
-import { PAKET_METNI_EN } from './metinler/en';
 import { YedekPaketKataloglari, yedekKatalog } from './yedekKatalog';
 
 const DILLER = Object.entries(PAKET_METINLERI);
+const EN = PAKET_METINLERI.en;
 const anahtarlar = (t: Readonly<Record<string, string>>) => Object.keys(t).sort();
 
 test.each(DILLER)('the %s labels carry every English key, each with a text', (_dil, m) => {
-  expect([Object.keys(PAKET_METNI_EN.sayfa).length, Object.keys(PAKET_METNI_EN.secici).length]).toEqual([34, 34]);
-  expect([anahtarlar(m.sayfa), anahtarlar(m.secici)]).toEqual([anahtarlar(PAKET_METNI_EN.sayfa), anahtarlar(PAKET_METNI_EN.secici)]);
+  expect([Object.keys(EN.sayfa).length, Object.keys(EN.secici).length]).toEqual([34, 34]);
+  expect([anahtarlar(m.sayfa), anahtarlar(m.secici)]).toEqual([anahtarlar(EN.sayfa), anahtarlar(EN.secici)]);
   expect([...Object.values(m.sayfa), ...Object.values(m.secici)].filter((v) => !v.trim())).toEqual([]);
 });
 
@@ -26,11 +26,11 @@ test.each<[string, string, readonly string[]]>([
 ])('the %s labels are the ones shown before; the English ones they repeat: %j', (dil, izi, ingilizce) => {
   const m = PAKET_METINLERI[dil as keyof typeof PAKET_METINLERI];
   expect(createHash('sha256').update(JSON.stringify(m)).digest('hex').slice(0, 16)).toBe(izi);
-  const ayni = (b: 'sayfa' | 'secici') => Object.entries(m[b]).filter(([k, v]) => v === (PAKET_METNI_EN[b] as Record<string, string>)[k]).map(([k]) => `${b}.${k}`);
+  const ayni = (b: 'sayfa' | 'secici') => Object.entries(m[b]).filter(([k, v]) => v === (EN[b] as Record<string, string>)[k]).map(([k]) => `${b}.${k}`);
   if (dil !== 'en') expect([...ayni('sayfa'), ...ayni('secici')]).toEqual(ingilizce);
 });
 
-test.each<[string, keyof typeof PAKET_METNI_EN.secici, Record<string, string | number> | undefined, string]>([
+test.each<[string, keyof typeof EN.secici, Record<string, string | number> | undefined, string]>([
   ['tr', 'haftaBos', { n: 2 }, '2 yer boş'],
   ['de', 'haftaBos', { n: 2 }, '2 frei'],
   ['tr', 'kurNotu', undefined, 'Price converted from Turkish lira at today’s rate.'],

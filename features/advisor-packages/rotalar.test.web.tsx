@@ -36,5 +36,8 @@ test.each<[DilKodu, ComponentType]>([
   render(<Rota />);
   expect(mockVerilen.map((o) => o.dil)).toEqual([dil]);
   expect(mockVerilen[0]!.yedek).toBe(yedekKatalog(dil));
-  expect(mockVerilen[0]!.metin).toBe(PAKET_METINLERI[dil]);
+  // the purchase step's labels are not among them: they come with its code
+  expect(mockVerilen[0]!.metin.sayfa).toBe(PAKET_METINLERI[dil].sayfa);
+  expect(PAKET_METINLERI[dil].secici).toMatchObject(mockVerilen[0]!.metin.secici);
+  expect(mockVerilen[0]!.metin.secici).not.toHaveProperty('onayBtn');
 });

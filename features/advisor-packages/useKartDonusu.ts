@@ -1,10 +1,12 @@
-// A return from the card payment page (`?odeme=<id>`) turned into a banner; web edition only.
-import { useEffect, useRef, useState } from 'react';
+// A return from the card payment page (`?odeme=<id>`) turned into a banner; web edition only. The wait for the result
+// and its texts are the purchase code's, asked for only when the address carries a payment.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sorguParametresi, webMi } from '../../platform/ortam';
 import { disOdemeGizli } from '../../platform/surum/derleme';
-import { odemeKimligiMi, odemeSonucunuBekle } from '../../platform/para/kart';
-import { metinYaz, type SeciciMetni } from './metin';
+import type { DilKodu } from '../../platform/dil/diller';
+import { metinYaz, type AdimMetni } from './metin';
+import { satinAlmaParcasi } from './satinAlmaKodu';
 import type { BantMesaji } from './tipler';
 
 const canli = webMi && !disOdemeGizli;
@@ -21,8 +23,13 @@ function odemeParametresiniSil(): void {
   }
 }
 
-export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin: boolean = canli): BantMesaji | null {
+/** `yeniden`: set while the purchase code failed to come; it asks for it again. */
+export type KartDonusu = { bant: BantMesaji | null; yeniden: (() => void) | null };
+
+export function useKartDonusu(dil: DilKodu, onBasarili: () => void, etkin: boolean = canli): KartDonusu {
   const [bant, setBant] = useState<BantMesaji | null>(null);
+  const [deneme, setDeneme] = useState(0);
+  const [kodYok, setKodYok] = useState(false);
   const sonCagri = useRef(onBasarili);
   useEffect(() => {
     sonCagri.current = onBasarili;
@@ -31,25 +38,37 @@ export function useKartDonusu(metin: SeciciMetni, onBasarili: () => void, etkin:
   useEffect(() => {
     if (!etkin) return undefined;
     const id = sorguParametresi('odeme');
-    if (!odemeKimligiMi(id)) return undefined;
+    if (!id) return undefined;
     let durdu = false;
-    const t = (k: keyof SeciciMetni) => metinYaz(metin, k);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
-    void odemeSonucunuBekle(id, false, () => durdu).then((sonuc) => {
-      if (durdu) return;
-      odemeParametresiniSil();
-      if (sonuc === 'basarili') {
-        setBant({ tur: 'tamam', metin: t('kartBasarili') });
-        sonCagri.current();
-      } else if (sonuc === 'basarisiz') setBant({ tur: 'hata', metin: t('basarisiz') });
-      else if (sonuc) setBant({ tur: 'hata', metin: t('sorun') });
-      else setBant({ tur: 'bilgi', metin: t('gecikme') });
-    });
+    void satinAlmaParcasi(dil).yukle().then(
+      ({ kod, metin }) => {
+        if (durdu || !kod.odemeKimligiMi(id)) return;
+        const t = (k: keyof AdimMetni) => metinYaz(metin, k);
+        setBant({ tur: 'bilgi', metin: t('dogrulaniyor') });
+        void kod.odemeSonucunuBekle(id, false, () => durdu).then((sonuc) => {
+          if (durdu) return;
+          odemeParametresiniSil();
+          if (sonuc === 'basarili') {
+            setBant({ tur: 'tamam', metin: t('kartBasarili') });
+            sonCagri.current();
+          } else if (sonuc === 'basarisiz') setBant({ tur: 'hata', metin: t('basarisiz') });
+          else if (sonuc) setBant({ tur: 'hata', metin: t('sorun') });
+          else setBant({ tur: 'bilgi', metin: t('gecikme') });
+        });
+      },
+      () => {
+        if (!durdu) setKodYok(true);
+      },
+    );
     return () => {
       durdu = true;
     };
-  }, [metin, etkin]);
+  }, [dil, etkin, deneme]);
 
-  return bant;
+  const yeniden = useCallback(() => {
+    setKodYok(false);
+    setDeneme((n) => n + 1);
+  }, []);
+
+  return { bant, yeniden: kodYok ? yeniden : null };
 }

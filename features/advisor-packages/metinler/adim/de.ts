@@ -1,0 +1,33 @@
+// The store's German labels of the purchase step and its outcomes, brought in with the purchase code.
+import type { AdimMetni } from '../../metin';
+
+export const ADIM_METNI_DE: AdimMetni = {
+  odemeSec: "Wähle, wie du bezahlst",
+  kazanc: "Mit meinen Einnahmen bezahlen",
+  kazancBakiye: "Auszahlbare Einnahmen: {tutar}",
+  harcama: "Mit meinem Guthaben bezahlen",
+  harcamaBakiye: "Guthaben: {tutar}",
+  kart: "Mit Karte bezahlen",
+  havale: "Per Banküberweisung bezahlen",
+  havaleNot: "Wird freigeschaltet, sobald deine Zahlung geprüft ist.",
+  onayBakiye: "{tutar} werden von deinem Guthaben abgebucht und {paket} wird sofort freigeschaltet. Bestätigst du?",
+  onayKazanc: "{tutar} bestätigen: {uyari} {paket} wird sofort freigeschaltet.",
+  onayBtn: "Ja, Zahlung bestätigen",
+  vazgec: "Abbrechen",
+  basarili: "🎉 {paket} ist jetzt in deinem Konto. Viel Freude damit!",
+  vitrinBasarili: "🎉 Dein Platz im Schaufenster ist gebucht ({kod}).",
+  havaleTamam: "Anfrage erhalten. Überweise {tutar} auf das Konto unten.",
+  sekmede: "Schließ die Zahlung im neuen {s}-Tab ab; nach der Bestätigung wird alles hier automatisch freigeschaltet.",
+  kartBasarili: "🎉 Zahlung erhalten – es ist jetzt in deinem Konto. Eine Bestätigungs-E-Mail ist unterwegs.",
+  basarisiz: "Die Kartenzahlung wurde nicht abgeschlossen und deine Karte nicht belastet. Du kannst es erneut versuchen.",
+  sorun: "Deine Zahlung muss von Hand geprüft werden; unser Team meldet sich in Kürze bei dir.",
+  dogrulaniyor: "Deine Zahlung wird bestätigt …",
+  gecikme: "Wenn deine Zahlung durchgegangen ist, wird alles in wenigen Minuten freigeschaltet; du kannst die Seite neu laden.",
+  hata: "Etwas ist schiefgelaufen. Versuch es gleich noch einmal.",
+  hafta: "Woche wählen",
+  haftaBos: "{n} frei",
+  haftaDolu: "Ausgebucht",
+  kategori: "Kategorie wählen",
+  vitrinSoz: "⚡ Bedingung des Sponsorings: Während der Laufzeit nimmst du Anfragen, die in den in deinem Beraterpanel gewählten Stunden eingehen, innerhalb von 10 Minuten an (Telegram muss verbunden sein). Dafür erscheinst du mit dem Badge \"Schnelle Antwort\" ganz oben im Schaufenster, auch wenn du offline bist. Verpasst du eine, wird von deinem bezahlten Betrag nichts abgezogen; zuerst bekommst du eine Warnung, bei Wiederholung sinken dein Badge und deine Schaufenster-Wertung.",
+  kategoriYok: "Für das Kategorie-Schaufenster brauchst du einen Schwerpunkt in deinem Profil.",
+};

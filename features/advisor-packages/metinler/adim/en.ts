@@ -1,0 +1,33 @@
+// The store's English labels of the purchase step and its outcomes, brought in with the purchase code; their keys
+// are every language's.
+
+export const ADIM_METNI_EN = {
+  odemeSec: "Choose how to pay",
+  kazanc: "Pay from my earnings",
+  kazancBakiye: "Withdrawable earnings: {tutar}",
+  harcama: "Pay from my wallet",
+  harcamaBakiye: "Wallet balance: {tutar}",
+  kart: "Pay by card",
+  havale: "Pay by bank transfer",
+  havaleNot: "Opens after your payment is checked.",
+  onayBakiye: "{tutar} will be deducted from your wallet and {paket} opens right away. Do you confirm?",
+  onayKazanc: "Confirm {tutar}: {uyari} {paket} opens right away.",
+  onayBtn: "Yes, confirm payment",
+  vazgec: "Cancel",
+  basarili: "🎉 {paket} has been added to your account. Enjoy!",
+  vitrinBasarili: "🎉 Your featured place is booked ({kod}).",
+  havaleTamam: "Request received. Send {tutar} to the account below.",
+  sekmede: "Complete your payment in the new {s} tab; once confirmed, it opens here by itself.",
+  kartBasarili: "🎉 Payment received — it has been added to your account. A confirmation email is on its way.",
+  basarisiz: "The card payment was not completed and your card was not charged. You can try again.",
+  sorun: "Your payment needs a manual check; our team will contact you shortly.",
+  dogrulaniyor: "Confirming your payment…",
+  gecikme: "If your payment went through, it opens within a few minutes; you can refresh the page.",
+  hata: "Something went wrong. Please try again shortly.",
+  hafta: "Choose a week",
+  haftaBos: "{n} free",
+  haftaDolu: "Full",
+  kategori: "Choose a category",
+  vitrinSoz: "⚡ Sponsorship condition: during the sponsorship you accept requests that arrive in the hours you chose in your advisor panel within 10 minutes (Telegram must be connected). In return you appear at the top of the showcase with the \"Fast reply\" badge, even while offline. If you miss one, nothing is deducted from what you paid; you get a warning first, and repeated misses lower your badge and showcase score.",
+  kategoriYok: "A category feature needs a speciality on your profile.",
+};

@@ -1,0 +1,33 @@
+// The store's Spanish labels of the purchase step and its outcomes, brought in with the purchase code.
+import type { AdimMetni } from '../../metin';
+
+export const ADIM_METNI_ES: AdimMetni = {
+  odemeSec: "Elige cómo pagar",
+  kazanc: "Pagar con mis ganancias",
+  kazancBakiye: "Ganancias disponibles: {tutar}",
+  harcama: "Pagar con mi monedero",
+  harcamaBakiye: "Saldo del monedero: {tutar}",
+  kart: "Pagar con tarjeta",
+  havale: "Pagar por transferencia bancaria",
+  havaleNot: "Se activa cuando comprobemos tu pago.",
+  onayBakiye: "Se descontarán {tutar} de tu monedero y {paket} se activará enseguida. ¿Lo confirmas?",
+  onayKazanc: "Confirma {tutar}: {uyari} {paket} se activará enseguida.",
+  onayBtn: "Sí, confirmo el pago",
+  vazgec: "Cancelar",
+  basarili: "🎉 {paket} ya está en tu cuenta. ¡Que lo disfrutes!",
+  vitrinBasarili: "🎉 Tu lugar destacado está reservado ({kod}).",
+  havaleTamam: "Solicitud recibida. Envía {tutar} a la cuenta de abajo.",
+  sekmede: "Completa el pago en la nueva pestaña de {s}; cuando se confirme, se activará aquí solo.",
+  kartBasarili: "🎉 Pago recibido: ya está en tu cuenta. Te llegará un correo de confirmación.",
+  basarisiz: "El pago con tarjeta no se completó y no se te cobró nada. Puedes volver a intentarlo.",
+  sorun: "Tu pago necesita una revisión manual; nuestro equipo se pondrá en contacto contigo en breve.",
+  dogrulaniyor: "Confirmando tu pago…",
+  gecikme: "Si tu pago se realizó, se activará en unos minutos; puedes recargar la página.",
+  hata: "Algo salió mal. Inténtalo de nuevo en un momento.",
+  hafta: "Elige una semana",
+  haftaBos: "{n} libres",
+  haftaDolu: "Completa",
+  kategori: "Elige una categoría",
+  vitrinSoz: "⚡ Condición del patrocinio: mientras dure, aceptas en menos de 10 minutos las solicitudes que lleguen en las horas que elegiste en tu panel de asesor (con Telegram conectado). A cambio apareces arriba del todo en el escaparate con la insignia \"Respuesta rápida\", incluso sin conexión. Si se te pasa alguna, no se descuenta nada de lo que pagaste; primero recibes un aviso, y si se repite bajan tu insignia y tu puntuación en el escaparate.",
+  kategoriYok: "Para destacar en una categoría necesitas una especialidad en tu perfil.",
+};

@@ -1,0 +1,33 @@
+// The store's French labels of the purchase step and its outcomes, brought in with the purchase code.
+import type { AdimMetni } from '../../metin';
+
+export const ADIM_METNI_FR: AdimMetni = {
+  odemeSec: "Choisis ton moyen de paiement",
+  kazanc: "Payer avec mes gains",
+  kazancBakiye: "Gains disponibles : {tutar}",
+  harcama: "Payer avec mon porte-monnaie",
+  harcamaBakiye: "Solde du porte-monnaie : {tutar}",
+  kart: "Payer par carte",
+  havale: "Payer par virement bancaire",
+  havaleNot: "S’active une fois ton paiement vérifié.",
+  onayBakiye: "{tutar} seront débités de ton porte-monnaie et {paket} s’active aussitôt. Tu confirmes ?",
+  onayKazanc: "Confirme {tutar} : {uyari} {paket} s’active aussitôt.",
+  onayBtn: "Oui, je confirme le paiement",
+  vazgec: "Annuler",
+  basarili: "🎉 {paket} a été ajouté à ton compte. Profites-en !",
+  vitrinBasarili: "🎉 Ta place mise en avant est réservée ({kod}).",
+  havaleTamam: "Demande reçue. Envoie {tutar} sur le compte ci-dessous.",
+  sekmede: "Termine ton paiement dans le nouvel onglet {s} ; une fois confirmé, tout s’active ici automatiquement.",
+  kartBasarili: "🎉 Paiement reçu : c’est ajouté à ton compte. Un e-mail de confirmation est en route.",
+  basarisiz: "Le paiement par carte n’a pas abouti et ta carte n’a pas été débitée. Tu peux réessayer.",
+  sorun: "Ton paiement doit être vérifié manuellement ; notre équipe te contactera très vite.",
+  dogrulaniyor: "Confirmation de ton paiement…",
+  gecikme: "Si ton paiement est passé, tout s’active d’ici quelques minutes ; tu peux actualiser la page.",
+  hata: "Un problème est survenu. Réessaie dans un instant.",
+  hafta: "Choisis une semaine",
+  haftaBos: "{n} libres",
+  haftaDolu: "Complet",
+  kategori: "Choisis une catégorie",
+  vitrinSoz: "⚡ Condition du sponsoring : pendant toute sa durée, tu acceptes en moins de 10 minutes les demandes qui arrivent aux heures choisies dans ton espace conseiller (Telegram doit être connecté). En échange, tu apparais tout en haut de la vitrine avec le badge \"Réponse rapide\", même hors ligne. Si tu en manques une, rien n’est retenu sur ce que tu as payé ; tu reçois d’abord un avertissement, et en cas de récidive ton badge et ton score de vitrine baissent.",
+  kategoriYok: "Pour être mis en avant dans une catégorie, il te faut une spécialité sur ton profil.",
+};

@@ -1,0 +1,33 @@
+// The store's Portuguese labels of the purchase step and its outcomes, brought in with the purchase code.
+import type { AdimMetni } from '../../metin';
+
+export const ADIM_METNI_PT: AdimMetni = {
+  odemeSec: "Escolha como pagar",
+  kazanc: "Pagar com meus ganhos",
+  kazancBakiye: "Ganhos disponíveis para saque: {tutar}",
+  harcama: "Pagar com minha carteira",
+  harcamaBakiye: "Saldo da carteira: {tutar}",
+  kart: "Pagar com cartão",
+  havale: "Pagar por transferência bancária",
+  havaleNot: "É liberado depois que seu pagamento for conferido.",
+  onayBakiye: "{tutar} serão descontados da sua carteira e {paket} é liberado na hora. Você confirma?",
+  onayKazanc: "Confirme {tutar}: {uyari} {paket} é liberado na hora.",
+  onayBtn: "Sim, confirmo o pagamento",
+  vazgec: "Cancelar",
+  basarili: "🎉 {paket} foi adicionado à sua conta. Aproveite!",
+  vitrinBasarili: "🎉 Seu lugar em destaque está reservado ({kod}).",
+  havaleTamam: "Pedido recebido. Envie {tutar} para a conta abaixo.",
+  sekmede: "Conclua o pagamento na nova aba da {s}; quando for confirmado, ele é liberado aqui automaticamente.",
+  kartBasarili: "🎉 Pagamento recebido: já está na sua conta. Um e-mail de confirmação está a caminho.",
+  basarisiz: "O pagamento com cartão não foi concluído e nada foi cobrado. Você pode tentar de novo.",
+  sorun: "Seu pagamento precisa de uma conferência manual; nossa equipe vai falar com você em breve.",
+  dogrulaniyor: "Confirmando seu pagamento…",
+  gecikme: "Se o pagamento foi aprovado, tudo é liberado em poucos minutos; você pode recarregar a página.",
+  hata: "Algo deu errado. Tente de novo daqui a pouco.",
+  hafta: "Escolha uma semana",
+  haftaBos: "{n} livres",
+  haftaDolu: "Esgotada",
+  kategori: "Escolha uma categoria",
+  vitrinSoz: "⚡ Condição do patrocínio: enquanto ele durar, você aceita em até 10 minutos os pedidos que chegarem nos horários escolhidos no seu painel de consultor (com o Telegram conectado). Em troca, você aparece no topo da vitrine com o selo \"Resposta rápida\", mesmo offline. Se perder algum, nada é descontado do que você pagou; primeiro você recebe um aviso, e na repetição seu selo e sua pontuação na vitrine caem.",
+  kategoriYok: "Para aparecer em destaque numa categoria, você precisa de uma especialidade no perfil.",
+};

@@ -1,0 +1,33 @@
+// The store's Turkish labels of the purchase step and its outcomes, brought in with the purchase code.
+import type { AdimMetni } from '../../metin';
+
+export const ADIM_METNI_TR: AdimMetni = {
+  odemeSec: "Ödeme yolunu seç",
+  kazanc: "Kazanç bakiyemle öde",
+  kazancBakiye: "Çekilebilir kazancın: {tutar}",
+  harcama: "Lumora bakiyemle öde",
+  harcamaBakiye: "Lumora bakiyen: {tutar}",
+  kart: "Kartla öde",
+  havale: "Havale / EFT ile öde",
+  havaleNot: "Ödemen kontrol edildikten sonra açılır (genellikle aynı iş günü).",
+  onayBakiye: "{tutar} Lumora bakiyenden düşülecek ve {paket} hemen açılacak. Onaylıyor musun?",
+  onayKazanc: "{tutar} için onay: {uyari} {paket} hemen açılacak.",
+  onayBtn: "Evet, ödemeyi onaylıyorum",
+  vazgec: "Vazgeç",
+  basarili: "🎉 {paket} hesabına tanımlandı. Bol ilhamlı çalışmalar!",
+  vitrinBasarili: "🎉 Vitrin yerin ayrıldı ({kod}). Seçtiğin hafta başladığında öne çıkacaksın.",
+  havaleTamam: "Talebin alındı. Aşağıdaki hesaba {tutar} gönder; açıklamaya adını yaz. Ödemen kontrol edilince ürünün açılır.",
+  sekmede: "Ödemeni yeni açılan {s} sekmesinde tamamla; onaylanınca ürünün burada kendiliğinden açılır.",
+  kartBasarili: "🎉 Ödemen alındı, ürünün hesabına tanımlandı. Onay e-postası da yolda.",
+  basarisiz: "Kart ödemesi tamamlanmadı, karttan para çekilmedi. Yeniden deneyebilirsin.",
+  sorun: "Ödemenle ilgili bir kontrol gerekiyor; ekibimiz en kısa sürede seninle iletişime geçecek.",
+  dogrulaniyor: "Ödemen doğrulanıyor…",
+  gecikme: "Ödemen alındıysa ürünün birkaç dakika içinde açılır; sayfayı yenileyebilirsin.",
+  hata: "İşlem tamamlanamadı. Biraz sonra tekrar dene.",
+  hafta: "Hafta seç",
+  haftaBos: "{n} yer boş",
+  haftaDolu: "Dolu",
+  kategori: "Kategori seç",
+  vitrinSoz: "⚡ Sponsorluk şartı: sponsor süresince, danışman panelinde seçtiğin saatlerde gelen talepleri 10 dakika içinde kabul edersin (Telegram bağlı olmalı). Karşılığında çevrimdışıyken bile vitrinde \"Hızlı yanıt\" rozetiyle en üstte görünürsün. Kaçırırsan ödediğin ücret kesilmez; önce uyarı alırsın, tekrarında rozetin ve vitrin puanın düşer.",
+  kategoriYok: "Kategori vitrini için profilinde uzmanlık alanı olmalı.",
+};
