@@ -35,4 +35,6 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   // the tool page's own route makes its screens' loaders: a screen's chunk is then imported from the route's chunk
   // alone, and leaves out what that chunk already holds
   { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
+  // pages that show one record of a table: each brings in its own record's chunk
+  { adlar: /^cin-tr-[a-z]+$/, getir: () => import('./features/chinese-zodiac/tr-yukleme') },
 ];

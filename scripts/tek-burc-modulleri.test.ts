@@ -15,7 +15,10 @@ import { CIN_ZODYAGI_EN } from '../features/chinese-zodiac/cin-zodyagi-en';
 import { CIN_ZODYAGI_ES } from '../features/chinese-zodiac/cin-zodyagi-es';
 import { CIN_ZODYAGI_FR } from '../features/chinese-zodiac/cin-zodyagi-fr';
 import { CIN_ZODYAGI_PT } from '../features/chinese-zodiac/cin-zodyagi-pt';
+import { CIN_ZODYAGI_HAYVANLARI } from '../engines/chinese-zodiac/hayvanlar';
 import type { CinBurcuKaydi, CinTekKaydi } from '../features/chinese-zodiac/kayit';
+import { CIN_TR_YUKLEYICI } from '../features/chinese-zodiac/tr-yukleme';
+import { CIN_BURCU_UMUT } from '../features/chinese-zodiac/umut-tr';
 import { CIN_YUKLEYICI_DE, CIN_YUKLEYICI_EN, CIN_YUKLEYICI_ES, CIN_YUKLEYICI_FR, CIN_YUKLEYICI_PT } from '../features/chinese-zodiac/paketler';
 import { KISI_METIN } from '../features/signs/kisi/kisi-metin';
 import { KISI_YUKLEYICI } from '../features/signs/kisi/kisi-yukleme';
@@ -29,9 +32,9 @@ const KOK = join(__dirname, '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
   const yazilacak = dosyalar();
-  // 24 articles, 6 × 12 rising texts, 5 × 12 Chinese animals, the four loader modules and a module of each
+  // 24 articles, 6 × 12 rising texts, 6 × 12 Chinese animals, the five loader modules and a module of each
   // foreign language's loaders for the rising texts and for the animals
-  expect(yazilacak.size).toBe(24 + 72 + 60 + 4 + 2 * 5);
+  expect(yazilacak.size).toBe(24 + 72 + 72 + 5 + 2 * 5);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -60,6 +63,12 @@ const TABLOLAR: readonly Satir[] = [
   yukselen('pt', YUKSELEN_YUKLEYICI_PT, YUKSELEN_METIN_PT),
   yukselen('fr', YUKSELEN_YUKLEYICI_FR, YUKSELEN_METIN_FR),
   yukselen('de', YUKSELEN_YUKLEYICI_DE, YUKSELEN_METIN_DE),
+  [
+    'cin-tr',
+    CIN_TR_YUKLEYICI,
+    Object.fromEntries(CIN_ZODYAGI_HAYVANLARI.map((kayit) => [kayit.slug, { kayit, umut: CIN_BURCU_UMUT[kayit.slug] }])),
+    CIN_ZODYAGI_HAYVANLARI.map((k) => k.slug),
+  ],
 ];
 
 test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (ad, kaynak, butun, anahtarlar) => {
