@@ -37,4 +37,9 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
   // pages that show one record of a table: each brings in its own record's chunk
   { adlar: /^cin-tr-[a-z]+$/, getir: () => import('./features/chinese-zodiac/tr-yukleme') },
+  { adlar: /^yasam-yolu-en-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-en') },
+  { adlar: /^yasam-yolu-es-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-es') },
+  { adlar: /^yasam-yolu-pt-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-pt') },
+  { adlar: /^yasam-yolu-fr-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-fr') },
+  { adlar: /^yasam-yolu-de-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-de') },
 ];

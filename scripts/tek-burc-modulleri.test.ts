@@ -25,6 +25,17 @@ import { KISI_YUKLEYICI } from '../features/signs/kisi/kisi-yukleme';
 import { YUKSELEN_YUKLEYICI_DE, YUKSELEN_YUKLEYICI_EN, YUKSELEN_YUKLEYICI_ES, YUKSELEN_YUKLEYICI_FR, YUKSELEN_YUKLEYICI_PT } from '../features/signs/yukselen/yabanci-yukleme';
 import { YUKSELEN_METIN } from '../features/signs/yukselen/yukselen-metin';
 import { YUKSELEN_YUKLEYICI } from '../features/signs/yukselen/yukselen-yukleme';
+import { YASAM_YOLU_DE } from '../content/de/yasam-yolu';
+import { YASAM_YOLU_EN } from '../content/en/yasam-yolu';
+import { YASAM_YOLU_ES } from '../content/es/yasam-yolu';
+import { YASAM_YOLU_FR } from '../content/fr/yasam-yolu';
+import { YASAM_YOLU_PT } from '../content/pt/yasam-yolu';
+import type { YasamYoluKaydi } from '../content/rapor/tipler';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_DE } from '../features/numerology/yabanci/yasam-yolu-yukleme-de';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from '../features/numerology/yabanci/yasam-yolu-yukleme-en';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_ES } from '../features/numerology/yabanci/yasam-yolu-yukleme-es';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_FR } from '../features/numerology/yabanci/yasam-yolu-yukleme-fr';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_PT } from '../features/numerology/yabanci/yasam-yolu-yukleme-pt';
 import { adliYukleyici, type Yukleyici } from '../shell/yukleme/yukleyici';
 import { dosyalar } from './tek-burc-modulleri';
 
@@ -32,9 +43,9 @@ const KOK = join(__dirname, '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
   const yazilacak = dosyalar();
-  // 24 articles, 6 × 12 rising texts, 6 × 12 Chinese animals, the five loader modules and a module of each
-  // foreign language's loaders for the rising texts and for the animals
-  expect(yazilacak.size).toBe(24 + 72 + 72 + 5 + 2 * 5);
+  // 24 articles, 6 × 12 rising texts, 6 × 12 Chinese animals, 5 × 12 life path numbers, the ten loader modules and
+  // a module of each foreign language's loaders for the rising texts and for the animals
+  expect(yazilacak.size).toBe(24 + 72 + 72 + 60 + 10 + 2 * 5);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -55,6 +66,13 @@ type Satir = readonly [string, Kaynak<unknown>, Readonly<Record<string, unknown>
 const SLUGLAR: readonly BurcSlug[] = BURC_PARAMETRELERI.map((b) => b.slug);
 const yukselen = (dil: string, tablo: Kaynak<unknown>, butun: YukselenMetinTablosu): Satir => [`yukselen-${dil}`, tablo, butun, SLUGLAR];
 
+const yasamYolu = (dil: string, tablo: Kaynak<unknown>, paket: readonly YasamYoluKaydi[]): Satir => [
+  `yasam-yolu-${dil}`,
+  tablo,
+  Object.fromEntries(paket.map((k) => [k.slug, k])),
+  paket.map((k) => k.slug),
+];
+
 const TABLOLAR: readonly Satir[] = [
   ['burc-kisi', KISI_YUKLEYICI, KISI_METIN, SLUGLAR.flatMap((s) => [`${s}-kadin`, `${s}-erkek`])],
   yukselen('tr', YUKSELEN_YUKLEYICI, YUKSELEN_METIN),
@@ -69,6 +87,11 @@ const TABLOLAR: readonly Satir[] = [
     Object.fromEntries(CIN_ZODYAGI_HAYVANLARI.map((kayit) => [kayit.slug, { kayit, umut: CIN_BURCU_UMUT[kayit.slug] }])),
     CIN_ZODYAGI_HAYVANLARI.map((k) => k.slug),
   ],
+  yasamYolu('en', YASAM_YOLU_YUKLEYICI_EN, YASAM_YOLU_EN),
+  yasamYolu('es', YASAM_YOLU_YUKLEYICI_ES, YASAM_YOLU_ES),
+  yasamYolu('pt', YASAM_YOLU_YUKLEYICI_PT, YASAM_YOLU_PT),
+  yasamYolu('fr', YASAM_YOLU_YUKLEYICI_FR, YASAM_YOLU_FR),
+  yasamYolu('de', YASAM_YOLU_YUKLEYICI_DE, YASAM_YOLU_DE),
 ];
 
 test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (ad, kaynak, butun, anahtarlar) => {
