@@ -36,6 +36,10 @@ import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from '../features/num
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_ES } from '../features/numerology/yabanci/yasam-yolu-yukleme-es';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_FR } from '../features/numerology/yabanci/yasam-yolu-yukleme-fr';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_PT } from '../features/numerology/yabanci/yasam-yolu-yukleme-pt';
+import { SANS_KANALI } from '../content/burc/sans-kanali';
+import { burcSansliSayisi } from '../engines/numerology/astro';
+import { BURC_BOLUM } from '../features/signs/sansli/sansli-bolum';
+import { SANSLI_YUKLEYICI } from '../features/signs/sansli/sansli-yukleme';
 import { adliYukleyici, type Yukleyici } from '../shell/yukleme/yukleyici';
 import { dosyalar } from './tek-burc-modulleri';
 
@@ -43,9 +47,9 @@ const KOK = join(__dirname, '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/tek-burc-modulleri.ts)', () => {
   const yazilacak = dosyalar();
-  // 24 articles, 6 × 12 rising texts, 6 × 12 Chinese animals, 5 × 12 life path numbers, the ten loader modules and
-  // a module of each foreign language's loaders for the rising texts and for the animals
-  expect(yazilacak.size).toBe(24 + 72 + 72 + 60 + 10 + 2 * 5);
+  // 24 articles, 6 × 12 rising texts, 6 × 12 Chinese animals, 5 × 12 life path numbers, 12 lucky numbers, the eleven
+  // loader modules and a module of each foreign language's loaders for the rising texts and for the animals
+  expect(yazilacak.size).toBe(24 + 72 + 72 + 60 + 12 + 11 + 2 * 5);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -92,6 +96,12 @@ const TABLOLAR: readonly Satir[] = [
   yasamYolu('pt', YASAM_YOLU_YUKLEYICI_PT, YASAM_YOLU_PT),
   yasamYolu('fr', YASAM_YOLU_YUKLEYICI_FR, YASAM_YOLU_FR),
   yasamYolu('de', YASAM_YOLU_YUKLEYICI_DE, YASAM_YOLU_DE),
+  [
+    'burc-sansli',
+    SANSLI_YUKLEYICI,
+    Object.fromEntries(SLUGLAR.map((s) => [s, { ...burcSansliSayisi(s), kanal: SANS_KANALI[s], bolum: BURC_BOLUM[s] }])),
+    SLUGLAR,
+  ],
 ];
 
 test.each(TABLOLAR)('the %s loaders: one per record, each named and bringing in that record', async (ad, kaynak, butun, anahtarlar) => {
