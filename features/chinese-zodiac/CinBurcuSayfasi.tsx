@@ -59,7 +59,7 @@ export function CinBurcuSayfasi({ slug }: { slug?: string | string[] }) {
   return (
     <PageShell testID="cin-burcu-sayfasi" contentStyle={sutun(860)}>
       <HataSiniri key={s} testID="cin-burcu" dil="tr">
-        <Suspense fallback={<Bekleme dil="tr" style={stiller.bekleme} testID="cin-burcu-yukleniyor" />}>
+        <Suspense fallback={<Bekleme dil="tr" style={BEKLEME} testID="cin-burcu-yukleniyor" />}>
           <Yuklu y={y} />
         </Suspense>
       </HataSiniri>
@@ -121,5 +121,7 @@ const stiller = StyleSheet.create({
   h1: { fontSize: 28, lineHeight: 36, fontWeight: '700', marginBottom: 12 },
   bas: { flexDirection: 'row', flexWrap: 'wrap', gap: 20, alignItems: 'flex-start', marginVertical: 12 },
   basMetin: { flexGrow: 1, flexShrink: 1, flexBasis: 260 },
-  bekleme: { marginTop: 48 },
 });
+
+// a plain style, not a sheet rule: a rule would join the stylesheet every exported page carries
+const BEKLEME = { marginTop: 48 };

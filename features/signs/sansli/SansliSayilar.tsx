@@ -71,6 +71,7 @@ export function SansliSayilar({ slug }: { slug: string | undefined }) {
   );
 }
 
+// a plain style, not a sheet rule: a rule would join the stylesheet every exported page carries
 const BEKLEME = { marginVertical: 48 };
 
 function Yuklu({ burc, y }: { burc: BurcTemelKaydi; y: Yukleyici<SansliSayfaKaydi> }) {
