@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { SANS_KANALI } from '../content/burc/sans-kanali';
+import { kayitGecisiniDene } from './kayit-parcasi';
 import { erisimHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
@@ -68,6 +70,19 @@ describe('the sign sub-pages (client edition)', () => {
     await sayfa.waitForURL(`${site.adres}/burc-uyumu/koc-aslan`);
     assert.deepEqual(hatalar, []);
     await baglam.close();
+  });
+
+  test('/burc/koc/sansli-sayilar lists and brings its own record alone, and the sibling link brings the Scorpio one', async () => {
+    const metin = (slug: keyof typeof SANS_KANALI) => SANS_KANALI[slug].metin.slice(0, 80);
+    assert.match(readFileSync('dist-danisan/burc/koc/sansli-sayilar.html', 'utf8'), /"burc-sansli-koc"/);
+    await kayitGecisiniDene(tarayici, site.adres, 'dist-danisan', {
+      yol: '/burc/koc/sansli-sayilar',
+      kendi: metin('koc'),
+      digerleri: (Object.keys(SANS_KANALI) as (keyof typeof SANS_KANALI)[]).filter((s) => s !== 'koc').map(metin),
+      baglanti: 'Akrep burcunun şanslı sayısı →',
+      bekleme: 'sansli-sayilar-yukleniyor',
+      sonraki: metin('akrep'),
+    });
   });
 
   test('/burc/ikizler/sansli-sayilar shows its number and passes the accessibility audit', async () => {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import { CIN_ZODYAGI_HAYVANLARI } from '../engines/chinese-zodiac/hayvanlar';
+import { kayitGecisiniDene } from './kayit-parcasi';
 import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
@@ -43,6 +45,19 @@ describe('Chinese zodiac pages', () => {
       ['At yılı hangi yıllardır?', 'At burcu kimlerle uyumludur?', 'At burcunun en belirgin özellikleri nelerdir?'],
     );
     assert.ok(html.includes('At Burcu: Özellikleri, Aşk, Kariyer ve Uyumu'));
+  });
+
+  test('/cin-burcu/at lists its own animal for hydration, comes with it alone, and a press on the Dog brings the Dog in', async () => {
+    const ozet = (slug: string) => CIN_ZODYAGI_HAYVANLARI.find((k) => k.slug === slug)!.genelOzet.slice(0, 80);
+    assert.match(statik('cin-burcu/at'), /"cin-tr-at"/);
+    await kayitGecisiniDene(tarayici, site.adres, KLASOR, {
+      yol: '/cin-burcu/at',
+      kendi: ozet('at'),
+      digerleri: CIN_ZODYAGI_HAYVANLARI.filter((k) => k.slug !== 'at').map((k) => ozet(k.slug)),
+      baglanti: '🐕 Köpek',
+      bekleme: 'cin-burcu-yukleniyor',
+      sonraki: ozet('kopek'),
+    });
   });
 
   test('every sign page of both languages is exported with a title', () => {

@@ -8,7 +8,16 @@ import { YASAM_YOLU_EN } from '../content/en/yasam-yolu';
 import { UYUM_SAYFA_ES } from '../content/es/uyum-hesaplayici';
 import { UYUM_SAYFA_FR } from '../content/fr/uyum-hesaplayici';
 import { UYUM_SAYFA_PT } from '../content/pt/uyum-hesaplayici';
+<<<<<<< HEAD
 import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
+=======
+import { YASAM_YOLU_DE } from '../content/de/yasam-yolu';
+import { YASAM_YOLU_ES } from '../content/es/yasam-yolu';
+import { YASAM_YOLU_FR } from '../content/fr/yasam-yolu';
+import { YASAM_YOLU_PT } from '../content/pt/yasam-yolu';
+import { kayitGecisiniDene } from './kayit-parcasi';
+import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
+>>>>>>> w-kayit-parca
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
@@ -137,6 +146,32 @@ describe('English and German numerology calculators and life path pages', () => 
     }
     await baglam.close();
   });
+});
+
+// a life path page of each language comes with its own number alone; a press on another number brings that one in
+const YASAM_YOLU_GECISLERI = [
+  ['/fr/chemin-de-vie/', YASAM_YOLU_FR, '7', '11'],
+  ['/de/lebenszahl/', YASAM_YOLU_DE, '1', '22'],
+  ['/pt/numero-do-caminho-de-vida/', YASAM_YOLU_PT, '33', '4'],
+  ['/es/numero-del-camino-de-vida/', YASAM_YOLU_ES, '9', '3'],
+] as const;
+
+describe('the foreign life path pages bring in their own number', () => {
+  for (const [kok, paket, sayi, sonraki] of YASAM_YOLU_GECISLERI) {
+    test(`${kok}${sayi} lists and brings its own record, and the link to ${sonraki} brings that one`, async () => {
+      const ozet = (n: string) => paket.find((k) => k.slug === n)!.summary.slice(0, 80);
+      const dil = kok.split('/')[1];
+      assert.match(statik(`${kok.slice(1)}${sayi}`), new RegExp(`"yasam-yolu-${dil}-${sayi}"`));
+      await kayitGecisiniDene(tarayici, site.adres, KLASOR, {
+        yol: `${kok}${sayi}`,
+        kendi: ozet(sayi),
+        digerleri: paket.filter((k) => k.slug !== sayi).map((k) => ozet(k.slug)),
+        baglanti: sonraki,
+        bekleme: 'yasam-yolu-yukleniyor',
+        sonraki: ozet(sonraki),
+      });
+    });
+  }
 });
 
 // the three other foreign sites: the language's root and its page paths, as the path table gives them

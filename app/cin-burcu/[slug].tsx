@@ -1,18 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CinBurcuSayfasi, cinStatikParametreleriTr } from '../../features/chinese-zodiac/CinBurcuSayfasi';
-import { CinBurcuSeoHead } from '../../shell/seo/aileler/cinBurcu';
 
 export function generateStaticParams(): { slug: string }[] {
   return cinStatikParametreleriTr();
 }
 
+// the page sets its head itself, from the animal it brings in
 export default function CinBurcuRotasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
-  return (
-    <>
-      <CinBurcuSeoHead />
-      <CinBurcuSayfasi slug={slug} />
-    </>
-  );
+  return <CinBurcuSayfasi slug={slug} />;
 }

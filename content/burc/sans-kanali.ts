@@ -1,6 +1,8 @@
 // Each sign's lucky channel: the classical ruler, its number's text, the month days of that number
 // and the sibling sign that shares it. The first day is the ruler's number the engines also give.
 import type { BurcSlug } from '../../engines/astrology/tipler';
+import type { SansBilgisi } from '../../engines/numerology/astro';
+import type { OzgunBolumKaydi } from './tipler';
 
 export type SansKanaliKaydi = {
   klasikGezegen: 'Mars' | 'Venüs' | 'Merkür' | 'Ay' | 'Güneş' | 'Jüpiter' | 'Satürn';
@@ -134,4 +136,13 @@ export const SANS_KANALI: Readonly<Record<BurcSlug, SansKanaliKaydi>> = {
       fark: 'Yay da Jüpiter’le yönetilir ve 3 sayısını seninle paylaşır. Sen bu sayıyı iç dünyanın derinliğinde yaşarsın; Yay ise aynı genişliği yollarda, öğrenmede ve yüksek sesle paylaşılan bir iyimserlikte bulur.',
     },
   },
+};
+
+/** What the lucky-number page of one sign reads: its number with that number's luck, its channel and its own
+ *  sections where it has them. */
+export type SansliSayfaKaydi = {
+  sayi: number;
+  lucky: SansBilgisi;
+  kanal: SansKanaliKaydi;
+  bolum?: OzgunBolumKaydi;
 };

@@ -21,3 +21,6 @@ export type CinKisaKaydi = Pick<CinBurcuHafifKaydi, 'slug' | 'trSlug' | 'ad' | '
 
 /** A foreign sign page's own animal, in full, with the twelve in short. */
 export type CinTekKaydi = { readonly kayit: CinBurcuKaydi & { readonly trSlug: string }; readonly liste: readonly CinKisaKaydi[] };
+
+/** The Turkish sign page's own animal, with its hope paragraph and affirmation where it has them. */
+export type CinTrTekKaydi = { readonly kayit: CinBurcuKaydi; readonly umut?: CinUmutKaydi };

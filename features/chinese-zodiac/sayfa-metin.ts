@@ -12,7 +12,7 @@ export function yilNotuTr(yillar: readonly YilElementi[], ad: string): string | 
   return `Parantez içindeki, o yılın geleneksel elementidir; örneğin ${o.yil} doğumlu biri “${o.element.ad} ${ad}” olarak bilinir. Çin yeni yılı Ocak sonu ile Şubat ortası arasında başlar; bu yılların ilk haftalarında doğduysan bir önceki hayvanın burcunda olabilirsin.`;
 }
 
-export function sorularTr(k: CinBurcuKaydi, gruplar: readonly UyumGrubu<CinBurcuKaydi>[]): SoruCevap[] {
+export function sorularTr(k: CinBurcuKaydi, gruplar: readonly UyumGrubu<{ readonly ad: string }>[]): SoruCevap[] {
   const guclu = uyeler(gruplar, 'guclu').map((x) => x.ad);
   const zorlu = uyeler(gruplar, 'zorlu').map((x) => x.ad);
   const uyum = guclu.length

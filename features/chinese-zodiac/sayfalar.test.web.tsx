@@ -7,15 +7,19 @@ import { CIN_YUKLEYICI_DE, ChinesischesSternzeichen, cinStatikParametreleriDe } 
 import { CinBurclari } from './CinBurclari';
 import { CinBurcuSayfasi, cinStatikParametreleriTr } from './CinBurcuSayfasi';
 import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
+import { CIN_TR_YUKLEYICI } from './tr-yukleme';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
+// the Turkish head is the export's to check: it writes the document's own elements
+jest.mock('../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
     asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,
   usePathname: () => '/',
+  useSegments: () => [],
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <div data-testid="bas">{children}</div> }));
 jest.mock('../../shell/cerceve/PageShell', () => ({
@@ -23,6 +27,8 @@ jest.mock('../../shell/cerceve/PageShell', () => ({
 }));
 
 beforeAll(async () => Promise.all(Object.values(await CIN_YUKLEYICI_DE.yukle()).map((y) => y.yukle())));
+// the Turkish animals in, as the browser has the listed one before it hydrates
+beforeAll(() => Promise.all(Object.values(CIN_TR_YUKLEYICI).map((y) => y.yukle())));
 
 const metin = (id: string) => screen.getByTestId(id).textContent ?? '';
 const ld = () => [...document.querySelectorAll('script[type="application/ld+json"]')].map((s) => s.textContent ?? '');

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-de';
 
 export function generateStaticParams(): { sayi: string }[] {
-  return yasamYoluParametreleri(YASAM_YOLU_DE);
+  return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 
 export default function LebenszahlPage() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="de" paket={YASAM_YOLU_DE} sayi={sayi} />;
+  return <YasamYoluRotasi dil="de" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-en';
 
 export function generateStaticParams(): { sayi: string }[] {
-  return yasamYoluParametreleri(YASAM_YOLU_EN);
+  return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 
 export default function LifePathNumberPage() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="en" paket={YASAM_YOLU_EN} sayi={sayi} />;
+  return <YasamYoluRotasi dil="en" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

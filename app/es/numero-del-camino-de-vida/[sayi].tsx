@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-es';
 
 export function generateStaticParams(): { sayi: string }[] {
-  return yasamYoluParametreleri(YASAM_YOLU_ES);
+  return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 
 export default function NumeroDelCaminoDeVida() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="es" paket={YASAM_YOLU_ES} sayi={sayi} />;
+  return <YasamYoluRotasi dil="es" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-fr';
 
 export function generateStaticParams(): { sayi: string }[] {
-  return yasamYoluParametreleri(YASAM_YOLU_FR);
+  return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 
 export default function CheminDeVie() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="fr" paket={YASAM_YOLU_FR} sayi={sayi} />;
+  return <YasamYoluRotasi dil="fr" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

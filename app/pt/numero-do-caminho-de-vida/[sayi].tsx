@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-pt';
 
 export function generateStaticParams(): { sayi: string }[] {
-  return yasamYoluParametreleri(YASAM_YOLU_PT);
+  return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 
 export default function NumeroDoCaminhoDeVida() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="pt" paket={YASAM_YOLU_PT} sayi={sayi} />;
+  return <YasamYoluRotasi dil="pt" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

@@ -1,11 +1,17 @@
-// The foreign life path pages: the record of the route's number out of the language's pack, its head,
-// and the shared life path page; a number without a record is a missing page.
+// The foreign life path pages: the record of the route's number, brought in on its own, its head, and the shared
+// life path page; a number without a record is a missing page.
+import { Suspense } from 'react';
+
 import type { DilKodu } from '../../../platform/dil/diller';
 import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { YasamYoluIcerigi } from '../YasamYoluIcerigi';
 
 export type YasamYoluDili = Exclude<DilKodu, 'tr'>;
@@ -47,9 +53,12 @@ export function yasamYoluBasi(dil: YasamYoluDili, k: YasamYoluKaydi): { yol: str
   return { yol: `${b.kok}${k.slug}`, baslik: b.baslik(k.slug, k.title), aciklama: kisalt(`${b.aciklama(k.slug, k.title)}${k.summary}`, 155) };
 }
 
+/** A language's numbers, each with the loader of its record. */
+export type YasamYoluYukleyicileri = Readonly<Record<string, Yukleyici<YasamYoluKaydi>>>;
+
 /** One statically built page per record, in pack order. */
-export function yasamYoluParametreleri(paket: readonly YasamYoluKaydi[]): { sayi: string }[] {
-  return paket.map((k) => ({ sayi: k.slug }));
+export function yasamYoluParametreleri(kayitlar: YasamYoluYukleyicileri): { sayi: string }[] {
+  return Object.keys(kayitlar).map((sayi) => ({ sayi }));
 }
 
 function anlam(k: YasamYoluKaydi): YasamYoluAnlami {
@@ -57,12 +66,27 @@ function anlam(k: YasamYoluKaydi): YasamYoluAnlami {
   return { slug: k.slug, title: k.title, summary: k.summary, byFocus: { genel: o.genel, ask: o.ask ?? '', kariyer: o.kariyer ?? '', para: o.para ?? '' } };
 }
 
-type Ozellikler = { dil: YasamYoluDili; paket: readonly YasamYoluKaydi[]; sayi: string | string[] | undefined };
+type Ozellikler = { dil: YasamYoluDili; kayitlar: YasamYoluYukleyicileri; sayi: string | string[] | undefined };
 
-export function YasamYoluRotasi({ dil, paket, sayi }: Ozellikler) {
+export function YasamYoluRotasi({ dil, kayitlar, sayi }: Ozellikler) {
   // the slug is compared as text: "07" or " 7" is no page
-  const k = paket.find((x) => x.slug === (typeof sayi === 'string' ? sayi : ''));
-  if (!k) return <SayfaBulunamadi dil={dil} />;
+  const s = typeof sayi === 'string' ? sayi : '';
+  const y = kendiDegeri(kayitlar, s);
+  if (!y) return <SayfaBulunamadi dil={dil} />;
+  // keyed by the number: a move to another one shows the loading page while its record comes, and a failed record
+  // the error line with its retry
+  return (
+    <HataSiniri key={s} dil={dil} testID="yasam-yolu">
+      <Suspense fallback={<YuklemeSayfasi testID="yasam-yolu-yukleniyor" dil={dil} />}>
+        <Yuklu dil={dil} y={y} />
+      </Suspense>
+    </HataSiniri>
+  );
+}
+
+function Yuklu({ dil, y }: { dil: YasamYoluDili; y: Yukleyici<YasamYoluKaydi> }) {
+  // no hook after the load: the render that resumes once the record is in must call the same hooks
+  const k = useYuklu(y);
   const b = yasamYoluBasi(dil, k);
   return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
 }

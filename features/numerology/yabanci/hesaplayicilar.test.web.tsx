@@ -1,7 +1,7 @@
 import '../../../platform/testDestek/yerelDepo';
 
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 
 import LebenszahlPage, { generateStaticParams as deParametreleri } from '../../../app/de/lebenszahl/[sayi]';
 import NamensnumerologieDe from '../../../app/de/namensnumerologie-rechner';
@@ -14,7 +14,11 @@ import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
 import { ilkBasis } from '../parca-denetimi';
 import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
-import { yasamYoluBasi } from './YasamYoluRotasi';
+import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
+import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
+import { YasamYoluRotasi, yasamYoluBasi } from './YasamYoluRotasi';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_DE } from './yasam-yolu-yukleme-de';
+import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from './yasam-yolu-yukleme-en';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
 
 // the page in preparation reads its texts from their chunk
@@ -276,13 +280,63 @@ describe('life path pages', () => {
   });
 
   test.each([
-    [LebenszahlPage, '11', 'Lebenszahl 11: '],
-    [LifePathNumberPage, '7', 'Life Path Number 7: '],
-  ])('the page of a number renders its record', (Sayfa, sayi, baslik) => {
+    [LebenszahlPage, YASAM_YOLU_YUKLEYICI_DE, '11', 'Lebenszahl 11: '],
+    [LifePathNumberPage, YASAM_YOLU_YUKLEYICI_EN, '7', 'Life Path Number 7: '],
+  ])('the page of a number renders its record, brought in on its own', async (Sayfa, kayitlar, sayi, baslik) => {
     mockSayi = sayi;
-    render(<Sayfa />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent?.startsWith(baslik)).toBe(true);
+    // drawn in act until the record is in, so that React retries the suspended render in it
+    await act(async () => {
+      render(<Sayfa />);
+      await kayitlar[sayi]!.yukle();
+    });
+    expect((await screen.findByRole('heading', { level: 1 })).textContent?.startsWith(baslik)).toBe(true);
     expect(screen.getByTestId('odak-ask').textContent).not.toBe('');
+  });
+
+  // two numbers whose records the test lets through or fails
+  function tutulanKayitlar() {
+    const kapilar = new Map<string, { ver: () => Promise<void>; boz: () => void }>();
+    const istenen: string[] = [];
+    const tut = (k: YasamYoluKaydi) => () => {
+      istenen.push(k.slug);
+      return new Promise<YasamYoluKaydi>((ok, hata) => kapilar.set(k.slug, { ver: async () => ok(k), boz: () => hata(new Error(`chunk of ${k.slug}`)) }));
+    };
+    const kayitlar = Object.fromEntries(YASAM_YOLU_EN.filter((k) => k.slug === '7' || k.slug === '11').map((k) => [k.slug, yukleyiciKur(tut(k))]));
+    const kapi = (sayi: string) => kapilar.get(sayi) ?? { ver: () => Promise.reject(new Error(`${sayi} not asked for`)), boz: () => undefined };
+    return { kayitlar, kapi, istenen };
+  }
+  const ciz = async (sayfa: ReactElement, yeniden?: (el: ReactElement) => void) => {
+    let r: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      if (yeniden) yeniden(sayfa);
+      else r = render(sayfa);
+    });
+    return r!;
+  };
+
+  test('a move to another number shows the loading page until its record comes, and asks for that record alone', async () => {
+    const { kayitlar, kapi, istenen } = tutulanKayitlar();
+    const { rerender } = await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="7" />);
+    expect(screen.getByTestId('yasam-yolu-yukleniyor')).toBeTruthy();
+    await act(() => kapi('7').ver());
+    await screen.findByRole('heading', { level: 1, name: /^Life Path Number 7/ });
+    await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="11" />, rerender);
+    expect(screen.getByTestId('yasam-yolu-yukleniyor')).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    await act(() => kapi('11').ver());
+    await screen.findByRole('heading', { level: 1, name: /^Life Path Number 11/ });
+    expect(istenen).toEqual(['7', '11']);
+  });
+
+  test('a failed record shows the error line; its retry asks again and draws the number', async () => {
+    const { kayitlar, kapi, istenen } = tutulanKayitlar();
+    await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="7" />);
+    await act(async () => kapi('7').boz());
+    expect((await screen.findByTestId('yasam-yolu-hata')).getAttribute('role')).toBe('alert');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await act(() => kapi('7').ver());
+    await screen.findByRole('heading', { level: 1, name: /^Life Path Number 7/ });
+    expect(istenen).toEqual(['7', '7']);
   });
 
   test.each([

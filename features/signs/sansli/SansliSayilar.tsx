@@ -1,17 +1,22 @@
-// The lucky number of one sign: computed on the device from the sign's ruling number and its lucky channel.
+// The lucky number of one sign from the sign's ruling number and its lucky channel. The frame comes with the page;
+// the sign's own number, channel and sections are brought in on their own.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { burcSansliSayisi } from '../../../engines/numerology/astro';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
-import { SANS_KANALI } from '../../../content/burc/sans-kanali';
+import { HataSiniri } from '../../../shell/hata/HataSiniri';
+import { Bekleme } from '../../../shell/yukleme/Bekleme';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import type { SansliSayfaKaydi } from '../../../content/burc/sans-kanali';
+import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import { OzgunBolum } from '../OzgunBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
-import { BURC_BOLUM } from './sansli-bolum';
+import { SANSLI_YUKLEYICI } from './sansli-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -33,15 +38,15 @@ const KARTLAR = [
   ['ŞANSLI TAŞ', 'tas'],
 ] as const;
 
+function useStil() {
+  const { colors } = useTheme();
+  return useMemo(() => stilYap(colors), [colors]);
+}
+
 export function SansliSayilar({ slug }: { slug: string | undefined }) {
   const burc = slug === undefined ? undefined : burcTemeli(slug);
-  const { colors } = useTheme();
-  const st = useMemo(() => stilYap(colors), [colors]);
-  const s = useBurcStilleri();
-  if (!burc) return <BurcBulunamadi testID="sansli-sayilar" />;
-  const { sayi, lucky } = burcSansliSayisi(burc.slug);
-  const kanal = SANS_KANALI[burc.slug];
-  const AD = buyukHarf(burc.ad, 'tr');
+  const y = burc ? kendiDegeri(SANSLI_YUKLEYICI, burc.slug) : undefined;
+  if (!burc || !y) return <BurcBulunamadi testID="sansli-sayilar" />;
   return (
     <BurcAltSayfa
       burc={burc}
@@ -55,6 +60,33 @@ export function SansliSayilar({ slug }: { slug: string | undefined }) {
         href: '/basla',
       }}
     >
+      {/* keyed by the sign: a move to another one shows the spinner under its title while its record comes, and a
+          failed record the error line with its retry */}
+      <HataSiniri key={burc.slug} testID="sansli-sayilar" dil="tr">
+        <Suspense fallback={<Bekleme dil="tr" style={BEKLEME} testID="sansli-sayilar-yukleniyor" />}>
+          <Yuklu burc={burc} y={y} />
+        </Suspense>
+      </HataSiniri>
+    </BurcAltSayfa>
+  );
+}
+
+// a plain style, not a sheet rule: a rule would join the stylesheet every exported page carries
+const BEKLEME = { marginVertical: 48 };
+
+function Yuklu({ burc, y }: { burc: BurcTemelKaydi; y: Yukleyici<SansliSayfaKaydi> }) {
+  // no hook after the load: the render that resumes once the record is in must call the same hooks
+  const k = useYuklu(y);
+  return <Govde burc={burc} k={k} />;
+}
+
+function Govde({ burc, k }: { burc: BurcTemelKaydi; k: SansliSayfaKaydi }) {
+  const st = useStil();
+  const s = useBurcStilleri();
+  const { sayi, lucky, kanal } = k;
+  const AD = buyukHarf(burc.ad, 'tr');
+  return (
+    <>
       <Paragraf>
         {`${burc.ad} burcunun geleneksel yönetici gezegeni ${kanal.klasikGezegen}, numerolojide ${sayi} sayısına karşılık gelir. Bu sayının taşıdığı şans enerjisi, ${burc.ad} burcunun doğasıyla iç içe geçer.`}
       </Paragraf>
@@ -91,7 +123,7 @@ export function SansliSayilar({ slug }: { slug: string | undefined }) {
         <Text style={s.ust}>ŞANSIN NE ZAMAN AÇILIR</Text>
         <Paragraf>{lucky.yorum}</Paragraf>
       </View>
-      <OzgunBolum baslik={`${burc.ad} burcu şanslı sembollerini nasıl kullanabilir?`} kayit={BURC_BOLUM[burc.slug]} />
-    </BurcAltSayfa>
+      <OzgunBolum baslik={`${burc.ad} burcu şanslı sembollerini nasıl kullanabilir?`} kayit={k.bolum} />
+    </>
   );
 }

@@ -4,6 +4,10 @@ import type { ReactNode } from 'react';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { SansliSayilar } from './SansliSayilar';
 import { BURC_BOLUM } from './sansli-bolum';
+import { SANSLI_YUKLEYICI } from './sansli-yukleme';
+
+// every sign's record in, as the browser has the listed one before it hydrates
+beforeAll(() => Promise.all(Object.values(SANSLI_YUKLEYICI).map((y) => y.yukle())));
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
