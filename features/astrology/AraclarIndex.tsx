@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cinBurcuHesapla } from '../../engines/chinese-zodiac';
+import { cinBurcuSlugu } from '../../engines/chinese-zodiac/dongu';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -18,7 +18,7 @@ export function AraclarIndex() {
   useEffect(() => {
     // the device's Gregorian year alone decides, once per opening; the static page keeps the dragon
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHayvan(cinBurcuHesapla(new Date().getFullYear())?.slug ?? null);
+    setHayvan(cinBurcuSlugu(new Date().getFullYear()) ?? null);
   }, []);
 
   return (

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cinBurcuHesapla } from '../../engines/chinese-zodiac';
+import { cinBurcuSlugu } from '../../engines/chinese-zodiac/dongu';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -31,7 +31,7 @@ export function UcretsizAraclarSayfasi({ metin, kartlar, cinYolu, kapi }: Ozelli
   // empty in the first frame, so the static page and its hydration agree on the dragon emoji
   const [hayvan, setHayvan] = useState('');
   useEffect(() => {
-    startTransition(() => setHayvan(cinBurcuHesapla(new Date().getFullYear())?.slug ?? ''));
+    startTransition(() => setHayvan(cinBurcuSlugu(new Date().getFullYear()) ?? ''));
   }, []);
   const acik = (trYol: string) => !kapi || kapi(trYol);
   const ld = useMemo(() => [aracListesiLd(kartlar)], [kartlar]);
