@@ -1,8 +1,8 @@
 // A page's server-drawn header and footer stay on screen from the first paint through hydration, and their code
-// comes only once it is needed: at the visitor's first pointer, touch, focus or key (the footer's at a scroll too),
-// so no page fetches them before idle, even one whose footer is on the first screen. The server's parts stay in
-// place until then (the header and the Turkish footer on the sign-in page a page hands over to as well), and a page
-// fetches its own language's texts alone.
+// comes only once it is needed: at the visitor's first pointer, touch, focus or key (the footer's at a turn of the
+// wheel too), so no page fetches them before idle, even one whose footer is on the first screen. The server's parts
+// stay in place until then (the header and the Turkish footer on the sign-in page a page hands over to as well),
+// and a page fetches its own language's texts alone.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -121,8 +121,6 @@ describe('a pre-rendered footer keeps its server HTML until its code is needed',
     ['a first key', () => window.dispatchEvent(new KeyboardEvent('keydown'))],
     ['a pointer passing over', () => document.body.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }))],
     ['a wheel turned', () => document.body.dispatchEvent(new WheelEvent('wheel', { bubbles: true }))],
-    // a scroll view's scroll does not bubble
-    ['a scroll of the page', () => document.getElementById('root')!.dispatchEvent(new Event('scroll'))],
   ])('and brings it at %s, never empty meanwhile', async (_ad, tetikle) => {
     const m = sayfaKur('/pt/sonhos/voar');
     const sunucununki = document.querySelector('[data-testid="en-footer"]');

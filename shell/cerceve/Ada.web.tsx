@@ -1,7 +1,7 @@
 // The header, the footer, the phone shell's tab bar and a topic's video card of a pre-rendered page stay as the
 // server drew them (plain links, which work without code) until their code is needed: the card's at a first touch,
 // focus or key, the header's, the bar's and the footer's at the visitor's first sign (a pointer over the page, a
-// touch, a focus, a key; for the footer a scroll too) or a path change; any of them at once for a theme other than the
+// touch, a focus, a key; for the footer a wheel too) or a path change; any of them at once for a theme other than the
 // server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
 // language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting.
 // The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it is, so the part is
@@ -46,9 +46,9 @@ export function tutulur(tur: AdaTuru, yol: string): boolean {
 const herYerde = (tur: AdaTuru) => tur === 'baslik' || tur === 'sekme';
 const ILKTE = ['pointerdown', 'focusin', 'keydown'];
 const GORUNEN = [...ILKTE, 'mouseover', 'touchstart'];
-// the footer also at a scroll, the way a visitor goes to it; a page's scroll view scrolls without bubbling, which a
-// listener on the window hears while capturing
-const ALTLIKTE = [...GORUNEN, 'wheel', 'scroll'];
+// the footer also at a turn of the wheel, which may scroll to it with no pointer moved; the page's own scrolls (a
+// chat list keeping to its end, a jump to a section) are no sign of the visitor
+const ALTLIKTE = [...GORUNEN, 'wheel'];
 const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = { baslik: GORUNEN, sekme: GORUNEN, altlik: ALTLIKTE, kart: ILKTE };
 
 // a control by its key, a link by its address: the kept and the real part share both
