@@ -1,8 +1,8 @@
 // A page's server-drawn header and footer stay on screen from the first paint through hydration, and their code
-// comes only once it is needed: the footer's as it nears the screen (or at a first touch), so a page whose footer
-// lies far below does not fetch it before idle; the header's at the visitor's first pointer, touch, focus or key,
-// so no page fetches it before idle. The server's parts stay in place until then (the header and the Turkish footer
-// on the sign-in page a page hands over to as well), and a page fetches its own language's texts alone.
+// comes only once it is needed: at the visitor's first pointer, touch, focus or key (the footer's at a turn of the
+// wheel too), so no page fetches them before idle, even one whose footer is on the first screen. The server's parts
+// stay in place until then (the header and the Turkish footer on the sign-in page a page hands over to as well),
+// and a page fetches its own language's texts alone.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,17 +21,16 @@ const ISARETLER = {
   de: 'ersetzen keine professionelle medizinische',
 } as const;
 
-// `uzak`: the footer lies well below the first screen
-const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, altlik: string, uzak: boolean])[] = [
-  ['/fr/reves/rever-de-serpent', 'fr', 'en-footer', true],
-  ['/de/ratgeber', 'de', 'en-footer', false],
-  ['/es/guias', 'es', 'en-footer', false],
-  ['/en/advisors', 'en', 'en-footer', false],
+const SAYFALAR: readonly (readonly [yol: string, dil: keyof typeof ISARETLER, altlik: string])[] = [
+  ['/fr/reves/rever-de-serpent', 'fr', 'en-footer'],
+  ['/de/ratgeber', 'de', 'en-footer'],
+  ['/es/guias', 'es', 'en-footer'],
+  ['/en/advisors', 'en', 'en-footer'],
   // a page whose own code has no path vocabulary: the footer's language links bring it in before hydration
-  ['/de/konto/anmelden', 'de', 'en-footer', false],
-  ['/ruya-tabiri/yilan', 'tr', 'tr-footer', true],
+  ['/de/konto/anmelden', 'de', 'en-footer'],
+  ['/ruya-tabiri/yilan', 'tr', 'tr-footer'],
   // a route's page for any value, opened at its own path
-  ['/magaza/siparis/[no]', 'tr', 'tr-footer', false],
+  ['/magaza/siparis/[no]', 'tr', 'tr-footer'],
 ];
 
 // a part's own code, which names its element
@@ -53,7 +52,7 @@ after(async () => {
 });
 
 describe('a page fetches no header code before idle, only its own language frame, and keeps its header and footer while it hydrates', () => {
-  for (const [yol, dil, altlik, uzak] of SAYFALAR) {
+  for (const [yol, dil, altlik] of SAYFALAR) {
     test(yol, async () => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
       hidrasyonHatalari(sayfa, hatalar);
@@ -74,8 +73,8 @@ describe('a page fetches no header code before idle, only its own language frame
       const hepsi = istenenBetikler(sayfa, 'dist-web');
       const js = await betikOkuyucu(sayfa, site.adres, 'dist-web')(yol);
       assert.ok(!BASLIK_KODU.test(js), 'the header code came before the page was idle');
-      if (uzak) assert.ok(!js.includes(altlikKodu(altlik)), 'the footer code came before the page was idle');
-      // the real footer takes the kept one's place as it nears the screen
+      assert.ok(!js.includes(altlikKodu(altlik)), 'the footer code came before the page was idle');
+      // the real footer takes the kept one's place as the visitor scrolls to it
       await altligaKaydir(sayfa);
       await etkilesimeHazir(sayfa.getByTestId(altlik));
       // and the real header at the first pointer over it
@@ -102,7 +101,7 @@ test("a route's page served for another value, whose header and footer were draw
   await baglam.close();
 });
 
-test('a footer drawn as it nears the screen keeps the language picked through its links, and its theme', async () => {
+test('a footer drawn as the visitor scrolls to it keeps the language picked through its links, and its theme', async () => {
   const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: () => ({}) });
   hidrasyonHatalari(sayfa, hatalar);
   await sayfa.goto(`${site.adres}/fr/reves/rever-de-serpent`);

@@ -234,8 +234,8 @@ export function yazildigiGibi(js: string): string {
 }
 
 /**
- * Brings the page's footer near the screen, so that its code comes; found and scrolled in one step, since the real
- * footer may take the server's place at any moment.
+ * Scrolls to the page's footer, so that its code comes; found and scrolled in one step, since the real footer may
+ * take the server's place at any moment.
  */
 export async function altligaKaydir(sayfa: Page): Promise<void> {
   await olunca(() =>
@@ -245,6 +245,8 @@ export async function altligaKaydir(sayfa: Page): Promise<void> {
       return !!altlik;
     }),
   );
+  // as a visitor's wheel does: a footer already on the screen scrolls nowhere, and its code waits for a sign
+  await sayfa.mouse.wheel(0, 1);
 }
 
 /** A part drawn late must still agree with its server HTML: React's hydration errors join the page's errors. */

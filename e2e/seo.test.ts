@@ -114,7 +114,7 @@ for (const surum of ['danisan', 'web'] as Surum[]) {
         ['Deutsch', '/de/ratgeber'],
       ];
       const altlik = sayfa.getByTestId('en-footer');
-      // the real footer comes as it nears the screen, and sets the hreflang marks then
+      // the real footer comes as the visitor scrolls to it, and sets the hreflang marks then
       await altligaKaydir(sayfa);
       await altlik.locator('a[hreflang="de"]').waitFor({ timeout: 30_000 });
       assert.deepEqual(await altlik.locator('a[hreflang]').evaluateAll((a) => a.map((x) => [x.textContent, x.getAttribute('href')])), beklenen);

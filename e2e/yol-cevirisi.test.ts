@@ -88,7 +88,7 @@ test('a later page of the visit still gets its alternates and footer links, from
   await sayfa.goto(`${site.adres}/de/ratgeber`);
   const altlik = sayfa.getByTestId('en-footer');
   const baglanti = altlik.getByRole('link', { name: 'Über uns' });
-  // the real footer comes as it nears the screen
+  // the real footer comes as the visitor scrolls to it
   await altligaKaydir(sayfa);
   await etkilesimeHazir(baglanti);
   await baglanti.click();

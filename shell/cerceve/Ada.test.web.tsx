@@ -5,15 +5,6 @@ import type { Yukleyici } from '../yukleme/yukleyici';
 let mockYol = '/pt/sonhos/voar';
 jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
 
-let mockGozcu: ((g: { isIntersecting: boolean }[]) => void) | undefined;
-globalThis.IntersectionObserver = class {
-  constructor(cb: (g: { isIntersecting: boolean }[]) => void) {
-    mockGozcu = cb;
-  }
-  observe() {}
-  disconnect() {}
-} as unknown as typeof IntersectionObserver;
-
 type Modul = typeof import('./Ada.web');
 type Istemci = {
   hydrateRoot: (kap: Element, e: ReactTipi.ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void };
@@ -128,7 +119,8 @@ describe('a pre-rendered footer keeps its server HTML until its code is needed',
     ['a first touch', () => window.dispatchEvent(new Event('pointerdown'))],
     ['a first focus', () => document.body.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))],
     ['a first key', () => window.dispatchEvent(new KeyboardEvent('keydown'))],
-    ['the footer nearing the screen', () => mockGozcu?.([{ isIntersecting: true }])],
+    ['a pointer passing over', () => document.body.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }))],
+    ['a wheel turned', () => document.body.dispatchEvent(new WheelEvent('wheel', { bubbles: true }))],
   ])('and brings it at %s, never empty meanwhile', async (_ad, tetikle) => {
     const m = sayfaKur('/pt/sonhos/voar');
     const sunucununki = document.querySelector('[data-testid="en-footer"]');
@@ -312,10 +304,9 @@ describe('a pre-rendered topic card keeps its server HTML until its code is need
     ['a focus on the card', () => document.querySelector('[data-testid="konu-videosu"] a')!.dispatchEvent(new FocusEvent('focusin', { bubbles: true })), true],
     ['the caller asking', () => undefined, true, { hemen: true }],
     ['a pointer passing over', () => document.body.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })), false],
-    ['a scroll to the card', () => mockGozcu?.([{ isIntersecting: true }]), false],
+    ['a scroll to the card', () => document.getElementById('root')!.dispatchEvent(new Event('scroll')), false],
   ])('%s', async (_ad, tetikle, gelir, ek = {}) => {
     const m = sayfaKur('/pt/sonhos/voar', 'kart');
-    mockGozcu = undefined;
     // from before hydration: the caller's ask brings the code as the card hydrates
     const gorulen = izle(document.getElementById('root')!);
     const { kok, hatalar, birak } = await hydrate(m, m.kurKod(), 'dark', 'kart', () => ek);

@@ -1,7 +1,7 @@
 // The header, the footer, the phone shell's tab bar and a topic's video card of a pre-rendered page stay as the
-// server drew them (plain links, which work without code) until their code is needed: the footer's as it nears the
-// screen, the card's at a first touch, focus or key, the header's and the bar's at the visitor's first sign (a
-// pointer over the page, a touch, a focus, a key) or a path change; any of them at once for a theme other than the
+// server drew them (plain links, which work without code) until their code is needed: the card's at a first touch,
+// focus or key, the header's, the bar's and the footer's at the visitor's first sign (a pointer over the page, a
+// touch, a focus, a key; for the footer a wheel too) or a path change; any of them at once for a theme other than the
 // server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
 // language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting.
 // The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it is, so the part is
@@ -46,6 +46,10 @@ export function tutulur(tur: AdaTuru, yol: string): boolean {
 const herYerde = (tur: AdaTuru) => tur === 'baslik' || tur === 'sekme';
 const ILKTE = ['pointerdown', 'focusin', 'keydown'];
 const GORUNEN = [...ILKTE, 'mouseover', 'touchstart'];
+// the footer also at a turn of the wheel, which may scroll to it with no pointer moved; the page's own scrolls (a
+// chat list keeping to its end, a jump to a section) are no sign of the visitor
+const ALTLIKTE = [...GORUNEN, 'wheel'];
+const OLAYLAR: Readonly<Record<AdaTuru, readonly string[]>> = { baslik: GORUNEN, sekme: GORUNEN, altlik: ALTLIKTE, kart: ILKTE };
 
 // a control by its key, a link by its address: the kept and the real part share both
 const IMLI = '[data-zv-dugme], a[href]';
@@ -101,12 +105,10 @@ export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozel
     const simdi = hemen || mode !== 'dark' || yolDegisti;
     const ilkOge = kok.firstElementChild;
     if (!simdi && !ilkOge) return undefined;
-    let gozcu: IntersectionObserver | undefined;
-    const olaylar = herYerde(tur) ? GORUNEN : ILKTE;
+    const olaylar = OLAYLAR[tur];
     const birak = () => {
       for (const o of olaylar) window.removeEventListener(o, getir, true);
       for (const o of BASIS) kok.removeEventListener(o, tut, true);
-      gozcu?.disconnect();
     };
     // a failed fetch leaves the kept part, whose links work without it
     let istendi = false;
@@ -130,17 +132,8 @@ export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozel
       getir();
     }
     for (const o of BASIS) kok.addEventListener(o, tut, true);
-    if (simdi || (tur === 'altlik' && typeof IntersectionObserver === 'undefined')) getir();
-    else {
-      for (const o of olaylar) window.addEventListener(o, getir, { capture: true, passive: true });
-      if (tur === 'altlik' && ilkOge) {
-        // the page's scroll view, whose edges tell when the footer is a phone screen and more away
-        let alan = kok.parentElement;
-        while (alan && !/auto|scroll/.test(getComputedStyle(alan).overflowY)) alan = alan.parentElement;
-        gozcu = new IntersectionObserver((g) => g.some((x) => x.isIntersecting) && getir(), { root: alan, rootMargin: '1000px 0px' });
-        gozcu.observe(ilkOge);
-      }
-    }
+    if (simdi) getir();
+    else for (const o of olaylar) window.addEventListener(o, getir, { capture: true, passive: true });
     return birak;
   }, [geldi, hemen, kod, mode, tur, yolDegisti]);
 

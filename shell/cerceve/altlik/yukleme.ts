@@ -1,7 +1,7 @@
 // The frame's code, in chunks no page lists: each language's texts (which its header and footer share), the
 // header's code and the footers' code. A pre-rendered page keeps the server HTML of its header and footer until
-// each is needed (see `Ada`), so none of them comes before the page is idle unless the footer is on screen. Every
-// page may load this module before it hydrates, so it holds the loaders alone.
+// each is needed (see `Ada`), so none of them comes before the visitor's first sign. Every page may load this
+// module before it hydrates, so it holds the loaders alone.
 import type { YabanciDil } from '../../../content/sluglar/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { sonradanKur, type Yukleyici } from '../../yukleme/yukleyici';
