@@ -8,16 +8,12 @@ import { YASAM_YOLU_EN } from '../content/en/yasam-yolu';
 import { UYUM_SAYFA_ES } from '../content/es/uyum-hesaplayici';
 import { UYUM_SAYFA_FR } from '../content/fr/uyum-hesaplayici';
 import { UYUM_SAYFA_PT } from '../content/pt/uyum-hesaplayici';
-<<<<<<< HEAD
-import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
-=======
 import { YASAM_YOLU_DE } from '../content/de/yasam-yolu';
 import { YASAM_YOLU_ES } from '../content/es/yasam-yolu';
 import { YASAM_YOLU_FR } from '../content/fr/yasam-yolu';
 import { YASAM_YOLU_PT } from '../content/pt/yasam-yolu';
 import { kayitGecisiniDene } from './kayit-parcasi';
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc, type Surum } from './ortak';
->>>>>>> w-kayit-parca
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
 
 const KLASOR = 'dist-web';
 const statik = (yol: string) => readFileSync(join(KLASOR, `${yol}.html`), 'utf8');
