@@ -14,7 +14,7 @@ import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniy
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
 
 // the Turkish head is the export's to check: it writes the document's own elements
-jest.mock('../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+jest.mock('../../shell/seo/TrAileSeoHead', () => ({ TrAileSeoHead: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
     asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,
