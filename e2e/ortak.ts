@@ -234,19 +234,21 @@ export function yazildigiGibi(js: string): string {
 }
 
 /**
- * Scrolls to the page's footer, so that its code comes; found and scrolled in one step, since the real footer may
- * take the server's place at any moment.
+ * Scrolls to the page's footer with a turn of the wheel, as a visitor does, until the real footer has taken the
+ * server's place: its code waits for such a sign, and one that lands before the page has hydrated goes unheard, as
+ * a visitor's would until the next. Found and scrolled in one step, since the real footer may take the server's
+ * place at any moment.
  */
 export async function altligaKaydir(sayfa: Page): Promise<void> {
-  await olunca(() =>
-    sayfa.evaluate(() => {
+  await olunca(async () => {
+    const gercek = await sayfa.evaluate(() => {
       const altlik = document.querySelector('[data-testid$="-footer"]');
       altlik?.scrollIntoView();
-      return !!altlik;
-    }),
-  );
-  // as a visitor's wheel does: a footer already on the screen scrolls nowhere, and its code waits for a sign
-  await sayfa.mouse.wheel(0, 1);
+      return !!altlik && Object.keys(altlik).some((k) => k.startsWith('__reactProps$'));
+    });
+    if (!gercek) await sayfa.mouse.wheel(0, 1);
+    return gercek;
+  });
 }
 
 /** A part drawn late must still agree with its server HTML: React's hydration errors join the page's errors. */
