@@ -25,7 +25,7 @@ jest.mock('./tr-yukleme', () => {
   };
 });
 // the Turkish head is the export's to check: it writes the document's own elements
-jest.mock('../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+jest.mock('../../shell/seo/TrAileSeoHead', () => ({ TrAileSeoHead: () => null }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
   usePathname: () => '/cin-burcu',
