@@ -2,7 +2,7 @@
 import { getApiDil } from '../api/kimlik';
 import { resolveApiBase } from '../api/taban';
 import { zamanliIstek } from '../api/cekirdek-istek';
-import { oturumDeposuOku, oturumDeposunaYaz } from './depo';
+import { oturumDeposuOku, oturumDeposuYaz } from '../ortam';
 
 export const REKLAM_AYAR_ANAHTARI = 'zv_reklam_ayar';
 export const REKLAM_AYAR_OMRU_MS = 600000;
@@ -88,7 +88,7 @@ export async function reklamAyariGetir(): Promise<ReklamAyari | null> {
     if (!ham) return null;
     const ayar = reklamAyariCoz(ham.deger);
     bellekAyar = ayar;
-    oturumDeposunaYaz(REKLAM_AYAR_ANAHTARI, JSON.stringify({ zaman: Date.now(), deger: ayar }));
+    oturumDeposuYaz(REKLAM_AYAR_ANAHTARI, JSON.stringify({ zaman: Date.now(), deger: ayar }));
     return ayar;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 // The visitor's consent to the ad tags; the frame reads it on every page, so the queue of waiting conversions
 // lives in its own module.
-import { yerelOku, yerelYaz } from './depo';
+import { yerelOku, yerelYaz } from '../ortam';
 
 export const REKLAM_ONAY_ANAHTARI = 'zv_reklam_onay';
 export const REKLAM_KUYRUK_ANAHTARI = 'zv_reklam_kuyruk';

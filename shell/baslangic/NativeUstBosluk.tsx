@@ -8,6 +8,8 @@ function UstBosluk() {
   return <View style={{ height: top }} />;
 }
 
+// the setting is read in place: the bundler folds it, and the web edition, whose pages never sit under a status
+// bar, leaves the spacer out
 export function NativeUstBosluk() {
-  return danisanUygulamasiMi ? <UstBosluk /> : null;
+  return process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' && danisanUygulamasiMi ? <UstBosluk /> : null;
 }
