@@ -1,5 +1,5 @@
-// The waiting page itself, with its texts: one chunk that comes only to the pages that show it, whose server lists
-// it, so that the many routes that may show it carry none of its code.
+// The waiting page itself: it comes with its language's texts, in a chunk that comes only to the pages that show
+// it, whose server lists it, so that the many routes that may show it carry none of its code.
 import { Link } from 'expo-router';
 import Head from 'expo-router/head';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,14 +7,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import type { DilKodu } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
-import { DIL_HAZIRLANIYOR_METINLERI, HAZIRLANAN_KONULAR, type HazirlananDil } from './dil-hazirlaniyor-metinleri';
+import type { HazirlananKonu, HazirlanisMetni } from './dil-hazirlaniyor/tip';
 import { PageShell } from './PageShell';
 
-export function DilHazirlaniyorGovdesi({ dil, konu }: { dil: DilKodu; konu?: keyof typeof HAZIRLANAN_KONULAR }) {
+/** `t`: the texts of the page's language. */
+export function DilHazirlaniyorGovdesi({ dil, konu, t }: { dil: DilKodu; konu?: HazirlananKonu; t: HazirlanisMetni }) {
   const { colors } = useTheme();
-  const d: HazirlananDil = dil === 'fr' || dil === 'de' || dil === 'es' || dil === 'pt' ? dil : 'en';
-  const t = DIL_HAZIRLANIYOR_METINLERI[d];
-  const baslik = konu ? `${HAZIRLANAN_KONULAR[konu][d]} · ${t.baslik}` : t.baslik;
+  const baslik = konu ? `${t.konular[konu]} · ${t.baslik}` : t.baslik;
   return (
     <SiteDiliSaglayici dil={dil}>
       <Head>

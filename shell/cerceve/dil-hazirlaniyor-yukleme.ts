@@ -1,4 +1,19 @@
-// The waiting page's code and texts come only to the pages that show it; the server lists them there.
-import { yukleyiciKur } from '../yukleme/yukleyici';
+// The waiting page's code with one language's texts: each language's chunk comes only to the pages that show the
+// page in that language; the server lists it there.
+import { yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
+import type { HazirlananDil } from './dil-hazirlaniyor/tip';
 
-export const DIL_HAZIRLANIYOR_YUKLEYICISI = yukleyiciKur(() => import('./dil-hazirlaniyor-govdesi'), 'dil-hazirlaniyor');
+type Modul = typeof import('./dil-hazirlaniyor/en');
+
+export const DIL_HAZIRLANIYOR_YUKLEYICILERI: Readonly<Record<HazirlananDil, Yukleyici<Modul>>> = {
+  en: yukleyiciKur(() => import('./dil-hazirlaniyor/en'), 'dil-hazirlaniyor-en'),
+  es: yukleyiciKur(() => import('./dil-hazirlaniyor/es'), 'dil-hazirlaniyor-es'),
+  pt: yukleyiciKur(() => import('./dil-hazirlaniyor/pt'), 'dil-hazirlaniyor-pt'),
+  fr: yukleyiciKur(() => import('./dil-hazirlaniyor/fr'), 'dil-hazirlaniyor-fr'),
+  de: yukleyiciKur(() => import('./dil-hazirlaniyor/de'), 'dil-hazirlaniyor-de'),
+};
+
+/** Every language's chunk at once, for a reader that draws the page in any of them. */
+export const DIL_HAZIRLANIYOR_YUKLEYICISI = {
+  yukle: () => Promise.all(Object.values(DIL_HAZIRLANIYOR_YUKLEYICILERI).map((y) => y.yukle())),
+};
