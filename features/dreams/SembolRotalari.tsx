@@ -2,14 +2,13 @@
 // with its head row and its chips' catalogue entries; the foreign routes live in their own module so that neither
 // carries the other's texts.
 import type { RuyaTekBasi } from '../../content/tr/ruya/tek-tipi';
-import { ruyaSatirAilesi } from '../../shell/seo/aileler/ruya-satir';
-import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { RuyaTrSeoHead } from '../../shell/seo/RuyaTrSeoHead';
+import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { trBirlesik } from './govde';
 import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
-import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
+import { BULUNAMADI_KODU, RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
 import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';
 
@@ -28,18 +27,25 @@ function Kayitli({ yol }: { yol: RuyaYolu<RuyaTekBasi> }) {
   const { kayit, satir, ilgililer, kategoriAd } = trBirlesik(bas, govde);
   return (
     <>
-      <TrAileSeoHead aile={ruyaSatirAilesi({ [kayit.slug]: satir })} />
+      <RuyaTrSeoHead satir={satir} />
       <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
     </>
   );
 }
 
-const Bulunamadi = () => (
-  <>
-    <TrAileSeoHead />
-    <RuyaSembolGorunumu {...trSembolGirdisi(undefined, [], {})} metin={SEMBOL_METINLERI_TR} />
-  </>
-);
+// the default head's code, which only a path without a record writes, comes with the not-found view's, at once
+const BOS_BAS_KODU = sonradanKur(() => Promise.all([import('../../shell/seo/TrAileSeoHead'), BULUNAMADI_KODU.yukle()]).then(([m]) => m));
+if (typeof window === 'undefined') void BOS_BAS_KODU.yukle();
+
+function Bulunamadi() {
+  const { TrAileSeoHead } = okuYukleyici(BOS_BAS_KODU);
+  return (
+    <>
+      <TrAileSeoHead />
+      <RuyaSembolGorunumu {...trSembolGirdisi(undefined, [], {})} metin={SEMBOL_METINLERI_TR} />
+    </>
+  );
+}
 
 function TrIcerik({ slug }: { slug: string }) {
   const yol = kumedeYol(useYuklu(kumeYukleyicisi('tr', slug)), slug);

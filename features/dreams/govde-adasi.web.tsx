@@ -10,7 +10,7 @@ import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
 import { okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
-import { BOS_GOVDE, type RuyaAdasi } from './govde';
+import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
@@ -39,7 +39,10 @@ const ILK: ReadonlyMap<string, Tutulan> = (() => {
     p[Number(kap.getAttribute('data-zv-ruya-parca'))] = kap.innerHTML;
     parcalar.set(kimlik, p);
   }
-  for (const [kimlik, [a, b]] of parcalar) if (a !== undefined && b !== undefined) m.set(kimlik, { html: [{ __html: a }, { __html: b }], sss: sss[0] });
+  for (const [kimlik, p] of parcalar) {
+    const html = Array.from({ length: GOVDE_PARCA_SAYISI }, (_, i) => p[i]);
+    if (html.every((h) => h !== undefined)) m.set(kimlik, { html: html.map((h) => ({ __html: h })), sss: sss[0] });
+  }
   return m;
 })();
 
