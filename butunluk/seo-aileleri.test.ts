@@ -126,11 +126,12 @@ describe('the Turkish heads without the no-index lists', () => {
       .replace(/\/(index|_layout)$/, '') || '/';
 
   test('serve no route whose path is kept out of the index', () => {
-    const aile = join(KOK, 'shell/seo/TrAileSeoHead.tsx');
+    // the dream symbol page writes its head with a builder of its own, which reads no lists either
+    const aileler = ['shell/seo/TrAileSeoHead.tsx', 'shell/seo/RuyaTrSeoHead.tsx'].map((d) => join(KOK, d));
     const listeli = join(KOK, 'shell/seo/TrSeoHead.tsx');
     const yalnizAile = rotalar(join(KOK, 'app')).filter((d) => {
       const ic = statikIcerikler(d);
-      return ic.has(aile) && !ic.has(listeli);
+      return aileler.some((a) => ic.has(a)) && !ic.has(listeli);
     });
     // the walk reaches the families that take them
     expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found']));

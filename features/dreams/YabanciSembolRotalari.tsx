@@ -7,7 +7,7 @@ import { lazy } from 'react';
 import type { RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
+import { RuyaDilSeoHead } from '../../shell/seo/RuyaDilSeoHead';
 import type * as SlugKodu from '../../shell/sluglar/ruya';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { yabanciBirlesik, type RuyaAdasi } from './govde';
@@ -34,7 +34,7 @@ type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Reco
 function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada }: Tablolu) {
   const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
   if (hazirlaniyor) return <Hazirlaniyor dil={rota.dil} />;
-  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} {...(ada ? { ada } : {})} />;
+  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <RuyaDilSeoHead {...bas} /> } : {})} {...(ada ? { ada } : {})} />;
 }
 
 // the record names its related symbols' paths and its own in every language (switch, footer, alternates); its long
