@@ -92,7 +92,9 @@ for (const surum of ['web', 'danisan'] as const) {
       const h = kaydi(kayitlar, onek, hedef);
       await cip.click();
       await sayfa.waitForURL(`${site.adres}${hedef}`);
-      for (const metin of [h.genel, h.sss[0]!.s, h.sss[0]!.c, kaynak]) await sayfa.getByTestId('ruya-sembol').getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
+      for (const metin of [h.genel, h.sss[0]!.s, h.sss[0]!.c]) await sayfa.getByTestId('ruya-sembol').getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
+      // the sources' lines are every symbol's: the page left behind, kept in the stack unseen, shows them too
+      await sayfa.getByTestId('ruya-sembol').getByText(kaynak, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
       await olunca(async () => (await sayfa.locator('script[type="application/ld+json"]').allTextContents()).some((l) => l.includes(JSON.stringify(h.sss[0]!.s))));
       // its head, which the page writes with the head's code, no longer the one the server wrote
       await olunca(async () => (await sayfa.title()).startsWith(h.baslik));
@@ -100,7 +102,10 @@ for (const surum of ['web', 'danisan'] as const) {
       await sayfa.goBack();
       await sayfa.waitForURL(`${site.adres}${yol}`);
       await sayfa.getByTestId('ruya-sembol').getByText(kaydi(kayitlar, onek, yol).genel, { exact: true }).waitFor({ timeout: 30_000 });
-      await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')), `${yol}: its head again`);
+      // the head manager has written its elements anew, at the head's end: the same ones, in another order
+      const ayni = (o: string[]) => o.map((x) => x.replace(' data-rh="true"', '')).sort();
+      const ilk = ayni(await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')));
+      await sonunda(async () => ayni(await basOgeleri(sayfa)), ilk, `${yol}: its head again`);
       assert.deepEqual(hatalar, []);
       await baglam.close();
       await site.kapat();
