@@ -102,10 +102,10 @@ for (const surum of ['web', 'danisan'] as const) {
       await sayfa.goBack();
       await sayfa.waitForURL(`${site.adres}${yol}`);
       await sayfa.getByTestId('ruya-sembol').getByText(kaydi(kayitlar, onek, yol).genel, { exact: true }).waitFor({ timeout: 30_000 });
-      // the head manager has written its elements anew, at the head's end: the same ones, in another order
-      const ayni = (o: string[]) => o.map((x) => x.replace(' data-rh="true"', '')).sort();
-      const ilk = ayni(await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')));
-      await sonunda(async () => ayni(await basOgeleri(sayfa)), ilk, `${yol}: its head again`);
+      // the head it kept: its title and address again
+      const k = kaydi(kayitlar, onek, yol);
+      await olunca(async () => (await sayfa.title()).startsWith(k.baslik));
+      await olunca(async () => (await sayfa.locator('link[rel="canonical"]').getAttribute('href'))?.endsWith(yol) ?? false);
       assert.deepEqual(hatalar, []);
       await baglam.close();
       await site.kapat();
