@@ -93,14 +93,27 @@ function dogrudan(dosya: string): string[] {
   return l;
 }
 
-function statikIcerikler(giris: string): Set<string> {
+const SONRADAN = new Map<string, string[]>();
+
+/** What a module brings in through import() calls. */
+function sonradan(dosya: string): string[] {
+  let l = SONRADAN.get(dosya);
+  if (!l) {
+    l = [...readFileSync(dosya, 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)].flatMap((m) => cozumle(dosya, m[1]!) ?? []);
+    SONRADAN.set(dosya, l);
+  }
+  return l;
+}
+
+/** What a module loads up front, or with `sonraki` also what it brings in later. */
+function statikIcerikler(giris: string, sonraki = false): Set<string> {
   const gorulen = new Set<string>();
   const sira = [giris];
   while (sira.length) {
     const dosya = sira.pop()!;
     if (gorulen.has(dosya)) continue;
     gorulen.add(dosya);
-    sira.push(...dogrudan(dosya));
+    sira.push(...dogrudan(dosya), ...(sonraki ? sonradan(dosya) : []));
   }
   return gorulen;
 }
@@ -126,11 +139,13 @@ describe('the Turkish heads without the no-index lists', () => {
       .replace(/\/(index|_layout)$/, '') || '/';
 
   test('serve no route whose path is kept out of the index', () => {
-    const aile = join(KOK, 'shell/seo/TrAileSeoHead.tsx');
+    // the dream symbol page writes its head with a builder of its own, which reads no lists either, and brings it in,
+    // or the family head for a path without a record, through import()
+    const aileler = ['shell/seo/TrAileSeoHead.tsx', 'shell/seo/RuyaTrSeoHead.tsx'].map((d) => join(KOK, d));
     const listeli = join(KOK, 'shell/seo/TrSeoHead.tsx');
     const yalnizAile = rotalar(join(KOK, 'app')).filter((d) => {
-      const ic = statikIcerikler(d);
-      return ic.has(aile) && !ic.has(listeli);
+      const ic = statikIcerikler(d, true);
+      return aileler.some((a) => ic.has(a)) && !ic.has(listeli);
     });
     // the walk reaches the families that take them
     expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found']));

@@ -10,17 +10,18 @@ import { RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
 import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import type { RuyaSembolKaydi } from '../content/ruya/tipler';
+import { sembolMetinleri } from '../features/dreams/metinler';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
 import { betikOkuyucu, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
 
-type Kayit = Pick<RuyaSembolKaydi, 'slug' | 'ozet' | 'genel' | 'psikolojik' | 'sss'>;
+type Kayit = Pick<RuyaSembolKaydi, 'slug' | 'baslik' | 'ozet' | 'genel' | 'psikolojik' | 'sss'>;
 
-// a page of each family: its path, its folder and its language's records
-const SAYFALAR: readonly [yol: string, onek: string, kayitlar: readonly Kayit[]][] = [
-  ['/ruya-tabiri/eski-sevgili', '/ruya-tabiri/', RUYA_SEMBOLLERI],
-  ['/pt/sonhos/sonhar-que-esta-voando', '/pt/sonhos/', RUYA_SEMBOLLERI_PT],
-  ['/de/traeume/von-schlangen-traeumen', '/de/traeume/', RUYA_SEMBOLLERI_DE],
-  ['/en/dream-meaning/flying', '/en/dream-meaning/', RUYA_SEMBOLLERI_EN],
+// a page of each family: its path, its folder, its language's records and the sources' first line
+const SAYFALAR: readonly [yol: string, onek: string, kayitlar: readonly Kayit[], kaynak: string][] = [
+  ['/ruya-tabiri/eski-sevgili', '/ruya-tabiri/', RUYA_SEMBOLLERI, sembolMetinleri('tr').k1],
+  ['/pt/sonhos/sonhar-que-esta-voando', '/pt/sonhos/', RUYA_SEMBOLLERI_PT, sembolMetinleri('pt').k1],
+  ['/de/traeume/von-schlangen-traeumen', '/de/traeume/', RUYA_SEMBOLLERI_DE, sembolMetinleri('de').k1],
+  ['/en/dream-meaning/flying', '/en/dream-meaning/', RUYA_SEMBOLLERI_EN, sembolMetinleri('en').k1],
 ];
 
 const kaydi = (kayitlar: readonly Kayit[], onek: string, yol: string) => kayitlar.find((k) => onek + k.slug === yol)!;
@@ -70,20 +71,20 @@ for (const surum of ['web', 'danisan'] as const) {
       const site = await siteAc(surum);
       const { sayfa, baglam, hatalar } = await izliSayfa();
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
-      for (const [yol, onek, kayitlar] of SAYFALAR) {
+      for (const [yol, onek, kayitlar, kaynak] of SAYFALAR) {
         const k = kaydi(kayitlar, onek, yol);
         const betikler = yazildigiGibi(await js(yol));
         assert.ok(betikler.includes(k.ozet), `${yol}: its record`);
-        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.c]) assert.ok(!betikler.includes(metin.slice(0, 80)), `${yol}: a long text in its scripts`);
+        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.c, kaynak]) assert.ok(!betikler.includes(metin.slice(0, 80)), `${yol}: a long text in its scripts`);
         const kok = sayfa.getByTestId('ruya-sembol');
-        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.s]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
+        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.s, kaynak]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, statik), `${yol}: the head after hydration`);
         assert.equal(await sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false), false, `${yol}: a loading view`);
       }
 
       // a related symbol's page, opened in the page: its texts come from their chunk
-      const [yol, onek, kayitlar] = SAYFALAR[1]!;
+      const [yol, onek, kayitlar, kaynak] = SAYFALAR[1]!;
       await sayfa.goto(`${site.adres}${yol}`);
       const cip = sayfa.getByTestId('ruya-ilgililer').locator('a').first();
       await etkilesimeHazir(cip);
@@ -92,10 +93,19 @@ for (const surum of ['web', 'danisan'] as const) {
       await cip.click();
       await sayfa.waitForURL(`${site.adres}${hedef}`);
       for (const metin of [h.genel, h.sss[0]!.s, h.sss[0]!.c]) await sayfa.getByTestId('ruya-sembol').getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
+      // the sources' lines are every symbol's: the page left behind, kept in the stack unseen, shows them too
+      await sayfa.getByTestId('ruya-sembol').getByText(kaynak, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
       await olunca(async () => (await sayfa.locator('script[type="application/ld+json"]').allTextContents()).some((l) => l.includes(JSON.stringify(h.sss[0]!.s))));
+      // its head, which the page writes with the head's code, no longer the one the server wrote
+      await olunca(async () => (await sayfa.title()).startsWith(h.baslik));
+      await olunca(async () => (await sayfa.locator('link[rel="canonical"]').getAttribute('href'))?.endsWith(hedef) ?? false);
       await sayfa.goBack();
       await sayfa.waitForURL(`${site.adres}${yol}`);
       await sayfa.getByTestId('ruya-sembol').getByText(kaydi(kayitlar, onek, yol).genel, { exact: true }).waitFor({ timeout: 30_000 });
+      // the head it kept: its title and address again
+      const k = kaydi(kayitlar, onek, yol);
+      await olunca(async () => (await sayfa.title()).startsWith(k.baslik));
+      await olunca(async () => (await sayfa.locator('link[rel="canonical"]').getAttribute('href'))?.endsWith(yol) ?? false);
       assert.deepEqual(hatalar, []);
       await baglam.close();
       await site.kapat();
@@ -109,6 +119,8 @@ for (const surum of ['web', 'danisan'] as const) {
       const genel = sayfa.getByTestId('ruya-sembol').getByText(kaydi(kayitlar, onek, yol).genel, { exact: true });
       // drawn by React in the theme's styles, no longer the kept HTML drawn in the dark one
       await etkilesimeHazir(genel);
+      // the head stays the one the server wrote
+      await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')), `${yol}: the head in the light theme`);
       assert.equal(await sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false), false);
       assert.deepEqual(hatalar, []);
       await baglam.close();

@@ -105,13 +105,7 @@ export function RuyaSembolGorunumu({ dil, r, kategoriAd, sozlukHref, ilgililer, 
           </>
         ) : null}
         <Baslik2 stil={s.h2}>{m.kaynak}</Baslik2>
-        <View style={s.kart}>
-          {[m.k1, m.k2, m.k3, m.k4].map((k) => (
-            <Text key={k} style={s.metin}>
-              {k}
-            </Text>
-          ))}
-        </View>
+        <GovdeAdasi ada={ada} parca={2} dil={dil} r={r} s={s} />
         <KonuDanismanlari konu="ruya" />
         <Text style={s.not}>{m.not}</Text>
       </View>

@@ -2,14 +2,14 @@
 // with its head row and its chips' catalogue entries; the foreign routes live in their own module so that neither
 // carries the other's texts.
 import type { RuyaTekBasi } from '../../content/tr/ruya/tek-tipi';
-import { ruyaSatirAilesi } from '../../shell/seo/aileler/ruya-satir';
-import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
-import { useYuklu } from '../../shell/yukleme/yukleyici';
+import { BasYaz } from '../../shell/seo/ogeler';
+import type { RuyaSeoSatiri } from '../../content/seo/seoTr';
+import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { trBirlesik } from './govde';
-import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
+import { govdeyiBaslat, tutulanBas, useRuyaGovdesi } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
-import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
+import { BULUNAMADI_KODU, RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
 import { SEMBOL_METINLERI_TR } from './sembol-metinleri/tr';
 
@@ -19,27 +19,44 @@ export async function trStatikParametreler(): Promise<{ slug: string }[]> {
   return (await tumKayitlar('tr')).map(([slug]) => ({ slug }));
 }
 
-// the long texts come apart from the record, and a pre-rendered page keeps the server's drawing of them
+// the head's code, which only a page that did not come with its record's head needs
+const BAS_KODU = sonradanKur(() => import('../../shell/seo/RuyaTrSeoHead'));
+if (typeof window === 'undefined') void BAS_KODU.yukle();
+
+function Bas({ satir }: { satir: RuyaSeoSatiri }) {
+  const { RuyaTrSeoHead } = okuYukleyici(BAS_KODU);
+  return <RuyaTrSeoHead satir={satir} />;
+}
+
+// the long texts come apart from the record, and a pre-rendered page keeps the server's drawing of them and its head
 function Kayitli({ yol }: { yol: RuyaYolu<RuyaTekBasi> }) {
-  govdeyiBaslat(yol);
+  govdeyiBaslat(yol, BAS_KODU);
   // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
   const { govde, ada } = useRuyaGovdesi(yol);
   const bas = useYuklu(yol.bas);
   const { kayit, satir, ilgililer, kategoriAd } = trBirlesik(bas, govde);
+  const tutulan = tutulanBas(yol);
   return (
     <>
-      <TrAileSeoHead aile={ruyaSatirAilesi({ [kayit.slug]: satir })} />
+      {tutulan ? <BasYaz ogeler={tutulan} /> : <Bas satir={satir} />}
       <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
     </>
   );
 }
 
-const Bulunamadi = () => (
-  <>
-    <TrAileSeoHead />
-    <RuyaSembolGorunumu {...trSembolGirdisi(undefined, [], {})} metin={SEMBOL_METINLERI_TR} />
-  </>
-);
+// the default head's code, which only a path without a record writes, comes with the not-found view's, at once
+const BOS_BAS_KODU = sonradanKur(() => Promise.all([import('../../shell/seo/TrAileSeoHead'), BULUNAMADI_KODU.yukle()]).then(([m]) => m));
+if (typeof window === 'undefined') void BOS_BAS_KODU.yukle();
+
+function Bulunamadi() {
+  const { TrAileSeoHead } = okuYukleyici(BOS_BAS_KODU);
+  return (
+    <>
+      <TrAileSeoHead />
+      <RuyaSembolGorunumu {...trSembolGirdisi(undefined, [], {})} metin={SEMBOL_METINLERI_TR} />
+    </>
+  );
+}
 
 function TrIcerik({ slug }: { slug: string }) {
   const yol = kumedeYol(useYuklu(kumeYukleyicisi('tr', slug)), slug);

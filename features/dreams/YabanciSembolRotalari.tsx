@@ -2,25 +2,20 @@
 // what the page reads of the other records and the symbol's paths in every language; its route hands it the
 // language's row and texts, so a page carries no other language's row or texts nor any language's slug table, nor
 // the tables' code.
-import { lazy } from 'react';
-
 import type { RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
-import { DilSeoHead } from '../../shell/seo/DilSeoHead';
-import type * as SlugKodu from '../../shell/sluglar/ruya';
+import { BasYaz, type BasOgesi } from '../../shell/seo/ogeler';
+import type { RuyaDilBasi } from '../../shell/seo/RuyaDilSeoHead';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { yabanciBirlesik, type RuyaAdasi } from './govde';
-import { govdeyiBaslat, useRuyaGovdesi } from './govde-adasi';
+import { govdeyiBaslat, tutulanBas, useRuyaGovdesi } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 import { bekle, slugMetni, type Slug } from './sembol-ortak';
 import { yabanciSembolGirdisi, type YabanciTablolar } from './yabanci-girdi';
-
-// no exported page shows a record being prepared, so its view waits inside the boundary until a visit needs it
-const Hazirlaniyor = lazy(() => import('./yabanci-kayitsiz').then((m) => ({ default: m.Hazirlaniyor })));
 
 export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug: string }[]> {
   const { tumKayitlar } = await import('./tum-kayitlar');
@@ -29,39 +24,43 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
 
 type Gorunum = { rota: YabanciRota; metin: SembolMetinleri; slug: string };
 
-type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>>; ada?: RuyaAdasi };
+type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>>; ada?: RuyaAdasi; tutulan?: readonly BasOgesi[] };
 
-function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada }: Tablolu) {
-  const { girdi, bas, hazirlaniyor } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
-  if (hazirlaniyor) return <Hazirlaniyor dil={rota.dil} />;
-  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(bas ? { seo: <DilSeoHead {...bas} /> } : {})} {...(ada ? { ada } : {})} />;
+// the head's code, which only a page that did not come with its record's head needs
+const BAS_KODU = sonradanKur(() => import('../../shell/seo/RuyaDilSeoHead'));
+if (typeof window === 'undefined') void BAS_KODU.yukle();
+
+function Bas(b: RuyaDilBasi) {
+  const { RuyaDilSeoHead } = okuYukleyici(BAS_KODU);
+  return <RuyaDilSeoHead {...b} />;
+}
+
+function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada, tutulan }: Tablolu) {
+  const { girdi, bas } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
+  const seo = tutulan ? <BasYaz ogeler={tutulan} /> : bas ? <Bas {...bas} /> : null;
+  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(seo ? { seo } : {})} {...(ada ? { ada } : {})} />;
 }
 
 // the record names its related symbols' paths and its own in every language (switch, footer, alternates); its long
-// texts come apart, and a pre-rendered page keeps the server's drawing of them
+// texts come apart, and a pre-rendered page keeps the server's drawing of them and its head
 function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBasi> }) {
-  govdeyiBaslat(yol);
+  govdeyiBaslat(yol, BAS_KODU);
   // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
   const { govde, ada } = useRuyaGovdesi(yol);
   const b = useYuklu(yol.bas);
   const tek = yabanciBirlesik(b, govde);
-  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} />;
+  const tutulan = tutulanBas(yol);
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />;
 }
 
-// the slug tables' code, which a page showing a record never needs
-const SLUG_KODU = sonradanKur(() => import('../../shell/sluglar/ruya'));
-// the server draws the pages made for any slug, which read it, with it at hand
-if (typeof window === 'undefined') void SLUG_KODU.yukle();
+// the view of a path without a record, with the slug tables' code, which a page showing a record never needs
+const KAYITSIZ = sonradanKur(() => import('./yabanci-kayitsiz'));
+// the server draws the pages made for any slug, which show it, with it at hand
+if (typeof window === 'undefined') void KAYITSIZ.yukle();
 
-function TablodanGorunum({ kod, ...g }: Gorunum & { kod: typeof SlugKodu }) {
-  const sluglar = kod.useRuyaSluglari();
-  const tablolar: YabanciTablolar = { liste: [], cevaplar: {}, adlar: {}, kategoriAd: {}, guncelleme: {}, yayin: {}, kayitli: kod.ruyaKayitliListesi(g.rota.dil) };
-  return <YabanciGorunum {...g} tablolar={tablolar} yolSluglari={sluglar[g.rota.dil]} />;
-}
-
-// a slug without a record is shown as not found, or as being prepared when its language's table knows it
 function KayitsizYol(g: Gorunum) {
-  return <TablodanGorunum {...g} kod={okuYukleyici(SLUG_KODU)} />;
+  const { KayitsizYol: Kayitsiz } = okuYukleyici(KAYITSIZ);
+  return <Kayitsiz rota={g.rota} slug={g.slug} ciz={(t) => <YabanciGorunum {...g} {...t} />} />;
 }
 
 function YabanciSecim(g: Gorunum) {

@@ -2,16 +2,21 @@
 import type { ComponentProps } from 'react';
 
 import type { RuyaGovde } from '../../content/ruya/tipler';
-import { okuYukleyici } from '../../shell/yukleme/yukleyici';
+import type { BasOgesi } from '../../shell/seo/ogeler';
+import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
 import type { RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
-export function govdeyiBaslat(yol: RuyaYolu<unknown>): void {
+export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
+  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
   if (yol.govde.hazir()) return;
   void yol.govde.yukle().catch(() => undefined);
   if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
 }
+
+// nor a head written by the server
+export const tutulanBas = (_yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefined => undefined;
 
 export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?: RuyaAdasi } {
   return { govde: okuYukleyici(yol.govde) };

@@ -1,16 +1,18 @@
 // A pre-rendered symbol page keeps its long texts as the server drew them: the browser reads that HTML once, before
 // the page hydrates, and gives it back to React as the inner HTML of the same elements, which hydration leaves as it
-// is; the head's question-and-answer data is read back the same way. So the page hydrates without the texts' chunk
-// and the code that draws them, which come when the texts are drawn anew: another symbol's page, a page served for
-// another path, another theme.
+// is; the head's question-and-answer data is read back the same way, and the rest of the head too. So the page
+// hydrates without the texts' chunk and the code that draws them, which come when the texts are drawn anew: another
+// symbol's page, a page served for another path, another theme; nor the head's code, which only another symbol's
+// page needs.
 // (The footer keeps its server HTML alike, in its own island.)
 import { startTransition, useEffect, useState, type ComponentProps } from 'react';
 
 import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
-import { okuYukleyici } from '../../shell/yukleme/yukleyici';
+import type { BasOgesi } from '../../shell/seo/ogeler';
+import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
-import { BOS_GOVDE, type RuyaAdasi } from './govde';
+import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi } from './govde';
 import type { RuyaYolu } from './kayit-yukleme';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
@@ -39,13 +41,42 @@ const ILK: ReadonlyMap<string, Tutulan> = (() => {
     p[Number(kap.getAttribute('data-zv-ruya-parca'))] = kap.innerHTML;
     parcalar.set(kimlik, p);
   }
-  for (const [kimlik, [a, b]] of parcalar) if (a !== undefined && b !== undefined) m.set(kimlik, { html: [{ __html: a }, { __html: b }], sss: sss[0] });
+  for (const [kimlik, p] of parcalar) {
+    const html = Array.from({ length: GOVDE_PARCA_SAYISI }, (_, i) => p[i]);
+    if (html.every((h) => h !== undefined)) m.set(kimlik, { html: html.map((h) => ({ __html: h })), sss: sss[0] });
+  }
   return m;
 })();
 
-/** A page that will draw its texts asks for them and its record at once, rather than one after the other. */
-export function govdeyiBaslat(yol: RuyaYolu<unknown>): void {
-  if (yol.govde.hazir() || ILK.has(yol.bas.ad)) return;
+// the head as the server wrote it, but for the questions' data, which the page writes from its kept copy
+function basOku(): BasOgesi[] {
+  const o: BasOgesi[] = [{ tip: 'html', lang: document.documentElement.lang }];
+  for (const e of document.head.querySelectorAll('[data-rh]')) {
+    const a = (ad: string) => e.getAttribute(ad) ?? '';
+    if (e.tagName === 'TITLE') o.push({ tip: 'title', metin: e.textContent ?? '' });
+    else if (e.tagName === 'META') o.push(e.hasAttribute('property') ? { tip: 'meta', property: a('property'), content: a('content') } : { tip: 'meta', name: a('name'), content: a('content') });
+    else if (e.tagName === 'LINK') o.push({ tip: 'link', rel: a('rel') as 'canonical', href: a('href'), ...(e.hasAttribute('hreflang') ? { hrefLang: a('hreflang') } : {}) });
+    else if (e.tagName === 'SCRIPT') {
+      const v = jsonOku(e.textContent);
+      if (!sssMi(v)) o.push({ tip: 'jsonld', veri: v });
+    }
+  }
+  return o;
+}
+
+const ILK_BAS: readonly BasOgesi[] | undefined = ILK.size > 0 ? basOku() : undefined;
+
+/** The head the server wrote for the record of `yol`, if it did. */
+export function tutulanBas(yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefined {
+  return ILK.has(yol.bas.ad) ? ILK_BAS : undefined;
+}
+
+/** A page that will draw its texts asks for them, its record and its head's code `basKodu` at once, rather than one
+ *  after the other. */
+export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
+  if (ILK.has(yol.bas.ad)) return;
+  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
+  if (yol.govde.hazir()) return;
   void yol.govde.yukle().catch(() => undefined);
   if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
 }

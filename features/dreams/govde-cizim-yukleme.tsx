@@ -5,6 +5,7 @@ import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { okuYukleyici, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import type { GovdeParcaNo } from './govde';
 import type * as Kod from './govde-cizimi';
 import type { SembolStilleri } from './RuyaSembolGorunumu';
 import type { GovdeMetinleri } from './sembol-metinleri/tip';
@@ -30,7 +31,7 @@ export function govdeCizimi(dil: DilKodu): Yukleyici<Cizim> {
 type Girdi = { dil: DilKodu; r: RuyaSembolKaydi };
 
 /** Inside a Suspense boundary: one part of the long texts drawn anew. */
-export function GovdeParcasi({ dil, r, s, parca }: Girdi & { s: SembolStilleri; parca: 0 | 1 }) {
+export function GovdeParcasi({ dil, r, s, parca }: Girdi & { s: SembolStilleri; parca: GovdeParcaNo }) {
   const c = okuYukleyici(govdeCizimi(dil));
   return <c.Parca r={r} s={s} m={c.metin} parca={parca} />;
 }

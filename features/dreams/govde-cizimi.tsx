@@ -6,13 +6,26 @@ import { Text, View } from 'react-native';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { Baslik2 } from '../../shell/bloklar/KonuDetay';
 import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
+import type { GovdeParcaNo } from './govde';
 import type { SembolStilleri } from './RuyaSembolGorunumu';
 import type { GovdeMetinleri } from './sembol-metinleri/tip';
 
 export { sssVerisi } from './sss-verisi';
 
-/** Part 0: the answers, the readings, the situations and the affirmation; part 1: the record's questions. */
-export function Parca({ r, s, m, parca }: { r: RuyaSembolKaydi; s: SembolStilleri; m: GovdeMetinleri; parca: 0 | 1 }) {
+/** Part 0: the answers, the readings, the situations and the affirmation; part 1: the record's questions; part 2: the
+ *  sources' card. */
+export function Parca({ r, s, m, parca }: { r: RuyaSembolKaydi; s: SembolStilleri; m: GovdeMetinleri; parca: GovdeParcaNo }) {
+  if (parca === 2) {
+    return (
+      <View style={s.kart}>
+        {[m.k1, m.k2, m.k3, m.k4].map((k) => (
+          <Text key={k} style={s.metin}>
+            {k}
+          </Text>
+        ))}
+      </View>
+    );
+  }
   if (parca === 1) {
     return (
       <>

@@ -15,13 +15,17 @@ export function yabanciBirlesik(b: RuyaYabanciTekBasi, g: RuyaGovde): RuyaYabanc
   return { ...b, liste: b.liste.map((k) => ({ ...k, ...metin })), cevaplar: cevaplar && tr !== undefined ? { [tr]: cevaplar } : {} };
 }
 
+/** The parts the page keeps: the long texts, the questions and the sources' card. */
+export const GOVDE_PARCA_SAYISI = 3;
+export type GovdeParcaNo = 0 | 1 | 2;
+
 /**
- * Where a symbol page's long texts come from: `html`, the server's drawing of their two parts kept by the browser,
+ * Where a symbol page's long texts come from: `html`, the server's drawing of their parts kept by the browser,
  * with `sss`, the structured data drawn from them; without it the parts are drawn from the texts, inside the
  * elements the browser looks for by `kimlik`.
  */
 export type RuyaAdasi = {
   readonly kimlik: string;
-  readonly html?: readonly [{ readonly __html: string }, { readonly __html: string }];
+  readonly html?: readonly { readonly __html: string }[];
   readonly sss?: unknown;
 };

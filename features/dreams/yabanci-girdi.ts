@@ -1,7 +1,8 @@
 // What a foreign symbol route hands the page: the record completed with its answers and dates, the related
 // links, the category label and the head. Plain functions over the tables a route passes.
 import type { RuyaSoruCevap, RuyaYabanciKayit } from '../../content/ruya/tipler';
-import type { DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
+import type { SayfaTuru } from '../../content/seo/tipler';
+import type { RuyaDilBasi } from '../../shell/seo/RuyaDilSeoHead';
 import type { YabanciRota } from './rotalar';
 import type { IlgiliSembol, RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
@@ -41,13 +42,16 @@ export function yabanciKayitTamamla(rota: YabanciRota, t: YabanciTablolar, r: Ru
   return { ...kopya, ...(cevaplar ? { cevaplar } : {}), ...(guncelleme ? { guncelleme } : {}), ...(yayin ? { yayin } : {}) };
 }
 
+/** A symbol page's head, an article's (as the foreign head of any page would take it). */
+export type YabanciBas = RuyaDilBasi & { tur: SayfaTuru };
+
 /** The page inputs and head of a foreign symbol path's slug; no record gives the not-found inputs. */
 export function yabanciSembolGirdisi(
   rota: YabanciRota,
   t: YabanciTablolar,
   slug: string,
   yolSluglari: Readonly<Record<string, string>> = {},
-): { girdi: RuyaSembolGirdisi; bas?: DilSeoBilgisi; hazirlaniyor?: true } {
+): { girdi: RuyaSembolGirdisi; bas?: YabanciBas; hazirlaniyor?: true } {
   const bulunan = t.liste.find((k) => k.slug === slug);
   const temel = { dil: rota.dil, sozlukHref: rota.sozluk, ...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {}) };
   if (!bulunan) {
@@ -64,7 +68,7 @@ export function yabanciSembolGirdisi(
     if (ad) ilgililer.push({ slug: s, ad, href: rota.onek + s });
   }
   const yol = rota.onek + r.slug;
-  const bas: DilSeoBilgisi = {
+  const bas: YabanciBas = {
     dil: rota.dil,
     yol,
     tur: 'Article',

@@ -12,10 +12,6 @@ export type SembolMetinleri = {
   sss: string;
   ilgili: string;
   kaynak: string;
-  k1: string;
-  k2: string;
-  k3: string;
-  k4: string;
   not: string;
   /** The byline's texts; Turkish has its own wording with the month names. */
   imza?: ImzaDili;
@@ -25,7 +21,8 @@ export type SembolMetinleri = {
   bannerAlt: string;
 };
 
-/** The long part's headings, the line under the traditional reading and the affirmation box's texts. */
+/** The long part's headings, the line under the traditional reading, the affirmation box's texts and the sources'
+ *  lines, which the page keeps as the server drew them too. */
 export type GovdeMetinleri = {
   genel: string;
   geleneksel: string;
@@ -34,4 +31,8 @@ export type GovdeMetinleri = {
   kaynakSatir: string;
   /** The affirmation box's label, hint and quotation marks. */
   olumlama: OlumlamaMetni;
+  k1: string;
+  k2: string;
+  k3: string;
+  k4: string;
 };
