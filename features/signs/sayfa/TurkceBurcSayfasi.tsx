@@ -11,6 +11,7 @@ import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcSayfasi } from './BurcSayfasi';
+import { BurcSifreleri } from './BurcSifreleri';
 
 const BULUNAMADI_BASI = [
   { tip: 'title', metin: 'Sayfa bulunamadı' },
@@ -24,7 +25,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   const { METIN } = useYuklu(yukleyiciler[0]);
   const { BOLUM } = useYuklu(yukleyiciler[1]);
   const { SIFRE } = useYuklu(yukleyiciler[2]);
-  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifre={SIFRE} />;
+  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifreler={<BurcSifreleri s={SIFRE} slug={temel.slug} />} />;
 }
 
 // the export draws the not-found page as it draws the route; the browser has it through the listed loader
