@@ -1,10 +1,11 @@
-// Sign pages: /burc/<sign> and its sub-pages.
+// Sign pages: /burc/<sign> and its sub-pages. None of these paths is kept out of the index, so the head goes without
+// the no-index lists.
 import type { BurcTemelKaydi } from '../../content/burc/tipler';
 import type { SabitSatir } from '../../content/seo/tipler';
 import { burcTemeli } from '../../content/burc/burc-temel';
 import { aciklamaKes } from '../../shell/seo/kesim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMetaCekirdek';
 
 const BURC_ALT = new Set(['gunluk', 'haftalik', 'aylik', '2027', 'uyum', 'sansli-sayilar', 'kadin', 'erkek', 'yukselen']);
 
@@ -90,5 +91,5 @@ export const burcAilesi: Aile = (yol) => {
 };
 
 export function BurcSeoHead() {
-  return <TrSeoHead aile={burcAilesi} />;
+  return <TrAileSeoHead aile={burcAilesi} />;
 }
