@@ -1,27 +1,10 @@
 // How two signs stand to each other apart from their scores (distance and modality texts); each sign's lucky
 // channel is in sans-kanali.ts, which only the lucky-number pages read. Other pages look these up by the Turkish
 // names, so the names are keys too.
-import type { BurcSlug } from '../../engines/astrology/tipler';
 import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
+import { burcNitelik, NITELIK, type NitelikAdi } from './nitelik';
 
-export { BURC_SIRASI };
-
-export type NitelikAdi = 'Öncü' | 'Sabit' | 'Değişken';
-
-export const NITELIK: Readonly<Record<BurcSlug, NitelikAdi>> = {
-  koc: 'Öncü',
-  boga: 'Sabit',
-  ikizler: 'Değişken',
-  yengec: 'Öncü',
-  aslan: 'Sabit',
-  basak: 'Değişken',
-  terazi: 'Öncü',
-  akrep: 'Sabit',
-  yay: 'Değişken',
-  oglak: 'Öncü',
-  kova: 'Sabit',
-  balik: 'Değişken',
-};
+export { BURC_SIRASI, burcNitelik, NITELIK, type NitelikAdi };
 
 export type AciKaydi = { ad: string; metin: string };
 
@@ -74,13 +57,6 @@ export const NITELIK_METNI: Readonly<Record<string, string>> = {
 };
 
 export type CiftKatmanKaydi = { aci: AciKaydi; nitelik: string; nitelikA: NitelikAdi; nitelikB: NitelikAdi };
-
-const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-
-/** The modality of a sign slug; nothing for any other text. */
-export function burcNitelik(slug: string): NitelikAdi | undefined {
-  return sahip(NITELIK, slug) ? NITELIK[slug as BurcSlug] : undefined;
-}
 
 // Turkish order of the three names (D, Ö, S); character codes would put "Sabit" before "Öncü"
 const NITELIK_RUTBESI: Readonly<Record<NitelikAdi, number>> = { Değişken: 0, Öncü: 1, Sabit: 2 };

@@ -7,7 +7,7 @@ import { elementUyumu } from '../../../engines/numerology/element-uyumu';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { burcNitelik } from '../../../content/burc/cift-katmani';
+import { burcNitelik } from '../../../content/burc/nitelik';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
 import { burcTemeli } from '../../../content/burc/burc-temel';

@@ -220,7 +220,7 @@ type Ozellikler = { slug?: string; dil?: DilKodu; e: YukselenEtiketleri; metinle
 export function YukselenSayfasi({ slug, dil = 'tr', e, metinler, ayar, bas }: Ozellikler) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
-  const u = useMemo(() => dilUyarlayici(dil, ayar), [dil, ayar]);
+  const u = useMemo(() => dilUyarlayici(ayar), [ayar]);
   const burc = u.yerel(slug ?? '');
   const m = burc ? burcKaydi(metinler, burc) : undefined;
   if (!burc || !m) {
