@@ -10,11 +10,12 @@ import { astroEk } from '../../../content/en/astro-ek';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn, GEZEGEN_EN } from '../../../shell/etiketler/en';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -37,7 +38,7 @@ export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) 
   const s = useBurcStilleri();
   const trSlug = burc?.trSlug;
   const n = trSlug ? (kendiDegeri(SANS_SAYILARI, trSlug)?.sayi ?? 1) : 0;
-  if (!burc) return <SayfaBulunamadi dil="en" />;
+  if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
   const sans = astroEk(`sans-${n}`);

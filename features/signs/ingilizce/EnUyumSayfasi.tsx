@@ -10,13 +10,14 @@ import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/ast
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACI_AD_EN, burcHrefEn, ELEMENT_EN, NITELIK_EN } from '../../../shell/etiketler/en';
 import { BurcIkon } from '../BurcIkon';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { puanSiralamasi, type PuanSatiri } from '../uyum/siralama';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -77,7 +78,7 @@ export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
   const s = useBurcStilleri();
   // ranked again only when the sign or the list changes
   const satirlar = useMemo(() => (burc ? puanSiralamasi(burc, liste) : []), [burc, liste]);
-  if (!burc) return <SayfaBulunamadi dil="en" />;
+  if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
   const nitelik = burcNitelik(burc.trSlug);

@@ -4,13 +4,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
 import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 import type { BurcUyumAyari } from './tipler';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 type UyumBurcu = BurcUyumAyari['burclar'][number];
 
@@ -61,7 +62,7 @@ export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: Alt
   const liste = bulunan?.ayar.burclar;
   // ranked again only when the sign or the language's list changes
   const satirlar = useMemo(() => (sayfaBurcu && liste ? uyumSiralamasi(sayfaBurcu, liste) : []), [sayfaBurcu, liste]);
-  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
+  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const element = etiket(ayar.element, burc.element);
   const n = burcNitelik(burc.trSlug);
