@@ -2,13 +2,13 @@
 // channel is in sans-kanali.ts, which only the lucky-number pages read. Other pages look these up by the Turkish
 // names, so the names are keys too.
 import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
-import { burcNitelik, NITELIK, type NitelikAdi } from './nitelik';
+import { burcAcisi, burcNitelik, NITELIK, nitelikAnahtari, type NitelikAdi, type Uzaklik } from './nitelik';
 
-export { BURC_SIRASI, burcNitelik, NITELIK, type NitelikAdi };
+export { BURC_SIRASI, burcNitelik, NITELIK, nitelikAnahtari, type NitelikAdi };
 
 export type AciKaydi = { ad: string; metin: string };
 
-export const ACILAR: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6, AciKaydi>> = {
+export const ACILAR: Readonly<Record<Uzaklik, AciKaydi>> = {
   1: {
     ad: 'Komşu burçlar (30°)',
     metin:
@@ -58,23 +58,11 @@ export const NITELIK_METNI: Readonly<Record<string, string>> = {
 
 export type CiftKatmanKaydi = { aci: AciKaydi; nitelik: string; nitelikA: NitelikAdi; nitelikB: NitelikAdi };
 
-// Turkish order of the three names (D, Ö, S); character codes would put "Sabit" before "Öncü"
-const NITELIK_RUTBESI: Readonly<Record<NitelikAdi, number>> = { Değişken: 0, Öncü: 1, Sabit: 2 };
-
-export function nitelikAnahtari(a: NitelikAdi, b: NitelikAdi): string {
-  return NITELIK_RUTBESI[a] <= NITELIK_RUTBESI[b] ? `${a}-${b}` : `${b}-${a}`;
-}
-
 /** The distance and modality texts of two different signs; null for the same sign or an unknown slug. */
 export function burcCiftKatmani(a: string, b: string): CiftKatmanKaydi | null {
-  const sira = BURC_SIRASI as readonly string[];
-  const i = sira.indexOf(a);
-  const j = sira.indexOf(b);
-  const nitelikA = burcNitelik(a);
-  const nitelikB = burcNitelik(b);
-  if (i < 0 || j < 0 || i === j || !nitelikA || !nitelikB) return null;
-  const d = Math.abs(i - j);
-  const uzaklik = Math.min(d, 12 - d) as keyof typeof ACILAR;
+  const k = burcAcisi(a, b);
+  if (!k) return null;
+  const { uzaklik, nitelikA, nitelikB } = k;
   const nitelik = NITELIK_METNI[nitelikAnahtari(nitelikA, nitelikB)] ?? '';
   return { aci: ACILAR[uzaklik], nitelik, nitelikA, nitelikB };
 }

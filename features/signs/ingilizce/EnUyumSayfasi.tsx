@@ -4,7 +4,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
+import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
 import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
@@ -32,7 +32,6 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-const ACI_SIRASI = Object.entries(ACILAR);
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => kendiDegeri(tablo, deger) ?? deger;
 
 /** "an Air sign", "a Fire sign": the article follows the first sound of the element's name. */
@@ -46,10 +45,10 @@ export function ozetCumlesi(ad: string, adlar: readonly string[]): string {
   return `The signs ${ad} connects with most easily: ${adlar.slice(0, 3).join(', ')}. The pairings that ask for the most effort: ${adlar.slice(-2).join(' and ')} — relationships that can be as rewarding as they are challenging.`;
 }
 
-function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<BurcHafifKaydi>; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<BurcHafifKaydi, AciKatmani>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
   const metin = elementUyumuEn(burc.element, diger.element);
-  const n = katman ? Number(ACI_SIRASI.find(([, a]) => a.ad === katman.aci.ad)?.[0] ?? 0) : 0;
+  const n = katman ? katman.uzaklik : 0;
   return (
     <View style={st.kart} testID={`uyum-kart-${diger.slug}`}>
       <View style={st.kartBas}>
@@ -77,7 +76,7 @@ export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   // ranked again only when the sign or the list changes
-  const satirlar = useMemo(() => (burc ? puanSiralamasi(burc, liste) : []), [burc, liste]);
+  const satirlar = useMemo(() => (burc ? puanSiralamasi(burc, liste, burcAcisi) : []), [burc, liste]);
   if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();

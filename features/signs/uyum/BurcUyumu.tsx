@@ -7,6 +7,7 @@ import { elementUyumu } from '../../../engines/numerology/element-uyumu';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
+import { burcCiftKatmani, type CiftKatmanKaydi } from '../../../content/burc/cift-katmani';
 import { burcNitelik } from '../../../content/burc/nitelik';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
@@ -35,7 +36,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi>; st: ReturnType<typeof stilYap> }) {
+function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi, CiftKatmanKaydi>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman, yol } = satir;
   const metin = elementUyumu(burc.element, diger.element);
   return (
@@ -70,7 +71,7 @@ function Icerik({ burc }: { burc: BurcTemelKaydi }) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL), [burc]);
+  const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL, burcCiftKatmani), [burc]);
   // the sign's own long texts, the same loader as its main page; no hook after it
   const { METIN } = useYuklu(BURC_METIN_YUKLEYICI[burc.slug]);
   const { enKolay, enZor } = ucler(satirlar);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { BURCLAR } from '../../../content/burc/burclar';
 import { BurcUyumu } from './BurcUyumu';
+import { burcCiftKatmani } from '../../../content/burc/cift-katmani';
 import { uyumSiralamasi } from './siralama';
 import { burcMetniParametreleri } from '../sayfa/burc-parametreleri';
 
@@ -70,8 +71,8 @@ describe('the ranking', () => {
       { slug: 'aslan', ad: 'Aslan', element: 'Ateş' },
       { slug: 'terazi', ad: 'Terazi', element: 'Hava' },
     ];
-    const sonuc = uyumSiralamasi({ slug: 'koc', ad: 'Koç', element: 'Ateş' }, liste).map((s) => s.burc.slug);
+    const sonuc = uyumSiralamasi({ slug: 'koc', ad: 'Koç', element: 'Ateş' }, liste, burcCiftKatmani).map((s) => s.burc.slug);
     expect(sonuc).toEqual(['aslan', 'ikizler', 'terazi']);
-    for (const b of BURCLAR) expect(uyumSiralamasi(b, BURCLAR).map((s) => s.burc.slug)).not.toContain(b.slug);
+    for (const b of BURCLAR) expect(uyumSiralamasi(b, BURCLAR, burcCiftKatmani).map((s) => s.burc.slug)).not.toContain(b.slug);
   });
 });
