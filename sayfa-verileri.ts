@@ -47,4 +47,5 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yasam-yolu-fr-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-fr') },
   { adlar: /^yasam-yolu-de-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-de') },
   { adlar: /^burc-sansli-[a-z]+$/, getir: () => import('./features/signs/sansli/sansli-yukleme') },
+  { adlar: /^burc-uyum-[a-z]+$/, getir: () => import('./features/signs/uyum/uyum-yukleme') },
 ];

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BurcUyumu } from '../../../features/signs/uyum/BurcUyumu';
 import { BurcSeoHead } from '../../../features/signs/burc-basi';
-import { burcMetniParametreleri } from '../../../features/signs/sayfa/burc-parametreleri';
+import { burcUyumuParametreleri } from '../../../features/signs/uyum/uyum-parametreleri';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return burcMetniParametreleri();
+  return burcUyumuParametreleri();
 }
 
 export default function BurcUyumuRotasi() {

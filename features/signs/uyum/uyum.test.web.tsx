@@ -5,7 +5,7 @@ import { BURCLAR } from '../../../content/burc/burclar';
 import { BurcUyumu } from './BurcUyumu';
 import { burcCiftKatmani } from '../../../content/burc/cift-katmani';
 import { uyumSiralamasi } from './siralama';
-import { burcMetniParametreleri } from '../sayfa/burc-parametreleri';
+import { burcUyumuParametreleri } from './uyum-parametreleri';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
@@ -14,7 +14,7 @@ jest.mock('../../../shell/cerceve/PageShell', () => ({
 }));
 
 // the route's static parameters bring each sign's texts in, as the export does before it renders
-beforeAll(() => burcMetniParametreleri());
+beforeAll(() => burcUyumuParametreleri());
 
 const kartlar = () => screen.getAllByTestId(/^uyum-kart-/).map((k) => k.getAttribute('data-testid')!.replace('uyum-kart-', ''));
 
