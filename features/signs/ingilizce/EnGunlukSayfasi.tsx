@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import { BURC_KARTLARI_EN } from '../../../content/en/burc/kartlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
@@ -27,7 +27,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function EnGunlukSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
+export function EnGunlukSayfasi({ liste = BURC_KARTLARI_EN, bolum }: EnAltGirdisi) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);

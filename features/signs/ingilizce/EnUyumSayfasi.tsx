@@ -4,10 +4,13 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { metinliListeKur } from '../../../content/burc/kur';
 import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
 import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import { BURC_EN } from '../../../content/en/burc/adlar';
+import { ILISKI_METNI_EN } from '../../../content/en/burc/alt/uyum';
+import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { ACI_AD_EN, burcHrefEn, ELEMENT_EN, NITELIK_EN } from '../../../shell/etiketler/en';
@@ -15,7 +18,7 @@ import { BurcIkon } from '../BurcIkon';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { puanSiralamasi, type PuanSatiri } from '../uyum/siralama';
-import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi, type EnKarti } from './ortak';
 import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
@@ -45,7 +48,7 @@ export function ozetCumlesi(ad: string, adlar: readonly string[]): string {
   return `The signs ${ad} connects with most easily: ${adlar.slice(0, 3).join(', ')}. The pairings that ask for the most effort: ${adlar.slice(-2).join(' and ')} — relationships that can be as rewarding as they are challenging.`;
 }
 
-function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<BurcHafifKaydi, AciKatmani>; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, st }: { burc: UyumKarti; satir: PuanSatiri<UyumKarti, AciKatmani>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
   const metin = elementUyumuEn(burc.element, diger.element);
   const n = katman ? katman.uzaklik : 0;
@@ -70,7 +73,11 @@ function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<Bur
   );
 }
 
-export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
+// the cards with this page's texts alone
+type UyumKarti = EnKarti & Pick<BurcHafifKaydi, 'iliskiDinamigi'>;
+const LISTE: readonly UyumKarti[] = metinliListeKur(BURC_SLUG_EN, BURC_EN, ILISKI_METNI_EN);
+
+export function EnUyumSayfasi({ liste = LISTE, bolum }: EnAltGirdisi<UyumKarti>) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
