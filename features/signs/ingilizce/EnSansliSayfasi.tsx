@@ -4,12 +4,11 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { metinliListeKur, trSlugIleBul } from '../../../content/burc/kur';
+import { metinliListeKur, tablodan, trSlugIleBul } from '../../../content/burc/kur';
 import { SANS_SAYILARI } from '../../../content/burc/sans-sayilari';
-import { astroEk } from '../../../content/en/astro-ek';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
 import { BURC_EN } from '../../../content/en/burc/adlar';
-import { SANS_METNI_EN } from '../../../content/en/burc/alt/sans';
+import { SANS_EK_EN, SANS_METNI_EN } from '../../../content/en/burc/alt/sans';
 import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
@@ -34,6 +33,8 @@ function stilYap(c: ThemeColors) {
   });
 }
 
+const sansEk = tablodan(SANS_EK_EN);
+
 // the cards with this page's texts alone
 type SansliKarti = EnKarti & Pick<BurcHafifKaydi, 'sansMetin' | 'sansKardesFark'>;
 const LISTE: readonly SansliKarti[] = metinliListeKur(BURC_SLUG_EN, BURC_EN, SANS_METNI_EN);
@@ -48,7 +49,7 @@ export function EnSansliSayfasi({ liste = LISTE, bolum }: EnAltGirdisi<SansliKar
   if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
-  const sans = astroEk(`sans-${n}`);
+  const sans = sansEk(`sans-${n}`);
   const kanal = kendiDegeri(SANS_SAYILARI, burc.trSlug);
   const kardes = kanal?.kardes ? trSlugIleBul(liste, kanal.kardes) : undefined;
   // "the Sun" and "the Moon" keep their article here

@@ -4,12 +4,11 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { metinliListeKur } from '../../../content/burc/kur';
+import { metinliListeKur, tablodan } from '../../../content/burc/kur';
 import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
-import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
 import { BURC_EN } from '../../../content/en/burc/adlar';
-import { ILISKI_METNI_EN } from '../../../content/en/burc/alt/uyum';
+import { ACI_EK_EN, elementUyumuEn, ILISKI_METNI_EN, nitelikMetniEn } from '../../../content/en/burc/alt/uyum';
 import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
@@ -66,12 +65,14 @@ function Kart({ burc, satir, st }: { burc: UyumKarti; satir: PuanSatiri<UyumKart
       {katman ? (
         <>
           <Text style={st.katman} testID="uyum-aci">{`${ACI_AD_EN[n] ?? ''} · ${etiket(NITELIK_EN, katman.nitelikA)} – ${etiket(NITELIK_EN, katman.nitelikB)}`}</Text>
-          <Paragraf>{`${astroEk(`aci-${n}`)?.metin ?? ''} ${nitelikMetniEn(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? ''}`}</Paragraf>
+          <Paragraf>{`${aciEk(`aci-${n}`)?.metin ?? ''} ${nitelikMetniEn(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? ''}`}</Paragraf>
         </>
       ) : null}
     </View>
   );
 }
+
+const aciEk = tablodan(ACI_EK_EN);
 
 // the cards with this page's texts alone
 type UyumKarti = EnKarti & Pick<BurcHafifKaydi, 'iliskiDinamigi'>;
