@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { BurcUyumu } from '../../../features/signs/uyum/BurcUyumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { uyumAilesi } from '../../../features/signs/baslar/uyum';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 import { burcUyumuParametreleri } from '../../../features/signs/uyum/uyum-parametreleri';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -12,7 +13,7 @@ export default function BurcUyumuRotasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={uyumAilesi} />
       <BurcUyumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );
