@@ -37,6 +37,8 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^arac-ekrani-[a-z]+$/, getir: () => import('./app/burc/araclar/[tool]') },
   // likewise the Turkish sign route for the not-found page it draws for an unknown sign
   { adlar: /^burc-tr-bulunamadi$/, getir: () => import('./app/burc/[slug]/index') },
+  // the foreign sign routes share theirs, in a module of its own
+  { adlar: /^burc-yabanci-bulunamadi$/, getir: () => import('./features/signs/sayfa/yabanci-bulunamadi-yukleme') },
   // pages that show one record of a table: each brings in its own record's chunk
   { adlar: /^cin-tr-[a-z]+$/, getir: () => import('./features/chinese-zodiac/tr-yukleme') },
   { adlar: /^yasam-yolu-en-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-en') },
@@ -45,4 +47,5 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^yasam-yolu-fr-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-fr') },
   { adlar: /^yasam-yolu-de-\d+$/, getir: () => import('./features/numerology/yabanci/yasam-yolu-yukleme-de') },
   { adlar: /^burc-sansli-[a-z]+$/, getir: () => import('./features/signs/sansli/sansli-yukleme') },
+  { adlar: /^burc-uyum-[a-z]+$/, getir: () => import('./features/signs/uyum/uyum-yukleme') },
 ];

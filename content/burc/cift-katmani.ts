@@ -1,31 +1,14 @@
 // How two signs stand to each other apart from their scores (distance and modality texts); each sign's lucky
 // channel is in sans-kanali.ts, which only the lucky-number pages read. Other pages look these up by the Turkish
 // names, so the names are keys too.
-import type { BurcSlug } from '../../engines/astrology/tipler';
 import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
+import { burcAcisi, burcNitelik, NITELIK, nitelikAnahtari, type NitelikAdi, type Uzaklik } from './nitelik';
 
-export { BURC_SIRASI };
-
-export type NitelikAdi = 'Öncü' | 'Sabit' | 'Değişken';
-
-export const NITELIK: Readonly<Record<BurcSlug, NitelikAdi>> = {
-  koc: 'Öncü',
-  boga: 'Sabit',
-  ikizler: 'Değişken',
-  yengec: 'Öncü',
-  aslan: 'Sabit',
-  basak: 'Değişken',
-  terazi: 'Öncü',
-  akrep: 'Sabit',
-  yay: 'Değişken',
-  oglak: 'Öncü',
-  kova: 'Sabit',
-  balik: 'Değişken',
-};
+export { BURC_SIRASI, burcNitelik, NITELIK, nitelikAnahtari, type NitelikAdi };
 
 export type AciKaydi = { ad: string; metin: string };
 
-export const ACILAR: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6, AciKaydi>> = {
+export const ACILAR: Readonly<Record<Uzaklik, AciKaydi>> = {
   1: {
     ad: 'Komşu burçlar (30°)',
     metin:
@@ -75,30 +58,11 @@ export const NITELIK_METNI: Readonly<Record<string, string>> = {
 
 export type CiftKatmanKaydi = { aci: AciKaydi; nitelik: string; nitelikA: NitelikAdi; nitelikB: NitelikAdi };
 
-const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
-
-/** The modality of a sign slug; nothing for any other text. */
-export function burcNitelik(slug: string): NitelikAdi | undefined {
-  return sahip(NITELIK, slug) ? NITELIK[slug as BurcSlug] : undefined;
-}
-
-// Turkish order of the three names (D, Ö, S); character codes would put "Sabit" before "Öncü"
-const NITELIK_RUTBESI: Readonly<Record<NitelikAdi, number>> = { Değişken: 0, Öncü: 1, Sabit: 2 };
-
-export function nitelikAnahtari(a: NitelikAdi, b: NitelikAdi): string {
-  return NITELIK_RUTBESI[a] <= NITELIK_RUTBESI[b] ? `${a}-${b}` : `${b}-${a}`;
-}
-
 /** The distance and modality texts of two different signs; null for the same sign or an unknown slug. */
 export function burcCiftKatmani(a: string, b: string): CiftKatmanKaydi | null {
-  const sira = BURC_SIRASI as readonly string[];
-  const i = sira.indexOf(a);
-  const j = sira.indexOf(b);
-  const nitelikA = burcNitelik(a);
-  const nitelikB = burcNitelik(b);
-  if (i < 0 || j < 0 || i === j || !nitelikA || !nitelikB) return null;
-  const d = Math.abs(i - j);
-  const uzaklik = Math.min(d, 12 - d) as keyof typeof ACILAR;
+  const k = burcAcisi(a, b);
+  if (!k) return null;
+  const { uzaklik, nitelikA, nitelikB } = k;
   const nitelik = NITELIK_METNI[nitelikAnahtari(nitelikA, nitelikB)] ?? '';
   return { aci: ACILAR[uzaklik], nitelik, nitelikA, nitelikB };
 }

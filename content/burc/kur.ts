@@ -1,6 +1,6 @@
-// Builders and lookups of the sign packs. A list is built from the Turkish facts, the language's slug and label
+// Builders and lookups of the sign packs. A list is built from the signs' shared facts, the language's slug and label
 // tables and its texts, so the full and the light list of a language agree on every shared field.
-import { BURC_TEMEL } from '../tr/burc-temel';
+import { BURC_OLGULARI, type BurcOlgusu } from './burc-olgulari';
 import { kendiDegeri } from '../sluglar/tipler';
 import type { BurcEtiketleri, BurcHafifKaydi, BurcMetinKaydi, BurcSlug, BurcTemelKaydi, HafifMetin, YabanciBurcKaydi, YukselenMetinTablosu } from './tipler';
 
@@ -17,8 +17,8 @@ function ortakAlanlar<M>(
   sluglar: Readonly<Record<string, string>>,
   etiketler: BurcEtiketleri,
   metinler: Readonly<Partial<Record<BurcSlug, M>>>,
-): { b: BurcTemelKaydi; ortak: Ortak; metin: M }[] {
-  return BURC_TEMEL.flatMap((b) => {
+): { b: BurcOlgusu; ortak: Ortak; metin: M }[] {
+  return BURC_OLGULARI.flatMap((b) => {
     const slug = kendiDegeri(sluglar, b.slug);
     const etiket = kendiDegeri(etiketler, b.slug);
     const metin = kendiDegeri(metinler, b.slug);

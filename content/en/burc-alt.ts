@@ -1,100 +1,10 @@
-// English texts of the sign sub-pages: each sign in relationships and with its lucky number.
+// English texts of the sign sub-pages as one set, for the light list and the checks that read them all; the
+// compatibility and lucky-number pages import their own part from burc/alt.
 import type { BurcSlug } from '../../engines/astrology/tipler';
 import type { HafifMetin } from '../burc/tipler';
+import { SANS_METNI_EN } from './burc/alt/sans';
+import { ILISKI_METNI_EN } from './burc/alt/uyum';
 
-export const BURC_HAFIF_METIN_EN: Readonly<Record<BurcSlug, HafifMetin>> = {
-  koc: {
-    iliskiDinamigi:
-      'In love you are usually the one who makes the first move and sets the pace. Your honesty is easy to trust, though your hurry can leave a partner a step behind. You thrive with someone who gives you room, is not afraid of a quarrel and never lets one drag on. Slow down to listen, and the bond deepens.',
-    sansMetin:
-      'Your number is 9, the number of Mars: courage, the first step and the stamina to see a thing through. You live it by acting rather than waiting, and luck tends to set off the moment you start something yourself. The 9th, 18th and 27th of each month are your best doors for a new venture, a hard talk or a decision you have put off.',
-    sansKardesFark:
-      'Scorpio carries the 9 as well, because its traditional ruler is also Mars. You spend that force in the open, as a challenge anyone can see; Scorpio gathers the same fire inside and aims it quietly, with patience, at a single goal.',
-  },
-  boga: {
-    iliskiDinamigi:
-      'You love slowly and you love with deeds: a meal cooked with care, a promise kept, the same small kindness repeated every day. Sudden change unsettles you, and being rushed makes you dig in your heels. Given a bond built step by step, you open your heart completely and become the most loyal, protective partner there is.',
-    sansMetin:
-      'Your number is 6, the number of Venus: beauty, plenty and steadfast affection. You meet your luck in things you can touch, when you gather the fruit of your work, make your home lovelier or share a table with someone dear. The 6th, 15th and 24th are generous days for money, well-weighed purchases and matters of the heart.',
-    sansKardesFark:
-      'Libra is also a child of Venus and shares the 6 with you. You live the number through what can be held, tasted and kept; Libra looks for it in people, in harmony between two and in the fine balance of a room or an argument.',
-  },
-  ikizler: {
-    iliskiDinamigi:
-      'You fall for a mind before anything else. You need conversation, laughter and the freedom to stay curious, and jealousy or rigid rules make you restless. With someone who shares your appetite for ideas and says yes to a spontaneous plan, your affection turns light, playful and far more faithful than people expect.',
-    sansMetin:
-      'Your number is 5, the number of Mercury: curiosity, movement and a changing wind. Luck rarely waits for you behind one door; it arrives with a message, a chance meeting or a short trip. The 5th, 14th and 23rd of the month shine brightest for interviews, exams, signing papers and making new connections.',
-    sansKardesFark:
-      'Virgo shares the 5 because Mercury rules it too. You scatter that quick energy in many directions at once and enjoy the sparks; Virgo gathers it, sorts it and turns it into careful, useful improvements, one detail at a time.',
-  },
-  yengec: {
-    iliskiDinamigi:
-      'You give your heart carefully, but once it is given you look after the people you love as if they were family. You read moods before a word is spoken and remember every kindness. A harsh tone makes you retreat into your shell; patience, tenderness and a sense of home draw you out again, warmer than before.',
-    sansMetin:
-      'Your number is 2, the number of the Moon: intuition, care and the ebb and flow of feeling. Your luck grows where you feel safe, at home, among trusted people and in partnerships built on warmth. The 2nd, 11th, 20th and 29th favour reconciliations, family plans and any choice you make by listening to your gut.',
-    sansKardesFark: '',
-  },
-  aslan: {
-    iliskiDinamigi:
-      'You love grandly and openly, with gestures no one could miss. You are generous, protective and proud of the person beside you, and you want to feel that pride returned. Neglect hurts you more than any argument. With a partner who admires you honestly and also gives you the stage now and then, you shine at your warmest.',
-    sansMetin:
-      'Your number is 1, the number of the Sun: will, creativity and the courage to be seen. Luck finds you when you step forward under your own name, lead a project or show work you are proud of. The 1st, 10th, 19th and 28th are your brightest days for a launch, a performance or a request you have been too modest to make.',
-    sansKardesFark: '',
-  },
-  basak: {
-    iliskiDinamigi:
-      'You show love through attention: you notice what your partner needs and quietly take care of it. Grand declarations make you shy, but reliability, tidy plans and small helpful acts say everything. Criticism, even your own, can cool the mood, so a partner who is kind about your flaws lets you relax and trust.',
-    sansMetin:
-      'Your number is 5, the number of Mercury: a sharp eye, skill and useful change. You live it through method, by improving what already exists until it works beautifully. Your luck opens when careful preparation meets the right moment, often on the 5th, 14th or 23rd, ideal days for health routines, applications and practical fixes.',
-    sansKardesFark:
-      'Gemini carries the 5 as well, since both signs belong to Mercury. Gemini throws that energy wide and chases every new idea; you narrow it down, test it and keep only what works, which is why your luck lasts longer once it arrives.',
-  },
-  terazi: {
-    iliskiDinamigi:
-      'Partnership is where you feel most alive. You bring charm, fairness and a gift for smoothing rough edges, and you put real thought into keeping things beautiful between two people. You dislike conflict so much that you may swallow your own wishes; say them out loud, and the balance you long for becomes real.',
-    sansMetin:
-      'Your number is 6, the number of Venus: harmony, grace and fair exchange. Your luck moves through other people, in a good collaboration, a well-judged agreement or an introduction at the right party. The 6th, 15th and 24th are kind to contracts, reconciliations, beauty and decisions you make together with someone you trust.',
-    sansKardesFark:
-      'Taurus also carries the 6, because Venus rules both of you. Taurus keeps the number close, in comfort, savings and the pleasures of the senses; you spend it between people, in the art of pairing, persuading and making peace.',
-  },
-  akrep: {
-    iliskiDinamigi:
-      'You do not do anything halfway, least of all love. You need depth, absolute honesty and a bond where nothing important stays hidden. Trust comes slowly, and betrayal is hard for you to forgive. With a partner who can meet your intensity without fear, you are fiercely loyal, protective and endlessly devoted.',
-    sansMetin:
-      'Your number is 9, the number of Mars, your traditional ruler: willpower, focus and the strength to begin again. You live it below the surface, gathering energy until the moment is right and then acting decisively. The 9th, 18th and 27th of the month suit a bold change, a frank talk or a commitment you intend to keep.',
-    sansKardesFark:
-      'Aries shares the 9, since its ruler is Mars too. Aries lets that fire blaze in plain sight and moves on quickly; you keep the flame banked, choose your target with care and stay on course long after others have given up.',
-  },
-  yay: {
-    iliskiDinamigi:
-      'You want a partner who is also a fellow traveller. Laughter, honest talk and shared adventures keep your heart engaged, while possessiveness makes you reach for the door. You need room to roam and grow. With someone who loves your optimism and joins your plans, you are generous, loyal and wonderfully fun.',
-    sansMetin:
-      'Your number is 3, the number of Jupiter: growth, faith and wide horizons. Luck comes to you when you say yes to the unknown, whether that is a journey, a course, a teacher or an unexpected offer. The 3rd, 12th, 21st and 30th are your best days to travel, study, publish or ask for something a little bigger.',
-    sansKardesFark:
-      'Pisces shares the 3 because Jupiter is its traditional ruler as well. You chase that expansion outwards, across maps and ideas; Pisces finds it inward, in dreams, compassion and faith that something larger is guiding the way.',
-  },
-  oglak: {
-    iliskiDinamigi:
-      'You take love seriously and prove it over time, not in a rush of words. You are dependable, protective and quietly devoted, with a dry humour only those close to you get to see. Work can crowd out tenderness, so a partner who respects your ambition and still coaxes you into rest brings out your softer side.',
-    sansMetin:
-      'Your number is 8, the number of Saturn: discipline, endurance and lasting results. Yours is rarely overnight luck; it is the kind that builds, rewarding patience and a plan followed to the end. The 8th, 17th and 26th of the month favour money matters, career moves, negotiations and any long-term commitment.',
-    sansKardesFark:
-      'Aquarius carries the 8 as well, since Saturn is its traditional ruler. You build with that number inside existing structures, one solid rung at a time; Aquarius uses the same discipline to redesign the structure itself.',
-  },
-  kova: {
-    iliskiDinamigi:
-      'You are a friend first and a lover second, and the best bonds in your life start as friendships. You need freedom, ideas and a partner who is their own person. Emotional scenes can make you withdraw into your head. With someone who accepts your independence without feeling pushed away, you are loyal and surprisingly warm.',
-    sansMetin:
-      'Your number is 8, the number of Saturn, your traditional ruler: structure, perseverance and long views. Your luck tends to arrive through groups, networks and plans with a purpose beyond yourself. The 8th, 17th and 26th are good days to launch a project, join a community, sign an agreement or set an ambitious goal.',
-    sansKardesFark:
-      'Capricorn also carries the 8, because Saturn rules it too. Capricorn climbs with that number inside the system and earns its place; you borrow the same patience to question the rules and build something that did not exist before.',
-  },
-  balik: {
-    iliskiDinamigi:
-      'You love with compassion, romance and a deep understanding that asks for very little in return. You sense what your partner feels before they say it. Without firm boundaries you can lose yourself or see someone as you wish they were. With an honest, gentle partner, your love becomes peaceful, inspired and healing.',
-    sansMetin:
-      'Your number is 3, the number of Jupiter, your traditional ruler: faith, generosity and quiet abundance. Luck reaches you through intuition and kindness, a hunch you follow or help you give without counting. The 3rd, 12th, 21st and 30th suit creative work, retreats, spiritual practice and acting on a dream you have carried for a long time.',
-    sansKardesFark:
-      'Sagittarius shares the 3 through Jupiter, its ruler as well. Sagittarius lives that number as outward adventure and bold belief; you live it as inner faith, empathy and the imagination to see possibilities others miss.',
-  },
-};
+export const BURC_HAFIF_METIN_EN: Readonly<Record<BurcSlug, HafifMetin>> = Object.fromEntries(
+  (Object.keys(ILISKI_METNI_EN) as BurcSlug[]).map((slug) => [slug, { ...ILISKI_METNI_EN[slug], ...SANS_METNI_EN[slug] }]),
+) as Record<BurcSlug, HafifMetin>;

@@ -1,7 +1,8 @@
-// Sign pairs: /burc-uyumu/<a>-<b>; only the canonical order has a record.
+// Sign pairs: /burc-uyumu/<a>-<b>; only the canonical order has a record. None of these paths is kept out of the
+// index, so the head goes without the no-index lists.
 import { aciklamaKes } from '../../shell/seo/kesim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMetaCekirdek';
 import { burcTemeli } from '../../content/burc/burc-temel';
 import { BURC_SIRASI, ikiliPuan, kanonikSira } from '../../engines/astrology/ikili-puan';
 
@@ -28,5 +29,5 @@ export const burcUyumuAilesi: Aile = (yol) => {
 };
 
 export function BurcUyumuSeoHead() {
-  return <TrSeoHead aile={burcUyumuAilesi} />;
+  return <TrAileSeoHead aile={burcUyumuAilesi} />;
 }

@@ -1,7 +1,7 @@
 // The foreign sign texts against the counts, lengths and facts the pages rely on: the head description cuts the
 // summary, the lucky-number page names its number and days, the compatibility page ranks by element. One row per
 // language holds its tables, its labels and the way its texts say an element, a ruler and a month day.
-import { burcNitelik } from '../../content/burc/cift-katmani';
+import { burcAcisi, burcNitelik } from '../../content/burc/nitelik';
 import { SANS_KANALI } from '../../content/burc/sans-kanali';
 import type { BurcBolumTablosu, BurcSlug, YabanciBurcKaydi } from '../../content/burc/tipler';
 import { BURC_BOLUM as GUNLUK_EN } from '../../content/en/burc/bolum-gunluk';
@@ -309,7 +309,7 @@ describe.each(DILLER.map((d) => [d.dil, d] as const))('the facts of the %s texts
   test.each(kayitlar(d))('%s: the easy matches named first are those the compatibility page ranks first', (__, b) => {
     const cevap = d.uyum[b.trSlug]!.sss[0]!.cevap;
     const adlar = isimler.filter((ad) => ad !== b.ad && cevap.includes(ad)).sort((x, y) => cevap.indexOf(x) - cevap.indexOf(y));
-    const siralama = uyumSiralamasi(b, d.liste).map((s) => s.burc.ad);
+    const siralama = uyumSiralamasi(b, d.liste, burcAcisi).map((s) => s.burc.ad);
     expect(adlar).toEqual(siralama.slice(0, adlar.length));
     expect(adlar.length).toBeGreaterThanOrEqual(2);
   });

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { YillikBurcYorumu } from '../../../features/signs/yorumlar/YillikBurcYorumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { yillikAilesi } from '../../../features/signs/baslar/yillik';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -12,7 +13,7 @@ export default function YillikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={yillikAilesi} />
       <YillikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { AylikBurcYorumu } from '../../../features/signs/yorumlar/AylikBurcYorumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { aylikAilesi } from '../../../features/signs/baslar/aylik';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -12,7 +13,7 @@ export default function AylikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={aylikAilesi} />
       <AylikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

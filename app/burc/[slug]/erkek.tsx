@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BurcKisiSayfasi } from '../../../features/signs/kisi/BurcKisiSayfasi';
 import { kisiStatikParametreler } from '../../../features/signs/kisi/kisi-parametreleri';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { erkekAilesi } from '../../../features/signs/baslar/kisi';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return kisiStatikParametreler();
@@ -12,7 +13,7 @@ export default function BurcErkekSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={erkekAilesi} />
       <BurcKisiSayfasi slug={typeof slug === 'string' ? slug : ''} cins="erkek" />
     </>
   );

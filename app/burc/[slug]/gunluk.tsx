@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { GunlukBurcYorumu } from '../../../features/signs/yorumlar/GunlukBurcYorumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { gunlukAilesi } from '../../../features/signs/baslar/gunluk';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -12,7 +13,7 @@ export default function GunlukBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={gunlukAilesi} />
       <GunlukBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

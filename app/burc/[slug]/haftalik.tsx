@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { HaftalikBurcYorumu } from '../../../features/signs/yorumlar/HaftalikBurcYorumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { haftalikAilesi } from '../../../features/signs/baslar/haftalik';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -12,7 +13,7 @@ export default function HaftalikBurcYorumuSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={haftalikAilesi} />
       <HaftalikBurcYorumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { TurkceBurcSayfasi } from '../../../features/signs/sayfa/TurkceBurcSayfasi';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { anaAilesi } from '../../../features/signs/baslar/ana';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 import { burcSayfasiParametreleri } from '../../../features/signs/sayfa/burc-parametreleri';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
@@ -12,7 +13,7 @@ export default function BurcSayfasiRotasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={anaAilesi} />
       <TurkceBurcSayfasi slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

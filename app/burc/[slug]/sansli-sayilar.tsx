@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { SansliSayilar } from '../../../features/signs/sansli/SansliSayilar';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { sansliAilesi } from '../../../features/signs/baslar/sansli';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): { slug: string }[] {
   return [...BURC_PARAMETRELERI];
@@ -12,7 +13,7 @@ export default function SansliSayilarSayfasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={sansliAilesi} />
       <SansliSayilar slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

@@ -1,18 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { BurcUyumu } from '../../../features/signs/uyum/BurcUyumu';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
-import { burcMetniParametreleri } from '../../../features/signs/sayfa/burc-parametreleri';
+import { uyumAilesi } from '../../../features/signs/baslar/uyum';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
+import { burcUyumuParametreleri } from '../../../features/signs/uyum/uyum-parametreleri';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return burcMetniParametreleri();
+  return burcUyumuParametreleri();
 }
 
 export default function BurcUyumuRotasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={uyumAilesi} />
       <BurcUyumu slug={typeof slug === 'string' ? slug : undefined} />
     </>
   );

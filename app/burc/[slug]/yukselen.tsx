@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { YukselenBurcSayfasi } from '../../../features/signs/yukselen/YukselenBurcSayfasi';
 import { yukselenStatikParametreler } from '../../../features/signs/yukselen/yukselen-parametreleri';
-import { BurcSeoHead } from '../../../features/signs/burc-basi';
+import { yukselenAilesi } from '../../../features/signs/baslar/yukselen';
+import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yukselenStatikParametreler();
@@ -12,7 +13,7 @@ export default function YukselenRotasi() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return (
     <>
-      <BurcSeoHead />
+      <BurcRotaBasi aile={yukselenAilesi} />
       <YukselenBurcSayfasi slug={typeof slug === 'string' ? slug : ''} />
     </>
   );

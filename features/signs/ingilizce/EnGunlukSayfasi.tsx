@@ -3,15 +3,16 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import { BURC_KARTLARI_EN } from '../../../content/en/burc/kartlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn } from '../../../shell/etiketler/en';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { gunlukTarihi, useGunlukOkuma } from '../gunluk-okuma';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf } from '../ortak';
 import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 export const GUNLUK_HATA_EN = 'Today\'s horoscope could not be loaded — please try again shortly.';
 
@@ -26,12 +27,12 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function EnGunlukSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
+export function EnGunlukSayfasi({ liste = BURC_KARTLARI_EN, bolum }: EnAltGirdisi) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const { okuma, hata } = useGunlukOkuma(burc?.trSlug, 'en', GUNLUK_HATA_EN);
-  if (!burc) return <SayfaBulunamadi dil="en" />;
+  if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad, slug } = burc;
   const tarih = okuma ? gunlukTarihi(okuma.tarih, 'en-US') : undefined;
   return (

@@ -4,17 +4,20 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { trSlugIleBul } from '../../../content/burc/kur';
+import { metinliListeKur, tablodan, trSlugIleBul } from '../../../content/burc/kur';
 import { SANS_SAYILARI } from '../../../content/burc/sans-sayilari';
-import { astroEk } from '../../../content/en/astro-ek';
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import type { BurcHafifKaydi } from '../../../content/burc/tipler';
+import { BURC_EN } from '../../../content/en/burc/adlar';
+import { SANS_EK_EN, SANS_METNI_EN } from '../../../content/en/burc/alt/sans';
+import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { burcHrefEn, GEZEGEN_EN } from '../../../shell/etiketler/en';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
-import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi, type EnKarti } from './ortak';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -30,17 +33,23 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function EnSansliSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
+const sansEk = tablodan(SANS_EK_EN);
+
+// the cards with this page's texts alone
+type SansliKarti = EnKarti & Pick<BurcHafifKaydi, 'sansMetin' | 'sansKardesFark'>;
+const LISTE: readonly SansliKarti[] = metinliListeKur(BURC_SLUG_EN, BURC_EN, SANS_METNI_EN);
+
+export function EnSansliSayfasi({ liste = LISTE, bolum }: EnAltGirdisi<SansliKarti>) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   const trSlug = burc?.trSlug;
   const n = trSlug ? (kendiDegeri(SANS_SAYILARI, trSlug)?.sayi ?? 1) : 0;
-  if (!burc) return <SayfaBulunamadi dil="en" />;
+  if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
-  const sans = astroEk(`sans-${n}`);
+  const sans = sansEk(`sans-${n}`);
   const kanal = kendiDegeri(SANS_SAYILARI, burc.trSlug);
   const kardes = kanal?.kardes ? trSlugIleBul(liste, kanal.kardes) : undefined;
   // "the Sun" and "the Moon" keep their article here

@@ -4,19 +4,22 @@ import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
+import { metinliListeKur, tablodan } from '../../../content/burc/kur';
+import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import type { BurcHafifKaydi } from '../../../content/burc/tipler';
-import { astroEk, elementUyumuEn, nitelikMetniEn } from '../../../content/en/astro-ek';
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import { BURC_EN } from '../../../content/en/burc/adlar';
+import { ACI_EK_EN, elementUyumuEn, ILISKI_METNI_EN, nitelikMetniEn } from '../../../content/en/burc/alt/uyum';
+import { BURC_SLUG_EN } from '../../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { ACI_AD_EN, burcHrefEn, ELEMENT_EN, NITELIK_EN } from '../../../shell/etiketler/en';
 import { BurcIkon } from '../BurcIkon';
 import { AltBolum } from '../yabanci/AltBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { puanSiralamasi, type PuanSatiri } from '../uyum/siralama';
-import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi } from './ortak';
+import { EnCerceve, EnTanitim, useEnBurc, WebBaglantisi, type EnAltGirdisi, type EnKarti } from './ortak';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -31,7 +34,6 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-const ACI_SIRASI = Object.entries(ACILAR);
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => kendiDegeri(tablo, deger) ?? deger;
 
 /** "an Air sign", "a Fire sign": the article follows the first sound of the element's name. */
@@ -45,10 +47,10 @@ export function ozetCumlesi(ad: string, adlar: readonly string[]): string {
   return `The signs ${ad} connects with most easily: ${adlar.slice(0, 3).join(', ')}. The pairings that ask for the most effort: ${adlar.slice(-2).join(' and ')} — relationships that can be as rewarding as they are challenging.`;
 }
 
-function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<BurcHafifKaydi>; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, st }: { burc: UyumKarti; satir: PuanSatiri<UyumKarti, AciKatmani>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
   const metin = elementUyumuEn(burc.element, diger.element);
-  const n = katman ? Number(ACI_SIRASI.find(([, a]) => a.ad === katman.aci.ad)?.[0] ?? 0) : 0;
+  const n = katman ? katman.uzaklik : 0;
   return (
     <View style={st.kart} testID={`uyum-kart-${diger.slug}`}>
       <View style={st.kartBas}>
@@ -63,21 +65,27 @@ function Kart({ burc, satir, st }: { burc: BurcHafifKaydi; satir: PuanSatiri<Bur
       {katman ? (
         <>
           <Text style={st.katman} testID="uyum-aci">{`${ACI_AD_EN[n] ?? ''} · ${etiket(NITELIK_EN, katman.nitelikA)} – ${etiket(NITELIK_EN, katman.nitelikB)}`}</Text>
-          <Paragraf>{`${astroEk(`aci-${n}`)?.metin ?? ''} ${nitelikMetniEn(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? ''}`}</Paragraf>
+          <Paragraf>{`${aciEk(`aci-${n}`)?.metin ?? ''} ${nitelikMetniEn(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? ''}`}</Paragraf>
         </>
       ) : null}
     </View>
   );
 }
 
-export function EnUyumSayfasi({ liste = BURC_HAFIF_EN, bolum }: EnAltGirdisi) {
+const aciEk = tablodan(ACI_EK_EN);
+
+// the cards with this page's texts alone
+type UyumKarti = EnKarti & Pick<BurcHafifKaydi, 'iliskiDinamigi'>;
+const LISTE: readonly UyumKarti[] = metinliListeKur(BURC_SLUG_EN, BURC_EN, ILISKI_METNI_EN);
+
+export function EnUyumSayfasi({ liste = LISTE, bolum }: EnAltGirdisi<UyumKarti>) {
   const burc = useEnBurc(liste);
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   // ranked again only when the sign or the list changes
-  const satirlar = useMemo(() => (burc ? puanSiralamasi(burc, liste) : []), [burc, liste]);
-  if (!burc) return <SayfaBulunamadi dil="en" />;
+  const satirlar = useMemo(() => (burc ? puanSiralamasi(burc, liste, burcAcisi) : []), [burc, liste]);
+  if (!burc) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil="en" />;
   const { ad } = burc;
   const AD = ad.toUpperCase();
   const nitelik = burcNitelik(burc.trSlug);

@@ -36,9 +36,10 @@ jest.mock('../../../platform/ayarlar', () => {
 });
 const mockAyar = globalThis as Ayar;
 // one number without its English record: 8, Capricorn's
-jest.mock('../../../content/en/astro-ek', () => {
-  const gercek = jest.requireActual('../../../content/en/astro-ek');
-  return { ...gercek, astroEk: (k: string) => (k === 'sans-8' ? undefined : gercek.astroEk(k)) };
+jest.mock('../../../content/en/burc/alt/sans', () => {
+  const gercek = jest.requireActual('../../../content/en/burc/alt/sans');
+  const { 'sans-8': _yok, ...digerleri } = gercek.SANS_EK_EN;
+  return { ...gercek, SANS_EK_EN: digerleri };
 });
 
 let istenen: string[] = [];

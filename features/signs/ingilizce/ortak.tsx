@@ -7,7 +7,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { LUMORA_WEB_KOKU } from '../../../platform/ayarlar';
 import { slugIleBul } from '../../../content/burc/kur';
 import type { BurcBolumTablosu, BurcHafifKaydi } from '../../../content/burc/tipler';
-import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
+import { BURC_KARTLARI_EN } from '../../../content/en/burc/kartlar';
 import { DisBaglanti } from '../../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { burcHrefEn } from '../../../shell/etiketler/en';
@@ -17,8 +17,11 @@ import { BurcIkon } from '../BurcIkon';
 import { altBolumleriYukle } from '../yabanci/bolum-okuma';
 import { Baslik, Paragraf, useBurcStilleri } from '../ortak';
 
+/** What every English sub-page reads of a sign; each page's list adds its own texts. */
+export type EnKarti = Pick<BurcHafifKaydi, 'slug' | 'trSlug' | 'ad' | 'sembol' | 'element' | 'yoneticiGezegen' | 'tarih'>;
+
 /** The list and the page's own section table; the routes pass neither, tests pass small ones. */
-export type EnAltGirdisi = { liste?: readonly BurcHafifKaydi[]; bolum?: BurcBolumTablosu };
+export type EnAltGirdisi<K extends EnKarti = EnKarti> = { liste?: readonly K[]; bolum?: BurcBolumTablosu };
 
 /** The brand's English web site, a build setting: an address that is not https is never offered as a link. */
 function webAdresi(): string | undefined {
@@ -27,7 +30,7 @@ function webAdresi(): string | undefined {
 }
 
 /** The route's sign, exact match on the English slug; nothing for any other text. */
-export function useEnBurc(liste: readonly BurcHafifKaydi[]): BurcHafifKaydi | undefined {
+export function useEnBurc<K extends EnKarti>(liste: readonly K[]): K | undefined {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   return slugIleBul(liste, typeof slug === 'string' ? slug : '');
 }
@@ -35,11 +38,11 @@ export function useEnBurc(liste: readonly BurcHafifKaydi[]): BurcHafifKaydi | un
 /** One {slug} per sign, once every sign's own sections are loaded for the export to render. */
 export async function enAltParametreleri(): Promise<{ slug: string }[]> {
   await altBolumleriYukle('en');
-  return BURC_HAFIF_EN.map((b) => ({ slug: b.slug }));
+  return BURC_KARTLARI_EN.map((b) => ({ slug: b.slug }));
 }
 
 type CerceveOzellikleri = {
-  burc: BurcHafifKaydi;
+  burc: EnKarti;
   alt: 'uyum' | 'sansli-sayilar' | 'gunluk';
   baslik: string;
   aciklama: string;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { trBuyuk } from '../../../platform/dil/tr-harf';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
-import { burcNitelik } from '../../../content/burc/cift-katmani';
+import { burcNitelik } from '../../../content/burc/nitelik';
 import { BURC_FIGURLERI } from '../../../shell/bloklar/burcFigurleri';
 import { GECE } from '../../../shell/bloklar/gece';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';

@@ -16,8 +16,6 @@ import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';
 import { BurcHero } from './BurcHero';
-import type { BurcSifreKaydi } from '../../../content/tr/burc-sifre/sifreler';
-import { BurcSifreleri } from './BurcSifreleri';
 import { YUKSELEN_BAGLANTISI, type BurcSayfaMetinleri } from './sayfa-metinleri';
 
 type Kayit = BurcKaydi<string>;
@@ -34,7 +32,8 @@ type Ozellikler = {
   burcHref?: (slug: string, alt?: string) => string;
   seo?: ReactNode;
   ozgun?: OzgunBolumKaydi;
-  sifre?: BurcSifreKaydi;
+  /** The Turkish page's codes card, drawn by that page: a foreign page carries none of its code. */
+  sifreler?: ReactNode;
 };
 
 export const turkceBurcHref = (slug: string, alt?: string): string => (alt ? `/burc/${slug}/${alt}` : `/burc/${slug}`);
@@ -73,7 +72,7 @@ function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; ba
   );
 }
 
-export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifre }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
@@ -202,7 +201,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
           </Link>
         </View>
       ) : null}
-      {tr && sifre ? <BurcSifreleri s={sifre} slug={b.slug} /> : null}
+      {tr ? sifreler : null}
       <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />
       <View style={bs.tanitim} testID="burc-promo">
         <Text style={bs.tanitimBaslik}>{t.promoBaslik}</Text>

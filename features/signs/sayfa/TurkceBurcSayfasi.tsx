@@ -1,16 +1,18 @@
 // A Turkish sign route: the sign page with its own sections and codes, or the site's not-found page
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense } from 'react';
 
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { okunduKaydet, useYuklu } from '../../../shell/yukleme/yukleyici';
+import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
+import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
+import { BurcSifreleri } from './BurcSifreleri';
 
 const BULUNAMADI_BASI = [
   { tip: 'title', metin: 'Sayfa bulunamadı' },
@@ -24,37 +26,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   const { METIN } = useYuklu(yukleyiciler[0]);
   const { BOLUM } = useYuklu(yukleyiciler[1]);
   const { SIFRE } = useYuklu(yukleyiciler[2]);
-  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifre={SIFRE} />;
-}
-
-// the export draws the not-found page as it draws the route; the browser has it through the listed loader
-const sunucuda = process.env.EXPO_SERVER
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../../shell/bulunamadi/SayfaBulunamadi') as typeof import('../../../shell/bulunamadi/SayfaBulunamadi')).SayfaBulunamadi
-  : undefined;
-
-// the loaded page is one and the same component at every render: a module's export
-const bulunamadiCiz = (Sayfa: ComponentType) => <Sayfa />;
-
-// No Suspense boundary: the served page holds none around the not-found page. Reached by a tap, the loading page
-// stands until the chunk is in; a chunk that fails goes to the route's error boundary.
-function Bulunamadi() {
-  okunduKaydet(BURC_BULUNAMADI_YUKLEYICI);
-  const [Sayfa, setSayfa] = useState<ComponentType | undefined>(() => sunucuda ?? BURC_BULUNAMADI_YUKLEYICI.hazir());
-  const [hata, setHata] = useState<{ neden: unknown }>();
-  useEffect(() => {
-    if (Sayfa) return;
-    let acik = true;
-    BURC_BULUNAMADI_YUKLEYICI.yukle().then(
-      (m) => acik && setSayfa(() => m),
-      (neden: unknown) => acik && setHata({ neden }),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [Sayfa]);
-  if (hata) throw hata.neden;
-  return Sayfa ? bulunamadiCiz(Sayfa) : <YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />;
+  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifreler={<BurcSifreleri s={SIFRE} slug={temel.slug} />} />;
 }
 
 export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
@@ -64,7 +36,7 @@ export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
       <>
         {/* the site head knows no path of an unknown sign: the not-found page names itself */}
         <BasYaz ogeler={BULUNAMADI_BASI} />
-        <Bulunamadi />
+        <BurcBulunamadi yukleyici={BURC_BULUNAMADI_YUKLEYICI} />
       </>
     );
   }

@@ -7,12 +7,13 @@ import { Suspense } from 'react';
 import { burcKaydiKur, slugIleBul, type BurcKarti } from '../../../content/burc/kur';
 import type { BurcMetinKaydi, BurcSlug, OzgunBolumKaydi, YabanciBurcKaydi } from '../../../content/burc/tipler';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
+import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from './yabanci-bulunamadi-yukleme';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';
 
 /** One sign's module: its long texts and its page's own sections. */
@@ -56,7 +57,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
 export function YabanciBurcRotasi({ d }: { d: YabanciBurcDili }) {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
   const kart = slugIleBul(d.kartlar, typeof slug === 'string' ? slug : '');
-  if (!kart) return <SayfaBulunamadi dil={d.dil} />;
+  if (!kart) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={d.dil} />;
   return (
     <Suspense fallback={<YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />}>
       <Icerik d={d} kart={kart} />

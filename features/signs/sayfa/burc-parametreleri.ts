@@ -4,9 +4,10 @@ import { BURC_PARAMETRELERI, type BurcSlug } from '../../../content/burc/burc-te
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 
-type Tablo = Readonly<Record<BurcSlug, Yukleyici<unknown>>>;
+export type Tablo = Readonly<Record<BurcSlug, Yukleyici<unknown>>>;
 
-async function yukleyipVer(tablolar: readonly Tablo[]): Promise<{ slug: BurcSlug }[]> {
+/** The twelve slugs, once each table's record of every sign is in. */
+export async function yukleyipVer(tablolar: readonly Tablo[]): Promise<{ slug: BurcSlug }[]> {
   await Promise.all(tablolar.flatMap((t) => BURC_PARAMETRELERI.map(({ slug }) => t[slug].yukle())));
   return [...BURC_PARAMETRELERI];
 }

@@ -11,6 +11,7 @@ import { BURC_BOLUM } from './burc-bolum';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { heroGorseli } from './BurcHero';
 import { BurcSayfasi } from './BurcSayfasi';
+import { BurcSifreleri } from './BurcSifreleri';
 import { FrekansDugmesi } from './FrekansDugmesi';
 import { BURC_SAYFA_METINLERI } from './metinler';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
@@ -92,7 +93,7 @@ const yabanci = (slug: string, trSlug: string, ad: string): BurcKaydi<string> =>
 describe('foreign renderings', () => {
   test('German Skorpion: rising-sign link in German, no Turkish chips or weekly link, no codes card even when passed', async () => {
     const tumu = [yabanci('widder', 'koc', 'Widder'), yabanci('skorpion', 'akrep', 'Skorpion')];
-    render(<BurcSayfasi dil="de" metinler={BURC_SAYFA_METINLERI.de} veri={tumu[1]!} tumu={tumu} burcHref={burcHrefDe} sifre={BURC_SIFRE.akrep} />);
+    render(<BurcSayfasi dil="de" metinler={BURC_SAYFA_METINLERI.de} veri={tumu[1]!} tumu={tumu} burcHref={burcHrefDe} sifreler={<BurcSifreleri s={BURC_SIFRE.akrep} slug="akrep" />} />);
     await bekle();
     expect(screen.getByRole('link', { name: '🌅 Aszendent Skorpion →' }).getAttribute('href')).toBe('/de/sternzeichen/skorpion/aszendent');
     expect(screen.queryByTestId('burc-ciplari')).toBeNull();

@@ -99,10 +99,11 @@ describe('the foreign sign and rising-sign routes', () => {
     [SternzeichenPage, 'Widder'],
     [SignePage, ''],
     [SignoPtPage, undefined],
-  ])('%p with the slug %p: the missing page with a noindex head', (Sayfa, slug) => {
+  ])('%p with the slug %p: the missing page with a noindex head', async (Sayfa, slug) => {
     mockRota.slug = slug;
     render(<Sayfa />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // the sign pages leave the missing page out: it comes in through its own loader
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
     expect(screen.queryByTestId('burc-sayfasi')).toBeNull();
   });

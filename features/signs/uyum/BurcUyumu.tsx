@@ -7,19 +7,20 @@ import { elementUyumu } from '../../../engines/numerology/element-uyumu';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
-import { burcNitelik } from '../../../content/burc/cift-katmani';
+import { burcCiftKatmani, type CiftKatmanKaydi } from '../../../content/burc/cift-katmani';
+import { burcNitelik } from '../../../content/burc/nitelik';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { BurcIkon } from '../BurcIkon';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
-import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet, okuYukleyici, useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BURC_METIN_YUKLEYICI } from '../sayfa/burc-yukleme';
 import { OzgunBolum } from '../OzgunBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { ucler, uyumSiralamasi, type UyumSatiri } from './siralama';
-import { BURC_BOLUM } from './uyum-bolum';
+import { UYUM_BOLUM_YUKLEYICI } from './uyum-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -35,7 +36,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi>; st: ReturnType<typeof stilYap> }) {
+function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi, CiftKatmanKaydi>; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman, yol } = satir;
   const metin = elementUyumu(burc.element, diger.element);
   return (
@@ -70,9 +71,16 @@ function Icerik({ burc }: { burc: BurcTemelKaydi }) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL), [burc]);
-  // the sign's own long texts, the same loader as its main page; no hook after it
-  const { METIN } = useYuklu(BURC_METIN_YUKLEYICI[burc.slug]);
+  const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL, burcCiftKatmani), [burc]);
+  // the sign's own long texts (the same loader as its main page) and its own sections, both asked at once when the
+  // page is reached by a tap; no hook after them
+  const metinY = BURC_METIN_YUKLEYICI[burc.slug];
+  const bolumY = UYUM_BOLUM_YUKLEYICI[burc.slug];
+  for (const y of [metinY, bolumY]) if (!y.hazir()) void y.yukle();
+  // the read before the last calls use() at every render, so that a render resumed after a wait pairs them alike
+  okunduKaydet(metinY);
+  const { METIN } = okuYukleyici(metinY);
+  const bolum = useYuklu(bolumY);
   const { enKolay, enZor } = ucler(satirlar);
   const nitelik = trKucuk(burcNitelik(burc.slug) ?? '');
   const AD = buyukHarf(burc.ad, 'tr');
@@ -110,7 +118,7 @@ function Icerik({ burc }: { burc: BurcTemelKaydi }) {
       {satirlar.map((satir) => (
         <UyumKarti key={satir.burc.slug} burc={burc} satir={satir} st={st} />
       ))}
-      <OzgunBolum baslik={`${burc.ad} burcu aşkta neye ihtiyaç duyar?`} kayit={BURC_BOLUM[burc.slug]} />
+      <OzgunBolum baslik={`${burc.ad} burcu aşkta neye ihtiyaç duyar?`} kayit={bolum} />
     </BurcAltSayfa>
   );
 }

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 
 import { BURCLAR } from '../../../content/burc/burclar';
 import { BurcUyumu } from './BurcUyumu';
+import { burcCiftKatmani } from '../../../content/burc/cift-katmani';
 import { uyumSiralamasi } from './siralama';
-import { burcMetniParametreleri } from '../sayfa/burc-parametreleri';
+import { burcUyumuParametreleri } from './uyum-parametreleri';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
@@ -13,7 +14,7 @@ jest.mock('../../../shell/cerceve/PageShell', () => ({
 }));
 
 // the route's static parameters bring each sign's texts in, as the export does before it renders
-beforeAll(() => burcMetniParametreleri());
+beforeAll(() => burcUyumuParametreleri());
 
 const kartlar = () => screen.getAllByTestId(/^uyum-kart-/).map((k) => k.getAttribute('data-testid')!.replace('uyum-kart-', ''));
 
@@ -70,8 +71,8 @@ describe('the ranking', () => {
       { slug: 'aslan', ad: 'Aslan', element: 'Ateş' },
       { slug: 'terazi', ad: 'Terazi', element: 'Hava' },
     ];
-    const sonuc = uyumSiralamasi({ slug: 'koc', ad: 'Koç', element: 'Ateş' }, liste).map((s) => s.burc.slug);
+    const sonuc = uyumSiralamasi({ slug: 'koc', ad: 'Koç', element: 'Ateş' }, liste, burcCiftKatmani).map((s) => s.burc.slug);
     expect(sonuc).toEqual(['aslan', 'ikizler', 'terazi']);
-    for (const b of BURCLAR) expect(uyumSiralamasi(b, BURCLAR).map((s) => s.burc.slug)).not.toContain(b.slug);
+    for (const b of BURCLAR) expect(uyumSiralamasi(b, BURCLAR, burcCiftKatmani).map((s) => s.burc.slug)).not.toContain(b.slug);
   });
 });

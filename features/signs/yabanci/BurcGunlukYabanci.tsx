@@ -4,12 +4,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { gunlukTarihi, paragraflar, useGunlukOkuma } from '../gunluk-okuma';
 import { Paragraf } from '../ortak';
 import { AltBas, AltCerceve, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 import type { BurcGunlukAyari } from './tipler';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -29,7 +30,7 @@ export function BurcGunlukYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: A
   const trSlug = bulunan?.burc.trSlug;
   const { okuma, hata } = useGunlukOkuma(trSlug, dil, bulunan?.t.gunlukHata ?? '');
 
-  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
+  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const tarih = okuma ? gunlukTarihi(okuma.tarih, t.yerel) : undefined;
   return (

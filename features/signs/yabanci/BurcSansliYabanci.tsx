@@ -5,12 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trSlugIleBul } from '../../../content/burc/kur';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { SANS_SAYILARI } from '../../../content/burc/sans-sayilari';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 import type { BurcSansliAyari } from './tipler';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -31,7 +32,7 @@ export function BurcSansliYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: A
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
+  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const kanal = kendiDegeri(SANS_SAYILARI, burc.trSlug);
   const sayi = kanal?.sayi ?? 1;

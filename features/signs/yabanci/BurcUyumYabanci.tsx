@@ -4,13 +4,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
-import { ACILAR, burcNitelik, nitelikAnahtari } from '../../../content/burc/cift-katmani';
+import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 import type { BurcUyumAyari } from './tipler';
+import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
+import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
 type UyumBurcu = BurcUyumAyari['burclar'][number];
 
@@ -26,13 +27,12 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-const ACI_SIRASI = Object.entries(ACILAR);
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => (Object.prototype.hasOwnProperty.call(tablo, deger) ? (tablo[deger] ?? deger) : deger);
 
-function Kart({ burc, satir, ayar, st }: { burc: UyumBurcu; satir: UyumSatiri<UyumBurcu>; ayar: BurcUyumAyari; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, ayar, st }: { burc: UyumBurcu; satir: UyumSatiri<UyumBurcu, AciKatmani>; ayar: BurcUyumAyari; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
   const paket = ayar.elementUyumu(burc.element, diger.element);
-  const d = Number(ACI_SIRASI.find(([, a]) => a.ad === katman.aci.ad)?.[0] ?? 0);
+  const d = katman.uzaklik;
   const aciMetni = ayar.astroEk(`aci-${d}`)?.metin ?? '';
   const nitelikMetni = ayar.nitelikMetni(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? '';
   return (
@@ -60,8 +60,8 @@ export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: Alt
   const sayfaBurcu = bulunan?.burc;
   const liste = bulunan?.ayar.burclar;
   // ranked again only when the sign or the language's list changes
-  const satirlar = useMemo(() => (sayfaBurcu && liste ? uyumSiralamasi(sayfaBurcu, liste) : []), [sayfaBurcu, liste]);
-  if (!bulunan) return <SayfaBulunamadi dil={dil} />;
+  const satirlar = useMemo(() => (sayfaBurcu && liste ? uyumSiralamasi(sayfaBurcu, liste, burcAcisi) : []), [sayfaBurcu, liste]);
+  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
   const { burc, ayar, t } = bulunan;
   const element = etiket(ayar.element, burc.element);
   const n = burcNitelik(burc.trSlug);

@@ -91,7 +91,8 @@ describe('the foreign sub-page routes', () => {
   ])('the slug %p is the missing page and asks nothing', async (slug, Sayfa) => {
     mockRota.slug = slug;
     render(<Sayfa />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // the sub-pages leave the missing page out: it comes in through its own loader
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
     await new Promise((r) => setTimeout(r, 0));
     expect(istenen).toEqual([]);

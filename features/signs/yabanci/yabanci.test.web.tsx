@@ -148,10 +148,11 @@ describe('the foreign compatibility page', () => {
     expect(within(screen.getByTestId('burc-tanitim')).getByRole('link').textContent).toBe('Découvrir mon nombre →');
   });
 
-  test.each([['Aries'], [undefined], ['koc']])('route slug %p: the site’s missing page, kept out of the index', (slug) => {
+  test.each([['Aries'], [undefined], ['koc']])('route slug %p: the site’s missing page, kept out of the index', async (slug) => {
     mockRota.slug = slug;
     render(<BurcUyumYabanci dil="es" {...dilin('es')} ozgun={{}} />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // the page leaves the missing page out: it comes in through its own loader
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
     expect(screen.queryByTestId('burc-uyum-yabanci')).toBeNull();
   });

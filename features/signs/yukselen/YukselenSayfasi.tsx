@@ -10,7 +10,6 @@ import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { buyukHarf, type DilKodu } from '../../../platform/dil/diller';
 import { trBuyuk } from '../../../platform/dil/tr-harf';
 import { PageShell } from '../../../shell/cerceve/PageShell';
-import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { BasYaz } from '../../../shell/seo/ogeler';
 import { sssVerisi } from '../../../shell/seo/sss';
 import { GECE } from '../../../shell/bloklar/gece';
@@ -18,7 +17,7 @@ import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { Bolum } from '../Bolum';
 import { BurcIkon } from '../BurcIkon';
 import { Baslik, Paragraf } from '../ortak';
-import { YUKSELEN_ETIKET, type YukselenEtiketleri } from './etiketler';
+import type { YukselenEtiketleri } from './etiketler';
 import type { YukselenMetinKaydi, YukselenMetinTablosu } from '../../../content/burc/tipler';
 import { dilUyarlayici, type DilUyarlayici, type YukselenAyari, type YukselenBurcu } from './uyarlayici';
 import { YukselenKahraman } from './YukselenKahraman';
@@ -212,13 +211,16 @@ function Govde({ burc, m, e, u, dil, st }: Girdi) {
   );
 }
 
-type Ozellikler = { slug?: string; dil?: DilKodu; metinler: YukselenMetinTablosu; ayar?: YukselenAyari };
+/** What a foreign page's head reads of the shown sign; the Turkish head comes from the site-wide Turkish head. */
+export type YukselenBasi = (b: { ad: string; aciklama: string; yol: string }) => ReactNode;
 
-export function YukselenSayfasi({ slug, dil = 'tr', metinler, ayar }: Ozellikler) {
+// the labels and the head come from the route, so a page carries only its own language's
+type Ozellikler = { slug?: string; dil?: DilKodu; e: YukselenEtiketleri; metinler: YukselenMetinTablosu; ayar?: YukselenAyari; bas?: YukselenBasi };
+
+export function YukselenSayfasi({ slug, dil = 'tr', e, metinler, ayar, bas }: Ozellikler) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
-  const u = useMemo(() => dilUyarlayici(dil, ayar), [dil, ayar]);
-  const e = YUKSELEN_ETIKET[dil];
+  const u = useMemo(() => dilUyarlayici(ayar), [ayar]);
   const burc = u.yerel(slug ?? '');
   const m = burc ? burcKaydi(metinler, burc) : undefined;
   if (!burc || !m) {
@@ -241,18 +243,7 @@ export function YukselenSayfasi({ slug, dil = 'tr', metinler, ayar }: Ozellikler
   const yol = u.yukselenYol(burc.slug);
   return (
     <PageShell testID="yukselen-sayfasi" contentStyle={st.sutun}>
-      {dil !== 'tr' && e.seoBaslik && e.ust ? (
-        <AileSeoHead
-          dil={dil}
-          yol={yol}
-          tur="Article"
-          baslik={e.seoBaslik(burc.ad)}
-          aciklama={m.aciklama}
-          ust={{ ad: e.ust, yol: e.burclarYol }}
-          tarih={YUKSELEN_TARIH}
-          yayin={YUKSELEN_TARIH}
-        />
-      ) : null}
+      {bas?.({ ad: burc.ad, aciklama: m.aciklama, yol })}
       <BasYaz ogeler={[{ tip: 'jsonld', veri: sssVerisi(yol, m.sss) }]} />
       <Govde burc={burc} m={m} e={e} u={u} dil={dil} st={st} />
     </PageShell>

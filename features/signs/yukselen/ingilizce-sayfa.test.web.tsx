@@ -6,6 +6,7 @@ import { YUKSELEN_METIN_EN } from '../../../content/en/yukselen/metin';
 import { ELEMENT_EN, NITELIK_EN, burcHrefEn, gezegenEtiketEn } from '../../../shell/etiketler/en';
 import { SITE } from '../../../shell/seo/site';
 import type { YukselenAyari } from './uyarlayici';
+import { YUKSELEN_ETIKET_EN } from './etiket-en';
 import { YukselenSayfasi } from './YukselenSayfasi';
 
 jest.mock('expo-router', () => ({
@@ -25,7 +26,7 @@ const AYAR_EN: YukselenAyari = { liste: BURC_HAFIF_EN, href: (s) => burcHrefEn(s
 
 describe('the English rising-sign page with the English texts', () => {
   test.each(BURC_HAFIF_EN.map((b) => [b.ad, b] as const))('%s rising: twelve Sun-sign cards and FAQ data equal to the questions shown', async (_, b) => {
-    render(<YukselenSayfasi slug={b.slug} dil="en" metinler={YUKSELEN_METIN_EN} ayar={AYAR_EN} />);
+    render(<YukselenSayfasi slug={b.slug} dil="en" e={YUKSELEN_ETIKET_EN} metinler={YUKSELEN_METIN_EN} ayar={AYAR_EN} />);
     const sayfa = await screen.findByTestId('yukselen-sayfasi', {}, { timeout: 10000 });
     const metin = YUKSELEN_METIN_EN[b.trSlug]!;
     const kartlar = within(sayfa).getByTestId('yukselen-gunesler').querySelectorAll('[data-testid^="yukselen-gunes-"]');

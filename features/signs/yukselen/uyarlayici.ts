@@ -1,10 +1,8 @@
-// What the rising-sign page needs of its language: the sign list, the paths and the chip labels. Turkish reads
-// its own tables; every other language brings them in its settings.
+// What the rising-sign page needs of its language: the sign list, the paths and the chip labels, which each
+// language brings in its settings (Turkish in its own module, so that no other page carries its list).
 import { slugIleBul, trSlugIleBul } from '../../../content/burc/kur';
-import type { DilKodu } from '../../../platform/dil/diller';
 import type { BurcSlug } from '../../../content/burc/burc-temel';
-import { BURC_TEMEL } from '../../../content/tr/burc-temel';
-import { burcNitelik } from '../../../content/burc/cift-katmani';
+import { burcNitelik } from '../../../content/burc/nitelik';
 
 export type YukselenBurcu = { slug: string; trSlug: BurcSlug; ad: string; sembol: string; element: string; yoneticiGezegen: string };
 
@@ -32,15 +30,6 @@ export type DilUyarlayici = {
 
 export const AYAR_GEREKLI = 'yabancı dil için ayar gerekli';
 
-const TR_LISTE: readonly YukselenBurcu[] = BURC_TEMEL.map((b) => ({
-  slug: b.slug,
-  trSlug: b.slug,
-  ad: b.ad,
-  sembol: b.sembol,
-  element: b.element,
-  yoneticiGezegen: b.yoneticiGezegen,
-}));
-
 const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => (sahip(tablo, deger) ? (tablo[deger] ?? deger) : deger);
 
@@ -52,19 +41,8 @@ function aramalar(liste: readonly YukselenBurcu[]) {
   };
 }
 
-/** Throws for a language other than Turkish without settings: every foreign route passes them. */
-export function dilUyarlayici(dil: DilKodu, ayar: YukselenAyari | undefined): DilUyarlayici {
-  if (dil === 'tr') {
-    return {
-      ...aramalar(TR_LISTE),
-      yukselenYol: (slug) => `/burc/${slug}/yukselen`,
-      burcYol: (slug) => `/burc/${slug}`,
-      uyumYol: (slug) => `/burc/${slug}/uyum`,
-      element: (deger) => deger,
-      gezegen: (deger) => deger,
-      nitelik: (trSlug) => burcNitelik(trSlug) ?? '',
-    };
-  }
+/** Throws without settings: every route passes its language's. */
+export function dilUyarlayici(ayar: YukselenAyari | undefined): DilUyarlayici {
   if (!ayar) throw new Error(AYAR_GEREKLI);
   return {
     ...aramalar(ayar.liste),

@@ -16,6 +16,7 @@ import { ELEMENT_FR, NITELIK_FR, burcHrefFr, gezegenEtiketFr } from '../../../sh
 import { ELEMENT_PT, NITELIK_PT, burcHrefPt, gezegenEtiketPt } from '../../../shell/etiketler/pt';
 import { SITE } from '../../../shell/seo/site';
 import type { YukselenAyari } from './uyarlayici';
+import { YUKSELEN_ETIKET } from './etiketler';
 import { YukselenSayfasi } from './YukselenSayfasi';
 
 jest.mock('expo-router', () => ({
@@ -50,7 +51,7 @@ const satirlar = DILLER.flatMap((d) => d.ayar.liste.map((b) => [d.dil, b.ad, d, 
 
 describe('the foreign rising-sign pages with their own texts', () => {
   test.each(satirlar)('%s, %s: twelve Sun-sign cards and FAQ data equal to the questions shown', async (_, __, d, b) => {
-    render(<YukselenSayfasi slug={b.slug} dil={d.dil} metinler={d.metinler} ayar={d.ayar} />);
+    render(<YukselenSayfasi slug={b.slug} dil={d.dil} e={YUKSELEN_ETIKET[d.dil]} metinler={d.metinler} ayar={d.ayar} />);
     const sayfa = await screen.findByTestId('yukselen-sayfasi', {}, { timeout: 10000 });
     const metin = d.metinler[b.trSlug]!;
     const kartlar = within(sayfa).getByTestId('yukselen-gunesler').querySelectorAll('[data-testid^="yukselen-gunes-"]');

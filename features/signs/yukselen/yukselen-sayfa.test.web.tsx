@@ -7,6 +7,10 @@ import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import type { YukselenMetinTablosu } from '../../../content/burc/tipler';
 import { AYAR_GEREKLI, type YukselenAyari, type YukselenBurcu } from './uyarlayici';
 import { YUKSELEN_METIN } from './yukselen-metin';
+import { YUKSELEN_AYARI_TR } from './ayar-tr';
+import { YUKSELEN_ETIKET_EN } from './etiket-en';
+import { YUKSELEN_ETIKET_TR } from './etiket-tr';
+import { yukselenBasi } from './YabanciYukselenRotasi';
 import { YukselenSayfasi } from './YukselenSayfasi';
 
 const mockSeo: Record<string, unknown>[] = [];
@@ -54,7 +58,7 @@ const hrefler = (id: string) => within(screen.getByTestId(id)).getAllByRole('lin
 
 describe('the Turkish rising-sign page', () => {
   test('koc: title, breadcrumb, chips, eleven other signs in zodiac order, links with woman and man between', () => {
-    render(<YukselenSayfasi slug="koc" metinler={YUKSELEN_METIN} />);
+    render(<YukselenSayfasi slug="koc" e={YUKSELEN_ETIKET_TR} ayar={YUKSELEN_AYARI_TR} metinler={YUKSELEN_METIN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yükselen Koç');
     const kirinti = screen.getByTestId('yukselen-kirinti');
     expect(kirinti.lastElementChild?.textContent).toBe('Yükselen Koç');
@@ -68,12 +72,12 @@ describe('the Turkish rising-sign page', () => {
   });
 
   test('the ruling-planet line upper-cases with dotted capitals', () => {
-    render(<YukselenSayfasi slug="yay" metinler={YUKSELEN_METIN} />);
+    render(<YukselenSayfasi slug="yay" e={YUKSELEN_ETIKET_TR} ayar={YUKSELEN_AYARI_TR} metinler={YUKSELEN_METIN} />);
     expect(within(screen.getByTestId('yukselen-yonetici')).getByText('YÖNETİCİ GEZEGEN · JÜPİTER')).toBeTruthy();
   });
 
   test('the FAQ structured data lists the questions shown, under the page path and #sss', () => {
-    render(<YukselenSayfasi slug="koc" metinler={YUKSELEN_METIN} />);
+    render(<YukselenSayfasi slug="koc" e={YUKSELEN_ETIKET_TR} ayar={YUKSELEN_AYARI_TR} metinler={YUKSELEN_METIN} />);
     const ld = JSON.parse(screen.getByTestId('bas').querySelector('script')?.textContent ?? '{}');
     expect(ld).toMatchObject({ '@type': 'FAQPage', '@id': `${SITE}/burc/koc/yukselen#sss` });
     const gorunen = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
@@ -85,7 +89,7 @@ describe('the Turkish rising-sign page', () => {
   test('a sun-sign entry naming no sign drops one card, the rest in order', () => {
     const koc = YUKSELEN_METIN.koc!;
     const gunesle = [{ burc: 'aries' as never, metin: 'x' }, ...koc.gunesle.slice(1)];
-    render(<YukselenSayfasi slug="koc" metinler={{ koc: { ...koc, gunesle } }} />);
+    render(<YukselenSayfasi slug="koc" e={YUKSELEN_ETIKET_TR} ayar={YUKSELEN_AYARI_TR} metinler={{ koc: { ...koc, gunesle } }} />);
     const kartlar = screen.getAllByTestId(/^yukselen-gunes-/).map((k) => k.getAttribute('data-testid'));
     expect(kartlar).toEqual(koc.gunesle.slice(1).map((g) => `yukselen-gunes-${g.burc}`));
   });
@@ -94,7 +98,7 @@ describe('the Turkish rising-sign page', () => {
     ['an unknown slug', 'xyz', YUKSELEN_METIN],
     ['a sign without its text', 'koc', { boga: YUKSELEN_METIN.boga } as YukselenMetinTablosu],
   ])('%s: only the not-found heading and the link to the calculator', (_, slug, metinler) => {
-    render(<YukselenSayfasi slug={slug} metinler={metinler} />);
+    render(<YukselenSayfasi slug={slug} e={YUKSELEN_ETIKET_TR} ayar={YUKSELEN_AYARI_TR} metinler={metinler} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Sayfa bulunamadı');
     expect(screen.getByRole('link', { name: 'Yükselenimi hesapla →' }).getAttribute('href')).toBe('/araclar/yukselen-burc-hesaplama');
     expect(screen.getByTestId('bas').querySelector('script')).toBeNull();
@@ -103,7 +107,7 @@ describe('the Turkish rising-sign page', () => {
 
 describe('another language through its settings', () => {
   test('English: labels, paths, head with its dates, no woman or man links', () => {
-    render(<YukselenSayfasi slug="aries" dil="en" metinler={METIN_EN} ayar={AYAR_EN} />);
+    render(<YukselenSayfasi slug="aries" dil="en" e={YUKSELEN_ETIKET_EN} bas={yukselenBasi('en', YUKSELEN_ETIKET_EN)} metinler={METIN_EN} ayar={AYAR_EN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Aries Rising');
     for (const c of ['Fire element', 'Cardinal modality', 'Ruler: Mars']) expect(within(screen.getByTestId('yukselen-kahraman')).getByText(c)).toBeTruthy();
     expect(kartlar('yukselen-digerler')).toEqual(['/en/zodiac-signs/taurus/rising', '/en/zodiac-signs/gemini/rising']);
@@ -128,12 +132,12 @@ describe('another language through its settings', () => {
 
   test('an element without a label shows unchanged', () => {
     const liste = LISTE_EN.map((b) => (b.trSlug === 'koc' ? { ...b, element: 'Plazma' } : b));
-    render(<YukselenSayfasi slug="aries" dil="en" metinler={METIN_EN} ayar={{ ...AYAR_EN, liste }} />);
+    render(<YukselenSayfasi slug="aries" dil="en" e={YUKSELEN_ETIKET_EN} bas={yukselenBasi('en', YUKSELEN_ETIKET_EN)} metinler={METIN_EN} ayar={{ ...AYAR_EN, liste }} />);
     expect(screen.getByText('Plazma element')).toBeTruthy();
   });
 
   test('not found in English leads to the birth chart', () => {
-    render(<YukselenSayfasi slug="koc" dil="en" metinler={METIN_EN} ayar={AYAR_EN} />);
+    render(<YukselenSayfasi slug="koc" dil="en" e={YUKSELEN_ETIKET_EN} bas={yukselenBasi('en', YUKSELEN_ETIKET_EN)} metinler={METIN_EN} ayar={AYAR_EN} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Page not found');
     expect(screen.getByRole('link', { name: 'Find my rising sign (in Turkish) →' }).getAttribute('href')).toBe('/araclar/yukselen-burc-hesaplama');
     expect(mockSeo).toHaveLength(0);
@@ -141,6 +145,6 @@ describe('another language through its settings', () => {
 
   test('a foreign page without settings stops', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<YukselenSayfasi slug="aries" dil="en" metinler={METIN_EN} />)).toThrow(AYAR_GEREKLI);
+    expect(() => render(<YukselenSayfasi slug="aries" dil="en" e={YUKSELEN_ETIKET_EN} bas={yukselenBasi('en', YUKSELEN_ETIKET_EN)} metinler={METIN_EN} />)).toThrow(AYAR_GEREKLI);
   });
 });
