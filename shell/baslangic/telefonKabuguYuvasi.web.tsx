@@ -1,12 +1,14 @@
 // In the browser a pre-rendered page's tab bar stays as the server drew it (see `Ada`) until the visitor's first
-// sign: its code (bar, explore sheet, the page language's tab table) comes then, not with every page. A press on a
-// tab of the kept bar is played again on the real one.
+// sign: its code (bar, explore sheet, the page language's tab table) comes then, not with every page, nor with the
+// sign-in page a visitor is handed over to, whose bar is the one the server drew. A press on a tab of the kept bar is
+// played again on the real one.
 import { usePathname } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
 import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { Ada, baskaYolunParcasi } from '../cerceve/Ada';
+import { cubukDevredildiMi } from '../telefon/cubukDevri';
 import { useKabukDili } from '../telefon/kabukDili';
 import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
 import { sonradanKur, useYuklu } from '../yukleme/yukleyici';
@@ -50,7 +52,7 @@ export function TelefonKabuguYuvasi() {
   return (
     <Suspense fallback={null}>
       {/* a signed-in customer's first device registration runs with the shell */}
-      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt}>
+      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt} tasinir={cubukDevredildiMi(yol)}>
         <Kabuk />
       </Ada>
     </Suspense>
