@@ -32,8 +32,8 @@ export function HaklarimSayfasi() {
 
   useEffect(() => {
     // the token lives on the device: the static page holds the heading alone
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (getDanismanToken()) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHazir(true);
       return;
     }

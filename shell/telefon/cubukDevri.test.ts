@@ -16,5 +16,4 @@ describe('the bar kept across a hand-over to the sign-in page', () => {
       for (const kabuk of DILLER) expect([kabuk, etkinSekme(giris, kabuk)]).toEqual([kabuk, etkinSekme(sayfa, kabuk)]);
     },
   );
-
 });

@@ -8,10 +8,10 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { TELEFON_EK_METINLERI } from './telefonEkMetinleri';
 import { TELEFON_METINLERI } from './telefonMetinleri';
-
-const METINLER = { ...TELEFON_METINLERI, ...TELEFON_EK_METINLERI };
 import { adlariYukle, hazirAdlar, ulkeAra, ulkeListesi, type UlkeSatiri } from './ulkeler';
 
+// the picker's title is the field's button text
+const METINLER = { ...TELEFON_METINLERI, ...TELEFON_EK_METINLERI };
 const ILK_SATIR = 30;
 const listeler = new Map<DilKodu, UlkeSatiri[]>();
 
