@@ -26,6 +26,9 @@ const KABUK = sonradanKur(async () => {
 // route's own path, the page keeps its bar like any other.
 if (typeof document === 'undefined' || baskaYolunParcasi('sekme')) void KABUK.yukle().catch(() => undefined);
 
+// the path the server drew the bar for, read before the page hydrates
+const SUNUCUNUN_YOLU = typeof document === 'undefined' ? null : document.querySelector('#root [data-zv-sekme]')?.getAttribute('data-zv-sekme');
+
 function Kabuk() {
   const { TelefonKabugu } = useYuklu(KABUK);
   return <TelefonKabugu />;
@@ -52,7 +55,7 @@ export function TelefonKabuguYuvasi() {
   return (
     <Suspense fallback={null}>
       {/* a signed-in customer's first device registration runs with the shell */}
-      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt} tasinir={cubukDevredildiMi(yol)}>
+      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt} tasinir={cubukDevredildiMi(SUNUCUNUN_YOLU, yol)}>
         <Kabuk />
       </Ada>
     </Suspense>
