@@ -185,6 +185,34 @@ describe('phone shell in the client edition', () => {
     await baglam.close();
   });
 
+  // a page that sends a visitor without a session to its sign-in page: the bar the server drew goes along, its code
+  // still waiting for the visitor, and a tab tapped there leads on once the code has come
+  const devirler: [yol: string, giris: string, sekme: string, danismanlar: string][] = [
+    ['/fr/conseiller/mes-droits', '/fr/conseiller/connexion', 'sekme-ana', '/fr/conseillers'],
+    ['/en/account/sessions', '/en/account/login', 'sekme-hesabim', '/en/advisors'],
+    ['/danisman', '/danisman/giris', 'sekme-ana', '/danismanlar'],
+  ];
+  for (const [yol, giris, sekme, danismanlar] of devirler) {
+    test(`${yol} hands over to ${giris} with the server's bar and no shell code`, async () => {
+      const { sayfa, baglam, hatalar } = await turkceAc();
+      hidrasyonHatalari(sayfa, hatalar);
+      const kabuk: string[] = [];
+      sayfa.on('request', (i) => void (KABUK_PARCASI.test(new URL(i.url()).pathname) && kabuk.push(i.url())));
+      await sayfa.goto(site.adres + yol);
+      await sayfa.waitForURL((u) => u.pathname === giris);
+      await sayfa.getByRole('heading', { level: 1 }).waitFor();
+      await sayfa.waitForLoadState('networkidle');
+      assert.equal(await etkinSekme(sayfa), sekme);
+      assert.deepEqual(kabuk, [], 'no shell code before the visitor acts');
+      await sayfa.getByTestId('sekme-danismanlar').tap();
+      await sayfa.waitForFunction((y) => location.pathname === y, danismanlar);
+      assert.equal(await etkinSekme(sayfa), 'sekme-danismanlar');
+      assert.ok(kabuk.length > 0);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    });
+  }
+
   test('a running consultation hides the bar; the not-found page shows under the shell', async () => {
     const { sayfa, baglam } = await turkceAc();
     await sayfa.goto(`${site.adres}/gorusme/42`);

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { GERI_HESABIM_METNI } from '../../shell/hesap/ortakMetinler';
+import { GERI_HESABIM_METNI } from '../../shell/hesap/geriMetni';
 import { oturumluSayfa } from '../../shell/hesap/oturumlu';
 import { hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';

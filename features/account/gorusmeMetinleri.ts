@@ -1,6 +1,7 @@
 // Texts of the consultations page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
-import { GERI_HESABIM_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
+import { GERI_HESABIM_METNI } from '../../shell/hesap/geriMetni';
+import { LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
 import { GORUSME_BASLIKLARI } from './sayfaBasliklari';
 
 export const GORUSME_METINLERI = {

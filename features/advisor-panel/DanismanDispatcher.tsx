@@ -11,6 +11,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
+import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { PANEL_UST_METINLERI } from './metinler/panelUst';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
@@ -38,7 +39,10 @@ export function DanismanDispatcher() {
   const [oturumlu, setOturumlu] = useState(false);
   const canli = useCanli();
 
-  const girisPanelle = useCallback(() => yolaGit(danismanGirisYolu(dil, 'panel'), 'replace'), [dil]);
+  const girisPanelle = useCallback(() => {
+    cubuguDevret(danismanYolu(dil, 'giris'));
+    yolaGit(danismanGirisYolu(dil, 'panel'), 'replace');
+  }, [dil]);
 
   useEffect(() => {
     if (!getDanismanToken()) {

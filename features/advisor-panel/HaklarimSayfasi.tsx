@@ -2,7 +2,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { getDanismanToken } from '../../platform/api/danisman/istemci';
+import { getDanismanToken } from '../../platform/api/kimlik';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
@@ -10,7 +10,8 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { BaglantiDugmesi } from '../../shell/bloklar/panelKarti';
-import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarim';
+import { cubuguDevret } from '../../shell/telefon/cubukDevri';
+import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarimSayfasi';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
@@ -31,9 +32,13 @@ export function HaklarimSayfasi() {
 
   useEffect(() => {
     // the token lives on the device: the static page holds the heading alone
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (getDanismanToken()) setHazir(true);
-    else yolaGit(danismanGirisYolu(dil, 'haklarim'), 'replace');
+    if (getDanismanToken()) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setHazir(true);
+      return;
+    }
+    cubuguDevret(danismanYolu(dil, 'giris'));
+    yolaGit(danismanGirisYolu(dil, 'haklarim'), 'replace');
   }, [dil]);
 
   const baslik = (

@@ -1,12 +1,14 @@
 // In the browser a pre-rendered page's tab bar stays as the server drew it (see `Ada`) until the visitor's first
-// sign: its code (bar, explore sheet, the page language's tab table) comes then, not with every page. A press on a
-// tab of the kept bar is played again on the real one.
+// sign: its code (bar, explore sheet, the page language's tab table) comes then, not with every page, nor with the
+// sign-in page a visitor is handed over to, whose bar is the one the server drew. A press on a tab of the kept bar is
+// played again on the real one.
 import { usePathname } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
 import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { Ada, baskaYolunParcasi } from '../cerceve/Ada';
+import { cubukDevredildiMi } from '../telefon/cubukDevri';
 import { useKabukDili } from '../telefon/kabukDili';
 import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
 import { sonradanKur, useYuklu } from '../yukleme/yukleyici';
@@ -23,6 +25,9 @@ const KABUK = sonradanKur(async () => {
 // holds a bar drawn for another path, which is not kept (see `Ada`): its code starts here at once. Opened at the
 // route's own path, the page keeps its bar like any other.
 if (typeof document === 'undefined' || baskaYolunParcasi('sekme')) void KABUK.yukle().catch(() => undefined);
+
+// the path the server drew the bar for, read before the page hydrates
+const SUNUCUNUN_YOLU = typeof document === 'undefined' ? null : document.querySelector('#root [data-zv-sekme]')?.getAttribute('data-zv-sekme');
 
 function Kabuk() {
   const { TelefonKabugu } = useYuklu(KABUK);
@@ -50,7 +55,7 @@ export function TelefonKabuguYuvasi() {
   return (
     <Suspense fallback={null}>
       {/* a signed-in customer's first device registration runs with the shell */}
-      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt}>
+      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt} tasinir={cubukDevredildiMi(SUNUCUNUN_YOLU, yol)}>
         <Kabuk />
       </Ada>
     </Suspense>

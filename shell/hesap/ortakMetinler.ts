@@ -2,6 +2,9 @@
 // reaches every page at once.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
+// on its own for the consultations page's waiting view, which needs no other group
+export { GERI_HESABIM_METNI } from './geriMetni';
+
 /** The state of a load that did not answer. */
 export const ORTAK_METINLER = {
   hesapAlinamadi: {
@@ -31,18 +34,6 @@ export const HESAP_UST_METNI = {
     pt: "MINHA CONTA",
     fr: "MON COMPTE",
     de: "MEIN KONTO",
-  },
-} satisfies ArayuzMetinleri;
-
-/** The way back from a page under the account. */
-export const GERI_HESABIM_METNI = {
-  geriHesabim: {
-    tr: "← Hesabım",
-    en: "← My Account",
-    es: "← Mi cuenta",
-    pt: "← Minha conta",
-    fr: "← Mon compte",
-    de: "← Mein Konto",
   },
 } satisfies ArayuzMetinleri;
 

@@ -7,6 +7,7 @@ import { getAccountToken } from '../../platform/api/kimlik';
 import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../platform/dil/diller';
 import { useSiteDili } from '../dil/SiteDili';
+import { cubuguDevret } from '../telefon/cubukDevri';
 import { devirKarsiliklariniVer } from '../yollar/devir';
 import { hesapYolu } from '../yollar/hesap';
 import { sonradanBilesen } from '../yukleme/sonradan';
@@ -29,8 +30,13 @@ export function oturumluSayfa(getir: () => Promise<ComponentType>, { testID, bek
     const [oturumlu, setOturumlu] = useState(false);
     useEffect(() => {
       if (!getAccountToken()) {
-        // from the first effect: the navigator may not be mounted yet, and the hand-over must not be lost
-        yolaGit(giris ? giris(dil) : hesapYolu(dil, 'giris'), 'replace');
+        // from the first effect: the navigator may not be mounted yet, and the hand-over must not be lost; the
+        // account's own sign-in shows the account pages' tab bar
+        if (giris) yolaGit(giris(dil), 'replace');
+        else {
+          cubuguDevret(hesapYolu(dil, 'giris'));
+          yolaGit(hesapYolu(dil, 'giris'), 'replace');
+        }
         return;
       }
       // the pre-rendered page cannot know the token

@@ -8,7 +8,8 @@ import { getDanismanToken } from '../../../platform/api/kimlik';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
-import { danismanGirisYolu } from '../../../shell/yollar/danisman';
+import { cubuguDevret } from '../../../shell/telefon/cubukDevri';
+import { danismanGirisYolu, danismanYolu } from '../../../shell/yollar/danisman';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { UST_METINLERI } from './metinler/ust';
@@ -30,7 +31,9 @@ export function DanismanBasvur() {
     const tokenVar = getDanismanToken() !== null;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setOturumlu(tokenVar);
-    if (!tokenVar) router.replace(danismanGirisYolu(dil, 'basvuru') as never);
+    if (tokenVar) return;
+    cubuguDevret(danismanYolu(dil, 'giris'));
+    router.replace(danismanGirisYolu(dil, 'basvuru') as never);
   }, [dil]);
 
   const bekle = <ActivityIndicator color={colors.gold} testID="basvuru-yukleniyor" />;

@@ -1,5 +1,5 @@
 // Where a finished advisor sign-in goes: the `redirect` of the address when it is a safe in-application path.
-import { guvenliYolMu } from '../../../platform/derin-baglanti/giris';
+import { guvenliYolMu } from '../../../platform/derin-baglanti/guvenliYol';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { danismanYolu } from '../../../shell/yollar/danisman';
 

@@ -8,16 +8,17 @@ import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { telefonBirlestir } from './telefon';
-import { TELEFON_METINLERI } from './telefonMetinleri';
+import { TELEFON_EK_METINLERI } from './telefonEkMetinleri';
 import { UlkeSecici, useUlkeListesi } from './UlkeSecici';
 
 export { telefonDegeri, ulkeTelefonKodu } from './telefon';
+export { bayrak };
 
 type Ozellikler = { ulke: string | null; yerel: string; dil: DilKodu; kayit: boolean; acik: boolean; kapat: () => void; sec: (kod: string) => void };
 
 export function TelefonEki({ ulke, yerel, dil, kayit, acik, kapat, sec }: Ozellikler) {
   const { colors } = useTheme();
-  const t = (k: keyof typeof TELEFON_METINLERI) => metinBul(TELEFON_METINLERI, k, dil);
+  const t = (k: keyof typeof TELEFON_EK_METINLERI) => metinBul(TELEFON_EK_METINLERI, k, dil);
   const liste = useUlkeListesi(dil);
   const adi = (kod: string) => liste.find((s) => s.kod === kod)?.ad ?? kod;
   const sonuc = useMemo(() => (ulke ? telefonBirlestir(ulke, yerel) : null), [ulke, yerel]);

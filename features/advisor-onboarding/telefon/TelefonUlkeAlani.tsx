@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
-import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
 import { useCanli } from '../../../shell/bloklar/canli';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { TELEFON_METINLERI } from './telefonMetinleri';
-import { ILK_ALAN_KODLARI, yerelSuz, type TelefonDegeri } from './tipler';
+import { ILK_ALAN_KODLARI, ILK_BAYRAKLAR, yerelSuz, type TelefonDegeri } from './tipler';
 
 // the full phone data is large: it comes with the first focus, tap or keystroke, or with a number to check
 const ek = sonradanKur(() => import('./TelefonEki'));
@@ -48,6 +47,7 @@ export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozelli
   }, [yukle]);
 
   const alanKodu = (kod: string) => (modul ? modul.ulkeTelefonKodu(kod) : (ILK_ALAN_KODLARI[kod] ?? ''));
+  const bayrak = (kod: string) => (modul ? modul.bayrak(kod) : (ILK_BAYRAKLAR[kod] ?? ''));
   const yaz = (metin: string) => {
     const yeni = yerelSuz(metin);
     if (modul) return onChange(modul.telefonDegeri(ulke, yeni));

@@ -6,9 +6,12 @@ import { useTheme } from '../../../platform/tema';
 import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
+import { TELEFON_EK_METINLERI } from './telefonEkMetinleri';
 import { TELEFON_METINLERI } from './telefonMetinleri';
 import { adlariYukle, hazirAdlar, ulkeAra, ulkeListesi, type UlkeSatiri } from './ulkeler';
 
+// the picker's title is the field's button text
+const METINLER = { ...TELEFON_METINLERI, ...TELEFON_EK_METINLERI };
 const ILK_SATIR = 30;
 const listeler = new Map<DilKodu, UlkeSatiri[]>();
 
@@ -45,7 +48,7 @@ type Ozellikler = { acik: boolean; dil: DilKodu; liste: readonly UlkeSatiri[]; s
 
 export function UlkeSecici({ acik, dil, liste, sec, kapat }: Ozellikler) {
   const { colors } = useTheme();
-  const t = (k: keyof typeof TELEFON_METINLERI) => metinBul(TELEFON_METINLERI, k, dil);
+  const t = (k: keyof typeof METINLER) => metinBul(METINLER, k, dil);
   const [sorgu, setSorgu] = useState('');
   const gorunen = useMemo(() => ulkeAra(liste, sorgu), [liste, sorgu]);
   const kapa = () => {

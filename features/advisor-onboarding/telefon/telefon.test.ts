@@ -3,6 +3,8 @@ import { ULKE_ADLARI as TR } from '../../../content/ulke-adlari/tr';
 import { DILLER } from '../../../platform/dil/diller';
 import { telefonBirlestir, telefonDegeri, ULKELER, ulkeGecerli, ulkeTelefonKodu, uluslararasiCoz, yerelSuz } from './telefon';
 import { katla, ulkeAra, ulkeListesi } from './ulkeler';
+import { bayrak } from '../../../shell/yollar/danismanBaglantilari';
+import { ILK_ALAN_KODLARI, ILK_BAYRAKLAR } from './tipler';
 
 describe('a number typed for a chosen country', () => {
   const TURK = { tamam: true, rakam: '905321234567', uluslararasi: '+90 532 123 45 67', ulke: 'TR' };
@@ -94,5 +96,15 @@ describe('countries', () => {
 
   test('a missing name leaves the code standing', () => {
     expect(ulkeListesi(null, 'en').find((s) => s.kod === 'FR')?.ad).toBe('FR');
+  });
+});
+
+describe('the starting country before the phone data arrives', () => {
+  test('the field shows the calling code and the flag the data gives it', () => {
+    expect(Object.keys(ILK_BAYRAKLAR)).toEqual(Object.keys(ILK_ALAN_KODLARI));
+    for (const kod of Object.keys(ILK_ALAN_KODLARI)) {
+      expect(ILK_ALAN_KODLARI[kod]).toBe(ulkeTelefonKodu(kod));
+      expect(ILK_BAYRAKLAR[kod]).toBe(bayrak(kod));
+    }
   });
 });

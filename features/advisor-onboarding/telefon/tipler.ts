@@ -17,8 +17,9 @@ export function ilkTelefonDegeri(dil: string): TelefonDegeri {
   return { ulke: dil === 'tr' ? 'TR' : null, yerel: '', kodluHam: '' };
 }
 
-/** The calling code of the country a field starts with, shown before the phone data arrives. */
+/** The calling code and the flag of the country a field starts with, shown before the phone data arrives. */
 export const ILK_ALAN_KODLARI: Readonly<Record<string, string>> = { TR: '90' };
+export const ILK_BAYRAKLAR: Readonly<Record<string, string>> = { TR: '\u{1F1F9}\u{1F1F7}' };
 
 const YEREL_EN_UZUN = 24;
 

@@ -1,4 +1,4 @@
-// Texts of the rights card and of the rights page.
+// Texts of the rights card; the page's own are in `haklarimSayfasi`, so the page does not carry the card's.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
 
 export const HAKLARIM_KART_METINLERI = {
@@ -82,32 +82,5 @@ export const HAKLARIM_KART_METINLERI = {
     pt: 'Não é possível abrir esta ligação.',
     fr: 'Ce lien ne peut pas être ouvert.',
     de: 'Dieser Link lässt sich nicht öffnen.',
-  },
-} satisfies ArayuzMetinleri;
-
-export const HAKLARIM_SAYFA_METINLERI = {
-  baslik: {
-    tr: 'Haklarım — Danışman Paneli',
-    en: 'My rights — Advisor Panel',
-    es: 'Mis derechos — Panel del asesor',
-    pt: 'Meus direitos — Painel do consultor',
-    fr: 'Mes droits — Espace conseiller',
-    de: 'Meine Rechte — Beraterbereich',
-  },
-  h1: {
-    tr: '📋 Haklarım',
-    en: '📋 My rights',
-    es: '📋 Mis derechos',
-    pt: '📋 Meus direitos',
-    fr: '📋 Mes droits',
-    de: '📋 Meine Rechte',
-  },
-  panel: {
-    tr: '← Danışman paneline dön',
-    en: '← Back to the advisor panel',
-    es: '← Volver al panel del asesor',
-    pt: '← Voltar ao painel do consultor',
-    fr: '← Retour à l’espace conseiller',
-    de: '← Zurück zum Beraterbereich',
   },
 } satisfies ArayuzMetinleri;
