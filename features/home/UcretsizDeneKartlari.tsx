@@ -5,7 +5,7 @@ import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
 import type { DilKodu } from '../../platform/dil/diller';
 import { dilKarti } from '../../shell/ai-araclar/dilKarti';
-import { aiAraclari } from '../../shell/ai-araclar/kayitlar';
+import { AI_ARAC_TEMELLERI, aracSirasi } from '../../shell/ai-araclar/temel';
 import { AI_ARAC_GORSELI } from '../../shell/ai-araclar/gorseller';
 import { acilisCevirici } from './acilisYollari';
 import type { DanisanMetni } from './danisan-metin/tipler';
@@ -14,7 +14,7 @@ import type { DanisanMetni } from './danisan-metin/tipler';
 export function UcretsizDeneKartlari({ dil, metin }: { dil: DilKodu; metin: DanisanMetni }) {
   const { colors } = useTheme();
   const cevir = acilisCevirici(metin.yollar);
-  const araclar = aiAraclari();
+  const araclar = aracSirasi(AI_ARAC_TEMELLERI);
   const tek = araclar.length % 2 === 1;
   return (
     <View style={stiller.kok} testID="ucretsiz-dene">

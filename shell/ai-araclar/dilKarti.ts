@@ -1,6 +1,7 @@
 // A tool's card in one language from that language's words alone, for a page that carries only its own language.
 import type { DilKodu } from '../../platform/dil/diller';
-import type { AiAracKaydi, AiAracKodu, AiKarti } from './kayitlar';
+import type { AiKarti } from './kayitlar';
+import type { AiAracKodu, AiAracTemeli } from './temel';
 import type { KartDilMetni, SinirDurumu } from './kart-dil/tipler';
 
 // The foreign sites have one photo-reading page with its own kind selector.
@@ -14,18 +15,16 @@ const TR_SAYFA: Readonly<Record<AiAracKodu, string>> = {
   rehber: '/rehberim',
 };
 
-export function sinirDurumu(arac: AiAracKaydi): SinirDurumu {
+export function sinirDurumu(arac: Pick<AiAracTemeli, 'kod' | 'sinir'>): SinirDurumu {
   if (arac.sinir.model === 'mesaj') return 'mesaj';
   return arac.kod === 'tarot' ? 'tarot' : 'diger';
 }
 
 /** `metin`: the words of `dil`; `cevir`: Turkish path → its path in the language, or null where it lacks the page. */
-export function dilKarti(arac: AiAracKaydi, dil: DilKodu, metin: KartDilMetni, cevir: (tr: string, dil: DilKodu) => string | null): AiKarti {
-  const temel = { kod: arac.kod, ikon: arac.ikon, sinir: metin.sinir[sinirDurumu(arac)] };
-  const kart = dil === 'tr' || dil === 'en' ? undefined : metin.kartlar?.[arac.kod];
-  if (!kart) {
-    const d = dil === 'tr' ? 'tr' : 'en';
-    return { ...temel, ad: arac.ad[d], aciklama: arac.aciklama[d], rota: arac.rota[d] };
-  }
-  return { ...temel, ...kart, rota: cevir(TR_SAYFA[arac.kod], dil) ?? arac.rota.en };
+export function dilKarti(arac: AiAracTemeli, dil: DilKodu, metin: KartDilMetni, cevir: (tr: string, dil: DilKodu) => string | null): AiKarti {
+  const { ad, aciklama } = metin.kartlar[arac.kod];
+  const temel = { kod: arac.kod, ikon: arac.ikon, sinir: metin.sinir[sinirDurumu(arac)], ad, aciklama };
+  // the Turkish and English sites have a page of each tool
+  if (dil === 'tr' || dil === 'en') return { ...temel, rota: arac.rota[dil] };
+  return { ...temel, rota: cevir(TR_SAYFA[arac.kod], dil) ?? arac.rota.en };
 }
