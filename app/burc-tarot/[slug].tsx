@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { BURC_TAROT_TR_SLUGLARI } from '../../features/tarot/burc-tarot';
 import { ADLAR_TR } from '../../features/tarot/burc-tarot-adlar-tr';
-import { BurcTarotSayfasi } from '../../features/tarot/BurcTarotSayfasi';
+import { TrBurcTarotSayfasi } from '../../features/tarot/TrBurcTarotSayfasi';
 import { BurcTarotSeoHead } from '../../features/tarot/burc-tarot-basi';
 import { burcResimleriniYukle } from '../../features/tarot/burc-resim-okuma';
 import { dekanMetinleriniYukle } from '../../features/tarot/dekan-okuma';
@@ -21,7 +21,7 @@ export default function BurcTarotSayfasiTr() {
   return (
     <>
       <BurcTarotSeoHead />
-      <BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug={typeof slug === 'string' ? slug : ''} />
+      <TrBurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug={typeof slug === 'string' ? slug : ''} />
     </>
   );
 }

@@ -1,81 +1,14 @@
-// The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack. Either page
-// brings in its sign's long texts and its sign's five pictures, one chunk, through import().
-import { Suspense } from 'react';
-import { View } from 'react-native';
-
-import { PageShell } from '../../shell/cerceve/PageShell';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
+// The tarot page of a sign or of one of its decans in a foreign language, with the head its texts give; the Turkish
+// route draws the same page with the Turkish head alone (TrBurcTarotSayfasi).
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
-import { BasYaz } from '../../shell/seo/ogeler';
-import { SITE } from '../../shell/seo/site';
-import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import type { BurcSlug } from '../../engines/astrology/tipler';
-import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
-import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
-import type { AdlarPaketi } from '../../content/tarot/tipler';
-import type { BurcTarotMetinPaketi, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
-import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
-import { useBurcResimleri } from './burc-resim-okuma';
-import { TarotKartResmi } from './TarotKartResmi';
-import type { BurcTarotYollari } from './burc-tarot-yollari';
-import { dekanModulu, hazirDekanModulu } from './dekan-okuma';
-import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
-import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-
-// French sets a narrow no-break space before the colon
-const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
-
-type Oz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
+import { sssDugumu } from './burc-tarot-parcalar';
+import { BurcTarotGovdesi, TrBurcTarotBasi, type BasOz, type BurcTarotOz } from './burc-tarot-govde';
 
 const TARIH = '2026-12-03';
 
-export function BurcTarotSayfasi({ m, a, y, trSlug }: Oz) {
-  const c = burcTarotSlugCoz(trSlug);
-  if (!c) {
-    return (
-      <SiteDiliSaglayici dil={m.dil}>
-        <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
-          <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
-          <Baslik seviye={1}>404</Baslik>
-        </PageShell>
-      </SiteDiliSaglayici>
-    );
-  }
-  return (
-    <SiteDiliSaglayici dil={m.dil}>
-      {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
-      <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {c.dekan === null ? <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} /> : <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} />}
-      </Suspense>
-    </SiteDiliSaglayici>
-  );
-}
-
-type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string };
-
-function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlug: string) {
-  const kendi = y.yol(`/burc-tarot/${trSlug}`) ?? `/burc-tarot/${trSlug}`;
-  const takim = ELEMENT_TAKIM[burcElementi(burc) ?? 'ates'];
-  const major = BURC_MAJOR[burc];
-  return {
-    kendi,
-    url: SITE + kendi,
-    arac: y.yol('/dogum-kartin'),
-    burcYolu: y.yol(`/burc-tarot/${burc}`),
-    takim,
-    major,
-    majorAd: a.major[major.kod] ?? major.kod,
-    asAd: kartAd(a, asKodu(takim)),
-    burcAd: a.burc[burc] ?? burc,
-  };
-}
-
-type Bilgi = ReturnType<typeof sayfaBilgisi>;
-
-function Bas({ m, b, baslik, aciklama, sss, ust }: { m: BurcTarotMetinPaketi; b: Bilgi; baslik: string; aciklama: string; sss: readonly SssMaddesi[]; ust: { ad: string; yol: string | null } }) {
-  const dugum = sssDugumu(b.url, sss);
-  // the Turkish title, canonical and breadcrumb come from the root layout's head
-  if (m.dil === 'tr') return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [dugum] } }]} />;
+function DilBasi(oz: BasOz) {
+  const { m, b, baslik, aciklama, sss, ust } = oz;
+  if (m.dil === 'tr') return <TrBurcTarotBasi {...oz} />;
   return (
     <AileSeoHead
       dil={m.dil}
@@ -84,145 +17,12 @@ function Bas({ m, b, baslik, aciklama, sss, ust }: { m: BurcTarotMetinPaketi; b:
       baslik={baslik}
       aciklama={aciklama}
       {...(ust.yol ? { ust: { ad: ust.ad, yol: ust.yol } } : {})}
-      ekLd={[dugum]}
+      ekLd={[sssDugumu(b.url, sss)]}
       tarih={TARIH}
     />
   );
 }
 
-function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string) {
-  return [
-    { tr: '/dogum-kartin', metin: m.ui.arac },
-    { tr: `/burc/${burc}`, metin: m.ui.burcSayfasi(burcAd) },
-    { tr: '/gizli-burc', metin: m.ui.gizliBurc },
-    { tr: '/danismanlar', metin: m.ui.danisman },
-  ];
-}
-
-// the card pages' slugs come with the sign's texts, which name the cards its pages link to
-function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
-  return (
-    <>
-      <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir((tr) => y.yol(tr, p.kartlar), baglantilar)} testID="burc-tarot-baglantilar" />
-      <Paragraf style={{ fontStyle: 'italic' }}>{m.ui.umut}</Paragraf>
-    </>
-  );
-}
-
-// the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
-// finds its sign's texts at once; otherwise it waits for the loaders once
-function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
-  const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
-  return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).DEKAN_YUKLEYICI[dil][burc]!);
-}
-
-function BurcGovdesi({ m, a, y, burc, trSlug }: Govde) {
-  const { s } = useNumerolojiStilleri();
-  const p = useBurcParcasi(m.dil, burc);
-  const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
-  const C = burcBaglam(a, burc);
-  const sss = m.sssBurc(C);
-  return (
-    <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.burcBaslik(C)} aciklama={m.seo.burcAciklama(C)} sss={sss} ust={{ ad: m.ui.aracAd, yol: b.arac }} />
-      <Ust>{m.ui.eyebrowBurc}</Ust>
-      <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
-      <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
-      <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
-        <AltyaziliKart resim={r[b.major.kod]} genislik={150} altyazi={`${C.major} (${C.no})`} />
-        <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
-      </View>
-      <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
-      <Paragraf>{p.major}</Paragraf>
-      <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
-      <Paragraf>{p.as}</Paragraf>
-      <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
-      {DEKANLAR.map((d, i) => {
-        const k = dekanBilgisi(burc, d)!;
-        const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
-        const kart = C.kartlar[i] ?? '';
-        const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
-        return (
-          <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
-            <TarotKartResmi resim={r[k.kod]} genislik={56} />
-            <View style={{ flex: 1 }}>
-              {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
-              <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
-            </View>
-          </Kart>
-        );
-      })}
-      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
-      <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
-      <Paragraf>{m.ui.adres}</Paragraf>
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
-      <Kapanis
-        m={m}
-        y={y}
-        p={p}
-        baglantilar={[
-          { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
-          { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
-          ...sonBaglantilar(m, burc, C.burc),
-        ]}
-      />
-    </PageShell>
-  );
-}
-
-function DekanGovdesi({ m, a, y, burc, n, trSlug }: Govde & { n: DekanNo }) {
-  const p = useBurcParcasi(m.dil, burc);
-  const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
-  const D = dekanBaglam(a, burc, n);
-  const R = dekanBilgisi(burc, n)!;
-  const sss = m.sssDekan(D);
-  const satir = { flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 } as const;
-  return (
-    <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.dekanBaslik(D)} aciklama={m.seo.dekanAciklama(D)} sss={sss} ust={{ ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }} />
-      <Ust>{m.ui.eyebrowDekan}</Ust>
-      <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
-      <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
-      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
-      <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
-        <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
-      </View>
-      <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <Paragraf>{p.dekanlar[n - 1] ?? ''}</Paragraf>
-      <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
-      <Paragraf>{p.gezegenler[n - 1] ?? ''}</Paragraf>
-      <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
-      <Kart testID="burc-tarot-major-satiri" style={satir}>
-        <TarotKartResmi resim={r[b.major.kod]} genislik={56} />
-        <View style={{ flex: 1 }}>
-          {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
-          <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
-        </View>
-      </Kart>
-      <Kart testID="burc-tarot-as-satiri" style={satir}>
-        <TarotKartResmi resim={r[asKodu(b.takim)]} genislik={56} />
-        <View style={{ flex: 1 }}>
-          <Paragraf>{D.as}</Paragraf>
-          <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>
-        </View>
-      </Kart>
-      <Baslik seviye={2}>{m.ui.digerDekanlar(D.burc)}</Baslik>
-      <View testID="burc-tarot-diger-dekanlar">
-        {DEKANLAR.filter((d) => d !== n).map((d) => {
-          const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
-          const k = dekanBilgisi(burc, d)!;
-          return yol ? (
-            <OkBaglanti key={d} yol={yol}>
-              {`${a.dekan(d)}${ikiNokta(m.dil)} ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
-            </OkBaglanti>
-          ) : null;
-        })}
-      </View>
-      {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
-      <Kapanis m={m} y={y} p={p} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
-    </PageShell>
-  );
+export function BurcTarotSayfasi(oz: BurcTarotOz) {
+  return <BurcTarotGovdesi {...oz} Bas={DilBasi} />;
 }

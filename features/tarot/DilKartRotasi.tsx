@@ -9,26 +9,15 @@ import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { adliYukleyici, kayitliAdlar, sonradanKur, type Yukleyici, okuYukleyici } from '../../shell/yukleme/yukleyici';
-import { kartlariYukle } from './deste-yukleme';
+import { adliYukleyici, kayitliAdlar, okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { DilKartSayfasi } from './DilKartSayfasi';
-import { kartStatikParametreleri } from './dizin';
+import { slugTablosu, type SlugModulu } from './kart-slug-tablosu';
 import { KartKaydiyla } from './KartKaydi';
 
-type Tablo = Readonly<Record<string, string>>;
-/** The module of the language's card slugs, each to the card's Turkish slug (kart-sluglari/<dil>.ts). */
-export type SlugModulu = () => Promise<{ TR_SLUGLARI: Tablo }>;
+export type { SlugModulu };
 
 /** `yok`: the not-found view's lines in the route's language, so that no route carries another language's. */
 type Oz = { dil: YabanciDil; slug: string; sluglar: SlugModulu; yok: KartYokMetni };
-
-const TABLOLAR = new Map<YabanciDil, Yukleyici<Tablo>>();
-
-const tablosu = (dil: YabanciDil, sluglar: SlugModulu): Yukleyici<Tablo> => {
-  let y = TABLOLAR.get(dil);
-  if (!y) TABLOLAR.set(dil, (y = sonradanKur(() => sluglar().then((m) => m.TR_SLUGLARI))));
-  return y;
-};
 
 /** The Turkish slug of the card whose record has arrived under the page's slug, if one has. */
 function gelenKart(dil: YabanciDil, slug: string): string | undefined {
@@ -39,21 +28,10 @@ function gelenKart(dil: YabanciDil, slug: string): string | undefined {
   return undefined;
 }
 
-/** One static page per light record; the cards' records and the slug table are loaded as the pages are listed, so
- *  that each page, the route's own one too, is rendered with its card rather than its loading view. */
-export async function dilKartParametreleri(
-  dil: YabanciDil,
-  hafif: () => Promise<readonly { slug: string }[]>,
-  sluglar: SlugModulu,
-): Promise<{ slug: string }[]> {
-  const [liste] = await Promise.all([hafif(), kartlariYukle(dil), tablosu(dil, sluglar).yukle()]);
-  return kartStatikParametreleri(liste);
-}
-
 function Bulunan({ dil, slug, sluglar, yok }: Oz) {
   let trSlug = gelenKart(dil, slug);
   if (trSlug === undefined) {
-    const t = tablosu(dil, sluglar);
+    const t = slugTablosu(dil, sluglar);
     trSlug = kendiDegeri(okuYukleyici(t), slug);
   }
   return <KartKaydiyla dil={dil} trSlug={trSlug} goster={(c) => <DilKartSayfasi dil={dil} sayfa={c} yok={yok} />} />;

@@ -4,7 +4,7 @@ import type { KartYokMetni } from '../../content/tarot/kart-yok';
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
-import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './dizin';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-yollari';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
 
 type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';

@@ -7,16 +7,9 @@ import { KART_YOK_TR } from '../../content/tr/tarot/kart-yok';
 import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
 import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { kartlariYukle } from './deste-yukleme';
 import { KartKaydiyla } from './KartKaydi';
-import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './dizin';
+import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-yollari';
 import { TarotKartGorunumu } from './TarotKartGorunumu';
-
-/** One static page per card in deck order; the records are loaded as the pages are listed, so that each page is
- *  rendered with its card rather than its loading view. */
-export async function trKartParametreleri(): Promise<{ slug: string }[]> {
-  return (await kartlariYukle('tr')).map((slug) => ({ slug }));
-}
 
 // a slug off the deck has only the not-found view's own title and noindex; no card path is kept out of the index, so
 // the head goes without the no-index lists

@@ -1,8 +1,25 @@
-// The Turkish names pack of the sign and decan tarot pages, apart from the contexts so that the other languages'
-// pages do without it.
-import { BURC_AD_TR, GEZEGEN_AD_TR, kucukKartAdTr } from './burc-tarot';
+// The Turkish names pack of the sign and decan tarot pages and the Turkish names it is made of, apart from the
+// contexts so that the other languages' pages do without them.
 import { MAJOR_ADLARI_TR } from '../../content/tarot/major-adlari';
-import type { AdlarPaketi, AyGun } from '../../content/tarot/tipler';
+import type { AdlarPaketi, AyGun, KaldeGezegeni, TarotTakim } from '../../content/tarot/tipler';
+import type { BurcSlug } from '../../engines/astrology/tipler';
+
+export const BURC_AD_TR: Readonly<Record<BurcSlug, string>> = {
+  koc: 'Koç', boga: 'Boğa', ikizler: 'İkizler', yengec: 'Yengeç', aslan: 'Aslan', basak: 'Başak',
+  terazi: 'Terazi', akrep: 'Akrep', yay: 'Yay', oglak: 'Oğlak', kova: 'Kova', balik: 'Balık',
+};
+
+export const GEZEGEN_AD_TR: Readonly<Record<KaldeGezegeni, string>> = {
+  saturn: 'Satürn', jupiter: 'Jüpiter', mars: 'Mars', gunes: 'Güneş', venus: 'Venüs', merkur: 'Merkür', ay: 'Ay',
+};
+
+/** Rank words of the pip cards by rank; index 0 is unused. */
+const RUTBE_KELIMESI_TR = ['', 'Ası', 'İkilisi', 'Üçlüsü', 'Dörtlüsü', 'Beşlisi', 'Altılısı', 'Yedilisi', 'Sekizlisi', 'Dokuzlusu', 'Onlusu'];
+
+/** The Turkish name of an ace or pip card, as "Kupa Ası" or "Değnek İkilisi". */
+export function kucukKartAdTr(sayi: number, takim: TarotTakim): string {
+  return `${takim} ${RUTBE_KELIMESI_TR[sayi] || String(sayi)}`;
+}
 
 const AYLAR_TR = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const ay = (aylar: readonly string[], g: AyGun) => aylar[g.ay - 1] ?? '';

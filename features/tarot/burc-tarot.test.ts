@@ -4,8 +4,9 @@ import { burcTarotSlugHaritasi } from '../../shell/yollar/burcTarotYollari';
 import { BURC_SIRASI as MOTOR_SIRASI } from '../../engines/astrology/ikili-puan';
 import {
   BURC_SIRASI, BURC_TAROT_ONEK, BURC_TAROT_TR_SLUGLARI, burcElementi, burcNiteligi, burcTarotSlugCoz,
-  burcTarotTrSlug, dekanBilgisi, DEKANLAR, DOGUM_KARTI_ARAC, kucukKartAdTr,
+  burcTarotTrSlug, dekanBilgisi, DEKANLAR, DOGUM_KARTI_ARAC,
 } from './burc-tarot';
+import { kucukKartAdTr } from './burc-tarot-adlar-tr';
 import { dekanGunleri } from './dekan-araliklari';
 import { boylamdanDekan, dekanTarihAraligi, dogumKartiHesapla, gecerliTarih } from './dogum-karti-hesabi';
 

@@ -39,38 +39,10 @@ export const BURC_MAJOR: Readonly<Record<BurcSlug, MajorKarsiligi>> = {
   balik: { kod: 'Ay', no: 18, slug: 'ay' },
 };
 
-export const ELEMENT_MAJOR: readonly { element: BurcElementi; kod: string; no: number }[] = [
-  { element: 'hava', kod: 'Deli', no: 0 },
-  { element: 'su', kod: 'Asılan Adam', no: 12 },
-  { element: 'ates', kod: 'Mahkeme', no: 20 },
-];
-
-export const GEZEGEN_MAJOR: readonly { gezegen: KaldeGezegeni; kod: string; no: number }[] = [
-  { gezegen: 'merkur', kod: 'Büyücü', no: 1 },
-  { gezegen: 'ay', kod: 'Azize', no: 2 },
-  { gezegen: 'venus', kod: 'İmparatoriçe', no: 3 },
-  { gezegen: 'jupiter', kod: 'Kader Çarkı', no: 10 },
-  { gezegen: 'mars', kod: 'Kule', no: 16 },
-  { gezegen: 'gunes', kod: 'Güneş', no: 19 },
-  { gezegen: 'saturn', kod: 'Dünya', no: 21 },
-];
-
 export const ROMA: readonly string[] = [
   '0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV', 'XV', 'XVI', 'XVII',
   'XVIII', 'XIX', 'XX', 'XXI',
 ];
-
-export const BURC_AD_TR: Readonly<Record<BurcSlug, string>> = {
-  koc: 'Koç', boga: 'Boğa', ikizler: 'İkizler', yengec: 'Yengeç', aslan: 'Aslan', basak: 'Başak',
-  terazi: 'Terazi', akrep: 'Akrep', yay: 'Yay', oglak: 'Oğlak', kova: 'Kova', balik: 'Balık',
-};
-
-export const GEZEGEN_AD_TR: Readonly<Record<KaldeGezegeni, string>> = {
-  saturn: 'Satürn', jupiter: 'Jüpiter', mars: 'Mars', gunes: 'Güneş', venus: 'Venüs', merkur: 'Merkür', ay: 'Ay',
-};
-
-/** Rank words of the pip cards by rank; index 0 is unused. */
-const RUTBE_KELIMESI_TR = ['', 'Ası', 'İkilisi', 'Üçlüsü', 'Dörtlüsü', 'Beşlisi', 'Altılısı', 'Yedilisi', 'Sekizlisi', 'Dokuzlusu', 'Onlusu'];
 
 export const BURC_TAROT_TR_SLUGLARI: readonly string[] = BURC_SIRASI.flatMap((b) => [b, ...DEKANLAR.map((d) => `${b}-${d}-dekan`)]);
 
@@ -142,9 +114,4 @@ export function burcTarotSlugCoz(slug: string): { burc: BurcSlug; dekan: DekanNo
 
 export function burcTarotTrSlug(burc: BurcSlug, dekan: DekanNo | 0 | null = null): string {
   return dekan ? `${burc}-${dekan}-dekan` : burc;
-}
-
-/** The Turkish name of an ace or pip card, as "Kupa Ası" or "Değnek İkilisi". */
-export function kucukKartAdTr(sayi: number, takim: TarotTakim): string {
-  return `${takim} ${RUTBE_KELIMESI_TR[sayi] || String(sayi)}`;
 }

@@ -27,10 +27,3 @@ export function kartYukleyicileri(): Promise<Yukleyiciler> {
 /** The loader of a card page's record by the card's Turkish slug; none before the table is in, or off the deck. */
 export const kartYukleyicisi = (dil: DilKodu, trSlug: string): Yukleyici<TarotKartSayfaKaydi> | undefined =>
   adliYukleyici(`tarot-kart-${dil}-${trSlug}`) as Yukleyici<TarotKartSayfaKaydi> | undefined;
-
-/** For the static export: the Turkish slugs of the language's cards in deck order, each record already loaded. */
-export async function kartlariYukle(dil: DilKodu): Promise<string[]> {
-  const t = (await kartYukleyicileri())[dil];
-  await Promise.all(Object.values(t).map((y) => y.yukle()));
-  return Object.keys(t);
-}

@@ -1,6 +1,7 @@
 import { BUYUK_ARKANA_1 } from '../../content/tr/tarot/buyuk-arkana-1';
 import { KUCUK_ARKANA_1 } from '../../content/tr/tarot/kucuk-arkana-1';
-import { kartlariYukle, kartYukleyicisi } from './deste-yukleme';
+import { kartYukleyicisi } from './deste-yukleme';
+import { kartlariYukle } from './kart-parametreleri';
 import { hafifKaydi, TAKIM_ACIKLAMA, TAKIMLAR } from './kart-kaydi';
 import {
   BUYUK_ARKANA, desteKartiBul, kartGorselAdi, komsuKartlar, KUCUK_ARKANA, TAROT_KARTLARI, tarotKartiBul, TUM_TAROT_KARTLARI,

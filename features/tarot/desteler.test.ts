@@ -16,7 +16,8 @@ import { BASLIK_EKI, KART_BASI, KART_SAYFASI_METINLERI, SSS_SORULARI, TERS_ACILI
 import { tarotKartDil } from '../../shell/ai-araclar/aracAyar';
 import { tarotKartEn } from '../../shell/ai-araclar/tarotKarti';
 import { dilKarsiliklari, trYolu, yerelYol } from '../../shell/yollar/yollar';
-import { kartlariYukle, kartYukleyicisi } from './deste-yukleme';
+import { kartYukleyicisi } from './deste-yukleme';
+import { kartlariYukle } from './kart-parametreleri';
 import { TR_SLUGLARI as TR_DE } from './kart-sluglari/de';
 import { TR_SLUGLARI as TR_EN } from './kart-sluglari/en';
 import { TR_SLUGLARI as TR_ES } from './kart-sluglari/es';

@@ -1,7 +1,6 @@
-// The card index's rows and suit groups from a light list, and the paths of the index, its cards and the draw in
-// each language: what the index and the card pages both need, without the card page's texts.
+// The card index's rows and suit groups from a light list, and (from `kart-yollari`) the paths of the index, its
+// cards and the draw in each language.
 import type { TarotHafifKaydi } from '../../content/tarot/tipler';
-import type { DilKodu } from '../../platform/dil/diller';
 import { kartGorselAdi, TAKIMLAR } from './kart-kaydi';
 
 export type DizinOgesi = { slug: string; ad: string; ozet: string; numara: number; gorselAdi: string };
@@ -22,22 +21,4 @@ export function dizinListeleri(
   };
 }
 
-/** The card index of each language; a card's page is this path, "/" and its slug. */
-export const KARTLAR_YOLU: Readonly<Record<DilKodu, string>> = {
-  tr: '/tarot/kartlar',
-  en: '/en/tarot-card-meanings',
-  es: '/es/cartas-del-tarot',
-  pt: '/pt/cartas-do-taro',
-  fr: '/fr/cartes-du-tarot',
-  de: '/de/tarotkarten',
-};
-
-/** The AI tarot draw the card pages and the index lead to; the other sites have none. */
-export const CEK_YOLU: Readonly<Record<DilKodu, string | null>> = { tr: '/tarot', en: '/en/tarot-reading', es: null, pt: null, fr: null, de: null };
-
-export const kartYolu = (dil: DilKodu) => (slug: string) => `${KARTLAR_YOLU[dil]}/${slug}`;
-
-/** One static page per record of a deck, in deck order. */
-export function kartStatikParametreleri(deste: readonly { slug: string }[]): { slug: string }[] {
-  return deste.map((k) => ({ slug: k.slug }));
-}
+export { CEK_YOLU, KARTLAR_YOLU, kartStatikParametreleri, kartYolu } from './kart-yollari';

@@ -12,7 +12,7 @@ import { resimli } from './kart-resmi';
 import { hafifKaydi } from './kart-kaydi';
 import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TarotKartlari } from './TarotKartlari';
-import { kartlariYukle } from './deste-yukleme';
+import { kartlariYukle } from './kart-parametreleri';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
