@@ -1,11 +1,11 @@
-import { DIZIN_SABIT } from '../content/seo/sabit/dizinler';
+import { SATIR } from '../content/seo/sabit/dizinler/fal-analizi';
 import { FalAnalizi } from '../features/ai-readings/foto/FalAnalizi';
 import { SabitSeoHead } from '../shell/seo/aileler/sabit';
 
 export default function FalAnaliziSayfasi() {
   return (
     <>
-      <SabitSeoHead satirlar={DIZIN_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <FalAnalizi />
     </>
   );

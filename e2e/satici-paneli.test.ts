@@ -1,9 +1,9 @@
 // The seller panel home in the client edition: signing in, asking for the right to sell, the rights link.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { apiTablosu, erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
+import { apiTablosu, betikTut, erisimHatalari, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -20,9 +20,13 @@ type Cevap = { status?: number; body: unknown };
 
 const OZET = { profil: { goruntu_ad: 'Ayla Yıldız' }, aktif_urun: 3, acik_siparis: 1, bekleyen_hakedis_try: 40, islenen_hakedis_try: 250, komisyon_yuzde: 30 };
 
-/** `yerel`: open through "localhost", the host the rights link treats as the web edition's own. */
-async function ac(cevaplar: Record<string, Cevap | Cevap[]>, { token = true, yerel = false } = {}) {
+/** `yerel`: open through "localhost", the host the rights link treats as the web edition's own; `hazirla`: routes of its own. */
+async function ac(
+  cevaplar: Record<string, Cevap | Cevap[]>,
+  { token = true, yerel = false, hazirla }: { token?: boolean; yerel?: boolean; hazirla?: (b: BrowserContext) => Promise<void> } = {},
+) {
   const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
+  await hazirla?.(baglam);
   if (token) await baglam.addInitScript(() => localStorage.setItem('numeroloji_account_token', 'danisman-token'));
   const { istekler } = await apiTablosu(baglam, cevaplar);
   const sayfa = await baglam.newPage();
@@ -57,6 +61,46 @@ describe('the seller panel home', () => {
     assert.ok(String(giris.device_id).length > 0);
     assert.equal(typeof giris.device_label, 'string');
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await kapat();
+  });
+
+  test('a press before the sign-in code is in waits on the disabled button, then signs in; a failed fetch shows the error line and the next press works', async () => {
+    const GIRIS_KODU = /\/oturum-[^/]*\.js$/;
+    let tut: Awaited<ReturnType<typeof betikTut>> | undefined;
+    let kesilecek = true;
+    const { sayfa, sayisi, hatalar, kapat } = await ac(
+      { 'POST /api/account/login': { body: { token: 'yeni-token' } }, 'GET /api/magaza/satici/ozet': { body: OZET }, 'GET /api/magaza/studyo/satici/studyo-bilgi': bilgi },
+      {
+        token: false,
+        hazirla: async (b) => {
+          // the first fetch of the sign-in code drops; the next is held until released (the last route answers first)
+          tut = await betikTut(b, GIRIS_KODU);
+          await b.route(
+            (u) => GIRIS_KODU.test(u.pathname),
+            async (r) => {
+              if (!kesilecek) return r.fallback();
+              kesilecek = false;
+              await r.abort();
+            },
+          );
+        },
+      },
+    );
+    const dugme = sayfa.getByRole('button', { name: 'Giriş Yap' });
+    await etkilesimeHazir(dugme);
+    await sayfa.getByLabel('Telefon').fill('0555');
+    await sayfa.getByLabel('Şifre', { exact: true }).fill('gizli-sifre');
+    await dugme.click();
+    await sayfa.getByText('Giriş yapılamadı.').waitFor();
+    await olunca(async () => (await dugme.getAttribute('aria-disabled')) !== 'true');
+    await dugme.click();
+    await olunca(() => tut?.istendi() === true);
+    assert.equal(await dugme.getAttribute('aria-disabled'), 'true');
+    assert.equal(sayisi('POST /api/account/login'), 0);
+    tut?.birak();
+    await sayfa.getByText('Ayla Yıldız').waitFor();
+    assert.equal(sayisi('POST /api/account/login'), 1);
     assert.deepEqual(hatalar, []);
     await kapat();
   });

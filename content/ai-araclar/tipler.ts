@@ -124,6 +124,9 @@ export type AiAracMetinPaketi = {
 /** The part of the pack the tarot reading page reads. */
 export type AiTarotMetni = Pick<AiAracMetinPaketi, 'ortak' | 'tarot'>;
 
+/** The part of the pack the photo reading page reads. */
+export type AiFalMetni = Pick<AiAracMetinPaketi, 'ortak' | 'fal'>;
+
 /** The part of the pack the dream reading page reads. */
 export type AiRuyaMetni = Pick<AiAracMetinPaketi, 'ortak' | 'ruya'>;
 

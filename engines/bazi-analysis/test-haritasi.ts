@@ -1,7 +1,7 @@
 // Hand-built charts for the tests: pillars from stem and branch indices, the rest filled with quiet values.
 import { baziElementDengesi } from '../bazi/elementDengesi';
 import { baziCevrimIndeksi, baziSutunOlustur } from '../bazi/sutunlar';
-import { BAZI_GUNES_TERIMLERI } from '../bazi/tablolar';
+import { BAZI_GUNES_TERIMLERI } from '../bazi/gunes-terimleri';
 import type {
   BaziCinsiyet,
   BaziElementAnahtari,

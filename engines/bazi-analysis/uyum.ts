@@ -1,6 +1,7 @@
 // Compatibility of two BaZi charts: day masters, day branches, element completion and year branches.
 import { baziEtkilesimleriBul } from '../bazi/etkilesimler';
-import { BAZI_ELEMENT_SIRASI, BAZI_KENDI_CEZASI_DALLARI, BAZI_UCLU_BIRLESIMLER } from '../bazi/tablolar';
+import { BAZI_KENDI_CEZASI_DALLARI, BAZI_UCLU_BIRLESIMLER } from '../bazi/dallar';
+import { BAZI_ELEMENT_SIRASI } from '../bazi/tablolar';
 import type { BaziEtkilesimTuru, BaziGokTanimi, BaziHaritasi } from '../bazi/tipler';
 import { baziFaydaliElementler } from './iklim';
 import { BAZI_SKOR_ETIKETLERI, etiketBul } from './skorlama';

@@ -1,5 +1,5 @@
 // Small arithmetic shared by the BaZi analyses.
-import { BAZI_DALLAR } from '../bazi/tablolar';
+import { BAZI_DALLAR } from '../bazi/dallar';
 import type { BaziDalTanimi } from '../bazi/tipler';
 import { mod } from '../bazi/yardimci';
 

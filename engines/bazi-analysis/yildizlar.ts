@@ -1,5 +1,5 @@
 // Five classical special stars (神煞): sources in the birth chart, target branches and where the chart holds them.
-import { BAZI_UCLU_BIRLESIMLER } from '../bazi/tablolar';
+import { BAZI_UCLU_BIRLESIMLER } from '../bazi/dallar';
 import type { BaziDalTanimi, BaziHaritasi } from '../bazi/tipler';
 import { sutunListesi } from './iklim';
 import type { BaziOzelYildizKaydi, BaziYildizReferansi, BaziYildizSlug, BaziYildizTanimi } from './tipler';

@@ -1,4 +1,4 @@
-import { BAZI_DALLAR } from './tablolar';
+import { BAZI_DALLAR } from './dallar';
 import { baziEtkilesimleriBul } from './etkilesimler';
 import type { BaziEtkilesimi } from './tipler';
 

@@ -7,7 +7,7 @@ import {
   BAZI_KENDI_CEZASI_DALLARI,
   BAZI_UCLU_BIRLESIMLER,
   BAZI_ZARARLAR,
-} from './tablolar';
+} from './dallar';
 import type { BaziDalCifti, BaziEtkilesimGirdisi, BaziEtkilesimi } from './tipler';
 
 const ciftMi = (cift: BaziDalCifti, a: number, b: number): boolean =>

@@ -1,5 +1,7 @@
 // Public surface of the BaZi engine: every page reaches the engine through these names.
 export * from './tablolar';
+export * from './dallar';
+export * from './gunes-terimleri';
 export type * from './tipler';
 export {
   baziAyIndeksi,

@@ -1,5 +1,5 @@
 import { sansDonemleriHesapla } from './sansDonemleri';
-import { BAZI_GUNES_TERIMLERI } from './tablolar';
+import { BAZI_GUNES_TERIMLERI } from './gunes-terimleri';
 import type { AyAraligi } from './tipler';
 
 const GUN = 86_400_000;

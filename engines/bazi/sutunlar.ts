@@ -1,7 +1,9 @@
 // Pillars and the sexagenary calendar: cycle indices of year, month, day and hour, and the ten gods.
 import { gunesTerimiAniMs, julyenGunSayisi } from './gunes';
 import { baziOnTanri } from './on-tanri';
-import { BAZI_DALLAR, BAZI_GOKLER, BAZI_GUNES_TERIMLERI } from './tablolar';
+import { BAZI_DALLAR } from './dallar';
+import { BAZI_GUNES_TERIMLERI } from './gunes-terimleri';
+import { BAZI_GOKLER } from './tablolar';
 import type {
   BaziDalTanimi,
   BaziGokTanimi,

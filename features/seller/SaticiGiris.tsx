@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { danismanGirisYap } from '../../platform/api/danisman/oturum';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import { useTheme } from '../../platform/tema';
 import { DanismanSifremiUnuttum } from '../advisor-onboarding/DanismanSifremiUnuttum';
@@ -14,6 +13,10 @@ import { hataMetni } from '../../shell/hata/hataMetni';
 import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { cevir, type Ceviren } from '../../shell/magaza/ceviri';
 import { ss } from './stil';
+
+// the sign-in request's code comes with the first press, under the button's spinner; a failed fetch is the card's
+// error line, and the next press asks for it again
+const girisIstegi = () => import('../../platform/api/danisman/oturum');
 
 export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; girildi: () => void }) {
   const { colors } = useTheme();
@@ -32,6 +35,7 @@ export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; gir
         return;
       }
       try {
+        const { danismanGirisYap } = await girisIstegi();
         const y = await danismanGirisYap({ phone: telefon.trim(), password: sifre });
         if (y?.pending) {
           setBildirim(typeof y.message === 'string' && y.message ? y.message : t('yeniCihazBekleme'));

@@ -1,5 +1,5 @@
 // The seller panel's body once signed in: the store's summary and the menu of shop and studio screens. It shows only
-// with a session, which the exported page never has, so the panel brings it in beside the summary.
+// with a session, which the exported page never has, so the panel brings it in, with its requests, for a session.
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -17,6 +17,10 @@ import { MagazaErisimBasvuru } from './MagazaErisimBasvuru';
 import { SATICI } from './metinler';
 import { MenuGirisi, StudyoGirisleri } from './SaticiMenusu';
 import { ss } from './stil';
+
+// the panel asks for the summary and the studio record through this chunk, so a visit without a session carries neither
+export { saticiOzet } from '../../platform/api/danisman/satici';
+export { studyoBilgi } from '../../platform/api/danisman/studyo-erisim';
 
 const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/istemci';
-import { saticiOzet } from '../../platform/api/danisman/satici';
-import { studyoBilgi } from '../../platform/api/danisman/studyo-erisim';
 import type { SaticiOzeti } from '../../platform/api/tipler/satici';
 import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
@@ -21,7 +19,7 @@ import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
 import { ss } from './stil';
 
-// the signed-in body, fetched beside the summary: a visit without a session never needs it
+// the signed-in body with the summary's and studio's requests: a visit without a session never needs them
 const govde = sonradanKur(() => import('./SaticiPanelGovdesi'));
 
 export function SaticiPaneli() {
@@ -40,7 +38,7 @@ export function SaticiPaneli() {
   );
 
   const studyoYukle = useCallback((no: number) => {
-    studyoBilgi().then(
+    govde.yukle().then((m) => m.studyoBilgi()).then(
       (b) => {
         if (sira.current === no) setBilgi(b ?? null);
       },
@@ -61,8 +59,8 @@ export function SaticiPaneli() {
     queueMicrotask(() => {
       if (sira.current === no) setDurum('yukleniyor');
     });
-    Promise.all([saticiOzet(), govde.yukle()]).then(
-      ([y]) => {
+    govde.yukle().then((m) => m.saticiOzet()).then(
+      (y) => {
         if (sira.current !== no) return;
         setOzet(y ?? {});
         setBilgi(null);

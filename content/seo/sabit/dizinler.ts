@@ -1,5 +1,6 @@
 // Head rows of the content indexes and the chart and compatibility tools, keyed by the normalised path; each page loads its own family's rows only.
 import type { SabitSatir } from '../tipler';
+import { SATIR as FAL_ANALIZI } from './dizinler/fal-analizi';
 
 const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
 
@@ -67,12 +68,7 @@ export const DIZIN_SABIT: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
     ucretli: true,
   },
-  '/fal-analizi': {
-    baslik: 'Kahve Falı, El Falı, Yüz ve Aura Okuma',
-    aciklama: 'Fincanının, avucunun, yüzünün ya da auranın fotoğrafını yükle; yapay zekâ destekli yorumunu önce ücretsiz önizle.',
-    tur: 'WebApplication',
-    ucretli: true,
-  },
+  ...FAL_ANALIZI,
   '/gizli-burc': {
     baslik: 'Gizli Burç Hesaplama – Ad ve Anne Adıyla İç Burcun',
     aciklama: 'Adın ve annenin adıyla ebced hesabı yap, yıldızname geleneğindeki gizli (iç) burcunu adım adım öğren. Ücretsiz; bilgilerin cihazında kalır.',

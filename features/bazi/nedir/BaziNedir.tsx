@@ -2,7 +2,8 @@
 // master, the elements, the solar calendar and the luck periods.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BAZI_DALLAR, BAZI_GOKLER } from '../../../engines/bazi/tablolar';
+import { BAZI_DALLAR } from '../../../engines/bazi/dallar';
+import { BAZI_GOKLER } from '../../../engines/bazi/tablolar';
 import { ELEMENT_AD, ELEMENT_RENK } from '../etiketler';
 import { BaziRehber, Cta, H2, H3, Madde, P, useRehberStil } from '../rehber';
 import {

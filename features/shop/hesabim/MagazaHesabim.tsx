@@ -19,7 +19,7 @@ import { HESAP_ORTAK } from '../../../shell/magaza/hesap-ortak';
 import { mp, vitrinYolu } from '../../../shell/magaza/magaza-yolu';
 import { NotKarti } from '../parcalar-yalin';
 import { hesapOku } from './hesap-kaydi';
-import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './kurallar';
+import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './giris-kurallari';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
 type Gorunum = 'yukleniyor' | 'hata' | 'girisli' | 'form';

@@ -12,7 +12,7 @@ import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { mp } from '../../../shell/magaza/yollar';
-import { SIFRE_EN_AZ, oturumDegisti } from './kurallar';
+import { SIFRE_EN_AZ, oturumDegisti } from './giris-kurallari';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
 export function MagazaSifreSifirla() {

@@ -4,23 +4,7 @@ import type { ProfilGuncelleme } from '../../../platform/api/musteri/hesap';
 import type { FaturaBilgisi, MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { adresEksikMi, faturaKaydiKur, kurumsalEksikMi, rakamlar } from '../fatura-kurallari';
 
-export const SIFRE_EN_AZ = 6;
-
-// the last label has two characters at least: "a@b.co.c" is a typo, not an address
-const EPOSTA = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
-
-/** The address as it is checked and sent: trimmed and in lower case. */
-export const epostaTemizle = (metin: string) => metin.trim().toLowerCase();
-export const epostaGecerliMi = (metin: string) => EPOSTA.test(epostaTemizle(metin));
-
-/** Tells other views of the page that the sign-in changed; nothing listens on the phone. */
-export function oturumDegisti(): void {
-  try {
-    if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function') window.dispatchEvent(new Event('storage'));
-  } catch {
-    // a view that misses the news reads the token again when it opens
-  }
-}
+export { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './giris-kurallari';
 
 export type ProfilFormu = {
   ad: string;

@@ -10,9 +10,18 @@ import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
+import { SEPET } from './sepet';
+import { SEPET_DILLER } from './sepet-diller';
+import { URUN } from './urun';
+import { URUN_DILLER } from './urun-diller';
+import { VITRIN } from './vitrin';
+import { VITRIN_DILLER } from './vitrin-diller';
 
 dilleriVer(ODEME, ODEME_DILLER);
 dilleriVer(SIPARIS, SIPARIS_DILLER);
 dilleriVer(GIRIS, GIRIS_DILLER);
+dilleriVer(URUN, URUN_DILLER);
+dilleriVer(VITRIN, VITRIN_DILLER);
+dilleriVer(SEPET, SEPET_DILLER);
 // the account pages' dictionary holds the sign-in's texts too
 dilleriVer(HESABIM, GIRIS_DILLER);

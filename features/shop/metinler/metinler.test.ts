@@ -6,10 +6,13 @@ import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
 import { SEPET } from './sepet';
+import { SEPET_DILLER } from './sepet-diller';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
 import { URUN } from './urun';
+import { URUN_DILLER } from './urun-diller';
 import { VITRIN } from './vitrin';
+import { VITRIN_DILLER } from './vitrin-diller';
 
 type Sozluk = Readonly<Record<string, Readonly<Partial<Record<DilKodu, unknown>>>>>;
 
@@ -39,12 +42,12 @@ type Satir = {
 const SATIRLAR: readonly Satir[] = [
   {
     ad: 'VITRIN',
-    sozluk: VITRIN,
+    sozluk: birlesik(VITRIN, VITRIN_DILLER),
     anahtarlar: liste('anaSite anaSayfa baslik lede bilgiVurgu bilgiGunlu:gun bilgiGunsuz bilgiOdeme kategori yakinda kategoriBos incele yasalLink'),
   },
   {
     ad: 'URUN',
-    sozluk: URUN,
+    sozluk: birlesik(URUN, URUN_DILLER),
     anahtarlar: liste(`
       alisveriseDevam bedenSec renkSec ceviriyleTeslim:yazar,hedef dilYazar dilHedef detaylar dijitalVurgu dijitalMetin
       notVurgu notMetin eklendi farkliSatici:satici sepeteGit sepetiBosaltEkle sepeteEkle:tutar hataUrunBulunamadi
@@ -53,7 +56,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'SEPET',
-    sozluk: SEPET,
+    sozluk: birlesik(SEPET, SEPET_DILLER),
     anahtarlar: liste('alisveriseDevam baslik bos urunlereBak pasif kaldir not pasifEngel engelKaldir odemeyeGec'),
   },
   {

@@ -9,6 +9,7 @@ import { ORTAK } from '../../../shell/magaza/ortak';
 import { LUMORA_URL } from '../../../shell/magaza/yollar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Alan, AnaDugme, Yanyana } from '../odeme/girdiler';
+import { ODEME_ARACLARI as A } from './odeme-araclari';
 import type { useSiparis } from './useSiparis';
 
 type Durum = ReturnType<typeof useSiparis>;
@@ -48,7 +49,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             metin={t(d.dolar ? 'kartDugmeUsd' : 'kartDugme', { tutar: toplamMetni })}
             mesgul={d.kartMesgul}
             pasif={d.kartPasif}
-            bas={d.kartIleOde}
+            bas={() => d.kartIleOde(A)}
           />
           {d.kartHata ? <Text testID="kart-hata" role="alert" style={hataRengi}>{d.kartHata}</Text> : null}
           {sekmeli && d.bekleyen?.url ? (
@@ -71,7 +72,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             <>
               <Text style={soluk}>{t('bakiyeAciklama', { bakiye: d.yaz(d.bakiye) })}</Text>
               {!d.bakiyeKontrol ? (
-                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: toplamMetni })} mesgul={d.bakiyeMesgul} bas={d.bakiyeIleOde} />
+                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: toplamMetni })} mesgul={d.bakiyeMesgul} bas={() => d.bakiyeIleOde(A)} />
               ) : null}
             </>
           ) : d.toplam === null ? null : (
@@ -97,12 +98,12 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             <View key={`${b.iban ?? ''}-${i}`} style={[stiller.banka, { borderColor: colors.border }]}>
               <Text style={[metin, stiller.kalin]}>{`🏦 ${b.banka ?? ''}`}</Text>
               {b.ibanAd ? <Text style={soluk}>{b.ibanAd}</Text> : null}
-              <Pressable role="button" onPress={() => void d.kopyala(b.iban ?? '', 'IBAN')}>
+              <Pressable role="button" onPress={() => void d.kopyala(A, b.iban ?? '', 'IBAN')}>
                 <Text style={[metin, stiller.iban]}>{`${b.iban ?? ''}  📋`}</Text>
               </Pressable>
             </View>
           ))}
-          <Pressable role="button" onPress={() => void d.kopyala(s.siparis_no, t('siparisNumarasi'))}>
+          <Pressable role="button" onPress={() => void d.kopyala(A, s.siparis_no, t('siparisNumarasi'))}>
             <Text style={link}>{t('siparisNoKopyala', { no: s.siparis_no })}</Text>
           </Pressable>
           {d.mesaj && !sekmeli ? <Text testID="siparis-mesaj" style={metin}>{d.mesaj}</Text> : null}
@@ -131,7 +132,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
                   <Alan etiket={t('phTutar')} value={d.bildirim.tutar} onChangeText={(v) => d.bildirimDegistir({ tutar: v })} keyboardType="decimal-pad" />
                 </Yanyana>
                 <Alan etiket={t('phNot')} value={d.bildirim.not} onChangeText={(v) => d.bildirimDegistir({ not: v })} />
-                <Pressable role="button" testID="dekont-sec" onPress={() => void d.dekontSec()} style={[stiller.ikincil, { borderColor: colors.border }]}>
+                <Pressable role="button" testID="dekont-sec" onPress={() => void d.dekontSec(A)} style={[stiller.ikincil, { borderColor: colors.border }]}>
                   <Text style={metin}>{d.dekont ? `📎 ${d.dekont.ad}` : t('dekontEkle')}</Text>
                 </Pressable>
                 {d.bildirHata ? <Text testID="bildirim-hata" role="alert" style={hataRengi}>{d.bildirHata}</Text> : null}

@@ -5,21 +5,19 @@ import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
 import { magazaBakiyeIleOde, magazaKartIleOde, magazaOdemeBildir, magazaSiparisSorgula } from '../../../platform/api/musteri/magaza';
 import { getCuzdan, getKartDurumu } from '../../../platform/api/musteri/para';
 import { altKayit, metin, sinirliSayi } from '../../../platform/kayit';
-import { onayIste } from '../../../platform/onay';
-import { panoVar, panoyaYaz } from '../../../platform/pano';
 import { webMi, yerelOku, yerelYaz } from '../../../platform/ortam';
 import { odemeKimligiMi, odemeSonucunuBekle, SEKMELI_SAGLAYICI } from '../../../platform/para/kart';
-import { kartOdemesiBaslat } from '../../../platform/para/kart-baslat';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { tutarAlani, tutarYaz } from '../../../platform/para/tutar';
-import { gorselSec, type SecilenGorsel } from '../../../platform/resim-secimi';
+import type { SecilenGorsel } from '../../../platform/resim-secimi';
 import { durumDegisince } from '../../../platform/uygulamaDurumu';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { bugunMetni, DEKONT_SINIRI, DEKONT_TURLERI, dolarMi, odenecekTutar, tutarOku, type Banka, type MagazaSiparisi } from './kurallar';
+import type { OdemeAraclari } from './odeme-araclari';
 import { bankalarOku, siparisOku } from './siparis-kaydi';
 
 const FIYAT_DEGISTI = 'fiyat_degisti';
@@ -239,7 +237,8 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     yaz(t('fiyatDegisti'));
   }
 
-  const kartIleOde = () => {
+  // the card's presses hand in the tools that came with it
+  const kartIleOde = (a: OdemeAraclari) => {
     // the total on screen at the tap is the one sent
     const gorulenToplam = toplam;
     if (!siparis || disarida || kartKontrol || gorulenToplam === null) return;
@@ -249,7 +248,7 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
       const { origin, pathname } = konum();
       const donus = `${origin}${pathname}?e=${encodeURIComponent(email)}`;
       try {
-        const { yanit, tur } = await kartOdemesiBaslat({
+        const { yanit, tur } = await a.kartOdemesiBaslat({
           saglayici,
           sistemde: !webMi,
           gonder: () => magazaKartIleOde(simdiki.siparis_no, email, donus, { beklenenTutar: gorulenToplam, paraBirimi: para }),
@@ -272,13 +271,13 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     });
   };
 
-  const bakiyeIleOde = () => {
+  const bakiyeIleOde = (a: OdemeAraclari) => {
     const gorulenToplam = toplam;
     if (!siparis || dolar || gorulenToplam === null) return;
     const simdiki = siparis;
     // the guard is taken before the dialog, so a second tap opens no second dialog
     void bakiyeIstek.calistir(async () => {
-      if (!(await onayIste(t('bakiyeOdeEmin', { tutar: yaz(gorulenToplam) }), dil))) return;
+      if (!(await a.onayIste(t('bakiyeOdeEmin', { tutar: yaz(gorulenToplam) }), dil))) return;
       setBakiyeHata('');
       try {
         const c = await magazaBakiyeIleOde(simdiki.siparis_no, { beklenenTutar: gorulenToplam, paraBirimi: 'TRY' });
@@ -306,13 +305,13 @@ export function useSiparis(no: string, e: string, odemeParam: string, dil: DilKo
     });
   };
 
-  const kopyala = async (metin: string, etiket: string) => {
-    if (!panoVar()) return;
-    if (await panoyaYaz(metin)) setMesaj(t('kopyalandi', { etiket }));
+  const kopyala = async (a: OdemeAraclari, metin: string, etiket: string) => {
+    if (!a.panoVar()) return;
+    if (await a.panoyaYaz(metin)) setMesaj(t('kopyalandi', { etiket }));
   };
 
-  const dekontSec = async () => {
-    const g = await gorselSec(DEKONT_SINIRI, DEKONT_TURLERI);
+  const dekontSec = async (a: OdemeAraclari) => {
+    const g = await a.gorselSec(DEKONT_SINIRI, DEKONT_TURLERI);
     if (!g) return;
     if (!g.base64) {
       setBildirHata(t('dekontBuyuk'));
