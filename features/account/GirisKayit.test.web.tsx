@@ -16,6 +16,12 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../../platform/reklam/donusum', () => ({ reklamDonusum: jest.fn() }));
 jest.mock('../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }: { children: unknown }) => children }));
+// the request code comes in its own chunk at the first send; while `yok` stands, that chunk does not load
+const mockIstekKodu = { yok: false };
+jest.mock('./girisIstekleri', () => {
+  if (mockIstekKodu.yok) throw new Error('chunk');
+  return jest.requireActual('./girisIstekleri');
+});
 
 type Cagri = { yol: string; govde: Record<string, unknown> };
 let cagrilar: Cagri[] = [];
@@ -42,6 +48,29 @@ const bekle = () =>
 const yaz = (etiket: string, deger: string) => fireEvent.change(screen.getByLabelText(etiket), { target: { value: deger } });
 // the registration's own fields come in their own chunk after the switch
 const kayitAlaninaYaz = async (etiket: string, deger: string) => fireEvent.change(await screen.findByLabelText(etiket), { target: { value: deger } });
+
+// first in the file: once the request code is in, it stays in
+test('the request code that does not load shows the usual line and keeps the form; a retry sends once', async () => {
+  mockIstekKodu.yok = true;
+  render(<GirisKayit />);
+  yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
+  yaz('Şifre', 'gizli1');
+  const dugme = () => screen.getByRole('button', { name: 'Giriş Yap' });
+  fireEvent.click(dugme());
+  // busy while the code loads, and a second press before it is in sends nothing more
+  expect(dugme().getAttribute('aria-busy')).toBe('true');
+  fireEvent.click(dugme());
+  expect(await screen.findByText('Bir şeyler ters gitti.')).toBeTruthy();
+  expect(cagrilar).toEqual([]);
+  expect((screen.getByLabelText('E-posta veya telefon (05xx...)') as HTMLInputElement).value).toBe('ada@ornek.com');
+  expect((screen.getByLabelText('Şifre') as HTMLInputElement).value).toBe('gizli1');
+  mockIstekKodu.yok = false;
+  fireEvent.click(dugme());
+  fireEvent.click(dugme());
+  await bekle();
+  expect(cagrilar.map((c) => c.yol)).toEqual(['/api/lumora/auth/login']);
+  expect(mockReplace).toHaveBeenCalledTimes(1);
+});
 
 test.each<[string, Record<string, string>, string, string, string | null]>([
   ['a phone number logs in', {}, '05321234567', 'x', null],

@@ -3,13 +3,11 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { getAccountToken } from '../../platform/api/istek';
-import { loginAccount, registerAccount, sifremiUnuttum } from '../../platform/api/musteri/hesap';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { GIRIS_METINLERI } from './girisMetinleri';
-import { hataMetni } from '../../shell/hata/hataMetni';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from '../../shell/hesap/kurallar';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
@@ -21,6 +19,9 @@ import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 devirKarsiliklariniVer();
 
 type Mod = 'login' | 'register';
+
+// the requests load at the first send
+const istekleriGetir = () => import('./girisIstekleri');
 
 // a visitor who signs in never loads what only a registration shows
 const kayitParcasi = () => import('./KayitAlanlari');
@@ -52,6 +53,8 @@ export function GirisKayit() {
   const [bilgi, setBilgi] = useState('');
   const [mesgul, setMesgul] = useState(false);
   const [kayitli, setKayitli] = useState(false);
+  // a double press lands before React re-renders the disabled button
+  const istekte = useRef(false);
 
   const hedef = girisHedefi(redirect, dil);
   const hedefeGit = () => router.replace(hedef as never);
@@ -72,27 +75,35 @@ export function GirisKayit() {
   }
 
   const gonder = async () => {
+    if (istekte.current) return;
     setHata('');
     const id = kimlik.trim();
     if (!id || !sifre) return setHata(t(mod === 'login' ? 'zorunluGiris' : 'zorunluKayit'));
     if (mod === 'register' && !kayitEpostasiMi(id)) return setHata(t('gecerliEposta'));
     if (mod === 'register' && dogumTarihi.trim() && !dogumBicimiMi(dogumTarihi)) return setHata(t('dogumBicim'));
+    istekte.current = true;
+    // the busy button stands while the request code loads too
     setMesgul(true);
     const istenen = mod;
+    let api: Awaited<ReturnType<typeof istekleriGetir>> | undefined;
     try {
+      api = await istekleriGetir();
       if (istenen === 'login') {
-        await loginAccount(id, sifre);
+        await api.loginAccount(id, sifre);
         // busy stays set while the page is left
         hedefeGit();
         return;
       }
       const bos = (m: string) => m.trim() || undefined;
-      await registerAccount(id, sifre, bos(ad), bos(dogumTarihi), bos(dogumYeri), bos(dogumSaati), ticari);
+      await api.registerAccount(id, sifre, bos(ad), bos(dogumTarihi), bos(dogumYeri), bos(dogumSaati), ticari);
     } catch (e) {
-      setHata(hataMetni(e, t('tersGitti')));
+      // code that did not load reads as any other failure
+      setHata(api ? api.hataMetni(e, t('tersGitti')) : t('tersGitti'));
+      istekte.current = false;
       setMesgul(false);
       return;
     }
+    istekte.current = false;
     setKayitli(true);
     setMesgul(false);
     // the ad conversion never fails the registration
@@ -102,7 +113,7 @@ export function GirisKayit() {
   };
 
   const unuttum = async () => {
-    if (mesgul) return;
+    if (mesgul || istekte.current) return;
     setHata('');
     setBilgi('');
     const id = kimlik.trim();
@@ -110,13 +121,17 @@ export function GirisKayit() {
       setHata(t('epostaOnce'));
       return;
     }
+    istekte.current = true;
     setMesgul(true);
+    let api: Awaited<ReturnType<typeof istekleriGetir>> | undefined;
     try {
-      await sifremiUnuttum(id.toLowerCase());
+      api = await istekleriGetir();
+      await api.sifremiUnuttum(id.toLowerCase());
       setBilgi(t('sifirlamaGitti'));
     } catch (e) {
-      setHata(hataMetni(e, t('gonderilemedi')));
+      setHata(api ? api.hataMetni(e, t('gonderilemedi')) : t('gonderilemedi'));
     } finally {
+      istekte.current = false;
       setMesgul(false);
     }
   };

@@ -1,7 +1,8 @@
 // Texts of the sign-in and registration page that its first view shows; what only a registration shows is in
 // kayitMetinleri.ts, with the parts that draw it.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
-import { FORM_METINLERI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
+import { FORM_METINLERI } from '../../shell/hesap/formMetinleri';
+import { HESAP_UST_METNI } from '../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
   ...FORM_METINLERI,

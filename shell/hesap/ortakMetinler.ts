@@ -4,6 +4,9 @@ import type { ArayuzMetinleri } from '../../platform/dil/metin';
 
 // on its own for the consultations page's waiting view, which needs no other group
 export { GERI_HESABIM_METNI } from './geriMetni';
+// on their own for the sign-in page
+export { FORM_METINLERI } from './formMetinleri';
+export { HESAP_UST_METNI } from './ustMetni';
 
 /** The state of a load that did not answer. */
 export const ORTAK_METINLER = {
@@ -22,18 +25,6 @@ export const ORTAK_METINLER = {
     pt: "Tentar de novo",
     fr: "Réessayer",
     de: "Erneut versuchen",
-  },
-} satisfies ArayuzMetinleri;
-
-/** The small line above the heading of the account's own pages. */
-export const HESAP_UST_METNI = {
-  eyebrow: {
-    tr: "HESABIM",
-    en: "MY ACCOUNT",
-    es: "MI CUENTA",
-    pt: "MINHA CONTA",
-    fr: "MON COMPTE",
-    de: "MEIN KONTO",
   },
 } satisfies ArayuzMetinleri;
 
@@ -66,41 +57,5 @@ export const LISTE_HATASI_METNI = {
     pt: "Não foi possível carregar a lista.",
     fr: "Impossible de charger la liste.",
     de: "Die Liste konnte nicht geladen werden.",
-  },
-} satisfies ArayuzMetinleri;
-
-/** The account forms' password field and the refusals they share. */
-export const FORM_METINLERI = {
-  gonderilemedi: {
-    tr: "Gönderilemedi.",
-    en: "Could not send.",
-    es: "No se pudo enviar.",
-    pt: "Não foi possível enviar.",
-    fr: "Envoi impossible.",
-    de: "Senden nicht möglich.",
-  },
-  gecerliEposta: {
-    tr: "Geçerli bir e-posta adresi gir.",
-    en: "Enter a valid e-mail address.",
-    es: "Escribe un correo electrónico válido.",
-    pt: "Digite um e-mail válido.",
-    fr: "Saisis une adresse e-mail valide.",
-    de: "Gib eine gültige E-Mail-Adresse ein.",
-  },
-  dogumBicim: {
-    tr: "Doğum tarihini GG-AA-YYYY olarak gir (ya da boş bırak).",
-    en: "Enter your date of birth as DD-MM-YYYY (or leave it empty).",
-    es: "Escribe tu fecha de nacimiento como DD-MM-AAAA (o déjala vacía).",
-    pt: "Digite sua data de nascimento como DD-MM-AAAA (ou deixe em branco).",
-    fr: "Saisis ta date de naissance au format JJ-MM-AAAA (ou laisse vide).",
-    de: "Gib dein Geburtsdatum im Format TT-MM-JJJJ ein (oder lass das Feld leer).",
-  },
-  sifre: {
-    tr: "Şifre",
-    en: "Password",
-    es: "Contraseña",
-    pt: "Senha",
-    fr: "Mot de passe",
-    de: "Passwort",
   },
 } satisfies ArayuzMetinleri;
