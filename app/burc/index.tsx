@@ -1,11 +1,11 @@
-import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
+import { SATIR } from '../../content/seo/sabit/dizinler/burc';
 import { BurcStudioHub } from '../../features/studio-pages/hub/BurcStudioHub';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function BurcIndex() {
   return (
     <>
-      <SabitSeoHead satirlar={DIZIN_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <BurcStudioHub />
     </>
   );

@@ -2,15 +2,14 @@
 // their own titles, so the reader skips them.
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ARAC_GORSELLERI, AY_EVRESI_GORSELLERI, GUNLUK_KART_GORSELLERI } from './studio-gorselleri';
+import { ARAC_GORSELLERI, GUNLUK_KART_GORSELLERI } from './studio-gorselleri';
 
-type Stil = { style?: StyleProp<ImageStyle> };
+export type Stil = { style?: StyleProp<ImageStyle> };
 
-function Gorsel({ tablo, anahtar, kirp, style }: { tablo: typeof ARAC_GORSELLERI; anahtar: string; kirp?: boolean } & Stil) {
+export function Gorsel({ tablo, anahtar, kirp, style }: { tablo: typeof ARAC_GORSELLERI; anahtar: string; kirp?: boolean } & Stil) {
   if (!Object.prototype.hasOwnProperty.call(tablo, anahtar)) return null;
   return <Image source={tablo[anahtar]} style={style} resizeMode={kirp ? 'cover' : 'contain'} accessible={false} />;
 }
 
 export const AracGorseli = ({ id, style }: { id: string } & Stil) => <Gorsel tablo={ARAC_GORSELLERI} anahtar={id} style={style} />;
-export const AyEvresiGorseli = ({ ad, style }: { ad: string } & Stil) => <Gorsel tablo={AY_EVRESI_GORSELLERI} anahtar={ad} style={style} />;
 export const GunlukKartGorseli = ({ gun, style }: { gun: string } & Stil) => <Gorsel tablo={GUNLUK_KART_GORSELLERI} anahtar={gun} kirp style={style} />;

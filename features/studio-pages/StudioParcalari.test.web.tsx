@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 
 import { BURC_ARACLARI } from '../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from './Mvp2Yakinda';
-import { AracGorseli, AyEvresiGorseli, GunlukKartGorseli } from './StudioGorselleri';
-import { ARAC_GORSELLERI, AY_EVRESI_GORSELLERI, AY_EVRESI_SIRASI } from './studio-gorselleri';
+import { AY_EVRESI_GORSELLERI, AY_EVRESI_SIRASI } from './ay-evresi-gorselleri';
+import { AyEvresiGorseli } from './AyEvresiGorseli';
+import { AracGorseli, GunlukKartGorseli } from './StudioGorselleri';
+import { ARAC_GORSELLERI } from './studio-gorselleri';
 import { StudioIskelet } from './StudioIskelet';
 
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));

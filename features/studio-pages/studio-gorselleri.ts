@@ -1,4 +1,4 @@
-// The packaged studio pictures, looked up by tool id, Turkish moon-phase name and weekday.
+// The packaged studio pictures, looked up by tool id and weekday; the moon phases' own are in ay-evresi-gorselleri.
 import type { ImageSourcePropType } from 'react-native';
 
 export const ARAC_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
@@ -13,28 +13,6 @@ export const ARAC_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
   solar_return: require('../../assets/burc-studio/tools/astrology_tool_solar_return.png'),
   rising_sign: require('../../assets/burc-studio/tools/astrology_tool_rising_sign.png'),
   synastry_compatibility: require('../../assets/burc-studio/tools/astrology_tool_synastry_compatibility.png'),
-};
-
-export const AY_EVRESI_SIRASI = [
-  'Yeni Ay',
-  'Hilal (Büyüyen)',
-  'İlk Dördün',
-  'Şişkin Ay (Büyüyen)',
-  'Dolunay',
-  'Şişkin Ay (Küçülen)',
-  'Son Dördün',
-  'Hilal (Küçülen)',
-] as const;
-
-export const AY_EVRESI_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {
-  'Yeni Ay': require('../../assets/burc-studio/ay-evreleri/ay_yeni.png'),
-  'Hilal (Büyüyen)': require('../../assets/burc-studio/ay-evreleri/ay_hilal_buyuyen.png'),
-  'İlk Dördün': require('../../assets/burc-studio/ay-evreleri/ay_ilk_dordun.png'),
-  'Şişkin Ay (Büyüyen)': require('../../assets/burc-studio/ay-evreleri/ay_siskin_buyuyen.png'),
-  Dolunay: require('../../assets/burc-studio/ay-evreleri/ay_dolunay.png'),
-  'Şişkin Ay (Küçülen)': require('../../assets/burc-studio/ay-evreleri/ay_siskin_kuculen.png'),
-  'Son Dördün': require('../../assets/burc-studio/ay-evreleri/ay_son_dordun.png'),
-  'Hilal (Küçülen)': require('../../assets/burc-studio/ay-evreleri/ay_hilal_kuculen.png'),
 };
 
 export const GUNLUK_KART_GORSELLERI: Readonly<Record<string, ImageSourcePropType>> = {

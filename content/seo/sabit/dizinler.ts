@@ -1,5 +1,6 @@
 // Head rows of the content indexes and the chart and compatibility tools, keyed by the normalised path; each page loads its own family's rows only.
 import type { SabitSatir } from '../tipler';
+import { SATIR as BURC } from './dizinler/burc';
 import { SATIR as FAL_ANALIZI } from './dizinler/fal-analizi';
 
 const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
@@ -25,11 +26,7 @@ export const DIZIN_SABIT: Readonly<Record<string, SabitSatir>> = {
     aciklama: 'Rüyada yılan, diş dökülmesi, ölmüş birini görmek, altın, para, su… En çok görülen 157 rüyanın anlamı, geleneksel ve psikolojik tabiri.',
     tur: 'CollectionPage',
   },
-  '/burc': {
-    baslik: 'Burçlar ve Astroloji – Günlük Yorum, Uyum, Harita',
-    aciklama: '12 burcun özellikleri, günlük yorumlar, burç uyumu ve ücretsiz astroloji araçları tek yerde.',
-    tur: 'CollectionPage',
-  },
+  ...BURC,
   '/dogum-haritasi': {
     baslik: 'Doğum Haritası Hesaplama – Yükselen, Evler ve Açılar',
     aciklama: 'Doğum tarihin, saatin ve şehrinle doğum haritanı çıkar: gezegen konumları, evler, açılar ve katman katman yorumlar.',

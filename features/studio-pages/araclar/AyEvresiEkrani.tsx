@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AyEvresiKaydi } from '../../../engines/astrology/tipler';
 import { useTheme } from '../../../platform/tema';
-import { AyEvresiGorseli } from '../StudioGorselleri';
-import { AY_EVRESI_SIRASI } from '../studio-gorselleri';
+import { AyEvresiGorseli } from '../AyEvresiGorseli';
+import { AY_EVRESI_SIRASI } from '../ay-evresi-gorselleri';
 import { StudioIskelet } from '../StudioIskelet';
 import { AY_EVRESI_KISA } from './arac-tablolari';
 import { duzOndalik } from './bicim';
