@@ -17,7 +17,7 @@ import { htmlDosyalari } from './html-dosyalari';
  *  edition are held to the three figures after it, which may only go down too. */
 export const BUTCE_KIB = 50;
 export const HEDEF_EN_BUYUK_KIB = 55;
-export const HEDEF_ORTANCA_KIB = 37;
+export const HEDEF_ORTANCA_KIB = 36;
 export const HEDEF_EN_KUCUK_KIB = 25;
 const EN_BUYUK_MODUL_SAYISI = 12;
 // the module report covers this many of the largest pages of each edition, one per route
