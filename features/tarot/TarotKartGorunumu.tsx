@@ -15,6 +15,8 @@ import { jsonLdMetni } from '../../shell/seo/jsonLd';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { arkanaMetni, evetHayirMetni, kartEtiketi, kartSss } from './kart-metni';
+import { KartParcasi, KartResmiKabi } from './kart-adasi';
+import { KART_HERO, KART_SUTUNU } from './kart-duzeni';
 import { TarotKartResmi } from './TarotKartResmi';
 
 export type TarotKartGorunumuOz = {
@@ -58,72 +60,84 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo,
     { href: kartlarHref, etiket: t('tamami') },
   ];
 
+  const kimlik = kartHref(k.slug);
+
+  // in parts the browser keeps on a pre-rendered page (`kart-adasi`); its picture is drawn by React
   return (
-    <PageShell testID="tarot-kart-sayfasi" contentStyle={sutun(820)}>
+    <PageShell testID="tarot-kart-sayfasi" contentStyle={KART_SUTUNU}>
       {seo}
       <Head>
         <script type="application/ld+json">{jsonLdMetni(ld)}</script>
       </Head>
-      <Link href={kartlarHref as never} style={s.link}>
-        {t('geri')}
-      </Link>
-      <View style={{ marginTop: 18 }}>
-        <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
-      </View>
-      <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
-      <ImzaSatiri {...c.imza} />
-      {/* the hero: the card beside a text column that wraps below it on narrow screens */}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, marginTop: 10 }} testID="kart-hero">
-        <TarotKartResmi resim={c.resim} genislik={150} />
-        <View style={{ flex: 1, minWidth: 260 }}>
-          <Paragraf>{k.ozet}</Paragraf>
-          <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
-          <View style={s.haplar} testID="anahtar-kelimeler">
-            {k.anahtarKelimeler.map((a) => (
-              <Text key={a} style={s.hap}>
-                {a}
-              </Text>
-            ))}
-          </View>
+      <KartParcasi kimlik={kimlik} parca={0}>
+        <Link href={kartlarHref as never} style={s.link}>
+          {t('geri')}
+        </Link>
+        <View style={{ marginTop: 18 }}>
+          <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
         </View>
-      </View>
-      <Baslik seviye={2}>{t('ne')}</Baslik>
-      <Paragraf>{k.gorsel}</Paragraf>
-      <Baslik seviye={2}>{t('duz')}</Baslik>
-      <Paragraf>{k.duz}</Paragraf>
-      <Baslik seviye={2}>{t('ters')}</Baslik>
-      <Paragraf>{k.ters}</Paragraf>
-      <Paragraf kucuk>{`${t('tersAnahtar')}${k.tersAnahtarKelimeler.join(', ')}`}</Paragraf>
-      <Baslik seviye={2}>{t('ask')}</Baslik>
-      <Paragraf>{k.ask}</Paragraf>
-      <Baslik seviye={2}>{t('kariyer')}</Baslik>
-      <Paragraf>{k.kariyer}</Paragraf>
-      <Kart testID="tavsiye-kutusu">
-        <Text style={s.kartBaslik}>{t('tavsiye')}</Text>
-        <Paragraf>{k.tavsiye}</Paragraf>
-        <Text style={s.kartBaslik}>{`${t('evetHayir')}${evetHayirMetni(k.evetHayir, m)}`}</Text>
-        <Paragraf>{k.evetHayirNot}</Paragraf>
-        <Paragraf kucuk>{k.gelenek}</Paragraf>
-      </Kart>
-      <OlumlamaGovdesi olumlama={k.olumlama} metin={m.olumlama} />
-      {cekHref ? (
-        <DugmeLink href={cekHref} testID="kart-cek">
-          {t('cek')}
-        </DugmeLink>
-      ) : null}
-      <Baslik seviye={2}>{t('sss')}</Baslik>
-      <View testID="kart-sss">
-        {sss.map((p) => (
-          <View key={p.s}>
-            <Baslik seviye={3}>{p.s}</Baslik>
-            <Paragraf>{p.c}</Paragraf>
+        <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
+        <ImzaSatiri {...c.imza} />
+      </KartParcasi>
+      <View style={KART_HERO} testID="kart-hero">
+        <KartResmiKabi resim={c.resim}>
+          <TarotKartResmi resim={c.resim} genislik={150} />
+        </KartResmiKabi>
+        <KartParcasi kimlik={kimlik} parca={1}>
+          <View style={{ flex: 1, minWidth: 260 }}>
+            <Paragraf>{k.ozet}</Paragraf>
+            <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
+            <View style={s.haplar} testID="anahtar-kelimeler">
+              {k.anahtarKelimeler.map((a) => (
+                <Text key={a} style={s.hap}>
+                  {a}
+                </Text>
+              ))}
+            </View>
           </View>
-        ))}
+        </KartParcasi>
       </View>
-      <Baslik seviye={2}>{t('diger')}</Baslik>
-      <Haplar ogeler={komsular} testID="komsu-kartlar" />
+      <KartParcasi kimlik={kimlik} parca={2}>
+        <Baslik seviye={2}>{t('ne')}</Baslik>
+        <Paragraf>{k.gorsel}</Paragraf>
+        <Baslik seviye={2}>{t('duz')}</Baslik>
+        <Paragraf>{k.duz}</Paragraf>
+        <Baslik seviye={2}>{t('ters')}</Baslik>
+        <Paragraf>{k.ters}</Paragraf>
+        <Paragraf kucuk>{`${t('tersAnahtar')}${k.tersAnahtarKelimeler.join(', ')}`}</Paragraf>
+        <Baslik seviye={2}>{t('ask')}</Baslik>
+        <Paragraf>{k.ask}</Paragraf>
+        <Baslik seviye={2}>{t('kariyer')}</Baslik>
+        <Paragraf>{k.kariyer}</Paragraf>
+        <Kart testID="tavsiye-kutusu">
+          <Text style={s.kartBaslik}>{t('tavsiye')}</Text>
+          <Paragraf>{k.tavsiye}</Paragraf>
+          <Text style={s.kartBaslik}>{`${t('evetHayir')}${evetHayirMetni(k.evetHayir, m)}`}</Text>
+          <Paragraf>{k.evetHayirNot}</Paragraf>
+          <Paragraf kucuk>{k.gelenek}</Paragraf>
+        </Kart>
+        <OlumlamaGovdesi olumlama={k.olumlama} metin={m.olumlama} />
+        {cekHref ? (
+          <DugmeLink href={cekHref} testID="kart-cek">
+            {t('cek')}
+          </DugmeLink>
+        ) : null}
+        <Baslik seviye={2}>{t('sss')}</Baslik>
+        <View testID="kart-sss">
+          {sss.map((p) => (
+            <View key={p.s}>
+              <Baslik seviye={3}>{p.s}</Baslik>
+              <Paragraf>{p.c}</Paragraf>
+            </View>
+          ))}
+        </View>
+        <Baslik seviye={2}>{t('diger')}</Baslik>
+        <Haplar ogeler={komsular} testID="komsu-kartlar" />
+      </KartParcasi>
       <KonuDanismanlari konu="tarot" />
-      <Paragraf kucuk>{t('not')}</Paragraf>
+      <KartParcasi kimlik={kimlik} parca={3}>
+        <Paragraf kucuk>{t('not')}</Paragraf>
+      </KartParcasi>
     </PageShell>
   );
 }

@@ -1,35 +1,31 @@
-// The Turkish card meaning page; the site's Turkish head serves the path, from the row that the card's own record
-// brings. The record comes through import(), so the page's first load carries no other card's texts.
-import { Suspense } from 'react';
+// The Turkish card meaning page. A pre-rendered page keeps the server's drawing (`kart-adasi`); a page drawn anew
+// brings in its code and its card's record at once, through import(), so the page's first load carries no other
+// card's texts.
+import { Suspense, useCallback } from 'react';
 
-import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
-import { KART_YOK_TR } from '../../content/tr/tarot/kart-yok';
-import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
-import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { KartKaydiyla } from './KartKaydi';
-import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-yollari';
-import { TarotKartGorunumu } from './TarotKartGorunumu';
+import { okuYukleyici } from '../../shell/yukleme/yukleyici';
+import { tutulanKart, useYenidenCiz } from './kart-adasi';
+import { KART_CIZIMI, trKartiBaslat } from './kart-cizim-yukleme';
+import { kartYolu } from './kart-yollari';
+import { TutulanKartGorunumu } from './TutulanKartGorunumu';
 
-// a slug off the deck has only the not-found view's own title and noindex; no card path is kept out of the index, so
-// the head goes without the no-index lists
-function KartBasi({ c }: { c: TarotKartSayfaKaydi | undefined }) {
-  return c?.bas ? <TrAileSeoHead aile={tarotSatirAilesi({ [c.k.slug]: c.bas })} /> : null;
+function Cizilen({ slug }: { slug: string }) {
+  void trKartiBaslat(slug).catch(() => undefined);
+  const { TrKartCizimi } = okuYukleyici(KART_CIZIMI);
+  return <TrKartCizimi slug={slug} />;
 }
 
 export function TarotKartSayfasi({ slug }: { slug: string }) {
+  const tutulan = tutulanKart(kartYolu('tr')(slug));
+  const ciz = useYenidenCiz(
+    tutulan,
+    useCallback(() => trKartiBaslat(slug), [slug]),
+  );
+  // one boundary either way, so that the kept page stays on screen while its drawing comes in
   return (
     <Suspense fallback={<YuklemeSayfasi testID="tarot-kart-yukleniyor" />}>
-      <KartKaydiyla
-        dil="tr"
-        trSlug={slug}
-        goster={(c) => (
-          <>
-            <KartBasi c={c} />
-            <TarotKartGorunumu dil="tr" c={c} kartlarHref={KARTLAR_YOLU.tr} kartHref={kartYolu('tr')} cekHref={CEK_YOLU.tr} seo={null} yok={KART_YOK_TR} />
-          </>
-        )}
-      />
+      {tutulan && !ciz ? <TutulanKartGorunumu t={tutulan} /> : <Cizilen slug={slug} />}
     </Suspense>
   );
 }

@@ -1,0 +1,101 @@
+// A pre-rendered page may keep parts of its body as the server drew them: the browser reads their HTML once, before
+// the page hydrates, and the page gives it back to React as the inner HTML of the same elements, which hydration
+// leaves as it is. So the page hydrates without the data and the code that draw those parts. The head, and its
+// question-and-answer data, which such a page writes from its kept copy, are read back alike.
+import { router } from 'expo-router';
+import type { MouseEvent, ReactNode } from 'react';
+
+import type { BasOgesi } from '../seo/ogeler';
+
+export type TutulanHtml = { readonly __html: string };
+
+function jsonOku(metin: string | null): unknown {
+  try {
+    return JSON.parse(metin ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+const sssMi = (v: unknown) => !!v && typeof v === 'object' && (v as { '@type'?: unknown })['@type'] === 'FAQPage';
+
+/**
+ * The parts of `#root` marked `data-zv-<tur>` (their page's `kimlik`) and `data-zv-<tur>-parca` (their number), read
+ * now: call it before the page hydrates, once, and hand the same objects to every render, so that React never sets
+ * the inner HTML anew. Only a page with all its `sayi` parts is kept.
+ */
+export function tutulanParcalar(tur: string, sayi: number): ReadonlyMap<string, readonly TutulanHtml[]> {
+  const m = new Map<string, TutulanHtml[]>();
+  if (typeof document === 'undefined') return m;
+  const parcalar = new Map<string, string[]>();
+  for (const kap of document.querySelectorAll(`#root [data-zv-${tur}]`)) {
+    const kimlik = kap.getAttribute(`data-zv-${tur}`) ?? '';
+    const p = parcalar.get(kimlik) ?? [];
+    p[Number(kap.getAttribute(`data-zv-${tur}-parca`))] = kap.innerHTML;
+    parcalar.set(kimlik, p);
+  }
+  for (const [kimlik, p] of parcalar) {
+    const html = Array.from({ length: sayi }, (_, i) => p[i]);
+    if (html.every((h) => h !== undefined)) m.set(kimlik, html.map((h) => ({ __html: h })));
+  }
+  return m;
+}
+
+/** The head's question-and-answer data, when it holds exactly one. */
+export function tutulanSss(): unknown {
+  if (typeof document === 'undefined') return undefined;
+  const sss = [...document.querySelectorAll('head script[type="application/ld+json"]')].map((s) => jsonOku(s.textContent)).filter(sssMi);
+  return sss.length === 1 ? sss[0] : undefined;
+}
+
+/** The head as the server wrote it, but for the questions' data, which the page writes from its kept copy. */
+export function tutulanBasOgeleri(): BasOgesi[] {
+  const o: BasOgesi[] = [{ tip: 'html', lang: document.documentElement.lang }];
+  for (const e of document.head.querySelectorAll('[data-rh]')) {
+    const a = (ad: string) => e.getAttribute(ad) ?? '';
+    if (e.tagName === 'TITLE') o.push({ tip: 'title', metin: e.textContent ?? '' });
+    else if (e.tagName === 'META') o.push(e.hasAttribute('property') ? { tip: 'meta', property: a('property'), content: a('content') } : { tip: 'meta', name: a('name'), content: a('content') });
+    else if (e.tagName === 'LINK') o.push({ tip: 'link', rel: a('rel') as 'canonical', href: a('href'), ...(e.hasAttribute('hreflang') ? { hrefLang: a('hreflang') } : {}) });
+    else if (e.tagName === 'SCRIPT') {
+      const v = jsonOku(e.textContent);
+      if (!sssMi(v)) o.push({ tip: 'jsonld', veri: v });
+    }
+  }
+  return o;
+}
+
+// A link of the kept HTML goes where the router's link would take it, in the page, with the link's own rules: a
+// modified or other-button click, another target or an address off the site is left to the browser.
+function baglantiyaGit(e: MouseEvent<HTMLDivElement>) {
+  if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.altKey || e.ctrlKey || e.shiftKey) return;
+  const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
+  const href = a?.getAttribute('href');
+  if (!a || !e.currentTarget.contains(a) || !['', 'self'].includes(a.getAttribute('target') ?? '') || !href?.startsWith('/') || href.startsWith('//')) return;
+  e.preventDefault();
+  router.navigate(href as never);
+}
+
+type Parca = {
+  tur: string;
+  kimlik: string;
+  parca: number;
+  /** The kept HTML; without it the part is drawn from `children`. */
+  html?: TutulanHtml | undefined;
+  /** The kept HTML holds links, which go through the router as the drawn ones do. */
+  baglar?: boolean;
+  children?: ReactNode;
+};
+
+// the wrapper adds no box: its children lay out as its container's own
+export function TutulanParca({ tur, kimlik, parca, html, baglar, children }: Parca) {
+  const oz = { [`data-zv-${tur}`]: kimlik, [`data-zv-${tur}-parca`]: parca, style: KAP };
+  return html ? (
+    <div key="tutulan" {...oz} {...(baglar ? { onClick: baglantiyaGit } : {})} suppressHydrationWarning dangerouslySetInnerHTML={html} />
+  ) : (
+    <div key="cizilen" {...oz}>
+      {children}
+    </div>
+  );
+}
+
+const KAP = { display: 'contents' } as const;
