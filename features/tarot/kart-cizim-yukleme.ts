@@ -3,7 +3,8 @@
 // page keeps the server's drawing and needs neither.
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
-import { sonradanKur } from '../../shell/yukleme/yukleyici';
+import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
+import { adliYukleyici, kayitliAdlar, sonradanKur } from '../../shell/yukleme/yukleyici';
 import { kartYukleyicileri, kartYukleyicisi } from './deste-yukleme';
 import { slugTablosu, type SlugModulu } from './kart-slug-tablosu';
 
@@ -23,6 +24,19 @@ const sessiz = (p: Promise<unknown>) => p.then(
 /** The code and the Turkish card's record. */
 export const trKartiBaslat = (trSlug: string): Promise<unknown> => Promise.all([KART_CIZIMI.yukle(), sessiz(kayit('tr', trSlug))]);
 
-/** The code, the language's slug table and the card's record. */
-export const dilKartiBaslat = (dil: YabanciDil, slug: string, sluglar: SlugModulu): Promise<unknown> =>
-  Promise.all([KART_CIZIMI.yukle(), sessiz(slugTablosu(dil, sluglar).yukle().then((t) => kayit(dil, kendiDegeri(t, slug))))]);
+/** The Turkish slug of the card whose record has arrived under the page's slug, if one has: the record names its
+ *  slug, so the page needs no slug table for it. */
+export function gelenKart(dil: YabanciDil, slug: string): string | undefined {
+  const on = `tarot-kart-${dil}-`;
+  for (const ad of kayitliAdlar()) {
+    if (ad.startsWith(on) && (adliYukleyici(ad)?.hazir() as TarotKartSayfaKaydi | undefined)?.k.slug === slug) return ad.slice(on.length);
+  }
+  return undefined;
+}
+
+/** The code, and the card's record, by the language's slug table unless the record is already in. */
+export function dilKartiBaslat(dil: YabanciDil, slug: string, sluglar: SlugModulu): Promise<unknown> {
+  const gelen = gelenKart(dil, slug);
+  const kart = gelen !== undefined ? kayit(dil, gelen) : slugTablosu(dil, sluglar).yukle().then((t) => kayit(dil, kendiDegeri(t, slug)));
+  return Promise.all([KART_CIZIMI.yukle(), sessiz(kart)]);
+}

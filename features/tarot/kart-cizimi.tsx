@@ -6,8 +6,9 @@ import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { KART_YOK_TR } from '../../content/tr/tarot/kart-yok';
 import { tarotSatirAilesi } from '../../shell/seo/aileler/tarot-satir';
 import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
-import { adliYukleyici, kayitliAdlar, okuYukleyici } from '../../shell/yukleme/yukleyici';
+import { okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { DilKartSayfasi } from './DilKartSayfasi';
+import { gelenKart } from './kart-cizim-yukleme';
 import { CEK_YOLU, KARTLAR_YOLU, kartYolu } from './kart-yollari';
 import { slugTablosu, type SlugModulu } from './kart-slug-tablosu';
 import { KartKaydiyla } from './KartKaydi';
@@ -33,15 +34,6 @@ export function TrKartCizimi({ slug }: { slug: string }) {
       )}
     />
   );
-}
-
-/** The Turkish slug of the card whose record has arrived under the page's slug, if one has. */
-function gelenKart(dil: YabanciDil, slug: string): string | undefined {
-  const on = `tarot-kart-${dil}-`;
-  for (const ad of kayitliAdlar()) {
-    if (ad.startsWith(on) && (adliYukleyici(ad)?.hazir() as TarotKartSayfaKaydi | undefined)?.k.slug === slug) return ad.slice(on.length);
-  }
-  return undefined;
 }
 
 /** Inside a Suspense boundary: a foreign card page, found by the record already in under its slug, else by the

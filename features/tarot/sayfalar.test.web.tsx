@@ -14,6 +14,7 @@ import type { TarotKartKaydi } from '../../content/tarot/tipler';
 import { TarotKartlari } from './TarotKartlari';
 import { kartlariYukle } from './kart-parametreleri';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
+import { KART_CIZIMI } from './kart-cizim-yukleme';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
 import { tarotAilesi } from '../../shell/seo/aileler/tarot';
@@ -58,8 +59,8 @@ const ldler = () =>
 const chipler = () => within(screen.getByTestId('komsu-kartlar')).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the Turkish card page', () => {
-  // a card's record arrives through import(); once loaded the page renders at once
-  beforeAll(() => kartlariYukle('tr'));
+  // a card's record and the code that draws it arrive through import(); once loaded the page renders at once
+  beforeAll(() => Promise.all([kartlariYukle('tr'), KART_CIZIMI.yukle()]));
 
   test('the Fool: number 0, no previous chip, the draw button, the FAQ twice the same', () => {
     render(<TarotKartSayfasi slug="deli" />);
