@@ -1,5 +1,6 @@
 // One card's meaning page in any of the six languages, from its record (which brings its language's texts and its
-// picture) and what the route resolved.
+// picture) and what the route resolved: the frame React draws around the texts, and the texts in the parts a
+// pre-rendered page keeps.
 import { Link } from 'expo-router';
 import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
@@ -10,14 +11,12 @@ import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { OlumlamaGovdesi } from '../../shell/bloklar/OlumlamaGovdesi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { ImzaSatiri } from '../../shell/seo/ImzaSatiri';
 import { jsonLdMetni } from '../../shell/seo/jsonLd';
-import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
+import { Baslik, Kart, Paragraf, sssLd, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { arkanaMetni, evetHayirMetni, kartEtiketi, kartSss } from './kart-metni';
-import { KartParcasi, KartResmiKabi } from './kart-adasi';
-import { KART_HERO, KART_SUTUNU } from './kart-duzeni';
-import { TarotKartResmi } from './TarotKartResmi';
+import { KartParcasi, resimAdresi } from './kart-adasi';
+import type { KartCercevesi, KartParcaNo } from './kart-duzeni';
+import { KartDuzeni } from './KartDuzeni';
 
 export type TarotKartGorunumuOz = {
   dil: DilKodu;
@@ -54,50 +53,38 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo,
   const t = (anahtar: keyof typeof m.etiket) => m.etiket[anahtar];
   const sss = kartSss(k, m);
   const ld = sssLd(sss.map((p) => ({ soru: p.s, cevap: p.c })));
-  const komsular = [
-    ...(onceki ? [{ href: kartHref(onceki.slug), etiket: `← ${kartEtiketi(onceki)}` }] : []),
-    ...(sonraki ? [{ href: kartHref(sonraki.slug), etiket: `${kartEtiketi(sonraki)} →` }] : []),
-    { href: kartlarHref, etiket: t('tamami') },
-  ];
-
+  const cerceve: KartCercevesi = {
+    kartlarHref,
+    geri: t('geri'),
+    ust: arkanaMetni(k, c.takimAd, m, dil),
+    baslik: `${k.ad}${m.baslikEki}`,
+    imza: c.imza,
+    cek: cekHref ? { href: cekHref, etiket: t('cek') } : null,
+    komsular: [
+      ...(onceki ? [{ href: kartHref(onceki.slug), etiket: `← ${kartEtiketi(onceki)}` }] : []),
+      ...(sonraki ? [{ href: kartHref(sonraki.slug), etiket: `${kartEtiketi(sonraki)} →` }] : []),
+      { href: kartlarHref, etiket: t('tamami') },
+    ],
+    resim: resimAdresi(c.resim) ?? null,
+  };
+  // the page's path names its parts, which the browser keeps on a pre-rendered page (`kart-adasi`)
   const kimlik = kartHref(k.slug);
-
-  // in parts the browser keeps on a pre-rendered page (`kart-adasi`); its picture is drawn by React
-  return (
-    <PageShell testID="tarot-kart-sayfasi" contentStyle={KART_SUTUNU}>
-      {seo}
-      <Head>
-        <script type="application/ld+json">{jsonLdMetni(ld)}</script>
-      </Head>
-      <KartParcasi kimlik={kimlik} parca={0}>
-        <Link href={kartlarHref as never} style={s.link}>
-          {t('geri')}
-        </Link>
-        <View style={{ marginTop: 18 }}>
-          <Ust>{arkanaMetni(k, c.takimAd, m, dil)}</Ust>
+  const parcalar: Readonly<Record<KartParcaNo, ReactNode>> = {
+    0: (
+      <View style={{ flex: 1, minWidth: 260 }}>
+        <Paragraf>{k.ozet}</Paragraf>
+        <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
+        <View style={s.haplar} testID="anahtar-kelimeler">
+          {k.anahtarKelimeler.map((a) => (
+            <Text key={a} style={s.hap}>
+              {a}
+            </Text>
+          ))}
         </View>
-        <Baslik seviye={1}>{`${k.ad}${m.baslikEki}`}</Baslik>
-        <ImzaSatiri {...c.imza} />
-      </KartParcasi>
-      <View style={KART_HERO} testID="kart-hero">
-        <KartResmiKabi resim={c.resim}>
-          <TarotKartResmi resim={c.resim} genislik={150} />
-        </KartResmiKabi>
-        <KartParcasi kimlik={kimlik} parca={1}>
-          <View style={{ flex: 1, minWidth: 260 }}>
-            <Paragraf>{k.ozet}</Paragraf>
-            <Paragraf kucuk>{`${t('digerAdlari')}${k.digerAdlar.join(', ')}`}</Paragraf>
-            <View style={s.haplar} testID="anahtar-kelimeler">
-              {k.anahtarKelimeler.map((a) => (
-                <Text key={a} style={s.hap}>
-                  {a}
-                </Text>
-              ))}
-            </View>
-          </View>
-        </KartParcasi>
       </View>
-      <KartParcasi kimlik={kimlik} parca={2}>
+    ),
+    1: (
+      <>
         <Baslik seviye={2}>{t('ne')}</Baslik>
         <Paragraf>{k.gorsel}</Paragraf>
         <Baslik seviye={2}>{t('duz')}</Baslik>
@@ -117,11 +104,10 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo,
           <Paragraf kucuk>{k.gelenek}</Paragraf>
         </Kart>
         <OlumlamaGovdesi olumlama={k.olumlama} metin={m.olumlama} />
-        {cekHref ? (
-          <DugmeLink href={cekHref} testID="kart-cek">
-            {t('cek')}
-          </DugmeLink>
-        ) : null}
+      </>
+    ),
+    2: (
+      <>
         <Baslik seviye={2}>{t('sss')}</Baslik>
         <View testID="kart-sss">
           {sss.map((p) => (
@@ -132,12 +118,28 @@ export function TarotKartGorunumu({ dil, c, kartlarHref, kartHref, cekHref, seo,
           ))}
         </View>
         <Baslik seviye={2}>{t('diger')}</Baslik>
-        <Haplar ogeler={komsular} testID="komsu-kartlar" />
-      </KartParcasi>
-      <KonuDanismanlari konu="tarot" />
-      <KartParcasi kimlik={kimlik} parca={3}>
-        <Paragraf kucuk>{t('not')}</Paragraf>
-      </KartParcasi>
-    </PageShell>
+      </>
+    ),
+    3: <Paragraf kucuk>{t('not')}</Paragraf>,
+  };
+
+  return (
+    <KartDuzeni
+      cerceve={cerceve}
+      resim={c.resim}
+      seo={
+        <>
+          {seo}
+          <Head>
+            <script type="application/ld+json">{jsonLdMetni(ld)}</script>
+          </Head>
+        </>
+      }
+      parca={(no) => (
+        <KartParcasi kimlik={kimlik} parca={no}>
+          {parcalar[no]}
+        </KartParcasi>
+      )}
+    />
   );
 }

@@ -1,12 +1,11 @@
 // A pre-rendered card page hydrates from the server's drawing alone: the page kept from the HTML the drawn page
-// writes is the same page, element for element, with its links going through the router and its picture named.
+// writes is the same page, element for element, its frame (links, heading, picture) drawn by React.
 import type * as ReactTipi from 'react';
 
 import type { TarotKartSayfaKaydi } from '../../content/tarot/tipler';
 import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 import type { DilKodu } from '../../platform/dil/diller';
 
-const mockGit = jest.fn();
 jest.mock('expo-router', () => ({
   Link: ({ href, children, testID, style }: { href: string; children: ReactTipi.ReactNode; testID?: string; style?: unknown }) => {
     // as the router's link draws on the web: a text with an address
@@ -17,7 +16,6 @@ jest.mock('expo-router', () => ({
       </Text>
     );
   },
-  router: { navigate: (...a: unknown[]) => mockGit(...a) },
   usePathname: () => '/',
 }));
 // the head is the document's, out of the page's root
@@ -69,7 +67,6 @@ function yukle(): Moduller {
 const kaldir: (() => unknown)[] = [];
 afterEach(async () => {
   for (const k of kaldir.splice(0)) await k();
-  mockGit.mockClear();
 });
 
 describe('a kept card page', () => {
@@ -85,6 +82,7 @@ describe('a kept card page', () => {
     const { React, istemci, ada, Tutulan } = yukle();
     const t = ada.tutulanKart(yol);
     expect(t?.resim).toEqual({ uri: RESIM.uri });
+    expect(t?.cerceve.baslik).toBe(`${c.k.ad}${c.m.baslikEki}`);
     expect(t?.sss).toEqual(SSS);
     expect(t?.bas).toEqual([{ tip: 'html', lang: document.documentElement.lang }, { tip: 'title', metin: 'Kart | Zirnova' }]);
     // another path's page is drawn anew
@@ -106,38 +104,10 @@ describe('a kept card page', () => {
     expect([...kok.querySelectorAll('[data-zv-tarot]')].map((p) => p.innerHTML)).toEqual(t!.html.map((h) => h.__html));
     expect(kok.textContent).toContain(c.k.duz);
     expect(kok.querySelector('[data-testid="tarot-kart-gorseli"]')).not.toBeNull();
-  });
-
-  test('a link of the kept HTML goes through the router, unless the browser is asked to open it elsewhere', async () => {
-    const c = await kaydi('tr', 'degnek-krali');
-    const { TarotKartGorunumu } = require('./TarotKartGorunumu') as typeof import('./TarotKartGorunumu');
-    const { kartYolu } = require('./kart-yollari') as typeof import('./kart-yollari');
-    sunucu(<TarotKartGorunumu dil="tr" c={c} kartlarHref="/tarot/kartlar" kartHref={kartYolu('tr')} cekHref="/tarot" seo={null} yok={KART_YOK_METINLERI.tr} />);
-    const { React, istemci, ada, Tutulan } = yukle();
-    const kok = document.getElementById('root')!;
-    await React.act(async () => {
-      const r = istemci.hydrateRoot(kok, <Tutulan.TutulanKartGorunumu t={ada.tutulanKart('/tarot/kartlar/degnek-krali')!} />, { onRecoverableError: () => undefined });
-      kaldir.push(() => React.act(async () => r.unmount()));
-    });
-    const bag = (href: string) => kok.querySelector<HTMLAnchorElement>(`a[href="${href}"]`)!;
-    // whether the page took the click over; the document then keeps the test's browser where it is
-    const tikla = (a: HTMLElement, ek: MouseEventInit = {}) => {
-      let alindi = false;
-      const dinle = (e: Event) => {
-        alindi = e.defaultPrevented;
-        e.preventDefault();
-      };
-      document.addEventListener('click', dinle);
-      a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...ek }));
-      document.removeEventListener('click', dinle);
-      return alindi;
-    };
-    for (const href of ['/tarot/kartlar/degnek-kralicesi', '/tarot', '/hakkimizda']) expect(tikla(bag(href))).toBe(true);
-    expect(mockGit.mock.calls).toEqual([['/tarot/kartlar/degnek-kralicesi'], ['/tarot'], ['/hakkimizda']]);
-    mockGit.mockClear();
-    expect(tikla(bag('/tarot/kartlar'), { ctrlKey: true })).toBe(false);
-    expect(tikla(bag('/tarot/kartlar'), { button: 1 })).toBe(false);
-    expect(mockGit).not.toHaveBeenCalled();
+    // the frame is React's own, the texts the server's
+    const reactin = (e: Element | null) => !!e && Object.keys(e).some((k) => k.startsWith('__reactProps$'));
+    expect([kok.querySelector('[role="heading"][aria-level="1"]'), ...kok.querySelectorAll('[data-testid="komsu-kartlar"] a')].every(reactin)).toBe(true);
+    expect(reactin(kok.querySelector('[data-testid="kart-sss"]'))).toBe(false);
   });
 
   test.each([

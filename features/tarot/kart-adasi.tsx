@@ -4,13 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import type { TutulanHtml } from '../../shell/yukleme/tutulanHtml';
-import type { KartParcaNo } from './kart-duzeni';
+import type { KartCercevesi, KartParcaNo } from './kart-duzeni';
 
 export type TutulanKart = {
   readonly kimlik: string;
   readonly html: readonly TutulanHtml[];
   readonly sss: unknown;
   readonly bas: readonly BasOgesi[];
+  readonly cerceve: KartCercevesi;
   readonly resim: ImageSourcePropType | undefined;
 };
 
@@ -22,6 +23,9 @@ export function KartParcasi({ children }: { kimlik: string; parca: KartParcaNo; 
   return <>{children}</>;
 }
 
-export function KartResmiKabi({ children }: { resim: ImageSourcePropType | undefined; children?: ReactNode }) {
+// a picture on the phone is a bundled module, which names no address
+export const resimAdresi = (_r: ImageSourcePropType | undefined): string | undefined => undefined;
+
+export function KartVerisi({ children }: { cerceve: KartCercevesi; children?: ReactNode }) {
   return <>{children}</>;
 }

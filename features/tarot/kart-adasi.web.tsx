@@ -1,36 +1,46 @@
 // A pre-rendered card page keeps its texts as the server drew them (`tutulanHtml`): read once, before the page
-// hydrates, they are given back to the same elements, with the head as the server wrote it, so that the page
-// hydrates without its card's record and the code that draws it. Those come when the page must be drawn anew:
-// another card's page, a page served for another path than the one it was drawn for, a theme other than the
-// server's dark one. The picture, which starts loading once the page has hydrated, is drawn by React from the
-// address its wrapper names.
+// hydrates, they are given back to the same elements, with the head as the server wrote it and the frame React
+// draws around them (`KartDuzeni`) from what the server wrote of it, so that the page hydrates without its card's
+// record and the code that draws the texts. Those come when the page must be drawn anew: another card's page, a
+// page served for another path than the one it was drawn for, a theme other than the server's dark one.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
-import { KART_PARCA_SAYISI, type KartParcaNo } from './kart-duzeni';
+import { KART_PARCA_SAYISI, type KartCercevesi, type KartParcaNo } from './kart-duzeni';
 
 export type TutulanKart = {
   readonly kimlik: string;
   readonly html: readonly TutulanHtml[];
   readonly sss: unknown;
   readonly bas: readonly BasOgesi[];
+  readonly cerceve: KartCercevesi;
   readonly resim: ImageSourcePropType | undefined;
 };
 
-const RESIM = 'data-zv-tarot-resim';
+const VERI = 'data-zv-tarot-cerceve';
+
+function cerceveOku(): KartCercevesi | undefined {
+  try {
+    const v = JSON.parse(document.querySelector(`#root [${VERI}]`)?.getAttribute(VERI) ?? '') as Partial<KartCercevesi> | null;
+    return v && typeof v.baslik === 'string' && Array.isArray(v.komsular) && v.imza ? (v as KartCercevesi) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // read once, before the page hydrates; one object for every render, so that React never sets the inner HTML anew
 const ILK: ReadonlyMap<string, TutulanKart> = (() => {
   const m = new Map<string, TutulanKart>();
   const sss = tutulanSss();
   const parcalar = tutulanParcalar('tarot', KART_PARCA_SAYISI);
-  if (sss === undefined || parcalar.size !== 1) return m;
+  const cerceve = parcalar.size === 1 ? cerceveOku() : undefined;
+  if (sss === undefined || !cerceve) return m;
   const bas = tutulanBasOgeleri();
-  const uri = document.querySelector(`#root [${RESIM}]`)?.getAttribute(RESIM);
-  for (const [kimlik, html] of parcalar) m.set(kimlik, { kimlik, html, sss, bas, resim: uri ? { uri } : undefined });
+  const resim = cerceve.resim ? { uri: cerceve.resim } : undefined;
+  for (const [kimlik, html] of parcalar) m.set(kimlik, { kimlik, html, sss, bas, cerceve, resim });
   return m;
 })();
 
@@ -58,23 +68,24 @@ export function useYenidenCiz(tutulan: TutulanKart | undefined, baslat: () => Pr
   return ciz;
 }
 
-/** One part of the card page: the kept HTML when `html` is given, else `children`, in an element the browser finds by
- *  the page's path, `kimlik`. */
+/** One part of the card page's texts: the kept HTML when `html` is given, else `children`, in an element the browser
+ *  finds by the page's path, `kimlik`. */
 export function KartParcasi({ kimlik, parca, html, children }: { kimlik: string; parca: KartParcaNo; html?: TutulanHtml | undefined; children?: ReactNode }) {
   return (
-    <TutulanParca tur="tarot" kimlik={kimlik} parca={parca} html={html} baglar>
+    <TutulanParca tur="tarot" kimlik={kimlik} parca={parca} html={html}>
       {children}
     </TutulanParca>
   );
 }
 
-const adresi = (r: ImageSourcePropType | undefined) => (r && typeof r === 'object' && !Array.isArray(r) && typeof r.uri === 'string' ? r.uri : undefined);
+/** The picture's address, as the web build gives it. */
+export const resimAdresi = (r: ImageSourcePropType | undefined): string | undefined =>
+  r && typeof r === 'object' && !Array.isArray(r) && typeof r.uri === 'string' ? r.uri : undefined;
 
-/** The picture, in a wrapper that names its address for a kept page. */
-export function KartResmiKabi({ resim, children }: { resim: ImageSourcePropType | undefined; children?: ReactNode }) {
-  const uri = adresi(resim);
+/** The picture, in a wrapper that writes the frame for a kept page; the wrapper adds no box. */
+export function KartVerisi({ cerceve, children }: { cerceve: KartCercevesi; children?: ReactNode }) {
   return (
-    <div {...(uri ? { [RESIM]: uri } : {})} style={KAP}>
+    <div {...{ [VERI]: JSON.stringify(cerceve) }} style={KAP}>
       {children}
     </div>
   );

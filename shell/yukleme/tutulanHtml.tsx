@@ -11,7 +11,7 @@ export const tutulanSss = (): unknown => undefined;
 
 export const tutulanBasOgeleri = (): BasOgesi[] => [];
 
-type Parca = { tur: string; kimlik: string; parca: number; html?: TutulanHtml | undefined; baglar?: boolean; children?: ReactNode };
+type Parca = { tur: string; kimlik: string; parca: number; html?: TutulanHtml | undefined; children?: ReactNode };
 
 export function TutulanParca({ children }: Parca) {
   return <>{children}</>;

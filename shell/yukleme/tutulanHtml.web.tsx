@@ -2,8 +2,7 @@
 // the page hydrates, and the page gives it back to React as the inner HTML of the same elements, which hydration
 // leaves as it is. So the page hydrates without the data and the code that draw those parts. The head, and its
 // question-and-answer data, which such a page writes from its kept copy, are read back alike.
-import { router } from 'expo-router';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { BasOgesi } from '../seo/ogeler';
 
@@ -64,33 +63,20 @@ export function tutulanBasOgeleri(): BasOgesi[] {
   return o;
 }
 
-// A link of the kept HTML goes where the router's link would take it, in the page, with the link's own rules: a
-// modified or other-button click, another target or an address off the site is left to the browser.
-function baglantiyaGit(e: MouseEvent<HTMLDivElement>) {
-  if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.altKey || e.ctrlKey || e.shiftKey) return;
-  const a = e.target instanceof Element ? e.target.closest('a[href]') : null;
-  const href = a?.getAttribute('href');
-  if (!a || !e.currentTarget.contains(a) || !['', 'self'].includes(a.getAttribute('target') ?? '') || !href?.startsWith('/') || href.startsWith('//')) return;
-  e.preventDefault();
-  router.navigate(href as never);
-}
-
 type Parca = {
   tur: string;
   kimlik: string;
   parca: number;
   /** The kept HTML; without it the part is drawn from `children`. */
   html?: TutulanHtml | undefined;
-  /** The kept HTML holds links, which go through the router as the drawn ones do. */
-  baglar?: boolean;
   children?: ReactNode;
 };
 
 // the wrapper adds no box: its children lay out as its container's own
-export function TutulanParca({ tur, kimlik, parca, html, baglar, children }: Parca) {
+export function TutulanParca({ tur, kimlik, parca, html, children }: Parca) {
   const oz = { [`data-zv-${tur}`]: kimlik, [`data-zv-${tur}-parca`]: parca, style: KAP };
   return html ? (
-    <div key="tutulan" {...oz} {...(baglar ? { onClick: baglantiyaGit } : {})} suppressHydrationWarning dangerouslySetInnerHTML={html} />
+    <div key="tutulan" {...oz} suppressHydrationWarning dangerouslySetInnerHTML={html} />
   ) : (
     <div key="cizilen" {...oz}>
       {children}
