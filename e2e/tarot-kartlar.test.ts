@@ -86,16 +86,19 @@ describe('tarot card pages in the web edition', () => {
     assert.deepEqual(hatalar, []);
   });
 
-  test('a card page carries its own head row and picture, and no other card\'s', async () => {
+  test('a card page carries no card\'s head row or picture in its scripts: its own are in its HTML, its picture shows', async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     try {
-      const betikler = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, 'dist-web')('/tarot/kartlar/degnek-asi'));
-      assert.ok(betikler.includes(SEO_TR_TAROT['degnek-asi']![1]), 'its own row');
-      assert.deepEqual(['deli', 'kupa-asi', 'tilsim-krali'].filter((s) => betikler.includes(SEO_TR_TAROT[s]![1])), []);
-      // a picture's asset as a script registers it
+      // a pre-rendered card page keeps the server's drawing: its head as written, its frame's picture by its address
+      const html = statik('degnek-asi.html');
       const resim = (ad: string) => `/assets/tarot/${ad}.`;
-      assert.ok(betikler.includes(resim('minor-wands-ace')), 'its own picture');
-      assert.deepEqual(['major-00-fool', 'minor-cups-ace', 'minor-wands-2'].filter((r) => betikler.includes(resim(r))), []);
+      assert.ok(html.includes(SEO_TR_TAROT['degnek-asi']![1]), 'its own row in its HTML');
+      assert.ok(html.includes(resim('minor-wands-ace')), 'its own picture in its HTML');
+      const betikler = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, 'dist-web')('/tarot/kartlar/degnek-asi'));
+      assert.deepEqual(['degnek-asi', 'deli', 'kupa-asi', 'tilsim-krali'].filter((s) => betikler.includes(SEO_TR_TAROT[s]![1])), []);
+      // a picture's asset as a script registers it
+      assert.deepEqual(['minor-wands-ace', 'major-00-fool', 'minor-cups-ace', 'minor-wands-2'].filter((r) => betikler.includes(resim(r))), []);
+      await sayfa.getByTestId('kart-hero').locator('img[src*="minor-wands-ace"]').waitFor({ state: 'attached' });
       assert.deepEqual(hatalar, []);
     } finally {
       await baglam.close();
