@@ -1,5 +1,5 @@
 // The English, Spanish and Portuguese card pages and indexes as exported: one page per record, their heads,
-// and what their scripts carry: an index no card text, a card page no other group's records.
+// and what their scripts carry: an index no card text, a card page none either, its own being in its HTML.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,7 +103,7 @@ describe('the foreign tarot decks in the web edition', () => {
     }
   });
 
-  test('no script of an index holds a card text, and the Fool\'s page carries no other group', async () => {
+  test('no script of an index or of a card page holds a card text: the Fool\'s own texts and picture are in its HTML', async () => {
     for (const { yol, kartlar } of DESTELER) {
       const betikler = (await betikMetinleri(yol, `${yol}/index`)).join('\n');
       assert.deepEqual(kartlar.filter((k) => betikler.includes(acilis(k.duz))).map((k) => k.slug), [], yol);
@@ -112,15 +112,17 @@ describe('the foreign tarot decks in the web edition', () => {
       assert.deepEqual(kartlar.filter((k) => !okunan.includes(k.ozet)).map((k) => k.slug), [], `${yol}: the rows`);
       assert.deepEqual(kartlar.filter((k) => [k.gorsel, k.ters, k.ask].some((m) => okunan.includes(m))).map((k) => k.slug), [], yol);
     }
-    const betikler = (await betikMetinleri('/en/tarot-card-meanings/the-fool', '/en/tarot-card-meanings/the-fool')).join('\n');
-    const kupaAsi = TAROT_KARTLARI_EN.find((k) => k.slug === 'ace-of-cups')!;
-    assert.ok(betikler.includes(acilis(TAROT_KARTLARI_EN[0]!.duz)), 'the Fool\'s own group');
-    assert.ok(!betikler.includes(acilis(kupaAsi.duz)), 'the Ace of Cups');
-    // its own language's page texts and its own picture alone
-    assert.ok(betikler.includes(acilis(KART_SAYFASI_METINLERI.not.en)), 'the English page texts');
-    assert.deepEqual((['es', 'fr', 'de'] as const).filter((d) => betikler.includes(acilis(KART_SAYFASI_METINLERI.not[d]))), []);
+    // a pre-rendered card page keeps the server's drawing: its record comes only when the page is drawn anew
+    const yol = '/en/tarot-card-meanings/the-fool';
+    const html = statik(yol);
+    const betikler = (await betikMetinleri(yol, yol)).join('\n');
     const resim = (ad: string) => `/assets/tarot/${ad}.`;
-    assert.ok(betikler.includes(resim('major-00-fool')), 'the Fool\'s picture');
-    assert.deepEqual(['major-01-magician', 'minor-cups-ace'].filter((r) => betikler.includes(resim(r))), []);
+    for (const [ad, metin] of [['its texts', acilis(TAROT_KARTLARI_EN[0]!.duz)], ['the English page texts', acilis(KART_SAYFASI_METINLERI.not.en)], ['its picture', resim('major-00-fool')]] as const) {
+      assert.ok(html.includes(metin), `${ad} in its HTML`);
+      assert.ok(!betikler.includes(metin), `${ad} in its scripts`);
+    }
+    assert.deepEqual(TAROT_KARTLARI_EN.filter((k) => betikler.includes(acilis(k.duz))).map((k) => k.slug), []);
+    assert.deepEqual((['en', 'es', 'fr', 'de'] as const).filter((d) => betikler.includes(acilis(KART_SAYFASI_METINLERI.not[d]))), []);
+    assert.deepEqual(['major-00-fool', 'major-01-magician', 'minor-cups-ace'].filter((r) => betikler.includes(resim(r))), []);
   });
 });
