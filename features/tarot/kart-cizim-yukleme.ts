@@ -15,14 +15,8 @@ if (typeof window === 'undefined') void KART_CIZIMI.yukle();
 const kayit = (dil: 'tr' | YabanciDil, trSlug: string | undefined) =>
   kartYukleyicileri().then(() => (trSlug === undefined ? undefined : kartYukleyicisi(dil, trSlug)?.yukle()));
 
-// a failed fetch is asked for again by the render that reads it
-const sessiz = (p: Promise<unknown>) => p.then(
-  () => undefined,
-  () => undefined,
-);
-
-/** The code and the Turkish card's record. */
-export const trKartiBaslat = (trSlug: string): Promise<unknown> => Promise.all([KART_CIZIMI.yukle(), sessiz(kayit('tr', trSlug))]);
+/** The code and the Turkish card's record; it fails with either, which a kept page then stays for. */
+export const trKartiBaslat = (trSlug: string): Promise<unknown> => Promise.all([KART_CIZIMI.yukle(), kayit('tr', trSlug)]);
 
 /** The Turkish slug of the card whose record has arrived under the page's slug, if one has: the record names its
  *  slug, so the page needs no slug table for it. */
@@ -38,5 +32,5 @@ export function gelenKart(dil: YabanciDil, slug: string): string | undefined {
 export function dilKartiBaslat(dil: YabanciDil, slug: string, sluglar: SlugModulu): Promise<unknown> {
   const gelen = gelenKart(dil, slug);
   const kart = gelen !== undefined ? kayit(dil, gelen) : slugTablosu(dil, sluglar).yukle().then((t) => kayit(dil, kendiDegeri(t, slug)));
-  return Promise.all([KART_CIZIMI.yukle(), sessiz(kart)]);
+  return Promise.all([KART_CIZIMI.yukle(), kart]);
 }
