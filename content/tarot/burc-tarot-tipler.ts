@@ -54,15 +54,19 @@ export type BurcTarotParagraflari = {
   gezegen: Readonly<Record<string, string>>;
 };
 
-/** What a sign-tarot page reads of its own sign: the decan texts and their rulers' paragraphs in decan order, the
- * sign's major card paragraph and its element's ace paragraph. */
+/** What a sign-tarot page reads of its own sign besides its long texts. */
 export type BurcTarotParcasi = {
+  /** In another language: the slugs of the cards the sign's pages link to, by the card's Turkish slug. */
+  kartlar?: Readonly<Record<string, string>>;
+};
+
+/** A sign's long texts, which a pre-rendered page keeps as the server drew them: the decan texts and their rulers'
+ * paragraphs in decan order, the sign's major card paragraph and its element's ace paragraph. */
+export type BurcTarotMetni = {
   dekanlar: readonly string[];
   gezegenler: readonly string[];
   major: string;
   as: string;
-  /** In another language: the slugs of the cards the sign's pages link to, by the card's Turkish slug. */
-  kartlar?: Readonly<Record<string, string>>;
 };
 
 export type DogumKartiMetinPaketi = {

@@ -1,6 +1,7 @@
 // The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack, with the head
 // its route writes: the Turkish route's comes from the root layout, so it carries no foreign head's code. Either page
-// brings in its sign's long texts and its sign's five pictures, one chunk, through import().
+// brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs come apart, and
+// a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -13,13 +14,15 @@ import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
 import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
-import type { BurcTarotMetinPaketi, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotMetinPaketi, BurcTarotMetni, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotAdasi, MetinParcaNo } from './burc-tarot-ada';
+import { MetinAdasi, metniBaslat, useMetinAdasi } from './burc-tarot-adasi';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
-import { useBurcResimleri } from './burc-resim-okuma';
 import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
-import { dekanModulu, hazirDekanModulu } from './dekan-okuma';
-import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
+import { useBurcResimleri } from './burc-resim-okuma';
+import { dekanModulu, hazirDekanModulu, metinYukleyicisi } from './dekan-okuma';
+import { adliYukleyici, useYuklu, type Yukleyici, oku, okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 // French sets a narrow no-break space before the colon
@@ -105,17 +108,42 @@ function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTar
 }
 
 // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
-// finds its sign's texts at once; otherwise it waits for the loaders once
+// finds its sign's card slugs at once; otherwise it waits for the loaders once
 function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
   const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
   return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).DEKAN_YUKLEYICI[dil][burc]!);
 }
 
+/** Where the sign's long paragraphs come from; a page that draws them asks for them before any wait, so that they
+ *  come with what else it reads. */
+function useUzunMetin(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug, kendi: string) {
+  const y = metinYukleyicisi(dil, burc);
+  metniBaslat(y, kendi);
+  return { y, ada: useMetinAdasi(y, kendi) };
+}
+
+type Uzun = { y: Yukleyici<BurcTarotMetni>; sec: (m: BurcTarotMetni) => string | undefined };
+
+// inside the page's boundary: the paragraph drawn from the texts, which it waits for
+function UzunParagraf({ y, sec }: Uzun) {
+  return <Paragraf>{sec(okuYukleyici(y)) ?? ''}</Paragraf>;
+}
+
+function UzunMetin({ ada, parca, ...u }: Uzun & { ada: BurcTarotAdasi; parca: MetinParcaNo }) {
+  return (
+    <MetinAdasi ada={ada} parca={parca}>
+      <UzunParagraf {...u} />
+    </MetinAdasi>
+  );
+}
+
 function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
   const { s } = useNumerolojiStilleri();
+  const b = sayfaBilgisi(a, y, burc, trSlug);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const u = useUzunMetin(m.dil, burc, b.kendi);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
   const C = burcBaglam(a, burc);
   const sss = m.sssBurc(C);
   return (
@@ -129,9 +157,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
         <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
       </View>
       <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
-      <Paragraf>{p.major}</Paragraf>
+      <UzunMetin {...u} parca={0} sec={(t) => t.major} />
       <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
-      <Paragraf>{p.as}</Paragraf>
+      <UzunMetin {...u} parca={1} sec={(t) => t.as} />
       <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
       {DEKANLAR.map((d, i) => {
         const k = dekanBilgisi(burc, d)!;
@@ -167,9 +195,11 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
 }
 
 function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo }) {
+  const b = sayfaBilgisi(a, y, burc, trSlug);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const u = useUzunMetin(m.dil, burc, b.kendi);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
   const sss = m.sssDekan(D);
@@ -185,9 +215,9 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo })
         <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <Paragraf>{p.dekanlar[n - 1] ?? ''}</Paragraf>
+      <UzunMetin {...u} parca={0} sec={(t) => t.dekanlar[n - 1]} />
       <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
-      <Paragraf>{p.gezegenler[n - 1] ?? ''}</Paragraf>
+      <UzunMetin {...u} parca={1} sec={(t) => t.gezegenler[n - 1]} />
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
       <Kart testID="burc-tarot-major-satiri" style={satir}>
         <TarotKartResmi resim={r[b.major.kod]} genislik={56} />

@@ -1,0 +1,70 @@
+// A pre-rendered sign or decan tarot page keeps its long paragraphs as the server drew them: the browser reads that
+// HTML once, before the page hydrates, and gives it back to React as the inner HTML of the same elements, which
+// hydration leaves as it is. So the page hydrates without its sign's texts' chunk, which comes when the texts are
+// drawn anew: another page of the family, a page served for another path, a theme other than the server's dark one.
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+
+import type { BurcTarotMetni } from '../../content/tarot/burc-tarot-tipler';
+import { useTheme } from '../../platform/tema';
+import { yolBicimi } from '../../shell/yollar/bicim';
+import type { Yukleyici } from '../../shell/yukleme/yukleyici';
+import { METIN_PARCA_SAYISI, type BurcTarotAdasi, type MetinParcaNo } from './burc-tarot-ada';
+
+// read once, before the page hydrates, and only where the page stands at the path it was drawn for; one object for
+// every render, so that React never sets the inner HTML anew
+const ILK: ReadonlyMap<string, readonly { __html: string }[]> = (() => {
+  const m = new Map<string, readonly { __html: string }[]>();
+  if (typeof document === 'undefined') return m;
+  const parcalar: string[] = [];
+  let yol: string | null = null;
+  for (const kap of document.querySelectorAll('#root [data-zv-burc-tarot]')) {
+    yol ??= kap.getAttribute('data-zv-burc-tarot');
+    parcalar[Number(kap.getAttribute('data-zv-burc-tarot-parca'))] = kap.innerHTML;
+  }
+  if (!yol || yolBicimi(yol) !== yolBicimi(window.location.pathname)) return m;
+  const html = Array.from({ length: METIN_PARCA_SAYISI }, (_, i) => parcalar[i]);
+  if (html.every((h) => h !== undefined)) m.set(yolBicimi(yol), html.map((h) => ({ __html: h })));
+  return m;
+})();
+
+/** A page that will draw its texts asks for them at once, with what else it reads. */
+export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, yol: string): void {
+  if (!ILK.has(yolBicimi(yol)) && !metin.hazir()) void metin.yukle().catch(() => undefined);
+}
+
+/** Where the page's long paragraphs come from: the kept drawing, or their texts, which the paragraphs read; the caller
+ *  is keyed by the page's path, so a new one starts afresh. */
+export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, yol: string): BurcTarotAdasi {
+  const [geldi, setGeldi] = useState(() => metin.hazir() !== undefined);
+  const { mode } = useTheme();
+  const tutulan = geldi ? undefined : ILK.get(yolBicimi(yol));
+
+  useEffect(() => {
+    // the server drew the dark theme; another one draws the texts anew, the kept ones staying until they come
+    if (!tutulan || mode === 'dark') return undefined;
+    let gecerli = true;
+    metin.yukle().then(
+      () => gecerli && startTransition(() => setGeldi(true)),
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [tutulan, mode, metin]);
+
+  return tutulan ? { yol, html: tutulan } : { yol };
+}
+
+const KAP = { display: 'contents' } as const;
+
+// the wrapper adds no box: its paragraph lays out as the column's own
+export function MetinAdasi({ ada, parca, children }: { ada: BurcTarotAdasi; parca: MetinParcaNo; children: ReactNode }) {
+  const html = ada.html?.[parca];
+  return html ? (
+    <div key="tutulan" data-zv-burc-tarot={ada.yol} data-zv-burc-tarot-parca={parca} style={KAP} suppressHydrationWarning dangerouslySetInnerHTML={html} />
+  ) : (
+    <div key="cizilen" data-zv-burc-tarot={ada.yol} data-zv-burc-tarot-parca={parca} style={KAP}>
+      {children}
+    </div>
+  );
+}
