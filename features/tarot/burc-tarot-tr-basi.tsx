@@ -1,0 +1,24 @@
+// The head of a Turkish sign or decan tarot page: the family's head, which the root's writer draws from the path, and
+// the node of its questions. Its code comes through import(): a pre-rendered page keeps the head the server wrote
+// (`burc-tarot-adasi`).
+import { BasYaz } from '../../shell/seo/ogeler';
+import { BurcTarotSeoHead } from './burc-tarot-basi';
+import type { BasOz } from './burc-tarot-govde';
+import { sssDugumu } from './burc-tarot-parcalar';
+
+/** The questions' node alone, for a page whose title, canonical and breadcrumb another writer draws. */
+export function TrBurcTarotBasi({ b, sss }: BasOz) {
+  return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [sssDugumu(b.url, sss)] } }]} />;
+}
+
+export function Bas(oz: BasOz) {
+  return (
+    <>
+      <BurcTarotSeoHead />
+      <TrBurcTarotBasi {...oz} />
+    </>
+  );
+}
+
+/** A path without a page: the root's writer gives the default head. */
+export const BosBas = BurcTarotSeoHead;
