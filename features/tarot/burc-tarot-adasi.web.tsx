@@ -1,12 +1,14 @@
 // A pre-rendered sign or decan tarot page keeps its long paragraphs as the server drew them: the browser reads that
 // HTML once, before the page hydrates, and gives it back to React as the inner HTML of the same elements, which
-// hydration leaves as it is. So the page hydrates without its sign's texts' chunk, which comes when the texts are
-// drawn anew: another page of the family, a page served for another path, a theme other than the server's dark one.
+// hydration leaves as it is; the head is read back the same way. So the page hydrates without its sign's texts'
+// chunk, which comes when the texts are drawn anew: another page of the family, a page served for another path, a
+// theme other than the server's dark one; nor the head's code, which only another page of the family needs.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import type { BurcTarotMetni } from '../../content/tarot/burc-tarot-tipler';
 import { useTheme } from '../../platform/tema';
 import { yolBicimi } from '../../shell/yollar/bicim';
+import type { BasOgesi } from '../../shell/seo/ogeler';
 import type { Yukleyici } from '../../shell/yukleme/yukleyici';
 import { METIN_PARCA_SAYISI, type BurcTarotAdasi, type MetinParcaNo } from './burc-tarot-ada';
 
@@ -27,9 +29,39 @@ const ILK: ReadonlyMap<string, readonly { __html: string }[]> = (() => {
   return m;
 })();
 
-/** A page that will draw its texts asks for them at once, with what else it reads. */
-export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, yol: string): void {
-  if (!ILK.has(yolBicimi(yol)) && !metin.hazir()) void metin.yukle().catch(() => undefined);
+function jsonOku(metin: string | null): unknown {
+  try {
+    return JSON.parse(metin ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+// the head as the server wrote it
+function basOku(): BasOgesi[] {
+  const o: BasOgesi[] = [{ tip: 'html', lang: document.documentElement.lang }];
+  for (const e of document.head.querySelectorAll('[data-rh]')) {
+    const a = (ad: string) => e.getAttribute(ad) ?? '';
+    if (e.tagName === 'TITLE') o.push({ tip: 'title', metin: e.textContent ?? '' });
+    else if (e.tagName === 'META') o.push(e.hasAttribute('property') ? { tip: 'meta', property: a('property'), content: a('content') } : { tip: 'meta', name: a('name'), content: a('content') });
+    else if (e.tagName === 'LINK') o.push({ tip: 'link', rel: a('rel') as 'canonical', href: a('href'), ...(e.hasAttribute('hreflang') ? { hrefLang: a('hreflang') } : {}) });
+    else if (e.tagName === 'SCRIPT') o.push({ tip: 'jsonld', veri: jsonOku(e.textContent) });
+  }
+  return o;
+}
+
+const ILK_BAS: readonly BasOgesi[] | undefined = ILK.size > 0 ? basOku() : undefined;
+
+/** The head the server wrote for the page at `yol`, if it did. */
+export function tutulanBas(yol: string): readonly BasOgesi[] | undefined {
+  return ILK.has(yolBicimi(yol)) ? ILK_BAS : undefined;
+}
+
+/** A page that will draw its texts asks for them and its head's code `basKodu` at once, with what else it reads. */
+export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici<unknown>, yol: string): void {
+  if (ILK.has(yolBicimi(yol))) return;
+  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
+  if (!metin.hazir()) void metin.yukle().catch(() => undefined);
 }
 
 /** Where the page's long paragraphs come from: the kept drawing, or their texts, which the paragraphs read; the caller

@@ -1,7 +1,7 @@
 // The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack, with the head
-// its route writes: the Turkish route's comes from the root layout, so it carries no foreign head's code. Either page
-// brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs come apart, and
-// a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
+// whose code its route names: the Turkish route's from the root's writer, so it carries no foreign head's code. Either
+// page brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs and its
+// head's code come apart, and a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -16,8 +16,8 @@ import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
 import type { BurcTarotMetinPaketi, BurcTarotMetni, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { BurcTarotAdasi, MetinParcaNo } from './burc-tarot-ada';
-import { MetinAdasi, metniBaslat, useMetinAdasi } from './burc-tarot-adasi';
-import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
+import { MetinAdasi, metniBaslat, tutulanBas, useMetinAdasi } from './burc-tarot-adasi';
+import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { useBurcResimleri } from './burc-resim-okuma';
@@ -40,36 +40,45 @@ export type BasOz = {
 
 export type BurcTarotOz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
 
-type Oz = BurcTarotOz & { Bas: ComponentType<BasOz> };
+/** A route's head code: a page's head, and the head of a path without a page. */
+export type BasKodu = { Bas: ComponentType<BasOz>; BosBas: ComponentType };
 
-/** The Turkish head: the title, canonical and breadcrumb come from the root layout's head, the FAQ node from here. */
-export function TrBurcTarotBasi({ b, sss }: BasOz) {
-  return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [sssDugumu(b.url, sss)] } }]} />;
+type Oz = BurcTarotOz & { bas: Yukleyici<BasKodu> };
+
+// inside the page's boundary: the head drawn by its code, which it waits for
+function SayfaBasi({ kod, ...oz }: BasOz & { kod: Yukleyici<BasKodu> }) {
+  const { Bas } = okuYukleyici(kod);
+  return <Bas {...oz} />;
 }
 
-export function BurcTarotGovdesi({ m, a, y, trSlug, Bas }: Oz) {
+function BosBasi({ kod }: { kod: Yukleyici<BasKodu> }) {
+  const { BosBas } = okuYukleyici(kod);
+  return <BosBas />;
+}
+
+export function BurcTarotGovdesi({ m, a, y, trSlug, bas }: Oz) {
   const c = burcTarotSlugCoz(trSlug);
-  if (!c) {
-    return (
-      <SiteDiliSaglayici dil={m.dil}>
-        <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
-          <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
-          <Baslik seviye={1}>404</Baslik>
-        </PageShell>
-      </SiteDiliSaglayici>
-    );
-  }
   return (
     <SiteDiliSaglayici dil={m.dil}>
       {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
       <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {c.dekan === null ? <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} Bas={Bas} /> : <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} Bas={Bas} />}
+        {!c ? (
+          <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
+            <BosBasi kod={bas} />
+            <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
+            <Baslik seviye={1}>404</Baslik>
+          </PageShell>
+        ) : c.dekan === null ? (
+          <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
+        ) : (
+          <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
+        )}
       </Suspense>
     </SiteDiliSaglayici>
   );
 }
 
-type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; Bas: ComponentType<BasOz> };
+type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; bas: Yukleyici<BasKodu> };
 
 function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlug: string) {
   const kendi = y.yol(`/burc-tarot/${trSlug}`) ?? `/burc-tarot/${trSlug}`;
@@ -116,10 +125,16 @@ function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcT
 
 /** Where the sign's long paragraphs come from; a page that draws them asks for them before any wait, so that they
  *  come with what else it reads. */
-function useUzunMetin(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug, kendi: string) {
+function useUzunMetin(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug, kendi: string, bas: Yukleyici<BasKodu>) {
   const y = metinYukleyicisi(dil, burc);
-  metniBaslat(y, kendi);
+  metniBaslat(y, bas, kendi);
   return { y, ada: useMetinAdasi(y, kendi) };
+}
+
+/** The head the server wrote, kept, or the page's head drawn by its code. */
+function sayfaBasi(kod: Yukleyici<BasKodu>, oz: BasOz) {
+  const tutulan = tutulanBas(oz.b.kendi);
+  return tutulan ? <BasYaz ogeler={tutulan} /> : <SayfaBasi kod={kod} {...oz} />;
 }
 
 type Uzun = { y: Yukleyici<BurcTarotMetni>; sec: (m: BurcTarotMetni) => string | undefined };
@@ -137,18 +152,18 @@ function UzunMetin({ ada, parca, ...u }: Uzun & { ada: BurcTarotAdasi; parca: Me
   );
 }
 
-function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
+function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
   const { s } = useNumerolojiStilleri();
   const b = sayfaBilgisi(a, y, burc, trSlug);
   // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
-  const u = useUzunMetin(m.dil, burc, b.kendi);
+  const u = useUzunMetin(m.dil, burc, b.kendi, bas);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
   const C = burcBaglam(a, burc);
   const sss = m.sssBurc(C);
   return (
     <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.burcBaslik(C)} aciklama={m.seo.burcAciklama(C)} sss={sss} ust={{ ad: m.ui.aracAd, yol: b.arac }} />
+      {sayfaBasi(bas, { m, b, baslik: m.seo.burcBaslik(C), aciklama: m.seo.burcAciklama(C), sss, ust: { ad: m.ui.aracAd, yol: b.arac } })}
       <Ust>{m.ui.eyebrowBurc}</Ust>
       <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
       <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
@@ -194,10 +209,10 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
   );
 }
 
-function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo }) {
+function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo }) {
   const b = sayfaBilgisi(a, y, burc, trSlug);
   // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
-  const u = useUzunMetin(m.dil, burc, b.kendi);
+  const u = useUzunMetin(m.dil, burc, b.kendi, bas);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
   const D = dekanBaglam(a, burc, n);
@@ -206,7 +221,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo })
   const satir = { flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 } as const;
   return (
     <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.dekanBaslik(D)} aciklama={m.seo.dekanAciklama(D)} sss={sss} ust={{ ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }} />
+      {sayfaBasi(bas, { m, b, baslik: m.seo.dekanBaslik(D), aciklama: m.seo.dekanAciklama(D), sss, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu } })}
       <Ust>{m.ui.eyebrowDekan}</Ust>
       <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>

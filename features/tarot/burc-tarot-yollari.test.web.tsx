@@ -25,7 +25,7 @@ import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
 import { BURC_TAROT_YOLLARI_ES } from './burc-tarot-yollari/es';
 import { BURC_TAROT_YOLLARI_FR } from './burc-tarot-yollari/fr';
 import { BURC_TAROT_YOLLARI_PT } from './burc-tarot-yollari/pt';
-import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { BurcTarotSayfasi, DIL_BAS_KODU } from './BurcTarotSayfasi';
 import { burcResimleriniYukle } from './burc-resim-okuma';
 import { dekanMetinleriniYukle } from './dekan-okuma';
 
@@ -61,7 +61,7 @@ function ciz(m: BurcTarotMetinPaketi, a: AdlarPaketi, y: BurcTarotYollari, trSlu
 }
 
 describe('the sign and decan tarot pages’ own links', () => {
-  beforeAll(() => Promise.all([...DILLER.map(([dil]) => dekanMetinleriniYukle(dil)), burcResimleriniYukle()]));
+  beforeAll(() => Promise.all([...DILLER.map(([dil]) => dekanMetinleriniYukle(dil)), burcResimleriniYukle(), DIL_BAS_KODU.yukle()]));
 
   test.each(DILLER)('every %s page writes the page the path vocabulary would', (dil, m, a, y) => {
     // each path with the card slugs the page gave along
