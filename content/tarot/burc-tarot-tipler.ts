@@ -4,14 +4,9 @@ import type { BurcBaglami, DekanBaglami } from './tipler';
 
 export type SssMaddesi = { s: string; c: string };
 
-export type BurcTarotMetinPaketi = {
+/** What a sign or decan tarot page draws with: its language and the texts of its body. */
+export type BurcTarotSayfaPaketi = {
   dil: DilKodu;
-  seo: {
-    burcBaslik: (b: BurcBaglami) => string;
-    burcAciklama: (b: BurcBaglami) => string;
-    dekanBaslik: (d: DekanBaglami) => string;
-    dekanAciklama: (d: DekanBaglami) => string;
-  };
   ui: {
     eyebrowBurc: string;
     eyebrowDekan: string;
@@ -43,9 +38,21 @@ export type BurcTarotMetinPaketi = {
     burcKartiCumle: (major: string, burc: string) => string;
     elementKartiCumle: (as: string, element: string) => string;
   };
+};
+
+/** A page's head texts and questions, which a pre-rendered page keeps as the server wrote them. */
+export type BurcTarotSssPaketi = {
+  seo: {
+    burcBaslik: (b: BurcBaglami) => string;
+    burcAciklama: (b: BurcBaglami) => string;
+    dekanBaslik: (d: DekanBaglami) => string;
+    dekanAciklama: (d: DekanBaglami) => string;
+  };
   sssBurc: (b: BurcBaglami) => readonly SssMaddesi[];
   sssDekan: (d: DekanBaglami) => readonly SssMaddesi[];
 };
+
+export type BurcTarotMetinPaketi = BurcTarotSayfaPaketi & BurcTarotSssPaketi;
 
 /** The long paragraphs of the sign-tarot pages: by sign, by suit of the element's ace, by ruling planet. */
 export type BurcTarotParagraflari = {

@@ -2,8 +2,10 @@
 import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { BurcTarotGovdesi, type BurcTarotOz } from './burc-tarot-govde';
 
-/** The head's code, which only a page that did not come with its head needs. */
-export const TR_BAS_KODU = sonradanKur(() => import('./burc-tarot-tr-basi'));
+/** The head's code with the head texts and questions, which only a page that did not come with its head needs. */
+export const TR_BAS_KODU = sonradanKur(() =>
+  Promise.all([import('./burc-tarot-tr-basi'), import('../../content/tr/tarot/burc-tarot-sss')]).then(([k, s]) => ({ Bas: k.Bas, BosBas: k.BosBas, s: s.SSS_TR })),
+);
 if (typeof window === 'undefined') void TR_BAS_KODU.yukle();
 
 export function TrBurcTarotSayfasi(oz: BurcTarotOz) {

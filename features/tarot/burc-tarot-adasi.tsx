@@ -14,7 +14,7 @@ export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici
 
 export const tutulanBas = (_yol: string): readonly BasOgesi[] | undefined => undefined;
 
-export const useMetinAdasi = (_metin: Yukleyici<BurcTarotMetni>, yol: string): BurcTarotAdasi => ({ yol });
+export const useMetinAdasi = (_metin: Yukleyici<BurcTarotMetni>, _basKodu: Yukleyici<unknown>, yol: string): BurcTarotAdasi => ({ yol });
 
 export function MetinAdasi({ children }: { ada: BurcTarotAdasi; parca: MetinParcaNo; children: ReactNode }) {
   return children;

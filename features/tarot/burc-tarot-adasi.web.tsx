@@ -64,10 +64,10 @@ export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici
   if (!metin.hazir()) void metin.yukle().catch(() => undefined);
 }
 
-/** Where the page's long paragraphs come from: the kept drawing, or their texts, which the paragraphs read; the caller
- *  is keyed by the page's path, so a new one starts afresh. */
-export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, yol: string): BurcTarotAdasi {
-  const [geldi, setGeldi] = useState(() => metin.hazir() !== undefined);
+/** Where the page's long paragraphs and questions come from: the kept drawing, or their texts, which the parts read;
+ *  the caller is keyed by the page's path, so a new one starts afresh. */
+export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici<unknown>, yol: string): BurcTarotAdasi {
+  const [geldi, setGeldi] = useState(() => metin.hazir() !== undefined && basKodu.hazir() !== undefined);
   const { mode } = useTheme();
   const tutulan = geldi ? undefined : ILK.get(yolBicimi(yol));
 
@@ -75,14 +75,15 @@ export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, yol: string): Bu
     // the server drew the dark theme; another one draws the texts anew, the kept ones staying until they come
     if (!tutulan || mode === 'dark') return undefined;
     let gecerli = true;
-    metin.yukle().then(
+    // the questions come with the head's code
+    Promise.all([metin.yukle(), basKodu.yukle()]).then(
       () => gecerli && startTransition(() => setGeldi(true)),
       () => undefined,
     );
     return () => {
       gecerli = false;
     };
-  }, [tutulan, mode, metin]);
+  }, [tutulan, mode, metin, basKodu]);
 
   return tutulan ? { yol, html: tutulan } : { yol };
 }

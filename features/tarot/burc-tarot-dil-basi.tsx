@@ -3,7 +3,7 @@
 import { AileSeoHead } from '../../shell/seo/AileSeoHead';
 import type { BasOz } from './burc-tarot-govde';
 import { sssDugumu } from './burc-tarot-parcalar';
-import { TrBurcTarotBasi } from './burc-tarot-tr-basi';
+import { TrBurcTarotBasi } from './burc-tarot-sss-basi';
 
 const TARIH = '2026-12-03';
 

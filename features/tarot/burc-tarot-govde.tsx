@@ -14,7 +14,7 @@ import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
 import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
-import type { BurcTarotMetinPaketi, BurcTarotMetni, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotMetni, BurcTarotParcasi, BurcTarotSayfaPaketi, BurcTarotSssPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
 import type { BurcTarotAdasi, MetinParcaNo } from './burc-tarot-ada';
 import { MetinAdasi, metniBaslat, tutulanBas, useMetinAdasi } from './burc-tarot-adasi';
 import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, yerellestir } from './burc-tarot-parcalar';
@@ -30,7 +30,7 @@ const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
 
 /** What a page's head is written from: the page's own path and address, its title, description, FAQ and parent. */
 export type BasOz = {
-  m: BurcTarotMetinPaketi;
+  m: BurcTarotSayfaPaketi;
   b: { kendi: string; url: string };
   baslik: string;
   aciklama: string;
@@ -38,17 +38,27 @@ export type BasOz = {
   ust: { ad: string; yol: string | null };
 };
 
-export type BurcTarotOz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
+export type BurcTarotOz = { m: BurcTarotSayfaPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
 
-/** A route's head code: a page's head, and the head of a path without a page. */
-export type BasKodu = { Bas: ComponentType<BasOz>; BosBas: ComponentType };
+/** A route's head code: a page's head, the head of a path without a page, and the head texts and questions they and
+ *  the page's questions are written from. */
+export type BasKodu = { Bas: ComponentType<BasOz>; BosBas: ComponentType; s: BurcTarotSssPaketi };
+
+/** What a page's head is written from, with its texts and questions taken from the head code's. */
+type BasGirdisi = Pick<BasOz, 'm' | 'b' | 'ust'> & { yaz: (s: BurcTarotSssPaketi) => Pick<BasOz, 'baslik' | 'aciklama' | 'sss'> };
 
 type Oz = BurcTarotOz & { bas: Yukleyici<BasKodu> };
 
 // inside the page's boundary: the head drawn by its code, which it waits for
-function SayfaBasi({ kod, ...oz }: BasOz & { kod: Yukleyici<BasKodu> }) {
-  const { Bas } = okuYukleyici(kod);
-  return <Bas {...oz} />;
+function SayfaBasi({ kod, yaz, ...oz }: BasGirdisi & { kod: Yukleyici<BasKodu> }) {
+  const { Bas, s } = okuYukleyici(kod);
+  return <Bas {...oz} {...yaz(s)} />;
+}
+
+// inside the page's boundary: the questions drawn from the head code's texts, which they wait for
+function SssParcasi({ kod, baslik, liste }: { kod: Yukleyici<BasKodu>; baslik: string; liste: (s: BurcTarotSssPaketi) => readonly SssMaddesi[] }) {
+  const { s } = okuYukleyici(kod);
+  return <SssKutulari baslik={baslik} liste={liste(s)} testID="burc-tarot-sss" />;
 }
 
 function BosBasi({ kod }: { kod: Yukleyici<BasKodu> }) {
@@ -78,7 +88,7 @@ export function BurcTarotGovdesi({ m, a, y, trSlug, bas }: Oz) {
   );
 }
 
-type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; bas: Yukleyici<BasKodu> };
+type Govde = { m: BurcTarotSayfaPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; bas: Yukleyici<BasKodu> };
 
 function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlug: string) {
   const kendi = y.yol(`/burc-tarot/${trSlug}`) ?? `/burc-tarot/${trSlug}`;
@@ -97,7 +107,7 @@ function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlu
   };
 }
 
-function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string) {
+function sonBaglantilar(m: BurcTarotSayfaPaketi, burc: BurcSlug, burcAd: string) {
   return [
     { tr: '/dogum-kartin', metin: m.ui.arac },
     { tr: `/burc/${burc}`, metin: m.ui.burcSayfasi(burcAd) },
@@ -107,7 +117,7 @@ function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string)
 }
 
 // the card pages' slugs come with the sign's texts, which name the cards its pages link to
-function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
+function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotSayfaPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
       <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir((tr) => y.yol(tr, p.kartlar), baglantilar)} testID="burc-tarot-baglantilar" />
@@ -118,21 +128,21 @@ function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTar
 
 // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
 // finds its sign's card slugs at once; otherwise it waits for the loaders once
-function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
+function useBurcParcasi(dil: BurcTarotSayfaPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
   const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
   return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).DEKAN_YUKLEYICI[dil][burc]!);
 }
 
 /** Where the sign's long paragraphs come from; a page that draws them asks for them before any wait, so that they
  *  come with what else it reads. */
-function useUzunMetin(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug, kendi: string, bas: Yukleyici<BasKodu>) {
+function useUzunMetin(dil: BurcTarotSayfaPaketi['dil'], burc: BurcSlug, kendi: string, bas: Yukleyici<BasKodu>) {
   const y = metinYukleyicisi(dil, burc);
   metniBaslat(y, bas, kendi);
-  return { y, ada: useMetinAdasi(y, kendi) };
+  return { y, ada: useMetinAdasi(y, bas, kendi) };
 }
 
 /** The head the server wrote, kept, or the page's head drawn by its code. */
-function sayfaBasi(kod: Yukleyici<BasKodu>, oz: BasOz) {
+function sayfaBasi(kod: Yukleyici<BasKodu>, oz: BasGirdisi) {
   const tutulan = tutulanBas(oz.b.kendi);
   return tutulan ? <BasYaz ogeler={tutulan} /> : <SayfaBasi kod={kod} {...oz} />;
 }
@@ -160,10 +170,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
   const C = burcBaglam(a, burc);
-  const sss = m.sssBurc(C);
   return (
     <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
-      {sayfaBasi(bas, { m, b, baslik: m.seo.burcBaslik(C), aciklama: m.seo.burcAciklama(C), sss, ust: { ad: m.ui.aracAd, yol: b.arac } })}
+      {sayfaBasi(bas, { m, b, ust: { ad: m.ui.aracAd, yol: b.arac }, yaz: (t) => ({ baslik: t.seo.burcBaslik(C), aciklama: t.seo.burcAciklama(C), sss: t.sssBurc(C) }) })}
       <Ust>{m.ui.eyebrowBurc}</Ust>
       <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
       <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
@@ -194,7 +203,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
       <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
       <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
       <Paragraf>{m.ui.adres}</Paragraf>
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <MetinAdasi ada={u.ada} parca={2}>
+        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssBurc(C)} />
+      </MetinAdasi>
       <Kapanis
         m={m}
         y={y}
@@ -217,11 +228,10 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
   const r = useBurcResimleri(burc);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
-  const sss = m.sssDekan(D);
   const satir = { flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 } as const;
   return (
     <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
-      {sayfaBasi(bas, { m, b, baslik: m.seo.dekanBaslik(D), aciklama: m.seo.dekanAciklama(D), sss, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu } })}
+      {sayfaBasi(bas, { m, b, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }, yaz: (t) => ({ baslik: t.seo.dekanBaslik(D), aciklama: t.seo.dekanAciklama(D), sss: t.sssDekan(D) }) })}
       <Ust>{m.ui.eyebrowDekan}</Ust>
       <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
@@ -261,7 +271,9 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
         })}
       </View>
       {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <MetinAdasi ada={u.ada} parca={2}>
+        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
+      </MetinAdasi>
       <Kapanis m={m} y={y} p={p} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
     </PageShell>
   );

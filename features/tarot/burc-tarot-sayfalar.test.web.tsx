@@ -12,7 +12,7 @@ import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { burcTarotRotasi } from './burc-tarot-rota';
-import { BurcTarotSayfasi, DIL_BAS_KODU } from './BurcTarotSayfasi';
+import { BurcTarotSayfasi, dilBasKodu } from './BurcTarotSayfasi';
 import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';
 import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
 import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
@@ -61,7 +61,7 @@ const baglantilar = (id: string) => within(screen.getByTestId(id)).getAllByRole(
 
 describe('the sign and decan tarot pages', () => {
   // a decan page's texts and the head's code arrive through import(); once loaded the page renders at once
-  beforeAll(() => Promise.all([...(['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle), burcResimleriniYukle(), DIL_BAS_KODU.yukle()]));
+  beforeAll(() => Promise.all([...(['tr', 'es', 'de', 'fr'] as const).flatMap((d) => [dekanMetinleriniYukle(d), dilBasKodu(d).yukle()]), burcResimleriniYukle()]));
 
   test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
     render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug="koc" />);

@@ -1,15 +1,9 @@
 // The head of a Turkish sign or decan tarot page: the family's head, which the root's writer draws from the path, and
 // the node of its questions. Its code comes through import(): a pre-rendered page keeps the head the server wrote
 // (`burc-tarot-adasi`).
-import { BasYaz } from '../../shell/seo/ogeler';
 import { BurcTarotSeoHead } from './burc-tarot-basi';
 import type { BasOz } from './burc-tarot-govde';
-import { sssDugumu } from './burc-tarot-parcalar';
-
-/** The questions' node alone, for a page whose title, canonical and breadcrumb another writer draws. */
-export function TrBurcTarotBasi({ b, sss }: BasOz) {
-  return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [sssDugumu(b.url, sss)] } }]} />;
-}
+import { TrBurcTarotBasi } from './burc-tarot-sss-basi';
 
 export function Bas(oz: BasOz) {
   return (
