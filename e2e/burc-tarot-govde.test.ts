@@ -1,15 +1,30 @@
-// A pre-rendered sign or decan tarot page hydrates without its sign's long texts' chunk: it keeps the server's drawing
-// of them, and draws them from their chunk only when it must (another page of the family, another theme).
+// A pre-rendered sign or decan tarot page hydrates without its sign's long texts' chunk and its head texts and
+// questions: it keeps the server's drawing of them and its head, and draws them from their chunks only when it must
+// (another page of the family, another theme).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import type { BurcTarotMetni } from '../content/tarot/burc-tarot-tipler';
+import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../content/tarot/adlar';
+import type { BurcTarotMetni, BurcTarotSssPaketi } from '../content/tarot/burc-tarot-tipler';
+import type { AdlarPaketi } from '../content/tarot/tipler';
+import type { BurcSlug } from '../engines/astrology/tipler';
+import { ADLAR_TR } from '../features/tarot/burc-tarot-adlar-tr';
+import { burcBaglam, dekanBaglam } from '../features/tarot/burc-tarot-baglam';
 import { betikOkuyucu, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
 
 const metni = async (dil: string, burc: string): Promise<BurcTarotMetni> =>
   ((await import(`../content/${dil}/tarot/dekan/${burc}-metin`)) as { METIN: BurcTarotMetni }).METIN;
+
+const ADLAR: Readonly<Record<string, AdlarPaketi>> = { tr: ADLAR_TR, en: ADLAR_EN, es: ADLAR_ES, pt: ADLAR_PT, fr: ADLAR_FR, de: ADLAR_DE };
+
+/** The page's first question and its answer, as the page writes them. */
+async function ilkSoru(dil: string, burc: string, dekan: number): Promise<{ s: string; c: string }> {
+  const s = ((await import(`../content/${dil}/tarot/burc-tarot-sss`)) as Record<string, BurcTarotSssPaketi>)[`SSS_${dil.toUpperCase()}`]!;
+  const a = ADLAR[dil]!;
+  return (dekan === 0 ? s.sssBurc(burcBaglam(a, burc as BurcSlug)) : s.sssDekan(dekanBaglam(a, burc as BurcSlug, dekan as 1 | 2 | 3)))[0]!;
+}
 
 // a page of each language: its path, its language, its sign, its decan (0: the sign's page) and the page's test id
 const SAYFALAR: readonly [yol: string, dil: string, burc: string, dekan: 0 | 1 | 2 | 3][] = [
@@ -75,12 +90,15 @@ for (const surum of ['web', 'danisan'] as const) {
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
       for (const [yol, dil, burc, dekan] of SAYFALAR) {
         const metinler = uzunlar(await metni(dil, burc), dekan);
+        const soru = await ilkSoru(dil, burc, dekan);
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         for (const m of metinler) assert.ok(statik.includes(m.slice(0, 80)), `${yol}: a long text missing from its HTML`);
         const betikler = yazildigiGibi(await js(yol));
         for (const m of metinler) assert.ok(!betikler.includes(m.slice(0, 80)), `${yol}: a long text in its scripts`);
+        // the head texts' and questions' module, by the name it exports
+        assert.ok(!betikler.includes(`SSS_${dil.toUpperCase()}`), `${yol}: the questions in its scripts`);
         const kok = sayfa.getByTestId(kokKimligi(dekan));
-        for (const m of metinler) await kok.getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
+        for (const m of [...metinler, soru.s, soru.c]) await kok.getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
         await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, statik), `${yol}: the head after hydration`);
         assert.equal(await yukleniyorMu(sayfa), false, `${yol}: a loading view`);
       }
@@ -94,7 +112,11 @@ for (const surum of ['web', 'danisan'] as const) {
       await baglanti.click();
       await sayfa.waitForURL(`${site.adres}${hedef}`);
       const ikinci = await metni('de', 'koc');
-      for (const m of uzunlar(ikinci, 2)) await sayfa.getByTestId('burc-tarot-dekan-sayfasi').getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
+      const soru = await ilkSoru('de', 'koc', 2);
+      for (const m of [...uzunlar(ikinci, 2), soru.c]) await sayfa.getByTestId('burc-tarot-dekan-sayfasi').getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
+      // its head, which the page writes with the head's code, no longer the one the server wrote
+      await olunca(async () => (await sayfa.locator('link[rel="canonical"]').getAttribute('href'))?.endsWith(hedef) ?? false);
+      await olunca(async () => (await sayfa.locator('script[type="application/ld+json"]').allTextContents()).some((l) => l.includes(JSON.stringify(soru.s))));
       // and back: the sign's page, its texts drawn
       await sayfa.goBack();
       await sayfa.waitForURL(`${site.adres}/de/sternzeichen-tarot/widder`);

@@ -116,7 +116,7 @@ function sonBaglantilar(m: BurcTarotSayfaPaketi, burc: BurcSlug, burcAd: string)
   ];
 }
 
-// the card pages' slugs come with the sign's texts, which name the cards its pages link to
+// the card pages' slugs come with the sign's pictures, in the chunk that names the cards its pages link to
 function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotSayfaPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
