@@ -88,15 +88,19 @@ for (const surum of ['web', 'danisan'] as const) {
       const site = await siteAc(surum);
       const { sayfa, baglam, hatalar } = await izliSayfa();
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
+      // the chunks of the texts, of the head texts and questions and of the head's code, by their modules' names
+      const istenen: string[] = [];
+      sayfa.on('request', (i) => istenen.push(new URL(i.url()).pathname));
+      const SONRADAN = /\/([a-z]+-metin|burc-tarot-sss|burc-tarot-(dil|tr)-basi)-[0-9a-f]+\.js$/;
       for (const [yol, dil, burc, dekan] of SAYFALAR) {
+        istenen.length = 0;
         const metinler = uzunlar(await metni(dil, burc), dekan);
         const soru = await ilkSoru(dil, burc, dekan);
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         for (const m of metinler) assert.ok(statik.includes(m.slice(0, 80)), `${yol}: a long text missing from its HTML`);
         const betikler = yazildigiGibi(await js(yol));
         for (const m of metinler) assert.ok(!betikler.includes(m.slice(0, 80)), `${yol}: a long text in its scripts`);
-        // the head texts' and questions' module, by the name it exports
-        assert.ok(!betikler.includes(`SSS_${dil.toUpperCase()}`), `${yol}: the questions in its scripts`);
+        assert.deepEqual(istenen.filter((p) => SONRADAN.test(p)), [], `${yol}: a chunk the kept drawing stands in for`);
         const kok = sayfa.getByTestId(kokKimligi(dekan));
         for (const m of [...metinler, soru.s, soru.c]) await kok.getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
         await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, statik), `${yol}: the head after hydration`);
