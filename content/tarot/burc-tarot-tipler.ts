@@ -4,14 +4,9 @@ import type { BurcBaglami, DekanBaglami } from './tipler';
 
 export type SssMaddesi = { s: string; c: string };
 
-export type BurcTarotMetinPaketi = {
+/** What a sign or decan tarot page draws with: its language and the texts of its body. */
+export type BurcTarotSayfaPaketi = {
   dil: DilKodu;
-  seo: {
-    burcBaslik: (b: BurcBaglami) => string;
-    burcAciklama: (b: BurcBaglami) => string;
-    dekanBaslik: (d: DekanBaglami) => string;
-    dekanAciklama: (d: DekanBaglami) => string;
-  };
   ui: {
     eyebrowBurc: string;
     eyebrowDekan: string;
@@ -43,9 +38,21 @@ export type BurcTarotMetinPaketi = {
     burcKartiCumle: (major: string, burc: string) => string;
     elementKartiCumle: (as: string, element: string) => string;
   };
+};
+
+/** A page's head texts and questions, which a pre-rendered page keeps as the server wrote them. */
+export type BurcTarotSssPaketi = {
+  seo: {
+    burcBaslik: (b: BurcBaglami) => string;
+    burcAciklama: (b: BurcBaglami) => string;
+    dekanBaslik: (d: DekanBaglami) => string;
+    dekanAciklama: (d: DekanBaglami) => string;
+  };
   sssBurc: (b: BurcBaglami) => readonly SssMaddesi[];
   sssDekan: (d: DekanBaglami) => readonly SssMaddesi[];
 };
+
+export type BurcTarotMetinPaketi = BurcTarotSayfaPaketi & BurcTarotSssPaketi;
 
 /** The long paragraphs of the sign-tarot pages: by sign, by suit of the element's ace, by ruling planet. */
 export type BurcTarotParagraflari = {
@@ -54,15 +61,19 @@ export type BurcTarotParagraflari = {
   gezegen: Readonly<Record<string, string>>;
 };
 
-/** What a sign-tarot page reads of its own sign: the decan texts and their rulers' paragraphs in decan order, the
- * sign's major card paragraph and its element's ace paragraph. */
+/** What a sign-tarot page reads of its own sign besides its long texts. */
 export type BurcTarotParcasi = {
+  /** In another language: the slugs of the cards the sign's pages link to, by the card's Turkish slug. */
+  kartlar?: Readonly<Record<string, string>>;
+};
+
+/** A sign's long texts, which a pre-rendered page keeps as the server drew them: the decan texts and their rulers'
+ * paragraphs in decan order, the sign's major card paragraph and its element's ace paragraph. */
+export type BurcTarotMetni = {
   dekanlar: readonly string[];
   gezegenler: readonly string[];
   major: string;
   as: string;
-  /** In another language: the slugs of the cards the sign's pages link to, by the card's Turkish slug. */
-  kartlar?: Readonly<Record<string, string>>;
 };
 
 export type DogumKartiMetinPaketi = {

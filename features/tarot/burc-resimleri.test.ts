@@ -1,4 +1,4 @@
-// The sign pages' pictures are written from the sign tables into each sign's text modules (their files are held to
+// The sign pages' pictures are written from the sign tables into each sign's modules (their files are held to
 // the generator by dekan-parcalari.test.ts): each sign's loader brings in, under its own name, the deck's pictures of
 // the five cards its pages show, and every language's module carries the same ones.
 import { burcResimAdlari } from '../../scripts/tarot-burc-resimleri';
@@ -27,8 +27,8 @@ test.each([...BURC_SIRASI])('%s: its named loader brings in the deck’s picture
   for (const ad of adlar) expect({ ad, resim: resimler[ad] }).toEqual({ ad, resim: TAROT_RESIMLERI[tarotKartSlugu(ad)!] });
 });
 
-test.each([...BURC_SIRASI])('%s: every language\'s text module carries the same pictures', async (burc) => {
+test.each([...BURC_SIRASI])('%s: every language\'s module of the sign carries the same pictures', async (burc) => {
   const tablolar = await Promise.all(DILLER.map((d) => import(`./dekan-yukleme/${d}`) as Promise<typeof import('./dekan-yukleme/tr')>));
-  const moduller = await Promise.all(tablolar.map((t) => t.BURCLAR[burc]!()));
+  const moduller = await Promise.all(tablolar.map((t) => t.BURCLAR[burc]![0]()));
   for (const m of moduller) expect(m.RESIMLER).toEqual(moduller[0]!.RESIMLER);
 });

@@ -1,6 +1,7 @@
 // The tarot page of a sign or of one of its decans, in any language, from a text pack and a names pack, with the head
-// its route writes: the Turkish route's comes from the root layout, so it carries no foreign head's code. Either page
-// brings in its sign's long texts and its sign's five pictures, one chunk, through import().
+// whose code its route names: the Turkish route's from the root's writer, so it carries no foreign head's code. Either
+// page brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs and its
+// head's code come apart, and a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -13,13 +14,15 @@ import type { BurcSlug } from '../../engines/astrology/tipler';
 import { asKodu, asSlug, BURC_MAJOR, burcElementi, burcTarotSlugCoz, burcTarotTrSlug, DEKANLAR, dekanBilgisi, ELEMENT_TAKIM, type DekanNo } from './burc-tarot';
 import { burcBaglam, dekanBaglam, kartAd } from './burc-tarot-baglam';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
-import type { BurcTarotMetinPaketi, BurcTarotParcasi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
-import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, sssDugumu, yerellestir } from './burc-tarot-parcalar';
-import { useBurcResimleri } from './burc-resim-okuma';
+import type { BurcTarotMetni, BurcTarotParcasi, BurcTarotSayfaPaketi, BurcTarotSssPaketi, SssMaddesi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotAdasi, MetinParcaNo } from './burc-tarot-ada';
+import { MetinAdasi, metniBaslat, tutulanBas, useMetinAdasi } from './burc-tarot-adasi';
+import { AltyaziliKart, BaglantiKarti, bulunamadiOgeleri, OkBaglanti, SssKutulari, yerellestir } from './burc-tarot-parcalar';
 import { TarotKartResmi } from './TarotKartResmi';
 import type { BurcTarotYollari } from './burc-tarot-yollari';
-import { dekanModulu, hazirDekanModulu } from './dekan-okuma';
-import { adliYukleyici, useYuklu, type Yukleyici, oku } from '../../shell/yukleme/yukleyici';
+import { useBurcResimleri } from './burc-resim-okuma';
+import { dekanModulu, hazirDekanModulu, metinYukleyicisi } from './dekan-okuma';
+import { adliYukleyici, useYuklu, type Yukleyici, oku, okuYukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 
 // French sets a narrow no-break space before the colon
@@ -27,7 +30,7 @@ const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
 
 /** What a page's head is written from: the page's own path and address, its title, description, FAQ and parent. */
 export type BasOz = {
-  m: BurcTarotMetinPaketi;
+  m: BurcTarotSayfaPaketi;
   b: { kendi: string; url: string };
   baslik: string;
   aciklama: string;
@@ -35,38 +38,57 @@ export type BasOz = {
   ust: { ad: string; yol: string | null };
 };
 
-export type BurcTarotOz = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
+export type BurcTarotOz = { m: BurcTarotSayfaPaketi; a: AdlarPaketi; y: BurcTarotYollari; trSlug: string };
 
-type Oz = BurcTarotOz & { Bas: ComponentType<BasOz> };
+/** A route's head code: a page's head, the head of a path without a page, and the head texts and questions they and
+ *  the page's questions are written from. */
+export type BasKodu = { Bas: ComponentType<BasOz>; BosBas: ComponentType; s: BurcTarotSssPaketi };
 
-/** The Turkish head: the title, canonical and breadcrumb come from the root layout's head, the FAQ node from here. */
-export function TrBurcTarotBasi({ b, sss }: BasOz) {
-  return <BasYaz ogeler={[{ tip: 'jsonld', veri: { '@context': 'https://schema.org', '@graph': [sssDugumu(b.url, sss)] } }]} />;
+/** What a page's head is written from, with its texts and questions taken from the head code's. */
+type BasGirdisi = Pick<BasOz, 'm' | 'b' | 'ust'> & { yaz: (s: BurcTarotSssPaketi) => Pick<BasOz, 'baslik' | 'aciklama' | 'sss'> };
+
+type Oz = BurcTarotOz & { bas: Yukleyici<BasKodu> };
+
+// inside the page's boundary: the head drawn by its code, which it waits for
+function SayfaBasi({ kod, yaz, ...oz }: BasGirdisi & { kod: Yukleyici<BasKodu> }) {
+  const { Bas, s } = okuYukleyici(kod);
+  return <Bas {...oz} {...yaz(s)} />;
 }
 
-export function BurcTarotGovdesi({ m, a, y, trSlug, Bas }: Oz) {
+// inside the page's boundary: the questions drawn from the head code's texts, which they wait for
+function SssParcasi({ kod, baslik, liste }: { kod: Yukleyici<BasKodu>; baslik: string; liste: (s: BurcTarotSssPaketi) => readonly SssMaddesi[] }) {
+  const { s } = okuYukleyici(kod);
+  return <SssKutulari baslik={baslik} liste={liste(s)} testID="burc-tarot-sss" />;
+}
+
+function BosBasi({ kod }: { kod: Yukleyici<BasKodu> }) {
+  const { BosBas } = okuYukleyici(kod);
+  return <BosBas />;
+}
+
+export function BurcTarotGovdesi({ m, a, y, trSlug, bas }: Oz) {
   const c = burcTarotSlugCoz(trSlug);
-  if (!c) {
-    return (
-      <SiteDiliSaglayici dil={m.dil}>
-        <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
-          <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
-          <Baslik seviye={1}>404</Baslik>
-        </PageShell>
-      </SiteDiliSaglayici>
-    );
-  }
   return (
     <SiteDiliSaglayici dil={m.dil}>
       {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
       <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {c.dekan === null ? <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} Bas={Bas} /> : <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} Bas={Bas} />}
+        {!c ? (
+          <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
+            <BosBasi kod={bas} />
+            <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
+            <Baslik seviye={1}>404</Baslik>
+          </PageShell>
+        ) : c.dekan === null ? (
+          <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
+        ) : (
+          <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
+        )}
       </Suspense>
     </SiteDiliSaglayici>
   );
 }
 
-type Govde = { m: BurcTarotMetinPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; Bas: ComponentType<BasOz> };
+type Govde = { m: BurcTarotSayfaPaketi; a: AdlarPaketi; y: BurcTarotYollari; burc: BurcSlug; trSlug: string; bas: Yukleyici<BasKodu> };
 
 function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlug: string) {
   const kendi = y.yol(`/burc-tarot/${trSlug}`) ?? `/burc-tarot/${trSlug}`;
@@ -85,7 +107,7 @@ function sayfaBilgisi(a: AdlarPaketi, y: BurcTarotYollari, burc: BurcSlug, trSlu
   };
 }
 
-function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string) {
+function sonBaglantilar(m: BurcTarotSayfaPaketi, burc: BurcSlug, burcAd: string) {
   return [
     { tr: '/dogum-kartin', metin: m.ui.arac },
     { tr: `/burc/${burc}`, metin: m.ui.burcSayfasi(burcAd) },
@@ -94,8 +116,8 @@ function sonBaglantilar(m: BurcTarotMetinPaketi, burc: BurcSlug, burcAd: string)
   ];
 }
 
-// the card pages' slugs come with the sign's texts, which name the cards its pages link to
-function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
+// the card pages' slugs come with the sign's pictures, in the chunk that names the cards its pages link to
+function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotSayfaPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
       <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir((tr) => y.yol(tr, p.kartlar), baglantilar)} testID="burc-tarot-baglantilar" />
@@ -105,22 +127,52 @@ function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotMetinPaketi; y: BurcTar
 }
 
 // the browser brings the page's loader in before it hydrates, and the export has them all: either way the page
-// finds its sign's texts at once; otherwise it waits for the loaders once
-function useBurcParcasi(dil: BurcTarotMetinPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
+// finds its sign's card slugs at once; otherwise it waits for the loaders once
+function useBurcParcasi(dil: BurcTarotSayfaPaketi['dil'], burc: BurcSlug): BurcTarotParcasi {
   const adli = adliYukleyici(`burc-tarot-dekan-${dil}-${burc}`) as Yukleyici<BurcTarotParcasi> | undefined;
   return useYuklu(adli ?? oku(hazirDekanModulu(), dekanModulu).DEKAN_YUKLEYICI[dil][burc]!);
 }
 
-function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
+/** Where the sign's long paragraphs come from; a page that draws them asks for them before any wait, so that they
+ *  come with what else it reads. */
+function useUzunMetin(dil: BurcTarotSayfaPaketi['dil'], burc: BurcSlug, kendi: string, bas: Yukleyici<BasKodu>) {
+  const y = metinYukleyicisi(dil, burc);
+  metniBaslat(y, bas, kendi);
+  return { y, ada: useMetinAdasi(y, bas, kendi) };
+}
+
+/** The head the server wrote, kept, or the page's head drawn by its code. */
+function sayfaBasi(kod: Yukleyici<BasKodu>, oz: BasGirdisi) {
+  const tutulan = tutulanBas(oz.b.kendi);
+  return tutulan ? <BasYaz ogeler={tutulan} /> : <SayfaBasi kod={kod} {...oz} />;
+}
+
+type Uzun = { y: Yukleyici<BurcTarotMetni>; sec: (m: BurcTarotMetni) => string | undefined };
+
+// inside the page's boundary: the paragraph drawn from the texts, which it waits for
+function UzunParagraf({ y, sec }: Uzun) {
+  return <Paragraf>{sec(okuYukleyici(y)) ?? ''}</Paragraf>;
+}
+
+function UzunMetin({ ada, parca, ...u }: Uzun & { ada: BurcTarotAdasi; parca: MetinParcaNo }) {
+  return (
+    <MetinAdasi ada={ada} parca={parca}>
+      <UzunParagraf {...u} />
+    </MetinAdasi>
+  );
+}
+
+function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
   const { s } = useNumerolojiStilleri();
+  const b = sayfaBilgisi(a, y, burc, trSlug);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const u = useUzunMetin(m.dil, burc, b.kendi, bas);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
   const C = burcBaglam(a, burc);
-  const sss = m.sssBurc(C);
   return (
     <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.burcBaslik(C)} aciklama={m.seo.burcAciklama(C)} sss={sss} ust={{ ad: m.ui.aracAd, yol: b.arac }} />
+      {sayfaBasi(bas, { m, b, ust: { ad: m.ui.aracAd, yol: b.arac }, yaz: (t) => ({ baslik: t.seo.burcBaslik(C), aciklama: t.seo.burcAciklama(C), sss: t.sssBurc(C) }) })}
       <Ust>{m.ui.eyebrowBurc}</Ust>
       <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
       <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
@@ -129,9 +181,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
         <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
       </View>
       <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
-      <Paragraf>{p.major}</Paragraf>
+      <UzunMetin {...u} parca={0} sec={(t) => t.major} />
       <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
-      <Paragraf>{p.as}</Paragraf>
+      <UzunMetin {...u} parca={1} sec={(t) => t.as} />
       <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
       {DEKANLAR.map((d, i) => {
         const k = dekanBilgisi(burc, d)!;
@@ -151,7 +203,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
       <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
       <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
       <Paragraf>{m.ui.adres}</Paragraf>
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <MetinAdasi ada={u.ada} parca={2}>
+        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssBurc(C)} />
+      </MetinAdasi>
       <Kapanis
         m={m}
         y={y}
@@ -166,17 +220,18 @@ function BurcGovdesi({ m, a, y, burc, trSlug, Bas }: Govde) {
   );
 }
 
-function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo }) {
+function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo }) {
+  const b = sayfaBilgisi(a, y, burc, trSlug);
+  // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
+  const u = useUzunMetin(m.dil, burc, b.kendi, bas);
   const p = useBurcParcasi(m.dil, burc);
   const r = useBurcResimleri(burc);
-  const b = sayfaBilgisi(a, y, burc, trSlug);
   const D = dekanBaglam(a, burc, n);
   const R = dekanBilgisi(burc, n)!;
-  const sss = m.sssDekan(D);
   const satir = { flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 } as const;
   return (
     <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
-      <Bas m={m} b={b} baslik={m.seo.dekanBaslik(D)} aciklama={m.seo.dekanAciklama(D)} sss={sss} ust={{ ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }} />
+      {sayfaBasi(bas, { m, b, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }, yaz: (t) => ({ baslik: t.seo.dekanBaslik(D), aciklama: t.seo.dekanAciklama(D), sss: t.sssDekan(D) }) })}
       <Ust>{m.ui.eyebrowDekan}</Ust>
       <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
@@ -185,9 +240,9 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo })
         <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <Paragraf>{p.dekanlar[n - 1] ?? ''}</Paragraf>
+      <UzunMetin {...u} parca={0} sec={(t) => t.dekanlar[n - 1]} />
       <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
-      <Paragraf>{p.gezegenler[n - 1] ?? ''}</Paragraf>
+      <UzunMetin {...u} parca={1} sec={(t) => t.gezegenler[n - 1]} />
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
       <Kart testID="burc-tarot-major-satiri" style={satir}>
         <TarotKartResmi resim={r[b.major.kod]} genislik={56} />
@@ -216,7 +271,9 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, Bas }: Govde & { n: DekanNo })
         })}
       </View>
       {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
-      <SssKutulari baslik={m.ui.sssBaslik} liste={sss} testID="burc-tarot-sss" />
+      <MetinAdasi ada={u.ada} parca={2}>
+        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
+      </MetinAdasi>
       <Kapanis m={m} y={y} p={p} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
     </PageShell>
   );

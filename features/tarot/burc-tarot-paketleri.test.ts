@@ -1,23 +1,29 @@
 // One check over every text pack of the birth card tool and of the sign-tarot pages.
 import { SAYFA_DE as SAYFA_DE_ } from '../../content/de/tarot/burc-tarot-sayfa';
+import { SSS_DE } from '../../content/de/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_DE, DEKAN_METINLERI_DE } from '../../content/de/tarot/burc-tarot-dekan';
 import { ARAC_DE } from '../../content/de/tarot/dogum-karti';
 import { SAYFA_EN as SAYFA_EN_ } from '../../content/en/tarot/burc-tarot-sayfa';
+import { SSS_EN } from '../../content/en/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_EN, DEKAN_METINLERI_EN } from '../../content/en/tarot/burc-tarot-dekan';
 import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
 import { SAYFA_ES as SAYFA_ES_ } from '../../content/es/tarot/burc-tarot-sayfa';
+import { SSS_ES } from '../../content/es/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_ES, DEKAN_METINLERI_ES } from '../../content/es/tarot/burc-tarot-dekan';
 import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
 import { SAYFA_FR as SAYFA_FR_ } from '../../content/fr/tarot/burc-tarot-sayfa';
+import { SSS_FR } from '../../content/fr/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_FR, DEKAN_METINLERI_FR } from '../../content/fr/tarot/burc-tarot-dekan';
 import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
 import { SAYFA_PT as SAYFA_PT_ } from '../../content/pt/tarot/burc-tarot-sayfa';
+import { SSS_PT } from '../../content/pt/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_PT, DEKAN_METINLERI_PT } from '../../content/pt/tarot/burc-tarot-dekan';
 import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import type { BurcTarotMetinPaketi, BurcTarotParagraflari, DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { AdlarPaketi, TarotTakim } from '../../content/tarot/tipler';
 import { SAYFA_TR as SAYFA_TR_ } from '../../content/tr/tarot/burc-tarot-sayfa';
+import { SSS_TR } from '../../content/tr/tarot/burc-tarot-sss';
 import { BURC_PARAGRAFLARI_TR, DEKAN_METINLERI_TR } from '../../content/tr/tarot/burc-tarot-dekan';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import type { BurcSlug } from '../../engines/astrology/tipler';
@@ -26,15 +32,15 @@ import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { burcBaglam, dekanBaglam } from './burc-tarot-baglam';
 import { dogumKartiLd } from './dogum-karti';
 
-// each pack with its decan texts and long paragraphs, which the pages bring in on their own
+// each pack with its head texts and questions, its decan texts and long paragraphs, which the pages bring in on their own
 type Paket = BurcTarotMetinPaketi & BurcTarotParagraflari & { dekan: Readonly<Record<string, string>> };
 const tam = (m: BurcTarotMetinPaketi, dekan: Readonly<Record<string, string>>, p: BurcTarotParagraflari): Paket => ({ ...m, ...p, dekan });
-const SAYFA_TR = tam(SAYFA_TR_, DEKAN_METINLERI_TR, BURC_PARAGRAFLARI_TR);
-const SAYFA_EN = tam(SAYFA_EN_, DEKAN_METINLERI_EN, BURC_PARAGRAFLARI_EN);
-const SAYFA_ES = tam(SAYFA_ES_, DEKAN_METINLERI_ES, BURC_PARAGRAFLARI_ES);
-const SAYFA_PT = tam(SAYFA_PT_, DEKAN_METINLERI_PT, BURC_PARAGRAFLARI_PT);
-const SAYFA_FR = tam(SAYFA_FR_, DEKAN_METINLERI_FR, BURC_PARAGRAFLARI_FR);
-const SAYFA_DE = tam(SAYFA_DE_, DEKAN_METINLERI_DE, BURC_PARAGRAFLARI_DE);
+const SAYFA_TR = tam({ ...SAYFA_TR_, ...SSS_TR }, DEKAN_METINLERI_TR, BURC_PARAGRAFLARI_TR);
+const SAYFA_EN = tam({ ...SAYFA_EN_, ...SSS_EN }, DEKAN_METINLERI_EN, BURC_PARAGRAFLARI_EN);
+const SAYFA_ES = tam({ ...SAYFA_ES_, ...SSS_ES }, DEKAN_METINLERI_ES, BURC_PARAGRAFLARI_ES);
+const SAYFA_PT = tam({ ...SAYFA_PT_, ...SSS_PT }, DEKAN_METINLERI_PT, BURC_PARAGRAFLARI_PT);
+const SAYFA_FR = tam({ ...SAYFA_FR_, ...SSS_FR }, DEKAN_METINLERI_FR, BURC_PARAGRAFLARI_FR);
+const SAYFA_DE = tam({ ...SAYFA_DE_, ...SSS_DE }, DEKAN_METINLERI_DE, BURC_PARAGRAFLARI_DE);
 
 const KIRIK = /undefined|null|NaN|[{}]|\s\s|^\s|\s$/;
 const ORNEK = 'Xyz';

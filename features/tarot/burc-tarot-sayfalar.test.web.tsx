@@ -12,7 +12,7 @@ import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import { ARAC_TR } from '../../content/tr/tarot/dogum-karti';
 import { ADLAR_TR } from './burc-tarot-adlar-tr';
 import { burcTarotRotasi } from './burc-tarot-rota';
-import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { BurcTarotSayfasi, dilBasKodu } from './BurcTarotSayfasi';
 import { BURC_TAROT_YOLLARI_TR } from './burc-tarot-yollari/tr';
 import { BURC_TAROT_YOLLARI_DE } from './burc-tarot-yollari/de';
 import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
@@ -60,8 +60,8 @@ const ldler = () =>
 const baglantilar = (id: string) => within(screen.getByTestId(id)).getAllByRole('link').map((a) => [a.textContent, a.getAttribute('href')]);
 
 describe('the sign and decan tarot pages', () => {
-  // a decan page's texts arrive through import(); once loaded the page renders at once
-  beforeAll(() => Promise.all([...(['tr', 'es', 'de', 'fr'] as const).map(dekanMetinleriniYukle), burcResimleriniYukle()]));
+  // a decan page's texts and the head's code arrive through import(); once loaded the page renders at once
+  beforeAll(() => Promise.all([...(['tr', 'es', 'de', 'fr'] as const).flatMap((d) => [dekanMetinleriniYukle(d), dilBasKodu(d).yukle()]), burcResimleriniYukle()]));
 
   test('the Turkish sign page of Koç: cards, decan rows, one FAQ node in the head, the link card', () => {
     render(<BurcTarotSayfasi m={SAYFA_TR} a={ADLAR_TR} y={BURC_TAROT_YOLLARI_TR} trSlug="koc" />);

@@ -10,7 +10,7 @@ import { SAYFA_FR } from '../../content/fr/tarot/burc-tarot-sayfa';
 import { SAYFA_PT } from '../../content/pt/tarot/burc-tarot-sayfa';
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../../content/tarot/adlar';
 import type { SlugHaritasi } from '../../content/sluglar/tipler';
-import type { BurcTarotMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
+import type { BurcTarotSayfaPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { AdlarPaketi } from '../../content/tarot/tipler';
 import { SAYFA_TR } from '../../content/tr/tarot/burc-tarot-sayfa';
 import type { DilKodu } from '../../platform/dil/diller';
@@ -25,7 +25,7 @@ import { BURC_TAROT_YOLLARI_EN } from './burc-tarot-yollari/en';
 import { BURC_TAROT_YOLLARI_ES } from './burc-tarot-yollari/es';
 import { BURC_TAROT_YOLLARI_FR } from './burc-tarot-yollari/fr';
 import { BURC_TAROT_YOLLARI_PT } from './burc-tarot-yollari/pt';
-import { BurcTarotSayfasi } from './BurcTarotSayfasi';
+import { BurcTarotSayfasi, dilBasKodu } from './BurcTarotSayfasi';
 import { burcResimleriniYukle } from './burc-resim-okuma';
 import { dekanMetinleriniYukle } from './dekan-okuma';
 
@@ -43,7 +43,7 @@ jest.mock('expo-router/head', () => {
   return { __esModule: true, default: Bas };
 });
 
-const DILLER: readonly (readonly [DilKodu, BurcTarotMetinPaketi, AdlarPaketi, BurcTarotYollari])[] = [
+const DILLER: readonly (readonly [DilKodu, BurcTarotSayfaPaketi, AdlarPaketi, BurcTarotYollari])[] = [
   ['tr', SAYFA_TR, ADLAR_TR, BURC_TAROT_YOLLARI_TR],
   ['en', SAYFA_EN, ADLAR_EN, BURC_TAROT_YOLLARI_EN],
   ['es', SAYFA_ES, ADLAR_ES, BURC_TAROT_YOLLARI_ES],
@@ -52,7 +52,7 @@ const DILLER: readonly (readonly [DilKodu, BurcTarotMetinPaketi, AdlarPaketi, Bu
   ['de', SAYFA_DE, ADLAR_DE, BURC_TAROT_YOLLARI_DE],
 ];
 
-function ciz(m: BurcTarotMetinPaketi, a: AdlarPaketi, y: BurcTarotYollari, trSlug: string) {
+function ciz(m: BurcTarotSayfaPaketi, a: AdlarPaketi, y: BurcTarotYollari, trSlug: string) {
   const { container } = render(<BurcTarotSayfasi m={m} a={a} y={y} trSlug={trSlug} />);
   const html = container.innerHTML;
   const hrefler = [...container.querySelectorAll('a')].map((l) => l.getAttribute('href'));
@@ -61,7 +61,7 @@ function ciz(m: BurcTarotMetinPaketi, a: AdlarPaketi, y: BurcTarotYollari, trSlu
 }
 
 describe('the sign and decan tarot pages’ own links', () => {
-  beforeAll(() => Promise.all([...DILLER.map(([dil]) => dekanMetinleriniYukle(dil)), burcResimleriniYukle()]));
+  beforeAll(() => Promise.all([...DILLER.flatMap(([dil]) => [dekanMetinleriniYukle(dil), dilBasKodu(dil).yukle()]), burcResimleriniYukle()]));
 
   test.each(DILLER)('every %s page writes the page the path vocabulary would', (dil, m, a, y) => {
     // each path with the card slugs the page gave along
@@ -81,7 +81,7 @@ describe('the sign and decan tarot pages’ own links', () => {
     for (const [tr, kartlar] of sorulan) expect([tr, y.yol(tr, kartlar)]).toEqual([tr, yerelYol(tr, dil)]);
   });
 
-  test.each(DILLER.filter((d): d is [Exclude<DilKodu, 'tr'>, BurcTarotMetinPaketi, AdlarPaketi, YabanciBurcTarotYollari] => d[0] !== 'tr'))(
+  test.each(DILLER.filter((d): d is [Exclude<DilKodu, 'tr'>, BurcTarotSayfaPaketi, AdlarPaketi, YabanciBurcTarotYollari] => d[0] !== 'tr'))(
     'the %s slug map is the path translation’s',
     (dil, _m, _a, y) => {
       expect(y.sluglar).toEqual(burcTarotSlugHaritasi(dil));
