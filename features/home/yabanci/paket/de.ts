@@ -9,6 +9,7 @@ export const WEB_PAKETI_DE: DilWebPaketi = {
   m: ANA_SAYFA_BASI_DE,
   videolar: { VIDEOLAR, KAYNAK },
   govde: govdeKur(
+    'de',
     () => import('../govde/de').then((k) => k.GOVDE_DE),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     process.env.EXPO_SERVER ? (require('../govde/de') as typeof import('../govde/de')).GOVDE_DE : undefined,

@@ -9,6 +9,7 @@ export const WEB_PAKETI_EN: DilWebPaketi = {
   m: ANA_SAYFA_BASI_EN,
   videolar: { VIDEOLAR, KAYNAK },
   govde: govdeKur(
+    'en',
     () => import('../govde/en').then((k) => k.GOVDE_EN),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     process.env.EXPO_SERVER ? (require('../govde/en') as typeof import('../govde/en')).GOVDE_EN : undefined,

@@ -9,6 +9,7 @@ export const WEB_PAKETI_ES: DilWebPaketi = {
   m: ANA_SAYFA_BASI_ES,
   videolar: { VIDEOLAR, KAYNAK },
   govde: govdeKur(
+    'es',
     () => import('../govde/es').then((k) => k.GOVDE_ES),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     process.env.EXPO_SERVER ? (require('../govde/es') as typeof import('../govde/es')).GOVDE_ES : undefined,

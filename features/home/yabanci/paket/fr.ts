@@ -9,6 +9,7 @@ export const WEB_PAKETI_FR: DilWebPaketi = {
   m: ANA_SAYFA_BASI_FR,
   videolar: { VIDEOLAR, KAYNAK },
   govde: govdeKur(
+    'fr',
     () => import('../govde/fr').then((k) => k.GOVDE_FR),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     process.env.EXPO_SERVER ? (require('../govde/fr') as typeof import('../govde/fr')).GOVDE_FR : undefined,

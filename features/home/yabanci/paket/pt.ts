@@ -9,6 +9,7 @@ export const WEB_PAKETI_PT: DilWebPaketi = {
   m: ANA_SAYFA_BASI_PT,
   videolar: { VIDEOLAR, KAYNAK },
   govde: govdeKur(
+    'pt',
     () => import('../govde/pt').then((k) => k.GOVDE_PT),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     process.env.EXPO_SERVER ? (require('../govde/pt') as typeof import('../govde/pt')).GOVDE_PT : undefined,
