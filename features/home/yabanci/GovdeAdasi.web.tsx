@@ -13,7 +13,7 @@ import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
 const OZ = 'data-zv-ana-govde';
 
-// read once, before the page hydates; one object for every render, else React would set the inner HTML afresh
+// read once, before the page hydrates; one object for every render, else React would set the inner HTML afresh
 const ILK = (() => {
   const kap = typeof document === 'undefined' ? null : document.querySelector(`#root [${OZ}]`);
   const yol = kap?.getAttribute(OZ);
