@@ -60,26 +60,23 @@ async function hydrate(m: ReturnType<typeof kur>, kod: Yukleyici<unknown>, mod: 
   return { kok, hatalar };
 }
 
-const gelir = () => new Promise<void>((coz) => setTimeout(coz, 0));
-
 test.each([
   ['the dark theme keeps the server HTML until the first sign', 'dark', 0],
   ['another theme brings the code at once', 'light', 1],
 ] as const)('%s', async (_ad, mod, hemen) => {
   const m = kur('/de');
   const getir = jest.fn(() => Promise.resolve({}));
-  const { kok, hatalar } = await hydrate(m, m.yukleyiciKur(getir), mod, () => {});
+  const kod = m.yukleyiciKur(getir);
+  const { kok, hatalar } = await hydrate(m, kod, mod, () => {});
   expect(hatalar).toEqual([]);
   expect(getir).toHaveBeenCalledTimes(hemen);
   if (!hemen) {
     expect(kok.textContent).toBe('BerichtApp');
-    await m.React.act(async () => {
-      window.dispatchEvent(new Event('mouseover'));
-      await gelir();
-    });
+    await m.React.act(async () => window.dispatchEvent(new Event('mouseover')));
     expect(getir).toHaveBeenCalledTimes(1);
   }
-  await m.React.act(gelir);
+  // the code asked for has come: the real part draws
+  await m.React.act(() => kod.yukle());
   expect(kok.textContent).toBe('Bericht (canlı)App');
 });
 
@@ -97,7 +94,7 @@ test('a press on the kept button before the code is in reaches the real button o
   expect(basildi).not.toHaveBeenCalled();
   await m.React.act(async () => {
     birak({});
-    await gelir();
+    await kod.yukle();
   });
   expect(kok.textContent).toBe('Bericht (canlı)App');
   expect(basildi).toHaveBeenCalledTimes(1);
