@@ -1,11 +1,13 @@
 // A foreign web home keeps its lower part as the server drew it until the visitor's first sign; the part its code
 // then draws must lay out as the kept one did, at a desktop's width and at a phone's, or the page jumps under the
-// reader. Its hydration raises no warning.
+// reader. Its hydration raises no warning, and the app panel's button pressed before the part's code is in still
+// opens the app page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { UYGULAMA_PANELI } from '../shell/indirme/uygulama-paneli';
+import { betikTut, hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const EVLER = ['/de', '/fr', '/es', '/pt', '/en'] as const;
 
@@ -52,6 +54,10 @@ const gercekMi = (sayfa: Page) =>
     return !!ilk && Object.keys(ilk).some((k) => k.startsWith('__reactProps$'));
   });
 
+// hydrated: the effect that listens for the first sign has run
+const hidrateOlunca = (sayfa: Page) =>
+  olunca(() => sayfa.evaluate(() => Object.keys(document.querySelector('[data-zv-ana-govde]') ?? {}).some((k) => k.startsWith('__reactProps$'))));
+
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
 before(async () => {
@@ -68,8 +74,7 @@ for (const telefon of [false, true]) {
         const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon });
         hidrasyonHatalari(sayfa, hatalar);
         await sayfa.goto(`${site.adres}${yol}`);
-        // hydrated: the effect that listens for the first sign has run
-        await olunca(() => sayfa.evaluate(() => Object.keys(document.querySelector('[data-zv-ana-govde]') ?? {}).some((k) => k.startsWith('__reactProps$'))));
+        await hidrateOlunca(sayfa);
         await yerlesince(sayfa);
         assert.equal(await gercekMi(sayfa), false, 'the kept HTML is still on the page');
         const once = await kutular(sayfa);
@@ -92,9 +97,27 @@ for (const telefon of [false, true]) {
         });
         assert.deepEqual(kayanlar, []);
         assert.ok(Math.abs(sonra.yukseklik - once.yukseklik) <= 1, `the page's height: ${once.yukseklik} → ${sonra.yukseklik}`);
+        // and the grids keep their columns: three on the desktop, one on the phone
+        const sutunlar = new Set(Object.entries(sonra.kutular).filter(([ad]) => ad.startsWith('kart ')).map(([, k]) => Math.round(k.x)));
+        assert.equal(sutunlar.size, telefon ? 1 : 3);
         assert.deepEqual(hatalar, []);
         await baglam.close();
       });
     }
   });
 }
+
+test('the app panel\'s button pressed while the part\'s code is held opens the app page once the code is in', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+  hidrasyonHatalari(sayfa, hatalar);
+  const kod = await betikTut(baglam, /\/AnaSayfaGovdesi-[^/]*\.js$/);
+  await sayfa.goto(`${site.adres}/de`);
+  await hidrateOlunca(sayfa);
+  await sayfa.getByTestId('ana-uygulama-paneli').getByRole('button', { name: UYGULAMA_PANELI.de!.buton }).click();
+  await olunca(kod.istendi);
+  assert.equal(await gercekMi(sayfa), false, 'the press landed on the kept HTML');
+  kod.birak();
+  await sayfa.waitForURL(`${site.adres}/de/app`, { timeout: 30_000 });
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
