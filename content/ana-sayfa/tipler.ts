@@ -27,7 +27,8 @@ export type Tanitim = { readonly yeni: string; readonly dogumKarti: TanitimKarti
 /** The head of a foreign home: the title and the description. */
 export type AnaSayfaSeo = { readonly baslik: string; readonly aciklama: string };
 
-export type AnaSayfaMetni = {
+/** What a foreign home's first screen and its head show: the words its route carries. */
+export type AnaSayfaBasi = {
   readonly seoBaslik: string;
   readonly seoAciklama: string;
   readonly logoAlt: string;
@@ -35,6 +36,10 @@ export type AnaSayfaMetni = {
   readonly h1: string;
   readonly heroLede: string;
   readonly vitrin: VitrinMetni;
+  readonly sss: readonly SoruCevap[];
+};
+
+export type AnaSayfaMetni = AnaSayfaBasi & {
   readonly lede: string;
   readonly cta: string;
   readonly ucAnahtar: { readonly ust: string; readonly baslik: string; readonly etiket: string; readonly kartlar: readonly UcAnahtarKarti[] };
@@ -64,7 +69,6 @@ export type AnaSayfaMetni = {
   readonly tanitim: Tanitim;
   /** The labels of the topic sections. */
   readonly konular: KonuEtiketleri;
-  readonly sss: readonly SoruCevap[];
 };
 
 type KonuEtiketi = { readonly ust: string; readonly baslik: string; readonly tumu?: string; readonly etiket?: string };

@@ -1,7 +1,8 @@
 // The Turkish web home: hero, showcase, dream videos, the numerology call, the app panel and the sections.
 import { KAYNAK, VIDEOLAR } from '../../shell/bloklar/videolar/kartlar/tr';
 import { RuyaVideoSeridi } from '../../shell/bloklar/videolar/RuyaVideoSeridi';
-import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from './AnaSayfaUstu';
+import { AnaCagri, AnaUygulamaPaneli } from './AnaCagrilar';
+import { AnaKahraman, AnaSayfaCercevesi } from './AnaSayfaUstu';
 import { VITRIN_BOLUMU, type AnaVitrin } from './anaVitrin';
 import { AnaSss, Araclar, DanismanlarIcin, Kategoriler, PopulerAramalar, Rehberler, UcAnahtar } from './webBolumler';
 

@@ -5,16 +5,14 @@ import type { ReactNode } from 'react';
 
 import { ANA_SAYFA_METNI_DE } from '../../../content/de/ana-sayfa';
 import { ANA_SAYFA_METNI_EN } from '../../../content/en/ana-sayfa';
-import { KATEGORI_ADI_DE } from '../../../content/danisman/kategori-dil/ad/de';
-import { REHBERLER_DE } from '../../../content/de/rehber-listesi';
-import { KATEGORI_ADI_EN } from '../../../content/danisman/kategori-dil/ad/en';
-import { REHBERLER_EN } from '../../../content/en/rehber-listesi';
 import { KONU_EN } from '../../../content/en/konu';
 import { SITE } from '../../../shell/seo/site';
 import { DANISAN_ANA_SAYFA } from '../danisan-yukleme';
 import * as DE_VIDEOLARI from '../../../shell/bloklar/videolar/kartlar/de';
 import * as EN_VIDEOLARI from '../../../shell/bloklar/videolar/kartlar/en';
 import { AnaSayfaDil } from './AnaSayfaDil';
+import { WEB_PAKETI_DE } from './paket/de';
+import { WEB_PAKETI_EN } from './paket/en';
 
 let mockEksik: string[] = [];
 let mockDanisan = false;
@@ -48,8 +46,9 @@ jest.mock('../../../platform/ortam', () => ({
 jest.mock('../DanisanAnaSayfa', () => ({ DanisanAnaSayfa: ({ yolDili }: { yolDili: string }) => <p data-testid="danisan">{yolDili}</p> }));
 jest.mock('../../../shell/bloklar/videolar/kancalar', () => ({ ...jest.requireActual('../../../shell/bloklar/videolar/kancalar'), useSosyalVerisi: () => null }));
 
-// the client landing comes through its loader, which a landing page has in before it hydrates
-beforeAll(() => DANISAN_ANA_SAYFA.yukle());
+// the client landing comes through its loader, which a landing page has in before it hydrates; the lower part of a
+// web home, drawn with no server HTML to keep, waits for its own
+beforeAll(() => Promise.all([DANISAN_ANA_SAYFA.yukle(), WEB_PAKETI_EN.govde.yukle(), WEB_PAKETI_DE.govde.yukle()]));
 
 beforeEach(() => {
   mockEksik = [];
@@ -66,7 +65,7 @@ async function ac(ogeler: ReactNode) {
 }
 
 test('the English home: its head at /en, the call, the panel, every section and the advisor strip links', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} videolar={EN_VIDEOLARI} />);
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} videolar={EN_VIDEOLARI} govde={WEB_PAKETI_EN.govde} />);
   expect(kanonik()).toBe(`${SITE}/en`);
   expect(document.querySelector('title')?.textContent).toBe(`${ANA_SAYFA_METNI_EN.seoBaslik} | Zirnova`);
   expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(ANA_SAYFA_METNI_EN.h1);
@@ -83,7 +82,7 @@ test('the English home: its head at /en, the call, the panel, every section and 
 
 test('without a home path, a report page, an app page, an advisor login or the advisors’ page, each of those is left out', async () => {
   mockEksik = ['/', '/basla', '/uygulama', '/danisman/giris', '/danisman-ol'];
-  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} kategoriAdlari={KATEGORI_ADI_DE} rehberler={REHBERLER_DE} videolar={DE_VIDEOLARI} />);
+  await ac(<AnaSayfaDil dil="de" m={ANA_SAYFA_METNI_DE} videolar={DE_VIDEOLARI} govde={WEB_PAKETI_DE.govde} />);
   expect(kanonik()).toBe(`${SITE}/de`);
   expect(screen.queryByTestId('ana-cta')).toBeNull();
   expect(screen.queryByTestId('ana-uygulama-paneli')).toBeNull();
@@ -91,9 +90,9 @@ test('without a home path, a report page, an app page, an advisor login or the a
   expect(within(serit).getAllByRole('link').map((a) => a.textContent)).toEqual([ANA_SAYFA_METNI_DE.pro.app.ust]);
 });
 
-test('the extra sections sit between the popular searches and the categories', async () => {
-  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} kategoriAdlari={KATEGORI_ADI_EN} rehberler={REHBERLER_EN} videolar={EN_VIDEOLARI} ekBolumler={<p data-testid="ek">extra</p>} />);
-  const sira = ['ana-populer', 'ek', 'ana-kategoriler'].map((id) => screen.getByTestId(id));
+test('the topic sections sit between the popular searches and the categories', async () => {
+  await ac(<AnaSayfaDil dil="en" m={ANA_SAYFA_METNI_EN} videolar={EN_VIDEOLARI} govde={WEB_PAKETI_EN.govde} />);
+  const sira = ['ana-populer', 'konu-ruya', 'ana-kategoriler'].map((id) => screen.getByTestId(id));
   expect(sira[0]!.compareDocumentPosition(sira[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   expect(sira[1]!.compareDocumentPosition(sira[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 });

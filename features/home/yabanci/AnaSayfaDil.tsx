@@ -1,45 +1,36 @@
-// The web home of a foreign site: hero, advisor showcase, dream videos, the report call, the app panel,
-// three keys, tools, guides, popular searches, the extra sections, categories, the advisor strip, questions.
-import { useMemo, type ReactNode } from 'react';
+// The web home of a foreign site: hero, advisor showcase and dream videos; then, from its own chunk, the report
+// call, the app panel, three keys, tools, guides, popular searches, the topic sections, categories, the advisor
+// strip and the questions (see `AnaSayfaGovdesi`).
+import { Suspense, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTheme } from '../../../platform/tema';
 import { RuyaVideoSeridi, type SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
-import { UYGULAMA_PANELI } from '../../../shell/indirme/uygulama-paneli';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
-import { KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategori-sluglari';
-import { AnaCagri, AnaKahraman, AnaSayfaCercevesi, AnaUygulamaPaneli } from '../AnaSayfaUstu';
-import { aracKartlari, kategoriCipleri, populerCipler, rehberKartlari, ucAnahtarKartlari } from './anaSayfaListeleri';
-import { CipBolumu, DanismanSeridiDil, KartBolumu, SssDil } from './AnaSayfaDilBolumleri';
+import { okuYukleyici, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { AnaKahraman, AnaSayfaCercevesi } from '../AnaSayfaUstu';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
+import { GovdeAdasi } from './GovdeAdasi';
+import type { GovdeKodu } from './govde/yukleme';
 import { useAnaSayfaYollari } from './yolCevirisi';
-import type { AnaSayfaDili, AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
-import type { RehberGirdisi } from '../../../content/rehber/tipler';
+import type { AnaSayfaBasi, AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
 
-/**
- * `m`, `kategoriAdlari`, `rehberler` and `videolar` are the language's own records, passed by its route, so no home
- * carries another's; of the categories the home shows the names alone.
- */
-export function AnaSayfaDil({
-  dil,
-  m,
-  kategoriAdlari,
-  rehberler,
-  videolar,
-  ekBolumler,
-}: {
-  dil: AnaSayfaDili;
-  m: AnaSayfaMetni;
-  kategoriAdlari: Readonly<Record<string, string>>;
-  rehberler: readonly RehberGirdisi[];
-  videolar: SeritVideolari;
-  ekBolumler?: ReactNode;
-}) {
+function Govde({ dil, kod }: { dil: AnaSayfaDili; kod: Yukleyici<GovdeKodu> }) {
+  const { Govde: Ciz } = okuYukleyici(kod);
+  return <Ciz dil={dil} />;
+}
+
+function Bekleme() {
+  const { colors } = useTheme();
+  return <ActivityIndicator color={colors.gold} style={stiller.bekleme} />;
+}
+
+/** `m` (the first screen's words) and `videolar` are the language's own records and `govde` the lower part's code
+ *  with the rest, passed by its route, so no home carries another's. */
+export function AnaSayfaDil({ dil, m, videolar, govde }: { dil: AnaSayfaDili; m: AnaSayfaBasi; videolar: SeritVideolari; govde: Yukleyici<GovdeKodu> }) {
   const cevir = useAnaSayfaYollari(dil);
-  const yol = (tr: string) => cevir(tr, dil);
-  const basYolu = yol('/') ?? `/${dil}`;
-  const basla = yol('/basla');
-  const uygulama = yol('/uygulama');
-  const panel = UYGULAMA_PANELI[dil];
+  const basYolu = cevir('/', dil) ?? `/${dil}`;
   const ekLd = useMemo(
     () => [
       {
@@ -50,7 +41,6 @@ export function AnaSayfaDil({
     ],
     [basYolu, m.sss],
   );
-  const kategoriler = kategoriCipleri(dil, kategoriAdlari);
 
   return (
     <AnaSayfaCercevesi testID="ana-sayfa-dil" bas={<DilSeoHead dil={dil} yol={basYolu} baslik={m.seoBaslik} aciklama={m.seoAciklama} ekLd={ekLd} />}>
@@ -59,34 +49,15 @@ export function AnaSayfaDil({
       <DanismanVitriniDil dil={dil} m={m.vitrin} />
       <RuyaVideoSeridi dil={dil} hazir={videolar} />
 
-      <AnaCagri metin={m.lede} href={basla} dugme={m.cta} testID="ana-cta" />
-
-      {uygulama && panel ? <AnaUygulamaPaneli href={uygulama} m={panel} testID="ana-uygulama-paneli" /> : null}
-
-      <KartBolumu b={m.ucAnahtar} kartlar={ucAnahtarKartlari(dil, m, cevir)} etiket={m.ucAnahtar.etiket} yukseklik={210} testID="ana-uc-anahtar" />
-      <KartBolumu
-        b={{ ...m.araclar, sagLink: yol('/araclar'), sagEtiket: m.araclar.tumu }}
-        kartlar={aracKartlari(dil, m, cevir)}
-        etiket={m.araclar.etiket}
-        testID="ana-araclar"
-      />
-      <KartBolumu
-        b={{ ...m.rehberler, sagLink: yol('/rehberler'), sagEtiket: m.rehberler.tumu }}
-        kartlar={rehberKartlari(dil, rehberler, cevir)}
-        etiket={m.rehberler.etiket}
-        testID="ana-rehberler"
-      />
-      <CipBolumu
-        b={{ ...m.populer, sagLink: yol('/site-haritasi'), sagEtiket: m.populer.siteHaritasi }}
-        cipler={populerCipler(dil, m, cevir)}
-        testID="ana-populer"
-      />
-      {ekBolumler}
-      {kategoriler.length > 0 ? (
-        <CipBolumu b={{ ...m.kategoriler, sagLink: KATEGORI_DIZIN_YOLU[dil], sagEtiket: m.kategoriler.tumu }} cipler={kategoriler} testID="ana-kategoriler" />
-      ) : null}
-      <DanismanSeridiDil pro={m.pro} giris={yol('/danisman/giris')} orbitra={yol('/danisman-ol')} />
-      <SssDil sss={m.sss} />
+      <GovdeAdasi kod={govde}>
+        <Suspense fallback={<Bekleme />}>
+          <Govde dil={dil} kod={govde} />
+        </Suspense>
+      </GovdeAdasi>
     </AnaSayfaCercevesi>
   );
 }
+
+const stiller = StyleSheet.create({
+  bekleme: { marginVertical: 40 },
+});

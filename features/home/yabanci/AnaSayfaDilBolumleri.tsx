@@ -7,11 +7,11 @@ import type { AnaSayfaMetni } from '../../../content/ana-sayfa/tipler';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../../shell/bloklar/DisLink';
-import { Izgara } from '../../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { AnaSssListesi } from '../AnaSssListesi';
 import type { AnaCip, AnaKartDil } from './anaSayfaListeleri';
 import { Cip, CipSirasi } from './Cip';
+import { KartIzgarasi } from './KartIzgarasi';
 
 type Baslik = { ust: string; baslik: string; sagLink?: string | null; sagEtiket?: string };
 
@@ -19,7 +19,7 @@ export function KartBolumu({ b, kartlar, etiket, yukseklik = 200, testID }: { b:
   return (
     <View style={stiller.bolum} testID={testID}>
       <BolumBasligi ust={b.ust} baslik={b.baslik} sagLink={b.sagLink ?? undefined} sagEtiket={b.sagLink ? b.sagEtiket : undefined} />
-      <Izgara aralik={16}>
+      <KartIzgarasi>
         {(g) =>
           kartlar.map((k) => (
             <SpirituelKart
@@ -37,7 +37,7 @@ export function KartBolumu({ b, kartlar, etiket, yukseklik = 200, testID }: { b:
             />
           ))
         }
-      </Izgara>
+      </KartIzgarasi>
     </View>
   );
 }

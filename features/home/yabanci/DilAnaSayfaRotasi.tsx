@@ -1,12 +1,13 @@
 // A foreign home route: the client application's landing screen in that language, else the web home with
 // the language's topic sections.
-import type { AnaSayfaDili, AnaSayfaMetni, AnaSayfaSeo, KonuTablosu } from '../../../content/ana-sayfa/tipler';
-import type { RehberGirdisi } from '../../../content/rehber/tipler';
+import type { AnaSayfaBasi, AnaSayfaDili, AnaSayfaSeo } from '../../../content/ana-sayfa/tipler';
 import { dilAnaSayfasi } from '../../../platform/dil/diller';
 import { danisanUygulamasiMi } from '../../../platform/ortam';
 import type { SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { DanisanMetni } from '../danisan-metin/tipler';
+import type { GovdeKodu } from './govde/yukleme';
 
 // each edition's home is read in place: the bundler folds the edition setting and leaves the other edition's
 // home out of the route (a build without the setting, and the tests, keep both)
@@ -15,17 +16,16 @@ const DanisanAnaSayfa =
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' ? (require('../DanisanAnaSayfaKapisi') as typeof import('../DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi : undefined;
 const webHome =
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'danisan'
-    ? { AnaSayfaDil: (require('./AnaSayfaDil') as typeof import('./AnaSayfaDil')).AnaSayfaDil, KonuBolumleriDil: (require('./KonuBolumleriDil') as typeof import('./KonuBolumleriDil')).KonuBolumleriDil }
+    ? { AnaSayfaDil: (require('./AnaSayfaDil') as typeof import('./AnaSayfaDil')).AnaSayfaDil }
     : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The web home's records of one language; its route leaves them out of the client application. */
+/** The web home's records of one language, and its lower part's loader; its route leaves them out of the client
+ *  application. */
 export type DilWebPaketi = {
-  m: AnaSayfaMetni;
-  kategoriAdlari: Readonly<Record<string, string>>;
-  rehberler: readonly RehberGirdisi[];
-  veri: KonuTablosu;
+  m: AnaSayfaBasi;
   videolar: SeritVideolari;
+  govde: Yukleyici<GovdeKodu>;
 };
 
 /** `danisan`: the client landing's words in the language, which its route leaves out of the web edition. */
@@ -41,6 +41,6 @@ export function DilAnaSayfaRotasi({ dil, seo, web, danisan }: Ozellikler) {
     );
   }
   if (!web || !webHome) return null;
-  const { AnaSayfaDil, KonuBolumleriDil } = webHome;
-  return <AnaSayfaDil dil={dil} m={web.m} kategoriAdlari={web.kategoriAdlari} rehberler={web.rehberler} videolar={web.videolar} ekBolumler={<KonuBolumleriDil dil={dil} veri={web.veri} etiketler={web.m.konular} />} />;
+  const { AnaSayfaDil } = webHome;
+  return <AnaSayfaDil dil={dil} m={web.m} videolar={web.videolar} govde={web.govde} />;
 }

@@ -7,9 +7,9 @@ import melekResmi from '../../../assets/gorsel/melek.jpg';
 import ruyaSozluguResmi from '../../../assets/gorsel/ruyaSozlugu.jpg';
 import type { AnaSayfaDili, KonuEtiketleri, KonuTablosu } from '../../../content/ana-sayfa/tipler';
 import { BolumBasligi } from '../../../shell/bloklar/BolumBasligi';
-import { Izgara } from '../../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../../shell/bloklar/SpirituelKart';
 import { Cip, CipSirasi } from './Cip';
+import { KartIzgarasi } from './KartIzgarasi';
 import { konuBolumleri, type KonuCipi, type KonuKarti } from './konular';
 import { useAnaSayfaYollari, type Cevirici } from './yolCevirisi';
 
@@ -33,9 +33,9 @@ function Cipler({ liste, testID }: { liste: readonly KonuCipi[]; testID: string 
 
 function Kartlar({ liste, gorsel, etiket }: { liste: readonly KonuKarti[]; gorsel: ImageSourcePropType; etiket?: string }) {
   return (
-    <Izgara aralik={16}>
+    <KartIzgarasi>
       {(g) => liste.map((k) => <SpirituelKart key={k.href} href={k.href} gorsel={gorsel} baslik={k.baslik} aciklama={k.ozet} etiket={etiket} genislik={g} kapla />)}
-    </Izgara>
+    </KartIzgarasi>
   );
 }
 

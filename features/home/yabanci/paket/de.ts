@@ -1,9 +1,17 @@
-// The German web home's records, for its route to read in one place that the client application leaves out.
-import { ANA_SAYFA_METNI_DE } from '../../../../content/de/ana-sayfa';
-import { KATEGORI_ADI_DE } from '../../../../content/danisman/kategori-dil/ad/de';
-import { KONU_DE } from '../../../../content/de/konu';
-import { REHBERLER_DE } from '../../../../content/de/rehber-listesi';
+// The German web home's first words and videos, for its route to read in one place that the client application leaves out; the
+// records of its lower part come later, in a chunk of their own.
+import { ANA_SAYFA_BASI_DE } from '../../../../content/de/ana-sayfa-basi';
 import { KAYNAK, VIDEOLAR } from '../../../../shell/bloklar/videolar/kartlar/de';
 import type { DilWebPaketi } from '../DilAnaSayfaRotasi';
+import { govdeKur } from '../govde/yukleme';
 
-export const WEB_PAKETI_DE: DilWebPaketi = { m: ANA_SAYFA_METNI_DE, kategoriAdlari: KATEGORI_ADI_DE, rehberler: REHBERLER_DE, veri: KONU_DE, videolar: { VIDEOLAR, KAYNAK } };
+export const WEB_PAKETI_DE: DilWebPaketi = {
+  m: ANA_SAYFA_BASI_DE,
+  videolar: { VIDEOLAR, KAYNAK },
+  govde: govdeKur(
+    'de',
+    () => import('../govde/de').then((k) => k.GOVDE_DE),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    process.env.EXPO_SERVER ? (require('../govde/de') as typeof import('../govde/de')).GOVDE_DE : undefined,
+  ),
+};

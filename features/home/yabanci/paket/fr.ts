@@ -1,9 +1,17 @@
-// The French web home's records, for its route to read in one place that the client application leaves out.
-import { ANA_SAYFA_METNI_FR } from '../../../../content/fr/ana-sayfa';
-import { KATEGORI_ADI_FR } from '../../../../content/danisman/kategori-dil/ad/fr';
-import { KONU_FR } from '../../../../content/fr/konu';
-import { REHBERLER_FR } from '../../../../content/fr/rehber-listesi';
+// The French web home's first words and videos, for its route to read in one place that the client application leaves out; the
+// records of its lower part come later, in a chunk of their own.
+import { ANA_SAYFA_BASI_FR } from '../../../../content/fr/ana-sayfa-basi';
 import { KAYNAK, VIDEOLAR } from '../../../../shell/bloklar/videolar/kartlar/fr';
 import type { DilWebPaketi } from '../DilAnaSayfaRotasi';
+import { govdeKur } from '../govde/yukleme';
 
-export const WEB_PAKETI_FR: DilWebPaketi = { m: ANA_SAYFA_METNI_FR, kategoriAdlari: KATEGORI_ADI_FR, rehberler: REHBERLER_FR, veri: KONU_FR, videolar: { VIDEOLAR, KAYNAK } };
+export const WEB_PAKETI_FR: DilWebPaketi = {
+  m: ANA_SAYFA_BASI_FR,
+  videolar: { VIDEOLAR, KAYNAK },
+  govde: govdeKur(
+    'fr',
+    () => import('../govde/fr').then((k) => k.GOVDE_FR),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    process.env.EXPO_SERVER ? (require('../govde/fr') as typeof import('../govde/fr')).GOVDE_FR : undefined,
+  ),
+};
