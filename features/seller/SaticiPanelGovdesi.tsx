@@ -21,6 +21,7 @@ import { ss } from './stil';
 // the panel asks for the summary and the studio record through this chunk, so a visit without a session carries neither
 export { saticiOzet } from '../../platform/api/danisman/satici';
 export { studyoBilgi } from '../../platform/api/danisman/studyo-erisim';
+export { ozetHatasiDurumu } from './panel-kurallari';
 
 const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

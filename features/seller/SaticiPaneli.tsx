@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/istemci';
+import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
 import type { SaticiOzeti } from '../../platform/api/tipler/satici';
 import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
@@ -15,7 +15,7 @@ import { konumaGit } from '../../shell/magaza/konum';
 import { GERI_METINLERI } from '../../shell/magaza/geri-metinleri';
 import { LUMORA_URL, mp } from '../../shell/magaza/magaza-yolu';
 import { SATICI_GIRIS } from './giris-metinleri';
-import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
+import type { PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
 import { ss } from './stil';
 
@@ -69,7 +69,8 @@ export function SaticiPaneli() {
       },
       (e: unknown) => {
         if (sira.current !== no) return;
-        const sonuc = ozetHatasiDurumu(e);
+        // the reading of the failure came with the body; a body that never came is the error card
+        const sonuc = govde.hazir()?.ozetHatasiDurumu(e) ?? 'hata';
         if (sonuc === 'giris') danismanCikisYap();
         setDurum(sonuc);
       },
