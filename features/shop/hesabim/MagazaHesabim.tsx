@@ -1,12 +1,10 @@
 // The shop's account page: sign-in, registration and the reset request, or the signed-in account with its menu.
-import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getAccountToken, logoutAccount } from '../../../platform/api/kimlik';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
@@ -14,7 +12,7 @@ import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { GIRIS } from '../metinler/giris';
 import { HESAP_ORTAK } from '../../../shell/magaza/hesap-ortak';
-import { mp, vitrinYolu } from '../../../shell/magaza/magaza-yolu';
+import { vitrinYolu } from '../../../shell/magaza/magaza-yolu';
 import { NotKarti } from '../parcalar-yalin';
 import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './giris-kurallari';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
@@ -26,8 +24,6 @@ type Mod = 'login' | 'register' | 'unuttum';
 // page's code runs, so that they are in by the time the hydrated page loads the account
 const istekler = sonradanKur(() => import('./hesap-istekleri'));
 if (getAccountToken()) istekler.yukle().catch(() => undefined);
-
-const SITE = ANA_SITE.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
 
 export function MagazaHesabim() {
   const { t, dil } = useT(GIRIS);
@@ -161,14 +157,10 @@ export function MagazaHesabim() {
   // no busy state: every tap sends, and the last answer sets the line
   const dogrulamaYenidenGonder = () => {
     setBildirim('');
-    istekler.yukle().then(
-      (m) =>
-        m.resendLumoraVerification().then(
-          (y) => acik.current && setBildirim(t(y?.alreadyVerified === true ? 'zatenDogrulanmis' : 'dogrulamaGonderildi')),
-          (e: unknown) => acik.current && setBildirim(m.hataMetni(e, t('hataGonderilemedi'), true)),
-        ),
-      () => acik.current && setBildirim(t('hataGonderilemedi')),
-    );
+    istekler
+      .yukle()
+      .then((m) => m.dogrulamaYenidenGonder(dil), () => t('hataGonderilemedi'))
+      .then((satir) => acik.current && setBildirim(satir));
   };
 
   const cikis = () => {
@@ -185,12 +177,8 @@ export function MagazaHesabim() {
   const epostaAlani = (
     <Alan etiket={t('phEposta')} value={eposta} onChangeText={setEposta} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" autoComplete="email" />
   );
-  const menu = (href: string, baslik: string, alt?: string) => (
-    <Link href={href as never} style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
-      <Text style={[metin, { fontWeight: '700' }]}>{baslik}</Text>
-      {alt ? <Text style={soluk}>{`\n${alt}`}</Text> : null}
-    </Link>
-  );
+  // the signed-in view is set only from an answer that came through the requests' chunk, so the card is in
+  const Kart = istekler.hazir()?.HesapKarti;
 
   return (
     <SinirliSayfa testID="magaza-hesabim" contentStyle={stiller.sayfa}>
@@ -205,28 +193,7 @@ export function MagazaHesabim() {
           </Pressable>
         </NotKarti>
       ) : null}
-      {gorunum === 'girisli' && hesap ? (
-        <View testID="hesabim-kart" style={kart}>
-          <Text style={[metin, stiller.dugmeMetni]}>{hesap.name || t('hosGeldin')}</Text>
-          <Text style={soluk}>{hesap.email}</Text>
-          {hesap.email_verified !== true ? (
-            <NotKarti testID="dogrulama-uyari" uyari>
-              <Text style={metin}>{t('dogrulanmadiUyari')}</Text>
-              <Pressable role="button" onPress={dogrulamaYenidenGonder}>
-                <Text style={altin}>{t('dogrulamaYenidenGonder')}</Text>
-              </Pressable>
-              <Satir metin={bildirim} testID="hesabim-bildirim" />
-            </NotKarti>
-          ) : null}
-          {menu(mp('/hesabim/siparisler'), t('siparislerim'), t('menuSiparislerAlt'))}
-          {menu(mp('/hesabim/profil'), t('profilim'), t('menuProfilAlt'))}
-          {menu(vitrinYolu(dil), t('menuAlisveris'))}
-          <Pressable role="button" onPress={cikis} style={[stiller.dugme, { borderWidth: 1, borderColor: colors.border }]}>
-            <Text style={[stiller.dugmeMetni, metin]}>{t('cikisYap')}</Text>
-          </Pressable>
-          <Text style={soluk}>{t('hesapNotu', { site: SITE })}</Text>
-        </View>
-      ) : null}
+      {gorunum === 'girisli' && hesap && Kart ? <Kart hesap={hesap} bildirim={bildirim} dogrulamaGonder={dogrulamaYenidenGonder} cikis={cikis} /> : null}
       {gorunum === 'form' && mod === 'unuttum' ? (
         <View testID="hesabim-unuttum" style={kart}>
           <Text style={metin}>{t('unuttumLede')}</Text>
