@@ -1,7 +1,7 @@
 // The studio gate: every gated studio screen renders inside it with its module's key, or none for access only.
 import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDanismanToken } from '../../../platform/api/danisman/token';
 import type { StudyoModulu } from '../../../platform/api/tipler/studyo';
@@ -11,7 +11,7 @@ import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/magaza-yolu';
-import { es } from '../erisim/stil';
+import { BAGLANTI } from '../erisim/baglanti';
 import { kapiGorunumu, type KapiDurumu } from './karar';
 import { KAPI_METINLERI } from './metinler';
 
@@ -41,6 +41,7 @@ function ErisimBekleme() {
   return <ActivityIndicator color={colors.gold} size="large" />;
 }
 const bosAbone = () => () => {};
+const ks = StyleSheet.create({ baglanti: BAGLANTI });
 
 /** The gate's spinner in the page frame, until it knows what to show. */
 export function KapiBekleme() {
@@ -102,7 +103,7 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
       <View testID="studyo-kapi" style={{ gap: 10 }}>
         <Link href={mp('/satici') as never} asChild>
           <Pressable role="link">
-            <Text style={[es.baglanti, { color: colors.gold }]}>{t('panelGeri')}</Text>
+            <Text style={[ks.baglanti, { color: colors.gold }]}>{t('panelGeri')}</Text>
           </Pressable>
         </Link>
         {gorunum === 'kilit' && modul ? (
