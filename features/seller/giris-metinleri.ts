@@ -1,10 +1,10 @@
 // The seller panel's head and sign-in texts: all a visit without a session reads, apart from the rest of the panel's.
-import { SATICI_BASLIKLARI, type Metin } from './basliklar';
+import { SATICI_ETIKETI, type Metin } from './etiket';
 
 export type { Metin };
 
 export const SATICI_GIRIS: Readonly<Record<string, Metin>> = {
-  ...SATICI_BASLIKLARI,
+  eyebrow: SATICI_ETIKETI,
   baslik: { tr: '🧑‍💼 Danışman Ürünleri', en: '🧑‍💼 Advisor Products' },
   girisLede: {
     tr: 'Danışman hesabınla giriş yap: web sürümündeki danışman girişinde kullandığın telefon ve şifre burada da geçerli. Kendi kitaplarını, tasarladığın tişörtleri ve takılarını mağazada satabilirsin.',

@@ -1,9 +1,10 @@
 // The seller panel's texts. Two-language entries show English on the other foreign pages; the product
 // editor's language section speaks all six.
-import { MAGAZA_HOSTU } from './basliklar';
+import { MAGAZA_HOSTU, SATICI_BASLIKLARI } from './basliklar';
 import { SATICI_GIRIS, type Metin } from './giris-metinleri';
 
 export const SATICI: Readonly<Record<string, Metin>> = {
+  ...SATICI_BASLIKLARI,
   ...SATICI_GIRIS,
   haklarimBaglanti: { tr: 'Danışman haklarım', en: 'My advisor rights' },
   aktifUrun: { tr: 'AKTİF ÜRÜN', en: 'ACTIVE PRODUCTS' },
