@@ -66,7 +66,8 @@ describe('the seller panel home', () => {
   });
 
   test('a press before the sign-in code is in waits on the disabled button, then signs in; a failed fetch shows the error line and the next press works', async () => {
-    const GIRIS_KODU = /\/oturum-[^/]*\.js$/;
+    // the sign-in request's code comes in a chunk of the seller sign-in's own, with the reading of its failure
+    const GIRIS_KODU = /\/giris-istegi-[^/]*\.js$/;
     let tut: Awaited<ReturnType<typeof betikTut>> | undefined;
     let kesilecek = true;
     const { sayfa, sayisi, hatalar, kapat } = await ac(

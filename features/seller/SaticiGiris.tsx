@@ -9,14 +9,13 @@ import { DanismanSifremiUnuttum } from '../advisor-onboarding/DanismanSifremiUnu
 import { konumaGit } from '../../shell/magaza/konum';
 import { LUMORA_URL, mp } from '../../shell/magaza/magaza-yolu';
 import type { DilKodu } from '../../platform/dil/diller';
-import { hataMetni } from '../../shell/hata/hataMetni';
 import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { cevir, type Ceviren } from '../../shell/magaza/ceviri';
 import { ss } from './stil';
 
 // the sign-in request's code comes with the first press, under the button's spinner; a failed fetch is the card's
 // error line, and the next press asks for it again
-const girisIstegi = () => import('../../platform/api/danisman/oturum');
+const girisIstegi = () => import('./giris-istegi');
 
 export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; girildi: () => void }) {
   const { colors } = useTheme();
@@ -34,16 +33,20 @@ export function SaticiGiris({ t, dil, girildi }: { t: Ceviren; dil: DilKodu; gir
         setHata(t('telefonSifreZorunlu'));
         return;
       }
+      const istek = await girisIstegi().catch(() => null);
+      if (!istek) {
+        setHata(t('girisYapilamadi'));
+        return;
+      }
       try {
-        const { danismanGirisYap } = await girisIstegi();
-        const y = await danismanGirisYap({ phone: telefon.trim(), password: sifre });
+        const y = await istek.danismanGirisYap({ phone: telefon.trim(), password: sifre });
         if (y?.pending) {
           setBildirim(typeof y.message === 'string' && y.message ? y.message : t('yeniCihazBekleme'));
           return;
         }
         girildi();
       } catch (e) {
-        setHata(hataMetni(e, t('girisYapilamadi')));
+        setHata(istek.hataMetni(e, t('girisYapilamadi')));
       }
     });
 

@@ -1,5 +1,7 @@
-// The seller panel's body once signed in: the store's summary and the menu of shop and studio screens. It shows only
-// with a session, which the exported page never has, so the panel brings it in, with its requests, for a session.
+// The seller panel's body once signed in: the store's summary and the menu of shop and studio screens, or the card of
+// a seller not yet approved. It shows only with a session, which the exported page never has, so the panel brings it
+// in, with its requests, for a session.
+import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,7 +12,10 @@ import { SifreDegistirKart } from '../advisor-onboarding/SifreDegistirKart';
 import { StudyoErisimIcerik } from '../seller-studio/erisim/StudyoErisimIcerik';
 import { IlanHedefiKarti } from '../seller-studio/ilan-hedefi/IlanHedefiKarti';
 import { tlDil } from '../../shell/magaza/bicim';
-import { useT } from '../../shell/magaza/ceviri';
+import { cevir, useT } from '../../shell/magaza/ceviri';
+import { konumaGit } from '../../shell/magaza/konum';
+import { LUMORA_URL, mp } from '../../shell/magaza/magaza-yolu';
+import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { haklarimaGit } from './haklarim';
 import { komisyonEki } from './komisyon';
 import { MagazaErisimBasvuru } from './MagazaErisimBasvuru';
@@ -21,6 +26,7 @@ import { ss } from './stil';
 // the panel asks for the summary and the studio record through this chunk, so a visit without a session carries neither
 export { saticiOzet } from '../../platform/api/danisman/satici';
 export { studyoBilgi } from '../../platform/api/danisman/studyo-erisim';
+export { ozetHatasiDurumu } from './panel-kurallari';
 
 const sayi = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -86,6 +92,29 @@ export function Panel({ ozet, bilgi, yenile, studyoYenile, cikis }: PanelOzellik
         <StudyoGirisleri t={t} dil={dil} bilgi={bilgi} />
       )}
       <SifreDegistirKart tur="danisman" dil={dil} />
+      {cikis}
+    </View>
+  );
+}
+
+/** A seller without an approved advisor profile: where to apply, and the sign-out. */
+export function OnaysizKart({ cikis }: { cikis: ReactNode }) {
+  const { colors } = useTheme();
+  const { t, dil } = useT(SATICI);
+  return (
+    <View style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }]} testID="satici-onaysiz">
+      <Text role="heading" aria-level={2} style={[ss.baslik2, { color: colors.text }]}>
+        {t('onaysizBaslik')}
+      </Text>
+      <Text style={[ss.lede, { color: colors.textMuted }]}>{t('onaysizLede')}</Text>
+      <Pressable role="link" onPress={() => konumaGit(`${LUMORA_URL}/danisman/basvur`)}>
+        <Text style={[ss.baglanti, { color: colors.gold }]}>{t('pazaryeriBasvur')}</Text>
+      </Pressable>
+      <Link href={mp('/satici/basvur') as never} asChild>
+        <Pressable role="link">
+          <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(STUDYO_SATICI, dil, 'onaysizSatici')}</Text>
+        </Pressable>
+      </Link>
       {cikis}
     </View>
   );

@@ -3,19 +3,17 @@ import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/istemci';
+import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
 import type { SaticiOzeti } from '../../platform/api/tipler/satici';
 import type { StudyoBilgisi } from '../../platform/api/tipler/studyo';
 import { useTheme } from '../../platform/tema';
 import { SinirliSayfa } from '../../shell/cerceve/SinirliSayfa';
 import { sonradanKur } from '../../shell/yukleme/yukleyici';
-import { STUDYO_SATICI } from '../../shell/magaza/studyo/satici';
 import { cevir, useT } from '../../shell/magaza/ceviri';
-import { konumaGit } from '../../shell/magaza/konum';
 import { GERI_METINLERI } from '../../shell/magaza/geri-metinleri';
-import { LUMORA_URL, mp } from '../../shell/magaza/magaza-yolu';
+import { mp } from '../../shell/magaza/magaza-yolu';
 import { SATICI_GIRIS } from './giris-metinleri';
-import { ozetHatasiDurumu, type PanelDurumu } from './panel-kurallari';
+import type { PanelDurumu } from './panel-kurallari';
 import { SaticiGiris } from './SaticiGiris';
 import { ss } from './stil';
 
@@ -69,7 +67,8 @@ export function SaticiPaneli() {
       },
       (e: unknown) => {
         if (sira.current !== no) return;
-        const sonuc = ozetHatasiDurumu(e);
+        // the reading of the failure came with the body; a body that never came is the error card
+        const sonuc = govde.hazir()?.ozetHatasiDurumu(e) ?? 'hata';
         if (sonuc === 'giris') danismanCikisYap();
         setDurum(sonuc);
       },
@@ -91,7 +90,9 @@ export function SaticiPaneli() {
     setDurum('giris');
   };
 
+  // both come only from a summary's answer, which came through the body's chunk
   const Panel = govde.hazir()?.Panel;
+  const Onaysiz = govde.hazir()?.OnaysizKart;
   const kart = [ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }];
   const cikisBaglantisi = (
     <Pressable role="link" onPress={cikis}>
@@ -114,23 +115,7 @@ export function SaticiPaneli() {
       </View>
       {durum === 'yukleniyor' ? <ActivityIndicator color={colors.gold} testID="satici-yukleniyor" /> : null}
       {durum === 'giris' ? <SaticiGiris t={t} dil={dil} girildi={yukle} /> : null}
-      {durum === 'onaysiz' ? (
-        <View style={kart} testID="satici-onaysiz">
-          <Text role="heading" aria-level={2} style={[ss.baslik2, { color: colors.text }]}>
-            {t('onaysizBaslik')}
-          </Text>
-          <Text style={[ss.lede, { color: colors.textMuted }]}>{t('onaysizLede')}</Text>
-          <Pressable role="link" onPress={() => konumaGit(`${LUMORA_URL}/danisman/basvur`)}>
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{t('pazaryeriBasvur')}</Text>
-          </Pressable>
-          <Link href={mp('/satici/basvur') as never} asChild>
-            <Pressable role="link">
-              <Text style={[ss.baglanti, { color: colors.gold }]}>{cevir(STUDYO_SATICI, dil, 'onaysizSatici')}</Text>
-            </Pressable>
-          </Link>
-          {cikisBaglantisi}
-        </View>
-      ) : null}
+      {durum === 'onaysiz' && Onaysiz ? <Onaysiz cikis={cikisBaglantisi} /> : null}
       {durum === 'hata' ? (
         <View style={kart} testID="satici-hata">
           <Text style={[ss.lede, { color: colors.text }]}>{t('panelAcilamadi')}</Text>

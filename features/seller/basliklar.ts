@@ -1,14 +1,14 @@
 // The panel pages' heads, apart from the rest of the panel's texts: a page's waiting view, drawn before its screen
 // arrives, carries only these.
-import type { DilKodu } from '../../platform/dil/diller';
 import { MAGAZA_SITESI } from '../../platform/site/ayarlar';
+import { SATICI_ETIKETI, type Metin } from './etiket';
 
-export type Metin = Readonly<{ tr: string; en: string } & Partial<Record<Exclude<DilKodu, 'tr' | 'en'>, string>>>;
+export type { Metin };
 
 export const MAGAZA_HOSTU = MAGAZA_SITESI.replace(/^https?:\/\//, '').split(/[/?#]/)[0] ?? '';
 
 export const SATICI_BASLIKLARI: Readonly<Record<string, Metin>> = {
-  eyebrow: { tr: 'SATICI PANELİ', en: 'SELLER PANEL' },
+  eyebrow: SATICI_ETIKETI,
   urunlerBaslik: { tr: '👕 Ürünlerim', en: '👕 My Products' },
   siparislerBaslik: { tr: `🛍️ Mağaza Siparişleri (${MAGAZA_HOSTU})`, en: `🛍️ Store Orders (${MAGAZA_HOSTU})` },
   kazancBaslik: { tr: '💰 Kazancım', en: '💰 My Earnings' },

@@ -1,10 +1,10 @@
 // The seller panel's head and sign-in texts: all a visit without a session reads, apart from the rest of the panel's.
-import { SATICI_BASLIKLARI, type Metin } from './basliklar';
+import { SATICI_ETIKETI, type Metin } from './etiket';
 
 export type { Metin };
 
 export const SATICI_GIRIS: Readonly<Record<string, Metin>> = {
-  ...SATICI_BASLIKLARI,
+  eyebrow: SATICI_ETIKETI,
   baslik: { tr: '🧑‍💼 Danışman Ürünleri', en: '🧑‍💼 Advisor Products' },
   girisLede: {
     tr: 'Danışman hesabınla giriş yap: web sürümündeki danışman girişinde kullandığın telefon ve şifre burada da geçerli. Kendi kitaplarını, tasarladığın tişörtleri ve takılarını mağazada satabilirsin.',
@@ -24,12 +24,6 @@ export const SATICI_GIRIS: Readonly<Record<string, Metin>> = {
     en: 'Not an advisor yet? First open an advisor account on the web edition and apply to its marketplace; once you are approved, you can sell from here.',
   },
   danismanHesabiAc: { tr: 'Danışman hesabı aç / başvur ↗', en: 'Open an advisor account / apply ↗' },
-  onaysizBaslik: { tr: 'Onaylı bir danışman profilin yok', en: 'You don’t have an approved advisor profile' },
-  onaysizLede: {
-    tr: 'Mağazada satış yapmak için web sürümünün pazaryerinde onaylı bir danışman profilin olmalı. Başvurun onaylandıktan sonra bu sayfayı yeniden açtığında ya da tekrar giriş yaptığında panelin açılır.',
-    en: 'To sell in the shop you need an approved advisor profile on the web edition’s marketplace. Once your application is approved, your panel opens the next time you open this page or sign in again.',
-  },
-  pazaryeriBasvur: { tr: 'Pazaryeri başvurusu yap ↗', en: 'Apply to the marketplace ↗' },
   panelAcilamadi: {
     tr: 'Panel şu an açılamadı. Sayfayı yenileyip tekrar dene.',
     en: 'The panel could not be opened right now. Refresh the page and try again.',

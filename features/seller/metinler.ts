@@ -1,10 +1,17 @@
 // The seller panel's texts. Two-language entries show English on the other foreign pages; the product
 // editor's language section speaks all six.
-import { MAGAZA_HOSTU } from './basliklar';
+import { MAGAZA_HOSTU, SATICI_BASLIKLARI } from './basliklar';
 import { SATICI_GIRIS, type Metin } from './giris-metinleri';
 
 export const SATICI: Readonly<Record<string, Metin>> = {
+  ...SATICI_BASLIKLARI,
   ...SATICI_GIRIS,
+  onaysizBaslik: { tr: 'Onaylı bir danışman profilin yok', en: 'You don’t have an approved advisor profile' },
+  onaysizLede: {
+    tr: 'Mağazada satış yapmak için web sürümünün pazaryerinde onaylı bir danışman profilin olmalı. Başvurun onaylandıktan sonra bu sayfayı yeniden açtığında ya da tekrar giriş yaptığında panelin açılır.',
+    en: 'To sell in the shop you need an approved advisor profile on the web edition’s marketplace. Once your application is approved, your panel opens the next time you open this page or sign in again.',
+  },
+  pazaryeriBasvur: { tr: 'Pazaryeri başvurusu yap ↗', en: 'Apply to the marketplace ↗' },
   haklarimBaglanti: { tr: 'Danışman haklarım', en: 'My advisor rights' },
   aktifUrun: { tr: 'AKTİF ÜRÜN', en: 'ACTIVE PRODUCTS' },
   bekleyenUrunEtiket: { tr: 'ONAY BEKLEYEN ÜRÜN', en: 'AWAITING APPROVAL' },

@@ -6,7 +6,7 @@ import type { StudyoBilgisi } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { haklarimaGit } from '../../../shell/yollar/haklarim';
 import { useT } from '../../../shell/magaza/ceviri';
-import { erisimKarti, krediDegerleri, redGerekcesi } from '../kapi/karar';
+import { erisimKarti, krediDegerleri, redGerekcesi } from './karar';
 import { BasvuruFormu } from './BasvuruFormu';
 import { CevapOzeti } from './CevapOzeti';
 import { STUDYO_ERISIM } from './metinler';

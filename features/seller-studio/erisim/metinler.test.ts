@@ -1,4 +1,4 @@
-import { STUDYO_MODULLERI } from '../kapi/karar';
+import { STUDYO_MODULLERI } from './karar';
 import { AMACLAR, DENEYIMLER, HEDEFLER, MAGAZA_SAYILARI, ODEME_YOLLARI, PAZARLAR, URUNLER } from './basvuru';
 import { STUDYO_ERISIM } from './metinler';
 

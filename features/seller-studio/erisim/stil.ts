@@ -1,6 +1,8 @@
 // Shapes of the gate's cards and the application form; colours come from the theme where they are drawn.
 import { StyleSheet } from 'react-native';
 
+import { BAGLANTI } from './baglanti';
+
 export const es = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 14, padding: 16, gap: 10, marginBottom: 14 },
   baslik: { fontSize: 18, fontWeight: '700' },
@@ -12,7 +14,7 @@ export const es = StyleSheet.create({
   dugme: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   dugmeMetni: { fontSize: 15, fontWeight: '700' },
   ikincil: { borderWidth: 1, borderRadius: 10, paddingVertical: 11, paddingHorizontal: 16, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
-  baglanti: { fontSize: 14, fontWeight: '600', paddingVertical: 4 },
+  baglanti: BAGLANTI,
   rozet: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   kutucuk: { width: 22, height: 22, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,21 +1,26 @@
 // The studio gate: every gated studio screen renders inside it with its module's key, or none for access only.
 import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDanismanToken } from '../../../platform/api/danisman/istemci';
-import { studyoBilgi } from '../../../platform/api/danisman/studyo-erisim';
+import { getDanismanToken } from '../../../platform/api/danisman/token';
 import type { StudyoModulu } from '../../../platform/api/tipler/studyo';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { useT } from '../../../shell/magaza/ceviri';
 import { mp } from '../../../shell/magaza/magaza-yolu';
-import { es } from '../erisim/stil';
+import { BAGLANTI } from '../erisim/baglanti';
 import { kapiGorunumu, type KapiDurumu } from './karar';
 import { KAPI_METINLERI } from './metinler';
 
 export type StudyoKapiOzellikleri = { modul?: StudyoModulu | '' | null; children: ReactNode };
+
+// the access request's code comes only for a seller with a token (a visit without one hands over to the panel); it
+// is asked for as the page's code runs, so that it is in by the time the hydrated gate asks
+const erisim = sonradanKur(() => import('../../../platform/api/danisman/studyo-erisim'));
+if (getDanismanToken()) erisim.yukle().catch(() => undefined);
 
 // read once when the gate first shows: a token stored or removed later counts from the next opening
 const ilkDurum = (): KapiDurumu => (getDanismanToken() ? { yerlesti: false } : { yerlesti: true, bilgi: null });
@@ -36,6 +41,7 @@ function ErisimBekleme() {
   return <ActivityIndicator color={colors.gold} size="large" />;
 }
 const bosAbone = () => () => {};
+const ks = StyleSheet.create({ baglanti: BAGLANTI });
 
 /** The gate's spinner in the page frame, until it knows what to show. */
 export function KapiBekleme() {
@@ -63,7 +69,8 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
 
   // a reload keeps the current view until its answer; each answer is applied as it arrives
   const yukle = useCallback(() => {
-    studyoBilgi().then(
+    // a request code that cannot be fetched counts as a record that failed to load
+    erisim.yukle().then((m) => m.studyoBilgi()).then(
       (bilgi) => {
         if (takili.current) setDurum({ yerlesti: true, bilgi: bilgi && typeof bilgi === 'object' ? bilgi : null });
       },
@@ -96,7 +103,7 @@ export function StudyoKapi({ modul, children }: StudyoKapiOzellikleri) {
       <View testID="studyo-kapi" style={{ gap: 10 }}>
         <Link href={mp('/satici') as never} asChild>
           <Pressable role="link">
-            <Text style={[es.baglanti, { color: colors.gold }]}>{t('panelGeri')}</Text>
+            <Text style={[ks.baglanti, { color: colors.gold }]}>{t('panelGeri')}</Text>
           </Pressable>
         </Link>
         {gorunum === 'kilit' && modul ? (

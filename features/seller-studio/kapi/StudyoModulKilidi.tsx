@@ -10,7 +10,7 @@ import { useT } from '../../../shell/magaza/ceviri';
 import { STUDYO_ERISIM } from '../erisim/metinler';
 import { es } from '../erisim/stil';
 import { hataSatiri } from '../hata-satiri';
-import { modulIstendiMi } from './karar';
+import { modulIstendiMi } from '../erisim/karar';
 
 export type StudyoModulKilidiOzellikleri = { modul: StudyoModulu; bilgi: StudyoBilgisi; onYenile: () => void };
 

@@ -1,5 +1,6 @@
 import type { StudyoBilgisi } from '../../../platform/api/tipler/studyo';
-import { erisimKarti, kapiGorunumu, krediDegerleri, modulIstendiMi, redGerekcesi } from './karar';
+import { erisimKarti, krediDegerleri, modulIstendiMi, redGerekcesi } from '../erisim/karar';
+import { kapiGorunumu } from './karar';
 
 const kayit = (ek: Partial<StudyoBilgisi> = {}): StudyoBilgisi => ({ erisim: true, moduller: [], degerler: {}, ...ek });
 

@@ -1,31 +1,29 @@
 // The shop's account page: sign-in, registration and the reset request, or the signed-in account with its menu.
-import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ApiHatasi, getAccountToken } from '../../../platform/api/istek';
-import { getMe, loginAccount, logoutAccount, registerAccount, resendLumoraVerification, sifremiUnuttum } from '../../../platform/api/musteri/hesap';
+import { getAccountToken, logoutAccount } from '../../../platform/api/kimlik';
 import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
-import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
-import { hataMetni } from '../../../shell/hata/hataMetni';
-import { oturumDustuMu } from '../../../shell/hesap/kurallar';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { GIRIS } from '../metinler/giris';
 import { HESAP_ORTAK } from '../../../shell/magaza/hesap-ortak';
-import { mp, vitrinYolu } from '../../../shell/magaza/magaza-yolu';
+import { vitrinYolu } from '../../../shell/magaza/magaza-yolu';
 import { NotKarti } from '../parcalar-yalin';
-import { hesapOku } from './hesap-kaydi';
 import { SIFRE_EN_AZ, epostaGecerliMi, epostaTemizle, oturumDegisti } from './giris-kurallari';
 import { Alan, AnaDugme, HesabimBasi, Satir, stiller } from './parcalar';
 
 type Gorunum = 'yukleniyor' | 'hata' | 'girisli' | 'form';
 type Mod = 'login' | 'register' | 'unuttum';
 
-const SITE = ANA_SITE.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+// the requests come at the first press, under the button's spinner; a device with a session asks for them as the
+// page's code runs, so that they are in by the time the hydrated page loads the account
+const istekler = sonradanKur(() => import('./hesap-istekleri'));
+if (getAccountToken()) istekler.yukle().catch(() => undefined);
 
 export function MagazaHesabim() {
   const { t, dil } = useT(GIRIS);
@@ -43,30 +41,36 @@ export function MagazaHesabim() {
   const acik = useRef(true);
 
   const hesabiYukle = useCallback(() => {
-    getMe().then(
-      (y) => {
-        if (!acik.current) return;
-        const okunan = hesapOku(y);
-        if (!okunan) {
-          // an answer without an account is a load that failed, not a signed-out visitor
-          setHata(t('hataHesapYuklenemedi'));
-          setGorunum('hata');
-          return;
-        }
-        setHesap(okunan);
-        setGorunum('girisli');
-      },
-      (e: unknown) => {
-        if (!acik.current) return;
-        // only a refused session ends it; a lost connection or a server fault keeps the customer signed in
-        if (oturumDustuMu(e)) {
-          logoutAccount();
-          setGorunum('form');
-        } else {
-          setHata(hataMetni(e, t('hataHesapYuklenemedi'), true));
-          setGorunum('hata');
-        }
-      },
+    const yuklenemedi = () => {
+      if (!acik.current) return;
+      setHata(t('hataHesapYuklenemedi'));
+      setGorunum('hata');
+    };
+    // requests' code that cannot be fetched is a load that failed: the retry asks for it again
+    istekler.yukle().then(
+      (m) =>
+        m.getMe().then(
+          (y) => {
+            if (!acik.current) return;
+            const okunan = m.hesapOku(y);
+            // an answer without an account is a load that failed, not a signed-out visitor
+            if (!okunan) return yuklenemedi();
+            setHesap(okunan);
+            setGorunum('girisli');
+          },
+          (e: unknown) => {
+            if (!acik.current) return;
+            // only a refused session ends it; a lost connection or a server fault keeps the customer signed in
+            if (m.oturumDustuMu(e)) {
+              logoutAccount();
+              setGorunum('form');
+            } else {
+              setHata(m.hataMetni(e, t('hataHesapYuklenemedi'), true));
+              setGorunum('hata');
+            }
+          },
+        ),
+      yuklenemedi,
     );
   }, [t]);
 
@@ -102,12 +106,17 @@ export function MagazaHesabim() {
     const adres = epostaTemizle(eposta);
     const kayit = mod === 'register';
     void calistir(async () => {
+      const m = await istekler.yukle().catch(() => null);
+      if (!m) {
+        if (acik.current) setHata(o('hataGenel'));
+        return;
+      }
       try {
-        const y = kayit ? await registerAccount(adres, sifre, ad.trim() || undefined, undefined, undefined, undefined, false) : await loginAccount(adres, sifre);
+        const y = kayit ? await m.registerAccount(adres, sifre, ad.trim() || undefined, undefined, undefined, undefined, false) : await m.loginAccount(adres, sifre);
         // the ad tags' code comes only with a registration
-        if (kayit) void import('../../../platform/reklam/donusum').then((m) => m.reklamDonusum('kayit'));
+        if (kayit) void import('../../../platform/reklam/donusum').then((r) => r.reklamDonusum('kayit'));
         if (!acik.current) return;
-        const okunan = hesapOku(y);
+        const okunan = m.hesapOku(y);
         oturumDegisti();
         if (!okunan) {
           // signed in, but the account did not come with it: it is asked for on its own
@@ -119,9 +128,9 @@ export function MagazaHesabim() {
         setGorunum('girisli');
       } catch (e) {
         if (!acik.current) return;
-        const kod = e instanceof ApiHatasi ? e.code : undefined;
+        const kod = e instanceof m.ApiHatasi ? e.code : undefined;
         if (kod === 'already_registered' || kod === 'danisman_hesabi_var') setMod('login');
-        setHata(kod === 'already_registered' ? t('hataZatenKayitli') : hataMetni(e, o('hataGenel'), true));
+        setHata(kod === 'already_registered' ? t('hataZatenKayitli') : m.hataMetni(e, o('hataGenel'), true));
       }
     });
   };
@@ -131,11 +140,16 @@ export function MagazaHesabim() {
     setBildirim('');
     if (!epostaGecerliMi(eposta)) return setHata(t('hataEposta'));
     void calistir(async () => {
+      const m = await istekler.yukle().catch(() => null);
+      if (!m) {
+        if (acik.current) setHata(t('hataGonderilemedi'));
+        return;
+      }
       try {
-        await sifremiUnuttum(epostaTemizle(eposta));
+        await m.sifremiUnuttum(epostaTemizle(eposta));
         if (acik.current) setBildirim(t('sifirlamaGonderildi'));
       } catch (e) {
-        if (acik.current) setHata(hataMetni(e, t('hataGonderilemedi'), true));
+        if (acik.current) setHata(m.hataMetni(e, t('hataGonderilemedi'), true));
       }
     });
   };
@@ -143,10 +157,10 @@ export function MagazaHesabim() {
   // no busy state: every tap sends, and the last answer sets the line
   const dogrulamaYenidenGonder = () => {
     setBildirim('');
-    resendLumoraVerification().then(
-      (y) => acik.current && setBildirim(t(y?.alreadyVerified === true ? 'zatenDogrulanmis' : 'dogrulamaGonderildi')),
-      (e: unknown) => acik.current && setBildirim(hataMetni(e, t('hataGonderilemedi'), true)),
-    );
+    istekler
+      .yukle()
+      .then((m) => m.dogrulamaYenidenGonder(dil), () => t('hataGonderilemedi'))
+      .then((satir) => acik.current && setBildirim(satir));
   };
 
   const cikis = () => {
@@ -163,12 +177,8 @@ export function MagazaHesabim() {
   const epostaAlani = (
     <Alan etiket={t('phEposta')} value={eposta} onChangeText={setEposta} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" autoComplete="email" />
   );
-  const menu = (href: string, baslik: string, alt?: string) => (
-    <Link href={href as never} style={[stiller.kart, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
-      <Text style={[metin, { fontWeight: '700' }]}>{baslik}</Text>
-      {alt ? <Text style={soluk}>{`\n${alt}`}</Text> : null}
-    </Link>
-  );
+  // the signed-in view is set only from an answer that came through the requests' chunk, so the card is in
+  const Kart = istekler.hazir()?.HesapKarti;
 
   return (
     <SinirliSayfa testID="magaza-hesabim" contentStyle={stiller.sayfa}>
@@ -183,28 +193,7 @@ export function MagazaHesabim() {
           </Pressable>
         </NotKarti>
       ) : null}
-      {gorunum === 'girisli' && hesap ? (
-        <View testID="hesabim-kart" style={kart}>
-          <Text style={[metin, stiller.dugmeMetni]}>{hesap.name || t('hosGeldin')}</Text>
-          <Text style={soluk}>{hesap.email}</Text>
-          {hesap.email_verified !== true ? (
-            <NotKarti testID="dogrulama-uyari" uyari>
-              <Text style={metin}>{t('dogrulanmadiUyari')}</Text>
-              <Pressable role="button" onPress={dogrulamaYenidenGonder}>
-                <Text style={altin}>{t('dogrulamaYenidenGonder')}</Text>
-              </Pressable>
-              <Satir metin={bildirim} testID="hesabim-bildirim" />
-            </NotKarti>
-          ) : null}
-          {menu(mp('/hesabim/siparisler'), t('siparislerim'), t('menuSiparislerAlt'))}
-          {menu(mp('/hesabim/profil'), t('profilim'), t('menuProfilAlt'))}
-          {menu(vitrinYolu(dil), t('menuAlisveris'))}
-          <Pressable role="button" onPress={cikis} style={[stiller.dugme, { borderWidth: 1, borderColor: colors.border }]}>
-            <Text style={[stiller.dugmeMetni, metin]}>{t('cikisYap')}</Text>
-          </Pressable>
-          <Text style={soluk}>{t('hesapNotu', { site: SITE })}</Text>
-        </View>
-      ) : null}
+      {gorunum === 'girisli' && hesap && Kart ? <Kart hesap={hesap} bildirim={bildirim} dogrulamaGonder={dogrulamaYenidenGonder} cikis={cikis} /> : null}
       {gorunum === 'form' && mod === 'unuttum' ? (
         <View testID="hesabim-unuttum" style={kart}>
           <Text style={metin}>{t('unuttumLede')}</Text>

@@ -7,7 +7,7 @@ import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
 import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { mp } from '../../../shell/magaza/magaza-yolu';
-import { stiller } from './parcalar';
+import { stiller } from './stiller';
 
 function ProfilBekliyor() {
   const { colors } = useTheme();

@@ -9,7 +9,8 @@ import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
 import { useDil } from '../../../shell/magaza/magaza-dili';
 import { mp } from '../../../shell/magaza/magaza-yolu';
 import { GERI_HESABIM, SIPARISLERIM } from '../../../shell/magaza/hesap-ortak';
-import { HesabimBasi, stiller } from './parcalar';
+import { HesabimBasi } from './bas';
+import { stiller } from './stiller';
 
 function SiparislerBekliyor() {
   const { dil } = useDil();

@@ -1,24 +1,13 @@
-// Texts of the shop's account page (sign-in, registration, the reset request and the signed-in menu) in Turkish, the
-// shop's language wherever no language provider is mounted, apart from the other account pages' texts so that the
-// sign-in carries only its own; the other languages are in giris-diller.ts.
+// Texts of the shop's account page (sign-in, registration and the reset request; the signed-in card's are in
+// girisli.ts) in Turkish, the shop's language wherever no language provider is mounted, apart from the other account
+// pages' texts so that the sign-in carries only its own; the other languages are in giris-diller.ts.
 import type { DilKodu } from '../../../platform/dil/diller';
-import { DOGRULAMA_METINLERI } from './dogrulama';
-import { SIPARISLERIM } from '../../../shell/magaza/hesap-ortak';
+import type { GirisliAnahtari } from './girisli';
 
-export type GirisAnahtari =
-  | 'siparislerim'
-  | 'hosGeldin'
-  | 'dogrulanmadiUyari'
-  | 'dogrulamaYenidenGonder'
-  | 'dogrulamaGonderildi'
-  | 'zatenDogrulanmis'
+export type GirisAnahtari = GirisliAnahtari | GirisFormuAnahtari;
+
+type GirisFormuAnahtari =
   | 'hataGonderilemedi'
-  | 'menuSiparislerAlt'
-  | 'profilim'
-  | 'menuProfilAlt'
-  | 'menuAlisveris'
-  | 'cikisYap'
-  | 'hesapNotu'
   | 'unuttumLede'
   | 'phEposta'
   | 'sifirlamaGonder'
@@ -41,37 +30,8 @@ export type GirisAnahtari =
   | 'tekrarDene';
 
 export const GIRIS = {
-  ...DOGRULAMA_METINLERI,
-  siparislerim: SIPARISLERIM,
-  hosGeldin: {
-    tr: 'Hoş geldin!',
-  },
-  dogrulanmadiUyari: {
-    tr: 'E-posta adresin henüz doğrulanmadı. Sipariş verebilmek için doğrulama e-postasındaki bağlantıya tıkla.',
-  },
-  zatenDogrulanmis: {
-    tr: 'E-posta adresin zaten doğrulanmış.',
-  },
   hataGonderilemedi: {
     tr: 'Gönderilemedi; biraz sonra tekrar dene.',
-  },
-  menuSiparislerAlt: {
-    tr: 'Siparişlerini ve ödeme durumlarını gör',
-  },
-  profilim: {
-    tr: 'Profilim',
-  },
-  menuProfilAlt: {
-    tr: 'Ad, telefon, adres ve fatura bilgilerin',
-  },
-  menuAlisveris: {
-    tr: 'Alışverişe devam et',
-  },
-  cikisYap: {
-    tr: 'Çıkış yap',
-  },
-  hesapNotu: {
-    tr: 'Mağaza hesabın {site} hesabınla aynı; burada giriş ya da çıkış yaptığında orada da geçerli olur.',
   },
   unuttumLede: {
     tr: 'E-posta adresini yaz; hesabın varsa sana şifre sıfırlama bağlantısı gönderelim.',
@@ -133,4 +93,4 @@ export const GIRIS = {
   tekrarDene: {
     tr: 'Tekrar dene',
   },
-} satisfies Record<GirisAnahtari, Partial<Record<DilKodu, string>> & { tr: string }>;
+} satisfies Record<GirisFormuAnahtari, Partial<Record<DilKodu, string>> & { tr: string }>;

@@ -4,6 +4,7 @@
 import type { DilKodu } from '../../../platform/dil/diller';
 import { ADRES_FATURA } from './adres-fatura';
 import { GIRIS, type GirisAnahtari } from './giris';
+import { GIRISLI } from './girisli';
 
 export type HesabimAnahtari =
   | GirisAnahtari
@@ -197,4 +198,4 @@ const KENDI = {
   },
 } satisfies Record<Exclude<HesabimAnahtari, GirisAnahtari | keyof typeof ADRES_FATURA>, Record<DilKodu, string>>;
 
-export const HESABIM = { ...ADRES_FATURA, ...GIRIS, ...KENDI } satisfies Record<HesabimAnahtari, Partial<Record<DilKodu, string>>>;
+export const HESABIM = { ...ADRES_FATURA, ...GIRIS, ...GIRISLI, ...KENDI } satisfies Record<HesabimAnahtari, Partial<Record<DilKodu, string>>>;
