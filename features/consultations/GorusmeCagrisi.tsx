@@ -10,13 +10,13 @@ import { getAccountToken } from '../../platform/api/kimlik';
 import { getGorusme } from '../../platform/api/musteri/gorusmeler';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { yoldanDil } from '../../shell/dil';
+import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
 import { birKezDaha } from '../../shell/hata/yukleme';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
+import { oku, sonradanKur } from '../../shell/yukleme/yukleyici';
 import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';
-import { basliktakiAd, cumledekiAd, gorusmeMetni, useGorusmeMetinleri } from './metinler';
+import { basliktakiAd, cumledekiAd, gorunumMetinleriniHazirla, gorusmeMetni, useGorunumMetinleri, useGorusmeMetinleri } from './metinler';
 import { tamEkranMi } from './pencere';
 import { sunucuSimdi, useSunucuSaati } from './saat';
 import { SayfadanCikis } from './SayfadanCikis';
@@ -43,17 +43,24 @@ function alarmVer(baslik: string, metin: string): void {
   else ALARM.yukle().then((m) => m.planliGorusmeAlarmiVer(baslik, metin), () => undefined);
 }
 
-/** Draws what needs the views' chunk; `bekleme` stands until it is in, and a failed load reaches the window's boundary. */
-function Gorunumlu({ ciz, bekleme }: { ciz: (g: Gorunumler) => ReactNode; bekleme: ReactNode }) {
+type Cizim = { ciz: (g: Gorunumler) => ReactNode; dil: DilKodu };
+
+/** Draws what needs the views' chunk and their texts; `bekleme` stands until both are in, and a failed load reaches
+ *  the window's boundary. */
+function Gorunumlu({ bekleme, ...cizim }: Cizim & { bekleme: ReactNode }) {
   return (
     <Suspense fallback={bekleme}>
-      <GorunumCizer ciz={ciz} />
+      <GorunumCizer {...cizim} />
     </Suspense>
   );
 }
 
-function GorunumCizer({ ciz }: { ciz: (g: Gorunumler) => ReactNode }) {
-  return ciz(useYuklu(GORUNUMLER));
+function GorunumCizer({ ciz, dil }: Cizim) {
+  // both asked for at once; each read calls use(), as the window's reads do
+  gorunumMetinleriniHazirla(dil);
+  const g = oku(GORUNUMLER.hazir(), GORUNUMLER.okunacak ?? GORUNUMLER.yukle);
+  useGorunumMetinleri(dil);
+  return ciz(g);
 }
 
 type Ozellikler = { id: string; mesgul: boolean; onKapatildi: () => void };
@@ -217,10 +224,11 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
     tamEkran ? (
       <TamEkranCerceve siyah={cagri}>
         {cagri ? null : <SayfadanCikis dil={dil} />}
-        {typeof icerik === 'function' ? <Gorunumlu ciz={icerik} bekleme={donen} /> : icerik}
+        {typeof icerik === 'function' ? <Gorunumlu ciz={icerik} dil={dil} bekleme={donen} /> : icerik}
       </TamEkranCerceve>
     ) : (
       <Gorunumlu
+        dil={dil}
         bekleme={null}
         ciz={(g) => (
           <g.YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
