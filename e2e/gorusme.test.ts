@@ -117,11 +117,15 @@ describe('consultation page (client edition)', () => {
     await baglam.close();
   });
 
-  test('a consultation that cannot be loaded shows the message and the way back to the advisors', async () => {
+  test('a consultation that cannot be loaded shows the message and the way back to the advisors, without the answered views', async () => {
     const { sayfa, baglam } = await sayfaAc(tarayici, { api: () => undefined });
+    const gorunumler: string[] = [];
+    sayfa.on('request', (i) => void (/\/gorunumler-[0-9a-f]{8}\.js$/.test(new URL(i.url()).pathname) && gorunumler.push(i.url())));
     await turkce(sayfa);
     await sayfa.goto(`${site.adres}/gorusme/1234`);
     await sayfa.getByTestId('gorusme-hata').waitFor();
+    // a visit without a session has no answered consultation to draw: the views' chunk is never asked for
+    assert.deepEqual(gorunumler, []);
     await sayfa.getByText('Danışmanlara dön', { exact: true }).click();
     await sayfa.waitForFunction(() => location.pathname === '/danismanlar');
     assert.equal(await sayfa.getByTestId('gorusme-tam-ekran').count(), 0);

@@ -191,6 +191,8 @@ describe('phone shell in the client edition', () => {
     ['/fr/conseiller/mes-droits', '/fr/conseiller/connexion', 'sekme-ana', '/fr/conseillers'],
     ['/en/account/sessions', '/en/account/login', 'sekme-hesabim', '/en/advisors'],
     ['/danisman', '/danisman/giris', 'sekme-ana', '/danismanlar'],
+    ['/hesabim/bakiyem', '/hesabim/giris', 'sekme-hesabim', '/danismanlar'],
+    ['/de/konto/guthaben', '/de/konto/anmelden', 'sekme-hesabim', '/de/berater'],
   ];
   for (const [yol, giris, sekme, danismanlar] of devirler) {
     test(`${yol} hands over to ${giris} with the server's bar and no shell code`, async () => {

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { setAccountToken } from '../../platform/api/istek';
 import { reklamDonusum } from '../../platform/reklam/donusum';
 import { GirisKayit } from './GirisKayit';
+import { GIRIS_METINLERI } from './giris/tr';
 
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
@@ -52,7 +53,7 @@ const kayitAlaninaYaz = async (etiket: string, deger: string) => fireEvent.chang
 // first in the file: once the request code is in, it stays in
 test('the request code that does not load shows the usual line and keeps the form; a retry sends once', async () => {
   mockIstekKodu.yok = true;
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
   yaz('Şifre', 'gizli1');
   const dugme = () => screen.getByRole('button', { name: 'Giriş Yap' });
@@ -79,7 +80,7 @@ test.each<[string, Record<string, string>, string, string, string | null]>([
   ['an empty password on registration', { mode: 'register' }, 'a@b.co', '', 'E-posta ve şifre zorunlu.'],
 ])('%s', async (_ad, parametreler, kimlik, sifre, hata) => {
   mockParametreler.deger = parametreler;
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   const kayit = parametreler.mode === 'register';
   yaz(kayit ? 'E-posta' : 'E-posta veya telefon (05xx...)', kimlik);
   yaz('Şifre', sifre);
@@ -101,7 +102,7 @@ test.each<[string, string, boolean]>([
   ['1990-03-07', 'Doğum tarihini GG-AA-YYYY olarak gir (ya da boş bırak).', false],
 ])('registration with birth date %j', async (tarih, hata, gider) => {
   mockParametreler.deger = { mode: 'register' };
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   yaz('E-posta', ' ada@ornek.com ');
   yaz('Şifre', 'gizli1');
   await kayitAlaninaYaz('Doğum Tarihi — GG-AA-YYYY (haritan için önerilir)', tarih);
@@ -122,7 +123,7 @@ test('a failing ad conversion does not fail the registration', async () => {
     throw new Error('ad tags');
   });
   mockParametreler.deger = { mode: 'register' };
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   yaz('E-posta', 'ada@ornek.com');
   yaz('Şifre', 'gizli1');
   fireEvent.click(screen.getByRole('button', { name: 'Hesap Aç' }));
@@ -135,7 +136,7 @@ test.each<[string, string | null]>([
   ['05321234567', null],
   [' Ada@Ornek.COM ', 'ada@ornek.com'],
 ])('forgot password with %j sends %j', async (kimlik, giden) => {
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   yaz('E-posta veya telefon (05xx...)', kimlik);
   fireEvent.click(screen.getByText('Şifremi unuttum'));
   await bekle();
@@ -151,7 +152,7 @@ test.each<[string, string | null]>([
 test('a held token leaves for the target at once; typed values survive a mode switch', async () => {
   setAccountToken('tok-eski');
   mockParametreler.deger = { redirect: '%2Fburc' };
-  render(<GirisKayit />);
+  render(<GirisKayit metinler={GIRIS_METINLERI} />);
   expect(mockReplace).toHaveBeenCalledWith('/burc');
   setAccountToken(null);
   yaz('E-posta veya telefon (05xx...)', 'ada@ornek.com');
@@ -167,11 +168,11 @@ test('a held token leaves for the target at once; typed values survive a mode sw
 
 test('the static HTML, made without the query, hydrates without a mismatch; mode=register follows after', async () => {
   const kap = document.createElement('div');
-  kap.innerHTML = renderToString(<GirisKayit />);
+  kap.innerHTML = renderToString(<GirisKayit metinler={GIRIS_METINLERI} />);
   document.body.appendChild(kap);
   mockParametreler.deger = { mode: 'register' };
   const hatalar: unknown[] = [];
-  render(<GirisKayit />, { container: kap, hydrate: true, onRecoverableError: (e: unknown) => hatalar.push(e) });
+  render(<GirisKayit metinler={GIRIS_METINLERI} />, { container: kap, hydrate: true, onRecoverableError: (e: unknown) => hatalar.push(e) });
   await bekle();
   expect(hatalar).toEqual([]);
   expect(screen.getByRole('button', { name: 'Hesap Aç' })).toBeTruthy();

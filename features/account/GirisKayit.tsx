@@ -7,7 +7,7 @@ import { getAccountToken } from '../../platform/api/kimlik';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { GIRIS_METINLERI } from './girisMetinleri';
+import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from '../../shell/hesap/kurallar';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
@@ -35,9 +35,10 @@ const KayitSonrasi = sonradanBilesen(() => kayitParcasi().then((m) => m.KayitSon
   bekleme: <Bekleme testID="kayit-sonrasi-bekliyor" />,
 });
 
-export function GirisKayit() {
+/** `metinler`: the page's texts in its route's language (`./giris/<dil>`), which the route brings with its code. */
+export function GirisKayit({ metinler }: { metinler: ArayuzMetinleri }) {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(GIRIS_METINLERI);
+  const { t, dil } = useArayuz(metinler);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
   // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
   const [mod, setMod] = useState<Mod>('login');

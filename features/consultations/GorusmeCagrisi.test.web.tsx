@@ -7,7 +7,7 @@ import { GorusmeCagrisi } from './GorusmeCagrisi';
 import { GorusmeManagerProvider, useGorusmeManager } from './GorusmeManager';
 import { GorusmeSayfasi } from './GorusmeSayfasi';
 import { ON_POLL_MS, ON_POLL_SINIRI } from './denetim';
-import { gorusmeMetinleri, gorusmeMetni, type GorusmeMetinAnahtari } from './metinler';
+import { gorunumMetinleri, gorusmeMetinleri, gorusmeMetni, type GorusmeMetinAnahtari } from './metinler';
 import { sahteArkaUc, type Istek, type SahteCevap } from './testDestek';
 import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { GorusmeYuvalariBaglami } from './yuvaBaglami';
@@ -31,8 +31,8 @@ jest.mock('./tarayicida', () => ({ gorusmeyiTarayicidaAc: (id: string, dil: stri
 // a text the window draws, looked up once it has brought its language in
 type Metin = [GorusmeMetinAnahtari, Record<string, number>?];
 function notMetni(dil: 'tr' | 'es') {
-  const metinler = gorusmeMetinleri(dil).hazir();
-  if (!metinler) throw new Error(`the window has not brought its ${dil} texts in`);
+  const metinler = gorunumMetinleri(dil).hazir();
+  if (!metinler) throw new Error(`the view has not brought its ${dil} texts in`);
   return metinler.tarayiciNotu;
 }
 

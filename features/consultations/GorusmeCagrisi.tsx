@@ -6,27 +6,62 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dilliHata } from '../../platform/api/hata';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { getGorusme } from '../../platform/api/musteri/gorusmeler';
-import { huniOlay } from '../../platform/huni';
 import { useTheme } from '../../platform/tema';
 import { yolaGit } from '../../platform/yonlendirici';
-import { yoldanDil } from '../../shell/dil';
+import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { TEKRAR_DENE } from '../../shell/bloklar/YuklemeHatasi';
+import { birKezDaha } from '../../shell/hata/yukleme';
 import { hesapYolu } from '../../shell/yollar/hesap';
-import { planliGorusmeAlarmiVer } from '../../platform/alarm/alarm';
-import { BeklemeKisa, BeklemeTam } from './BeklemeGorunumu';
+import { oku, sonradanKur } from '../../shell/yukleme/yukleyici';
 import { denetle, kalanSaniye, ON_POLL_MS, ON_POLL_SINIRI, type GorunumDurumu } from './denetim';
-import { basliktakiAd, cumledekiAd, gorusmeMetni, useGorusmeMetinleri } from './metinler';
+import { basliktakiAd, cumledekiAd, gorunumMetinleriniHazirla, gorusmeMetni, useGorunumMetinleri, useGorusmeMetinleri } from './metinler';
 import { tamEkranMi } from './pencere';
-import { PlanliGorunum } from './PlanliGorunum';
 import { sunucuSimdi, useSunucuSaati } from './saat';
 import { SayfadanCikis } from './SayfadanCikis';
 import { TamEkranCerceve } from './TamEkranCerceve';
-import { TarayicidaGorusmeNotu } from './TarayicidaGorusmeNotu';
 import type { ErkenBitis, GorusmeKaydi } from '../../platform/api/tipler/gorusmeler';
 import { useBeklemeIslemleri } from './useBeklemeIslemleri';
 import { useGorusmeYuvalari, type MedyaTuru, type PencereKontrolu } from './yuvalar';
-import { YuzenPanel } from './YuzenPanel';
+
+type Gorunumler = typeof import('./gorunumler');
+
+// the views of an answered consultation: a signed-in client, who has one to follow, has them come alongside the
+// first check; a visit without a session asks for them only once a check has answered
+const GORUNUMLER = sonradanKur(() => birKezDaha(() => import('./gorunumler')));
+if (getAccountToken()) void GORUNUMLER.yukle().catch(() => undefined);
+
+// the alarm's chunk, which the manager brought in as the window opened: read in place, so the alarms still sound
+// before the hand-over they announce, which never waits for it
+const ALARM = sonradanKur(() => import('../../platform/alarm/alarm'));
+void ALARM.yukle().catch(() => undefined);
+
+function alarmVer(baslik: string, metin: string): void {
+  const alarm = ALARM.hazir();
+  if (alarm) alarm.planliGorusmeAlarmiVer(baslik, metin);
+  else ALARM.yukle().then((m) => m.planliGorusmeAlarmiVer(baslik, metin), () => undefined);
+}
+
+type Cizim = { ciz: (g: Gorunumler) => ReactNode; dil: DilKodu };
+
+/** Draws what needs the views' chunk and their texts; `bekleme` stands until both are in, and a failed load reaches
+ *  the window's boundary. */
+function Gorunumlu({ bekleme, ...cizim }: Cizim & { bekleme: ReactNode }) {
+  return (
+    <Suspense fallback={bekleme}>
+      <GorunumCizer {...cizim} />
+    </Suspense>
+  );
+}
+
+function GorunumCizer({ ciz, dil }: Cizim) {
+  // both asked for at once; each read calls use(), as the window's reads do
+  gorunumMetinleriniHazirla(dil);
+  const g = oku(GORUNUMLER.hazir(), GORUNUMLER.okunacak ?? GORUNUMLER.yukle);
+  useGorunumMetinleri(dil);
+  return ciz(g);
+}
 
 type Ozellikler = { id: string; mesgul: boolean; onKapatildi: () => void };
 
@@ -131,11 +166,14 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
       setKayit(yanit);
       setOkumaAni(simdi);
       const sonuc = denetle(yanit, simdi, alarmlar.current);
-      if (sonuc.kabul) huniOlay('talep_kabul', yanit.danisman_profil_id ?? null, { birKez: id });
+      if (sonuc.kabul) {
+        const profil = yanit.danisman_profil_id ?? null;
+        import('../../platform/huni').then((m) => m.huniOlay('talep_kabul', profil, { birKez: id }), () => undefined);
+      }
       for (const esik of sonuc.alarmlar) {
         alarmlar.current.add(esik);
         const d = dilRef.current;
-        planliGorusmeAlarmiVer(gorusmeMetni(d, 'alarmBaslik', { dk: esik }), gorusmeMetni(d, 'alarmMetin', { ad: cumledekiAd(yanit, d) }));
+        alarmVer(gorusmeMetni(d, 'alarmBaslik', { dk: esik }), gorusmeMetni(d, 'alarmMetin', { ad: cumledekiAd(yanit, d) }));
       }
       if (!sonuc.pollSurer) durdur();
       if (sonuc.gorunum === 'scheduled') tur -= 1;
@@ -175,17 +213,29 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
   const kucult = useCallback(() => setKucuk((k) => !k), []);
   const ad = basliktakiAd(kayit, dil);
 
-  // the call itself is black and keeps the user in it; the other views offer the way off the page
-  const cerceve = (baslik: string, icerik: ReactNode, cagri = false) =>
+  const donen = (
+    <View testID="gorusme-yukleniyor" style={stil.orta}>
+      <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
+    </View>
+  );
+  // the call itself is black and keeps the user in it; the other views offer the way off the page. What comes with
+  // the views' chunk (`icerik` as a function, and the floating panel) waits in the loading view
+  const cerceve = (baslik: string, icerik: ReactNode | ((g: Gorunumler) => ReactNode), cagri = false) =>
     tamEkran ? (
       <TamEkranCerceve siyah={cagri}>
         {cagri ? null : <SayfadanCikis dil={dil} />}
-        {icerik}
+        {typeof icerik === 'function' ? <Gorunumlu ciz={icerik} dil={dil} bekleme={donen} /> : icerik}
       </TamEkranCerceve>
     ) : (
-      <YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
-        {icerik}
-      </YuzenPanel>
+      <Gorunumlu
+        dil={dil}
+        bekleme={null}
+        ciz={(g) => (
+          <g.YuzenPanel baslik={baslik} kucuk={kucuk} onKucult={kucult}>
+            {typeof icerik === 'function' ? icerik(g) : icerik}
+          </g.YuzenPanel>
+        )}
+      />
     );
 
   const durmus = pollBitti && (gorunum === 'loading' || gorunum === 'waiting');
@@ -224,25 +274,24 @@ export function GorusmeCagrisi({ id, mesgul, onKapatildi }: Ozellikler) {
 
   const tur = kayit?.tur;
   if (tarayici && (tur === 'sesli' || tur === 'video')) {
-    return cerceve(`${tur === 'video' ? '🎥' : '🎧'} ${ad}`, <TarayicidaGorusmeNotu gorusmeId={id} tur={tur === 'video' ? 'video' : 'sesli'} dil={dil} />);
+    return cerceve(`${tur === 'video' ? '🎥' : '🎧'} ${ad}`, (g) => <g.TarayicidaGorusmeNotu gorusmeId={id} tur={tur === 'video' ? 'video' : 'sesli'} dil={dil} />);
   }
   if (gorunum === 'loading') {
     if (!tamEkran) return null;
     return (
       <TamEkranCerceve>
         <SayfadanCikis dil={dil} />
-        <View testID="gorusme-yukleniyor" style={stil.orta}>
-          <ActivityIndicator size="large" color={colors.gold} accessibilityLabel={gorusmeMetni(dil, 'yukleniyor')} />
-        </View>
+        {donen}
       </TamEkranCerceve>
     );
   }
   if (gorunum === 'waiting') {
     const ozellikler = { kayit, okumaAni, mesgul, dil, islemler };
-    return cerceve(`⏳ ${ad}`, tamEkran ? <BeklemeTam {...ozellikler} /> : <BeklemeKisa {...ozellikler} />);
+    return cerceve(`⏳ ${ad}`, (g) => (tamEkran ? <g.BeklemeTam {...ozellikler} /> : <g.BeklemeKisa {...ozellikler} />));
   }
   if (gorunum === 'scheduled' && kayit?.onerilen_baslangic_at) {
-    return cerceve(`📅 ${ad}`, <PlanliGorunum kayit={kayit} baslangic={kayit.onerilen_baslangic_at} dil={dil} />);
+    const baslangic = kayit.onerilen_baslangic_at;
+    return cerceve(`📅 ${ad}`, (g) => <g.PlanliGorunum kayit={kayit} baslangic={baslangic} dil={dil} />);
   }
   if (gorunum === 'ended') {
     const { BitisGorunumu } = yuvalar;

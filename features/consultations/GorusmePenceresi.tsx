@@ -6,7 +6,8 @@ import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from
 import { yoldanDil } from '../../platform/dil/diller';
 import { HataSiniri } from '../../shell/hata/HataSiniri';
 import { birKezDaha } from '../../shell/hata/yukleme';
-import { gorusmeMetinleri } from './metinler';
+import { getAccountToken } from '../../platform/api/kimlik';
+import { gorunumMetinleriniHazirla, gorusmeMetinleri } from './metinler';
 import { GorusmeYuvalariBaglami } from './yuvaBaglami';
 import type { GorusmeYuvalari } from './yuvalar';
 
@@ -35,11 +36,13 @@ export function GorusmePenceresi({ aktif, onKapatildi, yuvalar }: Ozellikler) {
   const [GorusmeCagrisi, setGorusmeCagrisi] = useState(() => pencereYukleyicisi());
   const yenidenYukle = useCallback(() => setGorusmeCagrisi(() => pencereYukleyicisi()), []);
   // the texts in the path's language come alongside the window's chunk rather than after it; the window reads them
-  // and shows a failure in its boundary
+  // and shows a failure in its boundary. A signed-in client's views come with the first check, so their texts too
   const dil = yoldanDil(usePathname() || '/');
   const acik = aktif !== null;
   useEffect(() => {
-    if (acik) gorusmeMetinleri(dil).yukle().catch(() => {});
+    if (!acik) return;
+    gorusmeMetinleri(dil).yukle().catch(() => {});
+    if (getAccountToken()) gorunumMetinleriniHazirla(dil);
   }, [acik, dil]);
   // a window that cannot load or draw says so in its place; the page under it stays
   const pencere = aktif ? (

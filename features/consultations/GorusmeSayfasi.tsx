@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
-import { DIL_BILGI, type DilKodu } from '../../shell/dil';
+import { DIL_BILGI, type DilKodu } from '../../platform/dil/diller';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { useGorusmeManager } from './GorusmeManager';
 // the manager's part that opens the window comes with this page's code, so opening it waits on no other chunk

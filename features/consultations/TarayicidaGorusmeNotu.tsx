@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { dilMi } from '../../shell/dil';
+import { dilMi } from '../../platform/dil/diller';
 import { gorusmeyiTarayicidaAc } from './tarayicida';
-import { useGorusmeMetinleri } from './metinler';
+import { useGorunumMetinleri } from './metinler';
 
 type Ozellikler = { gorusmeId: string; tur: 'sesli' | 'video'; dil?: string };
 
@@ -15,7 +15,7 @@ export function TarayicidaGorusmeNotu({ gorusmeId, tur, dil = 'tr' }: Ozellikler
   const [hata, setHata] = useState(false);
   const metinDili = dilMi(dil) ? dil : 'en';
   const siteDili = metinDili === 'tr' ? 'tr' : 'en';
-  const M = useGorusmeMetinleri(metinDili).tarayiciNotu;
+  const M = useGorunumMetinleri(metinDili).tarayiciNotu;
 
   const ac = async () => {
     if (acik) return;

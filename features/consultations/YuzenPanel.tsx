@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
-import { yoldanDil } from '../../shell/dil';
+import { yoldanDil } from '../../platform/dil/diller';
 import { gorusmeMetni } from './metinler';
 import { PANEL_BASLIK_YUKSEKLIK, panelYerlesimi, type Nokta } from './panelYeri';
 

@@ -1,5 +1,5 @@
 // Consultation paths with the id encoded, the full-screen test and opening the page from a web page.
-import { DILLER, type DilKodu } from '../../shell/dil';
+import { DILLER, type DilKodu } from '../../platform/dil/diller';
 import { gorusmeYolu } from '../../shell/yollar/hesap';
 
 /** The consultation page of a language; an id from a link cannot reach another path. */

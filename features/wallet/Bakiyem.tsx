@@ -4,8 +4,9 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { getAccountToken } from '../../platform/api/istek';
+import { getAccountToken } from '../../platform/api/kimlik';
 import { useSiteDili } from '../../shell/dil/SiteDili';
+import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 import { hesapYolu } from '../../shell/yollar/hesap';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
@@ -27,6 +28,8 @@ export function Bakiyem() {
 
   useEffect(() => {
     if (!getAccountToken()) {
+      // the account's sign-in shows this page's tab bar: the bar the server drew stays, its code waiting
+      cubuguDevret(hesapYolu(dil, 'giris'));
       router.replace(hesapYolu(dil, 'giris') as never);
       return;
     }

@@ -1,4 +1,5 @@
-// The consultation window's texts in German.
+// The consultation window's texts in German that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'Die Sitzung konnte nicht geladen werden.',
     takipDurdu: 'Wir prüfen deine Sitzung schon eine Weile, aber bisher hat sich nichts getan.',
     danismanlaraDon: 'Zurück zu den Beratern',
-    onayBekleniyorKisa: 'Wir warten auf die Zusage deines Beraters …',
-    hizliKisa: 'Die schnelle Antwort verspätet sich',
-    siradaKisi: 'Warteschlange: {n}',
-    onayBekleniyor: 'Warten auf Zusage',
-    onaylayincaAdli: 'Deine Sitzung beginnt hier, sobald {ad} deine Anfrage annimmt. Wenn du diese Seite verlässt, bleibt sie im kleinen Fenster in der Ecke bei dir.',
-    onaylayincaAdsiz: 'Deine Sitzung beginnt hier, sobald dein Berater deine Anfrage annimmt. Wenn du diese Seite verlässt, bleibt sie im kleinen Fenster in der Ecke bei dir.',
-    hizliBaslik: 'Die Zeit für die schnelle Antwort ist um, und {ad} hat sich noch nicht gemeldet',
-    hizliMetin: 'Du kannst noch etwas warten, einen anderen Berater wählen oder dir den Betrag auf dein Guthaben zurückholen.',
-    hizliBekle: 'Weiter warten',
-    hizliBaska: 'Abbrechen und anderen Berater wählen',
-    hizliIade: 'Abbrechen und auf mein Guthaben erstatten',
-    musaitOlacak: 'Dein Berater ist gerade in einer anderen Sitzung und in etwa {dk} Min. frei.',
-    suAnMesgul: 'Dein Berater ist gerade in einer anderen Sitzung.',
-    siradaKisiBuyuk: 'Dein Platz in der Warteschlange: {n}.',
-    saatOneriyor: 'Dein Berater schlägt {zaman} für die Sitzung vor.',
-    kabulEt: 'Annehmen',
-    reddet: 'Ablehnen',
-    onerdiginSaat: 'Dein Vorschlag: {zaman}. Wir warten auf die Antwort deines Beraters.',
-    beklemekIstemiyor: 'Du möchtest nicht warten? Wähle einen Tag und eine Uhrzeit, die dir passen, und wir geben sie an deinen Berater weiter.',
-    tarihAlani: 'Datum',
-    saatAlani: 'Uhrzeit',
-    bildir: 'Zeit senden',
-    tarihSaatSec: 'Bitte wähle ein Datum und eine Uhrzeit.',
-    gelecekSec: 'Bitte wähle einen Zeitpunkt in der Zukunft.',
-    kaydedilemedi: 'Deine Zeit konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
-    yanitlanamadi: 'Deine Antwort konnte nicht gesendet werden. Bitte versuch es noch einmal.',
-    planlandi: 'Deine Sitzung ist geplant',
-    planlandiMetin: 'Deine Sitzung ist für {zaman} geplant, und {ad} erwartet dich dann. Sobald es so weit ist, startet sie hier von selbst.',
-    devamEdiyor: '{baslik} · läuft',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Deine Sprachsitzung öffnet sich in deinem Browser',
-    baslikVideo: 'Deine Videositzung öffnet sich in deinem Browser',
-    aciklama: 'In dieser App-Version öffnen sich Sprach- und Videositzungen im Browser deines Handys. Wenn du auf die Schaltfläche tippst, wird deine Anmeldung mitgenommen, du musst dich also nicht erneut anmelden. Dein schriftlicher Chat geht hier in der App weiter.',
-    dugme: 'Sitzung im Browser öffnen',
-    hata: 'Der Browser konnte nicht geöffnet werden. Versuchst du es noch einmal?',
-    kapanis: 'Deine Beraterin oder dein Berater wartet auf dich; wir wünschen dir eine herzliche und bereichernde Sitzung.',
   },
 };

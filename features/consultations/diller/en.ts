@@ -1,4 +1,5 @@
-// The consultation window's texts in English.
+// The consultation window's texts in English that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'The session could not be loaded.',
     takipDurdu: 'We have been checking your session for a while, but nothing has changed yet.',
     danismanlaraDon: 'Back to advisors',
-    onayBekleniyorKisa: 'Waiting for your advisor to accept…',
-    hizliKisa: 'The quick reply is late',
-    siradaKisi: 'In line: {n}',
-    onayBekleniyor: 'Waiting for acceptance',
-    onaylayincaAdli: 'Your session starts here as soon as {ad} accepts your request. If you leave this page, it stays with you in the corner window.',
-    onaylayincaAdsiz: 'Your session starts here as soon as your advisor accepts your request. If you leave this page, it stays with you in the corner window.',
-    hizliBaslik: 'The quick-reply time is up and {ad} has not answered yet',
-    hizliMetin: 'You can wait a little longer, choose another advisor or take your payment back to your balance.',
-    hizliBekle: 'Keep waiting',
-    hizliBaska: 'Cancel and choose another advisor',
-    hizliIade: 'Cancel and refund to my balance',
-    musaitOlacak: 'Your advisor is in another session right now and should be free in about {dk} min.',
-    suAnMesgul: 'Your advisor is in another session right now.',
-    siradaKisiBuyuk: 'Your place in the queue: {n}.',
-    saatOneriyor: 'Your advisor suggests {zaman} for the session.',
-    kabulEt: 'Accept',
-    reddet: 'Decline',
-    onerdiginSaat: 'You offered {zaman}. Waiting for your advisor’s answer.',
-    beklemekIstemiyor: 'Rather not wait? Pick a day and time that suit you and we will pass it on to your advisor.',
-    tarihAlani: 'Date',
-    saatAlani: 'Time',
-    bildir: 'Send this time',
-    tarihSaatSec: 'Please choose a date and a time.',
-    gelecekSec: 'Please choose a time in the future.',
-    kaydedilemedi: 'Your time could not be saved. Please try again.',
-    yanitlanamadi: 'Your answer could not be sent. Please try again.',
-    planlandi: 'Your session is scheduled',
-    planlandiMetin: 'Your session is set for {zaman}, and {ad} will be expecting you then. When the time comes, it starts right here on its own.',
-    devamEdiyor: '{baslik} · in progress',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Your voice session opens in your browser',
-    baslikVideo: 'Your video session opens in your browser',
-    aciklama: 'In this version of the app, voice and video sessions open in your phone’s browser. When you tap the button, your sign-in comes with you, so you do not need to log in again. Your written chat continues right here in the app.',
-    dugme: 'Open session in browser',
-    hata: 'The browser could not be opened. Could you try once more?',
-    kapanis: 'Your advisor is waiting for you; we wish you a warm and meaningful session.',
   },
 };

@@ -1,4 +1,5 @@
-// The consultation window's texts in Spanish.
+// The consultation window's texts in Spanish that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'No se pudo cargar la sesión.',
     takipDurdu: 'Llevamos un rato comprobando tu sesión, pero todavía no hay novedades.',
     danismanlaraDon: 'Volver a los asesores',
-    onayBekleniyorKisa: 'Esperando la confirmación de tu asesor…',
-    hizliKisa: 'La respuesta rápida se está retrasando',
-    siradaKisi: 'En la fila: {n}',
-    onayBekleniyor: 'Esperando confirmación',
-    onaylayincaAdli: 'Tu sesión empezará aquí en cuanto {ad} acepte tu solicitud. Si sales de esta página, seguirá contigo en la ventana de la esquina.',
-    onaylayincaAdsiz: 'Tu sesión empezará aquí en cuanto tu asesor acepte tu solicitud. Si sales de esta página, seguirá contigo en la ventana de la esquina.',
-    hizliBaslik: 'Pasó el tiempo de respuesta rápida y {ad} aún no contesta',
-    hizliMetin: 'Puedes esperar un poco más, elegir a otro asesor o recuperar el pago en tu saldo.',
-    hizliBekle: 'Seguir esperando',
-    hizliBaska: 'Cancelar y elegir otro asesor',
-    hizliIade: 'Cancelar y devolver a mi saldo',
-    musaitOlacak: 'Tu asesor está en otra sesión ahora mismo; estará libre en unos {dk} min.',
-    suAnMesgul: 'Tu asesor está en otra sesión ahora mismo.',
-    siradaKisiBuyuk: 'Tu lugar en la fila: {n}.',
-    saatOneriyor: 'Tu asesor propone el {zaman} para la sesión.',
-    kabulEt: 'Aceptar',
-    reddet: 'Rechazar',
-    onerdiginSaat: 'Propusiste el {zaman}. Esperando la respuesta de tu asesor.',
-    beklemekIstemiyor: '¿Prefieres no esperar? Elige un día y una hora que te vengan bien y se los haremos llegar a tu asesor.',
-    tarihAlani: 'Fecha',
-    saatAlani: 'Hora',
-    bildir: 'Enviar horario',
-    tarihSaatSec: 'Elige una fecha y una hora.',
-    gelecekSec: 'Elige un momento en el futuro.',
-    kaydedilemedi: 'No se pudo guardar tu horario. Inténtalo de nuevo.',
-    yanitlanamadi: 'No se pudo enviar tu respuesta. Inténtalo de nuevo.',
-    planlandi: 'Tu sesión está programada',
-    planlandiMetin: 'Tu sesión quedó programada para el {zaman} y {ad} te estará esperando a esa hora. Cuando llegue el momento, empezará aquí sola.',
-    devamEdiyor: '{baslik} · en curso',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Tu sesión de voz se abrirá en tu navegador',
-    baslikVideo: 'Tu videollamada se abrirá en tu navegador',
-    aciklama: 'En esta versión de la app, las sesiones de voz y video se abren en el navegador de tu teléfono. Al tocar el botón, tu sesión iniciada viaja contigo, así que no necesitas volver a entrar. Tu chat escrito sigue aquí mismo, dentro de la app.',
-    dugme: 'Abrir la sesión en el navegador',
-    hata: 'No se pudo abrir el navegador. ¿Puedes intentarlo una vez más?',
-    kapanis: 'Tu asesor te está esperando; te deseamos una sesión cálida y provechosa.',
   },
 };

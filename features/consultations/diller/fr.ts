@@ -1,4 +1,5 @@
-// The consultation window's texts in French.
+// The consultation window's texts in French that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'Impossible de charger la séance.',
     takipDurdu: 'Nous vérifions ta séance depuis un moment, mais rien n’a encore changé.',
     danismanlaraDon: 'Retour aux conseillers',
-    onayBekleniyorKisa: 'En attente de l’acceptation de ton conseiller…',
-    hizliKisa: 'La réponse rapide tarde',
-    siradaKisi: 'Dans la file : {n}',
-    onayBekleniyor: 'En attente d’acceptation',
-    onaylayincaAdli: 'Ta séance commencera ici dès que {ad} aura accepté ta demande. Si tu quittes cette page, elle reste avec toi dans la petite fenêtre du coin.',
-    onaylayincaAdsiz: 'Ta séance commencera ici dès que ton conseiller aura accepté ta demande. Si tu quittes cette page, elle reste avec toi dans la petite fenêtre du coin.',
-    hizliBaslik: 'Le délai de réponse rapide est passé et {ad} n’a pas encore répondu',
-    hizliMetin: 'Tu peux patienter encore un peu, choisir un autre conseiller ou récupérer ton paiement sur ton solde.',
-    hizliBekle: 'Continuer d’attendre',
-    hizliBaska: 'Annuler et choisir un autre conseiller',
-    hizliIade: 'Annuler et rembourser sur mon solde',
-    musaitOlacak: 'Ton conseiller est en séance en ce moment ; il devrait être libre dans environ {dk} min.',
-    suAnMesgul: 'Ton conseiller est en séance en ce moment.',
-    siradaKisiBuyuk: 'Ta place dans la file d’attente : {n}.',
-    saatOneriyor: 'Ton conseiller propose le {zaman} pour la séance.',
-    kabulEt: 'Accepter',
-    reddet: 'Refuser',
-    onerdiginSaat: 'Tu as proposé le {zaman}. En attente de la réponse de ton conseiller.',
-    beklemekIstemiyor: 'Tu préfères ne pas attendre ? Choisis un jour et une heure qui te conviennent, nous les transmettrons à ton conseiller.',
-    tarihAlani: 'Date',
-    saatAlani: 'Heure',
-    bildir: 'Envoyer l’horaire',
-    tarihSaatSec: 'Choisis une date et une heure.',
-    gelecekSec: 'Choisis un moment à venir.',
-    kaydedilemedi: 'Ton horaire n’a pas pu être enregistré. Réessaie.',
-    yanitlanamadi: 'Ta réponse n’a pas pu être envoyée. Réessaie.',
-    planlandi: 'Ta séance est planifiée',
-    planlandiMetin: 'Ta séance est prévue le {zaman} et {ad} t’attendra à ce moment-là. Le moment venu, elle démarrera ici d’elle-même.',
-    devamEdiyor: '{baslik} · en cours',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Ta séance vocale s’ouvrira dans ton navigateur',
-    baslikVideo: 'Ta séance vidéo s’ouvrira dans ton navigateur',
-    aciklama: 'Dans cette version de l’application, les séances vocales et vidéo s’ouvrent dans le navigateur de ton téléphone. Quand tu touches le bouton, ta connexion te suit : inutile de te reconnecter. Ton chat écrit continue ici, dans l’application.',
-    dugme: 'Ouvrir la séance dans le navigateur',
-    hata: 'Le navigateur n’a pas pu s’ouvrir. Tu peux réessayer une fois ?',
-    kapanis: 'Ton conseiller t’attend ; nous te souhaitons une séance chaleureuse et enrichissante.',
   },
 };

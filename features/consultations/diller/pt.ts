@@ -1,4 +1,5 @@
-// The consultation window's texts in Portuguese.
+// The consultation window's texts in Portuguese that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'Não foi possível carregar a sessão.',
     takipDurdu: 'Estamos verificando sua sessão há algum tempo, mas ainda não há novidades.',
     danismanlaraDon: 'Voltar aos consultores',
-    onayBekleniyorKisa: 'Aguardando a confirmação do seu consultor…',
-    hizliKisa: 'A resposta rápida está atrasada',
-    siradaKisi: 'Na fila: {n}',
-    onayBekleniyor: 'Aguardando confirmação',
-    onaylayincaAdli: 'Sua sessão começa aqui assim que {ad} aceitar o seu pedido. Se você sair desta página, ela continua com você na janela do canto.',
-    onaylayincaAdsiz: 'Sua sessão começa aqui assim que o seu consultor aceitar o seu pedido. Se você sair desta página, ela continua com você na janela do canto.',
-    hizliBaslik: 'O prazo de resposta rápida passou e {ad} ainda não respondeu',
-    hizliMetin: 'Você pode esperar mais um pouco, escolher outro consultor ou receber o valor de volta no seu saldo.',
-    hizliBekle: 'Continuar esperando',
-    hizliBaska: 'Cancelar e escolher outro consultor',
-    hizliIade: 'Cancelar e devolver ao meu saldo',
-    musaitOlacak: 'Seu consultor está em outra sessão agora; deve ficar livre em cerca de {dk} min.',
-    suAnMesgul: 'Seu consultor está em outra sessão agora.',
-    siradaKisiBuyuk: 'Sua posição na fila: {n}.',
-    saatOneriyor: 'Seu consultor sugere {zaman} para a sessão.',
-    kabulEt: 'Aceitar',
-    reddet: 'Recusar',
-    onerdiginSaat: 'Você sugeriu {zaman}. Aguardando a resposta do seu consultor.',
-    beklemekIstemiyor: 'Prefere não esperar? Escolha um dia e um horário que funcionem para você e nós avisamos o seu consultor.',
-    tarihAlani: 'Data',
-    saatAlani: 'Horário',
-    bildir: 'Enviar horário',
-    tarihSaatSec: 'Escolha uma data e um horário.',
-    gelecekSec: 'Escolha um horário no futuro.',
-    kaydedilemedi: 'Não foi possível salvar o seu horário. Tente de novo.',
-    yanitlanamadi: 'Não foi possível enviar a sua resposta. Tente de novo.',
-    planlandi: 'Sua sessão está agendada',
-    planlandiMetin: 'Sua sessão está marcada para {zaman} e {ad} vai estar esperando por você nesse horário. Na hora certa, ela começa aqui sozinha.',
-    devamEdiyor: '{baslik} · em andamento',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Sua sessão de voz vai abrir no seu navegador',
-    baslikVideo: 'Sua videochamada vai abrir no seu navegador',
-    aciklama: 'Nesta versão do app, as sessões de voz e vídeo abrem no navegador do seu celular. Quando você toca no botão, seu login vai junto, então não precisa entrar de novo. Seu chat escrito continua aqui mesmo, dentro do app.',
-    dugme: 'Abrir a sessão no navegador',
-    hata: 'Não foi possível abrir o navegador. Você pode tentar mais uma vez?',
-    kapanis: 'Seu consultor está esperando por você; desejamos uma sessão acolhedora e proveitosa.',
   },
 };

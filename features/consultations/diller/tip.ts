@@ -1,6 +1,7 @@
 // The keys every language's consultation texts hold: the type checker keeps each language to the full set.
 
-export type GorusmeMetinAnahtari =
+/** What the window draws before the back end has answered, and the alarms. */
+export type CekirdekAnahtari =
   | 'alarmBaslik'
   | 'alarmMetin'
   | 'danismanYedek'
@@ -8,7 +9,10 @@ export type GorusmeMetinAnahtari =
   | 'yukleniyor'
   | 'bulunamadi'
   | 'takipDurdu'
-  | 'danismanlaraDon'
+  | 'danismanlaraDon';
+
+/** What the answered views draw. */
+export type GorunumAnahtari =
   | 'onayBekleniyorKisa'
   | 'hizliKisa'
   | 'siradaKisi'
@@ -39,6 +43,8 @@ export type GorusmeMetinAnahtari =
   | 'planlandiMetin'
   | 'devamEdiyor';
 
+export type GorusmeMetinAnahtari = CekirdekAnahtari | GorunumAnahtari;
+
 /** The note shown when a voice or video consultation is held in the browser. */
 export type NotMetni =
   | 'baslikSesli'
@@ -49,6 +55,10 @@ export type NotMetni =
   | 'kapanis';
 
 export type GorusmeDili = {
-  gorusme: Readonly<Record<GorusmeMetinAnahtari, string>>;
+  gorusme: Readonly<Record<CekirdekAnahtari, string>>;
+};
+
+export type GorunumDili = {
+  gorusme: Readonly<Record<GorunumAnahtari, string>>;
   tarayiciNotu: Readonly<Record<NotMetni, string>>;
 };

@@ -1,4 +1,5 @@
-// The consultation window's texts in Turkish.
+// The consultation window's texts in Turkish that it draws before the back end has answered: loading, the error and
+// the way back, the alarms and the advisor's name; what the answered views show comes with them (`gorunum/`).
 import type { GorusmeDili } from './tip';
 
 export const METINLER: GorusmeDili = {
@@ -11,42 +12,5 @@ export const METINLER: GorusmeDili = {
     bulunamadi: 'Görüşme bilgileri yüklenemedi.',
     takipDurdu: 'Görüşmeni bir süredir kontrol ediyoruz ama henüz bir gelişme yok.',
     danismanlaraDon: 'Danışmanlara dön',
-    onayBekleniyorKisa: 'Danışmanının onayı bekleniyor…',
-    hizliKisa: 'Hızlı yanıt gecikti',
-    siradaKisi: 'Sıran: {n}',
-    onayBekleniyor: 'Onay bekleniyor',
-    onaylayincaAdli: '{ad} talebini onayladığında görüşmen burada başlayacak. Bu sayfadan ayrılsan da talebin köşedeki pencerede seninle kalır.',
-    onaylayincaAdsiz: 'Danışmanın talebini onayladığında görüşmen burada başlayacak. Bu sayfadan ayrılsan da talebin köşedeki pencerede seninle kalır.',
-    hizliBaslik: 'Hızlı yanıt süresi doldu, {ad} henüz dönüş yapmadı',
-    hizliMetin: 'Biraz daha bekleyebilir, başka bir danışman seçebilir ya da ücretini bakiyene geri alabilirsin.',
-    hizliBekle: 'Beklemeye devam et',
-    hizliBaska: 'İptal et, başka danışman seç',
-    hizliIade: 'İptal et, ücreti bakiyeme iade et',
-    musaitOlacak: 'Danışmanın şu an başka bir görüşmede; yaklaşık {dk} dakika sonra müsait olacak.',
-    suAnMesgul: 'Danışmanın şu an başka bir görüşmede.',
-    siradaKisiBuyuk: 'Sıradaki yerin: {n}.',
-    saatOneriyor: 'Danışmanın görüşmeyi {zaman} için öneriyor.',
-    kabulEt: 'Kabul et',
-    reddet: 'Reddet',
-    onerdiginSaat: 'Önerdiğin zaman: {zaman}. Danışmanının yanıtı bekleniyor.',
-    beklemekIstemiyor: 'Beklemek istemiyor musun? Sana uyan bir gün ve saat seç, danışmanına iletelim.',
-    tarihAlani: 'Tarih',
-    saatAlani: 'Saat',
-    bildir: 'Zamanı gönder',
-    tarihSaatSec: 'Lütfen bir tarih ve saat seç.',
-    gelecekSec: 'Lütfen ileri bir zaman seç.',
-    kaydedilemedi: 'Önerdiğin zaman kaydedilemedi. Lütfen tekrar dene.',
-    yanitlanamadi: 'Yanıtın iletilemedi. Lütfen tekrar dene.',
-    planlandi: 'Görüşmen planlandı',
-    planlandiMetin: 'Görüşmen {zaman} için planlandı; {ad} seni o saatte bekliyor olacak. Vakit gelince görüşme burada kendiliğinden başlar.',
-    devamEdiyor: '{baslik} · devam ediyor',
-  },
-  tarayiciNotu: {
-    baslikSesli: 'Sesli görüşmen tarayıcında açılacak',
-    baslikVideo: 'Görüntülü görüşmen tarayıcında açılacak',
-    aciklama: 'Uygulamanın bu sürümünde sesli ve görüntülü görüşmeler telefonunun tarayıcısında açılıyor. Düğmeye dokunduğunda oturumun seninle birlikte taşınır, yeniden giriş yapman gerekmez. Yazılı sohbetin burada, uygulamanın içinde devam eder.',
-    dugme: 'Görüşmeyi tarayıcıda aç',
-    hata: 'Tarayıcı açılamadı. Bir kez daha dener misin?',
-    kapanis: 'Danışmanın seni bekliyor; güzel ve verimli bir görüşme dileriz.',
   },
 };

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../platform/tema';
-import { yoldanDil } from '../../../shell/dil';
+import { yoldanDil } from '../../../platform/dil/diller';
 import { EmojiPaneli } from '../efektler/EmojiPaneli';
 import { SeansSesAyarlari, SonIkiDakikaUyarisi } from '../efektler/SeansSesAyarlari';
 import { TarotGosterimi } from '../efektler/TarotGosterimi';
