@@ -19,13 +19,11 @@ import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/Ok
 import { akisKur, useCekimBaslangici, type FormDurumu } from './cekimBaslangici';
 import { AnaDugme, SoruKutusu } from './parcalar';
 import { cekimGorunumleriniHazirla, GecmisimPaneli, sonucKartlariniHazirla } from './sonradan';
+import { CEKIM_HATASI } from './TarotFaliMetinleri';
 
 const YOL = '/tarot';
 
 export const TAROT_GIRIS_YOLU = `/hesabim/giris?redirect=${encodeURIComponent(YOL)}`;
-
-/** A draw that failed, or whose code did not come. */
-export const CEKIM_HATASI = 'Kartlar yüklenemedi, tekrar dene.';
 
 const AKIS = akisKur(() => import('./TarotFaliAkisi').then((m) => m.TarotFaliAkisi));
 

@@ -11,7 +11,7 @@ import { kartSatirlari, type KartMetinleri } from './akis';
 import type { CekimFormu, FormDurumu } from './cekimBaslangici';
 import type { SecimMetinleri } from './parcalar';
 import { sonucStili } from './sonucStili';
-import { CEKIM_HATASI } from './TarotFali';
+import { CEKIM_HATASI } from './TarotFaliMetinleri';
 import { CekilenKartlar, CekimSecimi, SinirDoluKarti, SonucKoprusu, sonucKartlariniHazirla } from './sonradan';
 import { useTarotCekim } from './useTarotCekim';
 
