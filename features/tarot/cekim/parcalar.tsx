@@ -1,5 +1,5 @@
-// The views of the question form every AI tarot page shows: the form's pills and its main button, with the styles
-// the views of the draw (cekimGorunumleri) share.
+// The views of the question form every AI tarot page shows: the form's pills and its main button, whose styles the
+// views of the draw (cekimGorunumleri) share; the draw's own rows live with those views.
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -80,15 +80,5 @@ export function stilKur(c: ThemeColors) {
     dugme: { backgroundColor: c.gold, borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
     dugmeMetni: { color: altinUzeriMetin, fontSize: 16, fontWeight: '700' },
     soluk: { opacity: 0.45 },
-    secim: { gap: 12, alignItems: 'stretch' },
-    h2: { color: c.text, fontSize: 21, fontWeight: '700', textAlign: 'center' },
-    altMetin: { color: c.textMuted, fontSize: 14, lineHeight: 21, textAlign: 'center' },
-    satir: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-    sonucSatir: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-    sonucKart: { alignItems: 'center', gap: 6 },
-    konum: { color: c.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-    kartAd: { color: c.text, fontSize: 14, fontWeight: '700', textAlign: 'center' },
-    yon: { color: c.textMuted, fontSize: 12 },
-    bag: { color: c.gold, fontSize: 12, fontWeight: '700' },
   });
 }
