@@ -55,12 +55,13 @@ export function TarotFali() {
         setSoru={b.form.setSoru}
         kartSayisi={b.form.kartSayisi}
         setKartSayisi={b.form.setKartSayisi}
+        onFocus={b.oncedenGetir}
         bir="1 Kart Çek"
         uc="3 Kart Çek"
       />
       <AiNotuVeHata hata={hata} />
       {kutular}
-      <AnaDugme testID="tarot-cek" metin="Kartları Çek →" mesgul={mesgul} onPress={cek} />
+      <AnaDugme testID="tarot-cek" metin="Kartları Çek →" mesgul={mesgul} onPress={cek} onPressIn={b.oncedenGetir} />
     </>
   );
 

@@ -62,12 +62,13 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
         enFazla={SORU_SINIRI}
         kartSayisi={b.form.kartSayisi}
         setKartSayisi={b.form.setKartSayisi}
+        onFocus={b.oncedenGetir}
         bir={t.bir}
         uc={t.uc}
       />
       <AiNotuVeHata hata={hata} />
       {kutular}
-      <AnaDugme testID="tarot-cek" metin={t.cek} mesgul={mesgul} onPress={cek} />
+      <AnaDugme testID="tarot-cek" metin={t.cek} mesgul={mesgul} onPress={cek} onPressIn={b.oncedenGetir} />
       <Text style={s.not}>{t.not}</Text>
     </>
   );

@@ -1,5 +1,6 @@
-// The press that brings in a tarot page's draw: a guest is sent to sign-in without it, a reader's press waits busy
-// for it and hands it the form, and a fetch that fails leaves the form free with its error for the next press.
+// The press that brings in a tarot page's draw: a guest is sent to sign-in without it, a reader's press (or focus on
+// the question) fetches it, the press waits busy for it and hands it the form, and a fetch that fails leaves the
+// form free with its error for the next press.
 import '../../../platform/testDestek/yerelDepo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -24,7 +25,7 @@ function kur() {
     if (b.Akis) return <b.Akis form={b.form} />;
     return (
       <>
-        <input data-testid="soru" value={b.form.soru} onChange={(e) => b.form.setSoru(e.target.value)} />
+        <input data-testid="soru" value={b.form.soru} onFocus={b.oncedenGetir} onChange={(e) => b.form.setSoru(e.target.value)} />
         <button data-testid="bir" onClick={() => b.form.setKartSayisi(1)} />
         <button data-testid="cek" aria-busy={b.yukleniyor} disabled={b.yukleniyor} onClick={b.basla}>
           {b.hata ? 'hata' : ''}
@@ -65,6 +66,24 @@ test('a reader\'s press stays busy until the draw is in, which then gets the que
   await bosalt();
   expect(screen.getByTestId('akis').textContent).toBe('iş/1');
   expect(mockGit).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a reader', 'tok', 1],
+  ['a guest', null, 0],
+])('%s focusing the question fetches the draw that many times, and the press then waits for that fetch', async (_kim, token, adet) => {
+  setAccountToken(token);
+  const { tutulanlar } = kur();
+  fireEvent.focus(screen.getByTestId('soru'));
+  await bosalt();
+  expect(tutulanlar.length).toBe(adet);
+  if (!token) return;
+  fireEvent.click(screen.getByTestId('cek'));
+  await bosalt();
+  expect(tutulanlar.length).toBe(1);
+  await act(async () => tutulanlar[0]!.ok(Cekim));
+  await bosalt();
+  expect(screen.getByTestId('akis').textContent).toBe('/3');
 });
 
 test('a fetch that fails twice frees the button with the error; the next press asks again', async () => {

@@ -51,6 +51,11 @@ export function useCekimBaslangici<P>(akis: Yukleyici<ComponentType<P>>, girisYo
     );
   };
 
+  // a reader's focus on the question or touch on the button starts the fetch, so the press rarely waits for it
+  const oncedenGetir = () => {
+    if (getAccountToken()) akis.yukle().catch(() => undefined);
+  };
+
   const form: CekimFormu = { soru, setSoru, kartSayisi, setKartSayisi };
-  return { form, Akis, yukleniyor, hata, basla };
+  return { form, Akis, yukleniyor, hata, basla, oncedenGetir };
 }

@@ -21,6 +21,8 @@ type SoruKutusuOzellikleri = {
   setKartSayisi: (n: 1 | 3) => void;
   bir: string;
   uc: string;
+  /** A focus on the question: the press is near. */
+  onFocus?: () => void;
 };
 
 export function SoruKutusu(p: SoruKutusuOzellikleri) {
@@ -38,6 +40,7 @@ export function SoruKutusu(p: SoruKutusuOzellikleri) {
         aria-label={p.aria ?? p.etiket}
         multiline
         {...(p.enFazla ? { maxLength: p.enFazla } : {})}
+        {...(p.onFocus ? { onFocus: p.onFocus } : {})}
         style={s.girdi}
       />
       <View role="radiogroup" style={s.haplar}>
@@ -54,10 +57,21 @@ export function SoruKutusu(p: SoruKutusuOzellikleri) {
   );
 }
 
-export function AnaDugme({ metin, mesgul, onPress, testID }: { metin: string; mesgul: boolean; onPress: () => void; testID: string }) {
+type AnaDugmeOzellikleri = { metin: string; mesgul: boolean; onPress: () => void; onPressIn?: () => void; testID: string };
+
+export function AnaDugme({ metin, mesgul, onPress, onPressIn, testID }: AnaDugmeOzellikleri) {
   const s = useStil();
   return (
-    <Pressable testID={testID} role="button" aria-label={metin} aria-busy={mesgul} disabled={mesgul} onPress={onPress} style={[s.dugme, mesgul ? s.soluk : null]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={metin}
+      aria-busy={mesgul}
+      disabled={mesgul}
+      onPress={onPress}
+      {...(onPressIn ? { onPressIn } : {})}
+      style={[s.dugme, mesgul ? s.soluk : null]}
+    >
       {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={s.dugmeMetni}>{metin}</Text>}
     </Pressable>
   );
