@@ -1,5 +1,6 @@
 // The Turkish AI tarot page: question, one or three cards picked face down while the back end draws, the
-// free preview and the paid full reading of the same cards, with the limit card, bridge and history.
+// free preview and the paid full reading of the same cards, with the limit card, bridge and history. The page draws
+// the question form; the draw itself (TarotFaliAkisi) comes with the first press.
 import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

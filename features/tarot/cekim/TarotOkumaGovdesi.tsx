@@ -1,5 +1,6 @@
 // The AI tarot page of the English, Spanish, Portuguese, French and German sites: the Turkish page's draw
-// with the texts of one record, no limit card, history, bridge or analytics.
+// with the texts of one record, no limit card, history, bridge or analytics. The page draws the question form; the
+// draw itself (TarotOkumaAkisi) comes with the first press.
 import { Link } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
