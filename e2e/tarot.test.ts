@@ -1,6 +1,6 @@
-// The AI tarot pages of the client edition: sign-in, the draw with picks on the page's clock, one paid
-// repeat with the preview's cards, the analytics events, the English page's head in the static HTML, and the German
-// page's card names, which come with the draw.
+// The AI tarot pages of the client edition: sign-in, the draw's code that the first press brings, the draw with picks
+// on the page's clock, one paid repeat with the preview's cards, the analytics events, the English page's head in the
+// static HTML, and the German page's card names, which come with the draw.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -150,6 +150,44 @@ describe('the Turkish tarot page', () => {
     assert.deepEqual(hatalar, []);
     await kapat();
   });
+});
+
+describe('the draw\'s code comes with the first press', () => {
+  for (const [yol, parca] of [
+    ['/tarot', '/TarotFaliAkisi-'],
+    ['/de/tarot-legen', '/TarotOkumaAkisi-'],
+  ] as const) {
+    test(`${yol}: a press while it is on its way keeps the button busy and sends nothing, then draws once`, async () => {
+      const { sayfa, istekler, hatalar, kapat } = await ac(true);
+      let birak: () => void = () => undefined;
+      const gelsin = new Promise<void>((ok) => (birak = ok));
+      let istendi = false;
+      await sayfa.route(
+        (u) => u.pathname.includes(parca) && u.pathname.endsWith('.js'),
+        async (r) => {
+          istendi = true;
+          await gelsin;
+          await r.continue();
+        },
+      );
+      await sayfa.goto(`${site.adres}${yol}`);
+      const cek = sayfa.getByTestId('tarot-cek');
+      await etkilesimeHazir(cek);
+      assert.equal(istendi, false, 'the form alone fetches no draw code');
+      await sayfa.getByTestId('tarot-soru').fill('Yeni yıl?');
+      await cek.click();
+      await olunca(() => istendi);
+      assert.equal(await cek.getAttribute('aria-busy'), 'true');
+      assert.equal(istekler.filter((i) => i.yol === '/api/lumora/tarot/cek').length, 0);
+      birak();
+      await sayfa.getByTestId('tarot-secim').waitFor();
+      const cekimler = () => istekler.filter((i) => i.yol === '/api/lumora/tarot/cek');
+      await olunca(() => cekimler().length > 0);
+      assert.deepEqual(cekimler().map((i) => i.govde), [{ soru: 'Yeni yıl?', kartSayisi: 3 }]);
+      assert.deepEqual(hatalar, []);
+      await kapat();
+    });
+  }
 });
 
 describe('the English tarot page', () => {

@@ -1,4 +1,4 @@
-import { ADLAR_DE } from '../../content/tarot/adlar';
+import { ADLAR_DE } from '../../content/tarot/adlar/de';
 import { ARAC_DE } from '../../content/de/tarot/dogum-karti';
 import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 

@@ -1,10 +1,9 @@
 import { TarotOkumaDil } from '../../features/tarot/cekim/TarotOkumaDil';
-import { bosMu } from '../../content/sluglar/tipler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import { TAROT_SLUG_DE } from '../../shell/sluglar/de';
+import { AILE_DOLU } from '../../shell/sluglar/dolu';
 import { DE_YAYIN } from '../../shell/sluglar/yayin';
 
-// the tools' publication flag and the card table decide, as the path tables do, without carrying them
+// the tools' publication flag and the card table's flag decide, as the path tables do, without carrying the table
 export default function TarotLegen() {
-  return DE_YAYIN.araclar && !bosMu(TAROT_SLUG_DE) ? <TarotOkumaDil dil="de" /> : <DilHazirlaniyor dil="de" />;
+  return DE_YAYIN.araclar && AILE_DOLU.tarot.de ? <TarotOkumaDil dil="de" /> : <DilHazirlaniyor dil="de" />;
 }

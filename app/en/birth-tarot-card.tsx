@@ -1,4 +1,4 @@
-import { ADLAR_EN } from '../../content/tarot/adlar';
+import { ADLAR_EN } from '../../content/tarot/adlar/en';
 import { ARAC_EN } from '../../content/en/tarot/dogum-karti';
 import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 

@@ -1,4 +1,4 @@
-import { ADLAR_ES } from '../../content/tarot/adlar';
+import { ADLAR_ES } from '../../content/tarot/adlar/es';
 import { ARAC_ES } from '../../content/es/tarot/dogum-karti';
 import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 

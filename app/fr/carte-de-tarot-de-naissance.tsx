@@ -1,4 +1,4 @@
-import { ADLAR_FR } from '../../content/tarot/adlar';
+import { ADLAR_FR } from '../../content/tarot/adlar/fr';
 import { ARAC_FR } from '../../content/fr/tarot/dogum-karti';
 import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 

@@ -1,10 +1,9 @@
 import { TarotOkumaDil } from '../../features/tarot/cekim/TarotOkumaDil';
-import { bosMu } from '../../content/sluglar/tipler';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
-import { TAROT_SLUG_FR } from '../../shell/sluglar/fr';
+import { AILE_DOLU } from '../../shell/sluglar/dolu';
 import { FR_YAYIN } from '../../shell/sluglar/yayin';
 
-// the tools' publication flag and the card table decide, as the path tables do, without carrying them
+// the tools' publication flag and the card table's flag decide, as the path tables do, without carrying the table
 export default function TirageTarot() {
-  return FR_YAYIN.araclar && !bosMu(TAROT_SLUG_FR) ? <TarotOkumaDil dil="fr" /> : <DilHazirlaniyor dil="fr" />;
+  return FR_YAYIN.araclar && AILE_DOLU.tarot.fr ? <TarotOkumaDil dil="fr" /> : <DilHazirlaniyor dil="fr" />;
 }

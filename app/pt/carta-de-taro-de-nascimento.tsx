@@ -1,4 +1,4 @@
-import { ADLAR_PT } from '../../content/tarot/adlar';
+import { ADLAR_PT } from '../../content/tarot/adlar/pt';
 import { ARAC_PT } from '../../content/pt/tarot/dogum-karti';
 import { DogumKartiSayfasi } from '../../features/tarot/DogumKartiSayfasi';
 

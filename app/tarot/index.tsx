@@ -1,11 +1,11 @@
-import { DIZIN_SABIT } from '../../content/seo/sabit/dizinler';
+import { SATIR } from '../../content/seo/sabit/dizinler/tarot';
 import { TarotFali } from '../../features/tarot/cekim/TarotFali';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function TarotSayfasi() {
   return (
     <>
-      <SabitSeoHead satirlar={DIZIN_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <TarotFali />
     </>
   );

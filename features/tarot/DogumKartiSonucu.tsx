@@ -4,7 +4,17 @@ import { Text, View } from 'react-native';
 import type { DogumKartiMetinPaketi } from '../../content/tarot/burc-tarot-tipler';
 import type { YolCevirici } from '../../shell/yollar/sayfaYollari';
 import { MetinLink, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { TarotKartGorseli } from './TarotKartGorseli';
+import { sonradanBilesen } from '../../shell/yukleme/sonradan';
+import { TarotKartResmi } from './TarotKartResmi';
+
+const GENISLIK = 120;
+
+// the pictures' table comes with the first result, not with the form's page; until then the box shows the empty card
+// of the same size
+const KartGorseli = sonradanBilesen(() => import('./TarotKartGorseli').then((m) => m.TarotKartGorseli), {
+  testID: 'dogum-karti-gorseli',
+  bekleme: <TarotKartResmi resim={undefined} genislik={GENISLIK} />,
+});
 
 type Oz = { m: DogumKartiMetinPaketi; etiket: string; kod: string; ad: string; rol: string; ayrinti: string | null; kartSlug: string; testID: string; yerelYol: YolCevirici };
 
@@ -16,7 +26,7 @@ export function DogumKartiSonucKutusu({ m, etiket, kod, ad, rol, ayrinti, kartSl
   return (
     <View testID={testID} style={[s.kart, { flexGrow: 1, flexBasis: 220, minWidth: 220, marginVertical: 0, alignItems: 'center', gap: 6 }]}>
       <Text style={s.ust}>{etiket}</Text>
-      <TarotKartGorseli isim={kod} genislik={120} />
+      <KartGorseli isim={kod} genislik={GENISLIK} />
       <Text style={[s.kartBaslik, { textAlign: 'center', marginBottom: 0 }]}>{ad}</Text>
       <Text style={[s.kucuk, { textAlign: 'center' }]}>{rol}</Text>
       {anahtar ? <Text style={[s.kucuk, { textAlign: 'center' }]}>{`${m.sonuc.anahtar}: ${anahtar}`}</Text> : null}

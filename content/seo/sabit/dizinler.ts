@@ -1,7 +1,9 @@
 // Head rows of the content indexes and the chart and compatibility tools, keyed by the normalised path; each page loads its own family's rows only.
 import type { SabitSatir } from '../tipler';
 import { SATIR as BURC } from './dizinler/burc';
+import { SATIR as DOGUM_KARTIN } from './dizinler/dogum-kartin';
 import { SATIR as FAL_ANALIZI } from './dizinler/fal-analizi';
+import { SATIR as TAROT } from './dizinler/tarot';
 
 const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
 
@@ -47,12 +49,7 @@ export const DIZIN_SABIT: Readonly<Record<string, SabitSatir>> = {
     aciklama: 'İki kişinin yaşam yolu sayılarını karşılaştır, ilişki enerjinizi ve uyum puanınızı ücretsiz öğren.',
     tur: 'WebApplication',
   },
-  '/tarot': {
-    baslik: 'Tarot Falı – Yapay Zekâ ile Kart Aç',
-    aciklama: 'Sorunu düşün, kartlarını seç: bir ya da üç kartlık tarot açılımı ve yapay zekâ destekli ayrıntılı yorum.',
-    tur: 'WebApplication',
-    ucretli: true,
-  },
+  ...TAROT,
   '/ruya-tabiri': {
     baslik: 'Rüya Tabiri – Rüyanı Yaz, Anında Yorumla',
     aciklama: 'Rüyanı yaz, sembollerin anlamını ve bilinçaltının mesajını öğren. Ücretsiz önizleme; tam yorumu numeroloji profilinle kişiselleştir.',
@@ -72,10 +69,5 @@ export const DIZIN_SABIT: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
     ust: ARACLAR,
   },
-  '/dogum-kartin': {
-    baslik: 'Doğum Tarot Kartı Hesaplama',
-    aciklama: 'Doğum tarihinden tarot doğum kartını hesapla: Büyük Arkana’dan hangi kartın hayat yolunu temsil ettiğini öğren.',
-    tur: 'WebApplication',
-    ust: ARACLAR,
-  },
+  ...DOGUM_KARTIN,
 };

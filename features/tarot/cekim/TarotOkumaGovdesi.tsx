@@ -1,33 +1,27 @@
 // The AI tarot page of the English, Spanish, Portuguese, French and German sites: the Turkish page's draw
-// with the texts of one record, no limit card, history, bridge or analytics.
+// with the texts of one record, no limit card, history, bridge or analytics. The page draws the question form; the
+// draw itself (TarotOkumaAkisi) comes with the first press.
 import { Link } from 'expo-router';
-import { Suspense, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { TAROT_GORSELI } from '../../../shell/bloklar/gorsel/tarot';
 import { SayfaBanner } from '../../../shell/bloklar/SayfaBanner';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../../platform/dil/diller';
-import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import type { TarotAdTablosu } from '../../../shell/ai-araclar/tarotAdKur';
-import { tarotKartiAdi } from '../../../shell/ai-araclar/tarotAdKur';
-import { HataSiniri } from '../../../shell/hata/HataSiniri';
-import { Bekleme } from '../../../shell/yukleme/Bekleme';
-import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { AiSss } from '../../ai-readings/AiSss';
 import type { AiAracMetinPaketi } from '../../../content/ai-araclar/tipler';
-import { OdemeKutusu } from '../../ai-readings/OdemeKutusu';
-import { onizlemeEtiketi } from '../../../shell/ai-araclar/odemeDurumu';
 import { okumaStili } from '../../../platform/tema/okumaStili';
 import { AiNotuVeHata, OkumaBasligi, OkumaPasajlari } from '../../ai-readings/OkumaParcalari';
 import { sssLd } from '../../../shell/bloklar/SSS';
-import { kartSatirlari, type KartMetinleri } from './akis';
+import { akisKur, useCekimBaslangici, type FormDurumu } from './cekimBaslangici';
 import { AnaDugme, SoruKutusu } from './parcalar';
-import { CekilenKartlar, CekimSecimi } from './sonradan';
-import { useTarotCekim } from './useTarotCekim';
+import { cekimGorunumleriniHazirla } from './sonradan';
 
 export const SORU_SINIRI = 300;
 
@@ -45,42 +39,41 @@ export type TarotOkumaAyari = {
   kartAdlari: Yukleyici<TarotAdTablosu>;
 };
 
-/** The drawn cards, named once the language's card names are in. */
-function AdliKartlar({ ayar, sonuc }: { ayar: TarotOkumaAyari; sonuc: AiYorumSonucu }) {
-  const { t } = ayar;
-  const tablo = useYuklu(ayar.kartAdlari);
-  const metinler = useMemo<KartMetinleri>(
-    () => ({
-      konumlar: t.pozisyonlar,
-      ters: t.ters,
-      duz: t.duz,
-      kart: (isim) => {
-        const bilgi = tarotKartiAdi(tablo, ayar.kartlar, isim, t.kartYedek);
-        return { ad: bilgi.ad, ...(bilgi.yol ? { bag: { metin: t.kartAnlam, yol: bilgi.yol } } : {}) };
-      },
-    }),
-    [t, ayar.kartlar, tablo],
-  );
-  return <CekilenKartlar kartlar={kartSatirlari(sonuc, metinler)} />;
-}
+const AKIS = akisKur(() => import('./TarotOkumaAkisi').then((m) => m.TarotOkumaAkisi));
 
 export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
   const { t, dil } = ayar;
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   const ekLd = useMemo(() => [sssLd(t.sss)], [t.sss]);
-  const c = useTarotCekim({
-    dil,
-    girisYolu: ayar.girisYolu,
-    once: () => {
-      ayar.api();
-      // the names come while the visitor picks, so the answer rarely waits for them
-      ayar.kartAdlari.yukle().catch(() => undefined);
-    },
-    hataMetni: (e) => ayar.hata(e, t.hata),
-  });
+  const b = useCekimBaslangici(AKIS, ayar.girisYolu, cekimGorunumleriniHazirla);
+  const formu = ({ hata, mesgul, cek, kutular }: FormDurumu) => (
+    <>
+      <Text style={s.lede}>{t.lede}</Text>
+      <Link href={ayar.kartlar as never} style={s.link}>
+        {t.kartlarBag}
+      </Link>
+      <OkumaPasajlari pasajlar={t.pasajlar} />
+      <SoruKutusu
+        etiket={t.soruEtiket}
+        ipucu={t.soruIpucu}
+        aria={t.soruAria}
+        soru={b.form.soru}
+        setSoru={b.form.setSoru}
+        enFazla={SORU_SINIRI}
+        kartSayisi={b.form.kartSayisi}
+        setKartSayisi={b.form.setKartSayisi}
+        onFocus={b.oncedenGetir}
+        bir={t.bir}
+        uc={t.uc}
+      />
+      <AiNotuVeHata hata={hata} />
+      {kutular}
+      <AnaDugme testID="tarot-cek" metin={t.cek} mesgul={mesgul} onPress={cek} onPressIn={b.oncedenGetir} />
+      <Text style={s.not}>{t.not}</Text>
+    </>
+  );
 
-  const sonuc = c.gosterilen;
   return (
     <PageShell testID="tarot-okuma-dil" contentStyle={s.sayfa}>
       <DilSeoHead
@@ -95,50 +88,7 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
       />
       <SayfaBanner gorsel={TAROT_GORSELI} />
       <OkumaBasligi ust={t.eyebrow} baslik={t.h1} />
-      {c.asama === 'form' ? (
-        <>
-          <Text style={s.lede}>{t.lede}</Text>
-          <Link href={ayar.kartlar as never} style={s.link}>
-            {t.kartlarBag}
-          </Link>
-          <OkumaPasajlari pasajlar={t.pasajlar} />
-          <SoruKutusu
-            etiket={t.soruEtiket}
-            ipucu={t.soruIpucu}
-            aria={t.soruAria}
-            soru={c.soru}
-            setSoru={c.setSoru}
-            enFazla={SORU_SINIRI}
-            kartSayisi={c.kartSayisi}
-            setKartSayisi={c.setKartSayisi}
-            bir={t.bir}
-            uc={t.uc}
-          />
-          <AiNotuVeHata hata={c.hata} />
-          <OdemeKutusu odeme={c.odeme} />
-          <AnaDugme testID="tarot-cek" metin={t.cek} mesgul={c.mesgul} onPress={() => void c.cek()} />
-          <Text style={s.not}>{t.not}</Text>
-        </>
-      ) : null}
-      {c.asama === 'seciliyor' ? <CekimSecimi cekim={c} m={t} /> : null}
-      {c.asama === 'sonuc' && sonuc ? (
-        <>
-          <View testID="tarot-sonuc" style={s.panel}>
-            {/* a failed load of the names leaves the reading below it */}
-            <HataSiniri dil={dil} testID="tarot-kart-adlari">
-              <Suspense fallback={<Bekleme dil={dil} testID="tarot-kart-adlari-bekleniyor" />}>
-                <AdliKartlar ayar={ayar} sonuc={sonuc} />
-              </Suspense>
-            </HataSiniri>
-            <Text style={s.eyebrow}>{sonuc.onizleme === true ? onizlemeEtiketi(dil) : t.yorumBaslik}</Text>
-            <Text style={s.metin}>{typeof sonuc.yorum === 'string' ? sonuc.yorum : ''}</Text>
-          </View>
-          <OdemeKutusu odeme={c.odeme} />
-          <Pressable role="button" onPress={c.tekrarCek} style={s.ikincil}>
-            <Text style={s.ikincilMetni}>{t.tekrar}</Text>
-          </Pressable>
-        </>
-      ) : null}
+      {b.Akis ? <b.Akis ayar={ayar} form={b.form} formu={formu} /> : formu({ hata: b.hata ? t.hata : '', mesgul: b.yukleniyor, cek: b.basla })}
       <View style={s.bolum}>
         <Text role="heading" aria-level={2} style={s.h2}>
           {t.nasilBaslik}
@@ -167,9 +117,6 @@ export function TarotOkumaGovdesi({ ayar }: { ayar: TarotOkumaAyari }) {
 function stilKur(c: ThemeColors) {
   return StyleSheet.create({
     ...okumaStili(c),
-    panel: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 12, backgroundColor: c.surface },
-    ikincil: { alignSelf: 'center', borderWidth: 1, borderColor: c.gold, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
-    ikincilMetni: { color: c.gold, fontSize: 15, fontWeight: '700' },
     bolum: { gap: 8, marginTop: 8 },
     promo: { borderWidth: 1, borderColor: c.gold, borderRadius: 16, padding: 16, gap: 8, backgroundColor: c.surface },
   });

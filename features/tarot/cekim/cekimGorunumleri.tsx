@@ -1,16 +1,38 @@
 // The views of a draw under way, in a chunk of their own: only a signed-in reader's tap on the draw button shows
 // them, so the question form's page does not carry the face-down grid, the card faces and their pictures.
 import { Link } from 'expo-router';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { altinUzeriMetin } from '../../../platform/tema';
+import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import type { AiYorumSonucu } from '../../../platform/api/tipler/yorumlar';
 import { TarotKartGorseli } from '../TarotKartGorseli';
 import { izgaraOlculeri, secimKarti } from './akis';
-import { useStil, type KartSatiri, type SecimMetinleri } from './parcalar';
+import { useStil as useFormStili, type KartSatiri, type SecimMetinleri } from './parcalar';
 import { TarotSecimKarti } from './TarotSecimKarti';
 import type { useTarotCekim } from './useTarotCekim';
+
+/** The form's button styles with the rows of the grid and of the drawn cards. */
+function useStil() {
+  const f = useFormStili();
+  const { colors } = useTheme();
+  return useMemo(() => ({ ...f, ...stilKur(colors) }), [f, colors]);
+}
+
+function stilKur(c: ThemeColors) {
+  return StyleSheet.create({
+    secim: { gap: 12, alignItems: 'stretch' },
+    h2: { color: c.text, fontSize: 21, fontWeight: '700', textAlign: 'center' },
+    altMetin: { color: c.textMuted, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+    satir: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+    sonucSatir: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+    sonucKart: { alignItems: 'center', gap: 6 },
+    konum: { color: c.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+    kartAd: { color: c.text, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+    yon: { color: c.textMuted, fontSize: 12 },
+    bag: { color: c.gold, fontSize: 12, fontWeight: '700' },
+  });
+}
 
 type SecimOzellikleri = {
   baslik: string;

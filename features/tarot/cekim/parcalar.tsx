@@ -1,5 +1,5 @@
-// The views of the question form every AI tarot page shows: the form's pills and its main button, with the styles
-// the views of the draw (cekimGorunumleri) share.
+// The views of the question form every AI tarot page shows: the form's pills and its main button, whose styles the
+// views of the draw (cekimGorunumleri) share; the draw's own rows live with those views.
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,6 +21,8 @@ type SoruKutusuOzellikleri = {
   setKartSayisi: (n: 1 | 3) => void;
   bir: string;
   uc: string;
+  /** A focus on the question: the press is near. */
+  onFocus?: () => void;
 };
 
 export function SoruKutusu(p: SoruKutusuOzellikleri) {
@@ -38,6 +40,7 @@ export function SoruKutusu(p: SoruKutusuOzellikleri) {
         aria-label={p.aria ?? p.etiket}
         multiline
         {...(p.enFazla ? { maxLength: p.enFazla } : {})}
+        {...(p.onFocus ? { onFocus: p.onFocus } : {})}
         style={s.girdi}
       />
       <View role="radiogroup" style={s.haplar}>
@@ -54,10 +57,21 @@ export function SoruKutusu(p: SoruKutusuOzellikleri) {
   );
 }
 
-export function AnaDugme({ metin, mesgul, onPress, testID }: { metin: string; mesgul: boolean; onPress: () => void; testID: string }) {
+type AnaDugmeOzellikleri = { metin: string; mesgul: boolean; onPress: () => void; onPressIn?: () => void; testID: string };
+
+export function AnaDugme({ metin, mesgul, onPress, onPressIn, testID }: AnaDugmeOzellikleri) {
   const s = useStil();
   return (
-    <Pressable testID={testID} role="button" aria-label={metin} aria-busy={mesgul} disabled={mesgul} onPress={onPress} style={[s.dugme, mesgul ? s.soluk : null]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={metin}
+      aria-busy={mesgul}
+      disabled={mesgul}
+      onPress={onPress}
+      {...(onPressIn ? { onPressIn } : {})}
+      style={[s.dugme, mesgul ? s.soluk : null]}
+    >
       {mesgul ? <ActivityIndicator color={altinUzeriMetin} /> : <Text style={s.dugmeMetni}>{metin}</Text>}
     </Pressable>
   );
@@ -80,15 +94,5 @@ export function stilKur(c: ThemeColors) {
     dugme: { backgroundColor: c.gold, borderRadius: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
     dugmeMetni: { color: altinUzeriMetin, fontSize: 16, fontWeight: '700' },
     soluk: { opacity: 0.45 },
-    secim: { gap: 12, alignItems: 'stretch' },
-    h2: { color: c.text, fontSize: 21, fontWeight: '700', textAlign: 'center' },
-    altMetin: { color: c.textMuted, fontSize: 14, lineHeight: 21, textAlign: 'center' },
-    satir: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-    sonucSatir: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-    sonucKart: { alignItems: 'center', gap: 6 },
-    konum: { color: c.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
-    kartAd: { color: c.text, fontSize: 14, fontWeight: '700', textAlign: 'center' },
-    yon: { color: c.textMuted, fontSize: 12 },
-    bag: { color: c.gold, fontSize: 12, fontWeight: '700' },
   });
 }

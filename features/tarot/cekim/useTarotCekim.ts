@@ -1,9 +1,10 @@
-// The draw flow the three AI tarot pages share: the request goes out at once, the picks decide only where
-// the drawn cards turn over, and the paid repeat sends the preview's cards back. An answer is routed by the
-// stage at its arrival; a paid answer of an earlier draw is dropped once a new draw has begun.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+// The draw flow the AI tarot pages share, mounted by the press that starts the first draw: the request goes out at
+// once, the picks decide only where the drawn cards turn over, and the paid repeat sends the preview's cards back.
+// An answer is routed by the stage at its arrival; a paid answer of an earlier draw is dropped once a new draw has
+// begun.
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { getAccountToken } from '../../../platform/api/istek';
+import { getAccountToken } from '../../../platform/api/kimlik';
 import { cekTarot } from '../../../platform/api/musteri/yorumlar';
 import { yolaGit } from '../../../platform/yonlendirici';
 import type { AiYorumSonucu, TarotKarti } from '../../../platform/api/tipler/yorumlar';
@@ -15,6 +16,9 @@ export const ACILIS_MS = 500;
 
 type Secenekler = {
   dil: string;
+  /** The form's question and card count, held by the page, which draws the form before this code is in. */
+  soru: string;
+  kartSayisi: 1 | 3;
   girisYolu: string;
   /** Only the Turkish page pushes analytics events. */
   olaylar?: boolean;
@@ -24,9 +28,7 @@ type Secenekler = {
   hataMetni: (hata: unknown) => string | null;
 };
 
-export function useTarotCekim({ dil, girisYolu, olaylar = false, once, hataMetni }: Secenekler) {
-  const [soru, setSoru] = useState('');
-  const [kartSayisi, setKartSayisi] = useState<1 | 3>(3);
+export function useTarotCekim({ dil, soru, kartSayisi, girisYolu, olaylar = false, once, hataMetni }: Secenekler) {
   const [hata, setHata] = useState('');
   const [mesgul, setMesgul] = useState(false);
   const [asama, setAsama] = useState<Asama>('form');
@@ -131,6 +133,16 @@ export function useTarotCekim({ dil, girisYolu, olaylar = false, once, hataMetni
     asamaYap('form');
   };
 
+  // the page's press brought this code in: that press is the first draw, started before the first paint so that
+  // the form never shows its button free again in between
+  const ilkCekim = useEffectEvent(() => void cek());
+  const basladi = useRef(false);
+  useLayoutEffect(() => {
+    if (basladi.current) return;
+    basladi.current = true;
+    ilkCekim();
+  }, []);
+
   // one card opens on its own, 500 ms after the later of the pick and the answer
   const tekSecim = kartSayisi === 1 && asama === 'seciliyor' && secilen.length === 1 && bekleyen !== null;
   const kendiginAc = useEffectEvent((y: AiYorumSonucu) => ac(y));
@@ -140,5 +152,5 @@ export function useTarotCekim({ dil, girisYolu, olaylar = false, once, hataMetni
     return () => clearTimeout(zaman);
   }, [tekSecim, bekleyen, secilen, kartSayisi, asama]);
 
-  return { soru, setSoru, kartSayisi, setKartSayisi, hata, mesgul, asama, bekleyen, gosterilen, secilen, odeme, cek, sec, devamEt, tekrarCek };
+  return { kartSayisi, hata, mesgul, asama, bekleyen, gosterilen, secilen, odeme, cek, sec, devamEt, tekrarCek };
 }
