@@ -9,48 +9,20 @@ import type { BurcTarotMetni } from '../../content/tarot/burc-tarot-tipler';
 import { useTheme } from '../../platform/tema';
 import { yolBicimi } from '../../shell/yollar/bicim';
 import type { BasOgesi } from '../../shell/seo/ogeler';
+import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
 import type { Yukleyici } from '../../shell/yukleme/yukleyici';
 import { METIN_PARCA_SAYISI, type BurcTarotAdasi, type MetinParcaNo } from './burc-tarot-ada';
 
 // read once, before the page hydrates, and only where the page stands at the path it was drawn for; one object for
 // every render, so that React never sets the inner HTML anew
-const ILK: ReadonlyMap<string, readonly { __html: string }[]> = (() => {
-  const m = new Map<string, readonly { __html: string }[]>();
-  if (typeof document === 'undefined') return m;
-  const parcalar: string[] = [];
-  let yol: string | null = null;
-  for (const kap of document.querySelectorAll('#root [data-zv-burc-tarot]')) {
-    yol ??= kap.getAttribute('data-zv-burc-tarot');
-    parcalar[Number(kap.getAttribute('data-zv-burc-tarot-parca'))] = kap.innerHTML;
-  }
-  if (!yol || yolBicimi(yol) !== yolBicimi(window.location.pathname)) return m;
-  const html = Array.from({ length: METIN_PARCA_SAYISI }, (_, i) => parcalar[i]);
-  if (html.every((h) => h !== undefined)) m.set(yolBicimi(yol), html.map((h) => ({ __html: h })));
-  return m;
-})();
+const ILK: ReadonlyMap<string, readonly TutulanHtml[]> = new Map(
+  [...tutulanParcalar('burc-tarot', METIN_PARCA_SAYISI)]
+    .map(([yol, html]) => [yolBicimi(yol), html] as const)
+    .filter(([yol]) => yol === yolBicimi(window.location.pathname)),
+);
 
-function jsonOku(metin: string | null): unknown {
-  try {
-    return JSON.parse(metin ?? '');
-  } catch {
-    return undefined;
-  }
-}
-
-// the head as the server wrote it
-function basOku(): BasOgesi[] {
-  const o: BasOgesi[] = [{ tip: 'html', lang: document.documentElement.lang }];
-  for (const e of document.head.querySelectorAll('[data-rh]')) {
-    const a = (ad: string) => e.getAttribute(ad) ?? '';
-    if (e.tagName === 'TITLE') o.push({ tip: 'title', metin: e.textContent ?? '' });
-    else if (e.tagName === 'META') o.push(e.hasAttribute('property') ? { tip: 'meta', property: a('property'), content: a('content') } : { tip: 'meta', name: a('name'), content: a('content') });
-    else if (e.tagName === 'LINK') o.push({ tip: 'link', rel: a('rel') as 'canonical', href: a('href'), ...(e.hasAttribute('hreflang') ? { hrefLang: a('hreflang') } : {}) });
-    else if (e.tagName === 'SCRIPT') o.push({ tip: 'jsonld', veri: jsonOku(e.textContent) });
-  }
-  return o;
-}
-
-const ILK_BAS: readonly BasOgesi[] | undefined = ILK.size > 0 ? basOku() : undefined;
+// the head as the server wrote it, its questions' data with it
+const ILK_BAS: readonly BasOgesi[] | undefined = ILK.size > 0 ? tutulanBasOgeleri(true) : undefined;
 
 /** The head the server wrote for the page at `yol`, if it did. */
 export function tutulanBas(yol: string): readonly BasOgesi[] | undefined {
@@ -88,16 +60,11 @@ export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyi
   return tutulan ? { yol, html: tutulan } : { yol };
 }
 
-const KAP = { display: 'contents' } as const;
-
 // the wrapper adds no box: its paragraph lays out as the column's own
 export function MetinAdasi({ ada, parca, children }: { ada: BurcTarotAdasi; parca: MetinParcaNo; children: ReactNode }) {
-  const html = ada.html?.[parca];
-  return html ? (
-    <div key="tutulan" data-zv-burc-tarot={ada.yol} data-zv-burc-tarot-parca={parca} style={KAP} suppressHydrationWarning dangerouslySetInnerHTML={html} />
-  ) : (
-    <div key="cizilen" data-zv-burc-tarot={ada.yol} data-zv-burc-tarot-parca={parca} style={KAP}>
+  return (
+    <TutulanParca tur="burc-tarot" kimlik={ada.yol} parca={parca} html={ada.html?.[parca]}>
       {children}
-    </div>
+    </TutulanParca>
   );
 }

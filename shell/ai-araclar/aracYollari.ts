@@ -2,7 +2,7 @@
 // the data of one page alone: a page reads its own language's texts through `AI_ARAC_METINLERI`, so it carries
 // no other language's.
 import { dilHata } from '../../platform/api/hata';
-import { setApiDil } from '../../platform/api/istek';
+import { setApiDil } from '../../platform/api/kimlik';
 
 export { dilHata };
 

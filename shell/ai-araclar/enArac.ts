@@ -1,6 +1,6 @@
 // The helpers of the English AI pages, in place of the settings of the other foreign sites.
 import { dilHata } from '../../platform/api/hata';
-import { setApiDil } from '../../platform/api/istek';
+import { setApiDil } from '../../platform/api/kimlik';
 
 export function enApi(): void {
   setApiDil('en');

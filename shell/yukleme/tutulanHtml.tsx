@@ -9,7 +9,7 @@ export const tutulanParcalar = (_tur: string, _sayi: number): ReadonlyMap<string
 
 export const tutulanSss = (): unknown => undefined;
 
-export const tutulanBasOgeleri = (): BasOgesi[] => [];
+export const tutulanBasOgeleri = (_sssIle = false): BasOgesi[] => [];
 
 type Parca = { tur: string; kimlik: string; parca: number; html?: TutulanHtml | undefined; children?: ReactNode };
 

@@ -47,8 +47,8 @@ export function tutulanSss(): unknown {
   return sss.length === 1 ? sss[0] : undefined;
 }
 
-/** The head as the server wrote it, but for the questions' data, which the page writes from its kept copy. */
-export function tutulanBasOgeleri(): BasOgesi[] {
+/** The head as the server wrote it, but for the questions' data where the page writes it from its kept copy. */
+export function tutulanBasOgeleri(sssIle = false): BasOgesi[] {
   const o: BasOgesi[] = [{ tip: 'html', lang: document.documentElement.lang }];
   for (const e of document.head.querySelectorAll('[data-rh]')) {
     const a = (ad: string) => e.getAttribute(ad) ?? '';
@@ -57,7 +57,7 @@ export function tutulanBasOgeleri(): BasOgesi[] {
     else if (e.tagName === 'LINK') o.push({ tip: 'link', rel: a('rel') as 'canonical', href: a('href'), ...(e.hasAttribute('hreflang') ? { hrefLang: a('hreflang') } : {}) });
     else if (e.tagName === 'SCRIPT') {
       const v = jsonOku(e.textContent);
-      if (!sssMi(v)) o.push({ tip: 'jsonld', veri: v });
+      if (sssIle || !sssMi(v)) o.push({ tip: 'jsonld', veri: v });
     }
   }
   return o;
