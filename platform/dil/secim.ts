@@ -1,23 +1,77 @@
-// Choosing a language: the application's and the site's cookie. What the frame reads is in `secimOku`.
-import { danisanUygulamasiMi, nativeMi, yerelYaz } from '../ortam';
-import { dilMi, type DilKodu } from './diller';
-import { cerezBelgesi, UYGULAMA_DIL_ANAHTARI, uygulamaDiliDegisti } from './secimOku';
+// The language the user chose, the device language and the application language with its subscribers.
+import { danisanUygulamasiMi, nativeMi, yerelOku, yerelYaz } from '../ortam';
+import { cihazYerelKimligi } from './cihazYereli';
+import { DILLER, dilMi, type DilKodu } from './diller';
 
-export {
-  cihazDili,
-  dilCereziOku,
-  kayitliUygulamaDili,
-  tarayiciDili,
-  UYGULAMA_DIL_ANAHTARI,
-  UYGULAMA_DILLERI,
-  uygulamaDili,
-  uygulamaDiliAbone,
-} from './secimOku';
+export const UYGULAMA_DIL_ANAHTARI = 'zv_dil';
+export const UYGULAMA_DILLERI: readonly DilKodu[] = DILLER;
+
+const aboneler = new Set<() => void>();
+
+export function uygulamaDiliAbone(geriCagri: () => void): () => void {
+  aboneler.add(geriCagri);
+  return () => {
+    aboneler.delete(geriCagri);
+  };
+}
+
+function koddanDil(aday: unknown): DilKodu | null {
+  if (typeof aday !== 'string' || !aday) return null;
+  const ilk = aday.toLowerCase().split(/[-_]/)[0];
+  return dilMi(ilk) ? ilk : null;
+}
+
+export function cihazDili(): DilKodu | null {
+  const adaylar: (string | null)[] = [cihazYerelKimligi()];
+  try {
+    adaylar.push(Intl.DateTimeFormat().resolvedOptions().locale);
+  } catch {
+    // no formatter locale
+  }
+  for (const a of adaylar) {
+    const d = koddanDil(a);
+    if (d) return d;
+  }
+  return null;
+}
+
+export function kayitliUygulamaDili(): DilKodu | null {
+  if (!danisanUygulamasiMi) return null;
+  const v = yerelOku(UYGULAMA_DIL_ANAHTARI);
+  return dilMi(v) ? v : null;
+}
+
+export function uygulamaDili(): DilKodu {
+  if (!danisanUygulamasiMi) return 'tr';
+  return kayitliUygulamaDili() ?? cihazDili() ?? 'tr';
+}
 
 export function uygulamaDiliniKaydet(dil: unknown): void {
   if (!danisanUygulamasiMi || !dilMi(dil)) return;
   yerelYaz(UYGULAMA_DIL_ANAHTARI, dil);
-  uygulamaDiliDegisti();
+  for (const geriCagri of [...aboneler]) {
+    try {
+      geriCagri();
+    } catch {
+      // one failing subscriber must not silence the others
+    }
+  }
+}
+
+type Belge = { cookie: string; location?: { protocol?: string } };
+
+function belge(): Belge | null {
+  const d = (globalThis as { document?: Belge }).document;
+  return d && typeof d.cookie === 'string' ? d : null;
+}
+
+export function dilCereziOku(): DilKodu | null {
+  if (nativeMi) return kayitliUygulamaDili();
+  const b = belge();
+  if (!b) return null;
+  const eslesme = /(?:^|;\s*)zv_dil=([^;]*)/.exec(b.cookie);
+  const v = eslesme?.[1];
+  return v && /^[a-z]{2}$/.test(v) && dilMi(v) ? v : null;
 }
 
 export function dilCereziYaz(dil: DilKodu): void {
@@ -25,7 +79,7 @@ export function dilCereziYaz(dil: DilKodu): void {
     uygulamaDiliniKaydet(dil);
     return;
   }
-  const b = cerezBelgesi();
+  const b = belge();
   if (!b) return;
   try {
     const guvenli = b.location?.protocol === 'https:' ? '; Secure' : '';
@@ -33,4 +87,13 @@ export function dilCereziYaz(dil: DilKodu): void {
   } catch {
     // cookies refused
   }
+}
+
+export function tarayiciDili(): DilKodu | null {
+  if (nativeMi) return null;
+  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
+  const ilk = nav?.languages?.[0] ?? nav?.language;
+  if (!ilk) return null;
+  const kod = ilk.toLowerCase().split('-')[0];
+  return dilMi(kod) ? kod : null;
 }

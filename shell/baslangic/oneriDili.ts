@@ -1,6 +1,6 @@
 // Whether the language suggestion has anything to offer: read by the frame on every page, so no more than this.
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { dilCereziOku, tarayiciDili } from '../../platform/dil/secimOku';
+import { dilCereziOku, tarayiciDili } from '../../platform/dil/secim';
 import type { YolSozlugu } from '../yollar/sozluk';
 
 export type DilOnerisi = { dil: DilKodu; yol: string };

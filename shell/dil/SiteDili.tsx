@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSy
 import { setApiDil } from '../../platform/api/kimlik';
 import { DIL_BILGI, VARSAYILAN_DIL, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { metinBul, type ArayuzMetinleri, type Yerlestirmeler } from '../../platform/dil/metin';
-import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secimOku';
+import { uygulamaDili, uygulamaDiliAbone } from '../../platform/dil/secim';
 
 const SiteDiliBaglami = createContext<DilKodu | undefined>(undefined);
 
