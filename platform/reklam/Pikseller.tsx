@@ -1,7 +1,6 @@
-// The ad tags' slot once the settings name a tag: the tags for a visitor who consented, else the consent strip;
-// then each later page for the tags. The frame brings this only with such settings (see `ReklamPikselleri`).
-import { usePathname } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+// The ad tags' code once the settings name a tag: the tags for a visitor who consented, else the consent strip,
+// and the tags' count of each later page. The frame brings this only with such settings (see `ReklamPikselleri`).
+import { useEffect, useState } from 'react';
 
 import type { EtiketsizKurali } from './adres';
 import { bellektekiAyar, type ReklamAyari } from './ayar';
@@ -10,21 +9,19 @@ import { reklamOnayiOku } from './onay';
 
 const bandiGetir = () => import('./OnayBandi');
 
+type Kural = () => Promise<EtiketsizKurali>;
+
+/** Another page is on screen: the tags count it. */
+export function sayfaDegisti(etiketsizKurali: Kural): void {
+  etiketsizKuraliniBildir(etiketsizKurali);
+  void etiketler().then((e) => e.sayfaDegisti(), () => {});
+}
+
 type Bant = { ayar: ReklamAyari; kod: typeof import('./OnayBandi') };
 
-export function Pikseller({ etiketsizKurali }: { etiketsizKurali: () => Promise<EtiketsizKurali> }) {
+/** The page the frame met the settings on: the tags start there, or the strip shows. */
+export function Pikseller({ etiketsizKurali }: { etiketsizKurali: Kural }) {
   const [bant, setBant] = useState<Bant | null>(null);
-  const yol = usePathname();
-  const ilkYol = useRef(true);
-
-  useEffect(() => {
-    // the page this mounts on is handled once, below
-    if (ilkYol.current) {
-      ilkYol.current = false;
-      return;
-    }
-    if (reklamOnayiOku() === 'kabul') void etiketler().then((e) => e.sayfaDegisti(), () => {});
-  }, [yol]);
 
   useEffect(() => {
     let bagli = true;
