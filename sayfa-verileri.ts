@@ -28,7 +28,7 @@ export const VERI_MODULLERI: readonly VeriModulu[] = [
   { adlar: /^ai-ruya-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/ruya-metin-yukleme') },
   { adlar: /^ai-rehber-[a-z]{2}$/, getir: () => import('./shell/ai-araclar/rehber-metin-yukleme') },
   { adlar: /^danisman-giris-[a-z]{2}$/, getir: () => import('./features/advisor-onboarding/giris/metin-yukleme') },
-  { adlar: /^dil-hazirlaniyor-[a-z]{2}$/, getir: () => import('./shell/cerceve/dil-hazirlaniyor-yukleme') },
+  { adlar: /^dil-hazirlaniyor-[a-z]{2}$/, getir: () => import('./shell/cerceve/dil-hazirlaniyor-yukleyicileri') },
   // the web edition has no client landing, and the export takes it in as it draws the page: the bundler folds both
   // settings and leaves the entry out
   ...(process.env.EXPO_PUBLIC_ZV_SURUM !== 'web' && !process.env.EXPO_SERVER ? [{ adlar: /^danisan-ana-sayfa$/, getir: () => import('./features/home/danisan-yukleme') }] : []),

@@ -4,7 +4,7 @@ import '../platform/depo/webUyumu';
 import type { ReactNode } from 'react';
 import { GorusmeManagerProvider } from '../features/consultations/GorusmeManager';
 import { KesfetPaneliYuvasi } from '../features/ai-readings/KesfetPaneliYuvasi';
-import { MetinSorYuvasi } from '../platform/metinSor';
+import { MetinSorYuvasi } from '../platform/metinSor/yuva';
 import { RootLayout } from '../shell/baslangic/RootLayout';
 import { YolDili } from '../shell/dil/SiteDili';
 import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';

@@ -9,12 +9,6 @@ export const URETIM_API_BASE: string = API_BASE;
 /** The public web site, used to open site pages from the application. */
 export const LUMORA_WEB_KOKU: string = process.env.EXPO_PUBLIC_WEB_KOKU || 'https://zirnova.com';
 
-/**
- * Whether an `api` query value may switch the back end. Off in production builds: otherwise a crafted link
- * would send every later request, the customer token included, to another server.
- */
-export const API_SORGU_ANAHTARI_ACIK: boolean = process.env.EXPO_PUBLIC_API_SORGU_ANAHTARI === '1';
-
 /** The edition key of this build ("danisan" unless the build names another). */
 export const SURUM_ANAHTARI: string = process.env.EXPO_PUBLIC_ZV_SURUM || 'danisan';
 

@@ -8,7 +8,7 @@ import { DIL_HAZIRLANIYOR_METINLERI } from '../../shell/cerceve/dil-hazirlaniyor
 import { CalculadoraNumerosAngelicales } from './arac-sayfasi/es';
 import { CalculateurNombresAngeliques } from './arac-sayfasi/fr';
 import { MelekSayilariPage } from './MelekSayilariPage';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

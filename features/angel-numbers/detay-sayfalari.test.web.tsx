@@ -22,7 +22,7 @@ import { MELEK_PAKETLERI } from './paketler';
 import { sayiModulu } from './sayi-okuma';
 import { yukleyiciKur } from '../../shell/yukleme/yukleyici';
 import { MELEK_ETIKETLERI, melekEtiket, melekSssSorusu, MELEK_SAYFA_METIN } from './sayfa-metin';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { CinBurcu } from './CinBurcu';
 import { CIN_HAFIF_DE } from './cin-hafif-de';
 import { RechnerChinesischesHoroskopDe } from './RechnerChinesischesHoroskopDe';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -8,7 +8,7 @@ import { CinBurclari } from './CinBurclari';
 import { CinBurcuSayfasi, cinStatikParametreleriTr } from './CinBurcuSayfasi';
 import { CIN_ZODYAGI_DE } from './cin-zodyagi-de';
 import { CIN_TR_YUKLEYICI } from './tr-yukleme';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -5,7 +5,7 @@ import { CalculadoraChinaEs } from './CalculadoraChinaEs';
 import { CalculadoraChinaPt } from './CalculadoraChinaPt';
 import { CalculateurChinoisFr } from './CalculateurChinoisFr';
 import { ChineseZodiacCalculator } from './ChineseZodiacCalculator';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -22,7 +22,7 @@ import { RUYA_KATEGORI_AD_FR } from '../../content/fr/ruya-hafif';
 import { DreamDictionary } from './sozluk/en';
 import { DicionarioSonhos } from './sozluk/pt';
 import { yabanciSozluk } from './SozlukRotalari';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 import { DILLER } from '../../platform/dil/diller';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { govdeCizimi } from './govde-cizim-yukleme';

@@ -1,5 +1,5 @@
 // Which back end the calls go to: the build's base, or in a developer build the mode the query or storage chose.
-import { API_BASE, API_SORGU_ANAHTARI_ACIK, URETIM_API_BASE } from '../ayarlar';
+import { API_BASE, URETIM_API_BASE } from '../ayarlar';
 import { yerelOku, yerelYaz } from '../ortam';
 
 export { API_BASE };
@@ -27,8 +27,10 @@ function modMu(v: unknown): v is ApiModu {
 export function resolveApiBase(): string {
   const w = pencere();
   if (!w) return API_BASE;
-  // a production build never reads the stored mode: a planted "local" would send the bearer token elsewhere
-  if (!API_SORGU_ANAHTARI_ACIK) return API_BASE;
+  // Whether an `api` query value may switch the back end. Off in production builds, which never read the stored
+  // mode either: a crafted link or a planted "local" would send every later request, the customer token included,
+  // to another server. Read in place, so that the bundler folds it and leaves the rest out of those builds.
+  if (process.env.EXPO_PUBLIC_API_SORGU_ANAHTARI !== '1') return API_BASE;
   try {
     const sorgu = w.location?.search;
     const istenen = sorgu ? new URLSearchParams(sorgu).get('api') : null;

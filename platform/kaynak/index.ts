@@ -60,14 +60,14 @@ function kendiHostuMu(host: string, sayfaHostu: string | undefined): boolean {
   return alanlar.some((a) => host === a || host.endsWith(`.${a}`));
 }
 
-function kayitOku(): KaynakKaydi {
+function kayitOku(): KaynakKaydi | null {
   const ham = yerelOku(KAYNAK_ANAHTARI);
-  if (!ham) return {};
+  if (!ham) return null;
   try {
     const v: unknown = JSON.parse(ham);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as KaynakKaydi) : {};
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as KaynakKaydi) : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
@@ -102,7 +102,7 @@ export function kaynakYakala(): void {
     if (referrer) temas.referrer = referrer;
     temas.sayfa = String(konum?.pathname ?? '').slice(0, 200);
 
-    const kayit = kayitOku();
+    const kayit = kayitOku() ?? {};
     const ilkAt = kayit.ilk?.at;
     const ilkBitti = !kayit.ilk || typeof ilkAt !== 'number' || !Number.isFinite(ilkAt) || simdi - ilkAt > ILK_TEMAS_OMRU_MS;
     let degisti = false;
@@ -130,12 +130,5 @@ export function kaynakYakala(): void {
 export function getKaynak(): KaynakKaydi | null {
   if (!pencere()) return null;
   kaynakYakala();
-  const ham = yerelOku(KAYNAK_ANAHTARI);
-  if (!ham) return null;
-  try {
-    const v: unknown = JSON.parse(ham);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as KaynakKaydi) : null;
-  } catch {
-    return null;
-  }
+  return kayitOku();
 }

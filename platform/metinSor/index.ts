@@ -1,6 +1,7 @@
 // The browser's own prompt; a blocked or missing one counts as a cancel.
 import type { DilKodu } from '../dil/diller';
 import type { MetinSorApi } from './tip';
+import { MetinSorYuvasi } from './yuva';
 
 export function metinSor(soru: string, _dil?: DilKodu, onceki = ''): Promise<string | null> {
   const w = (globalThis as { window?: { prompt?: (m: string, v?: string) => string | null } }).window;
@@ -12,9 +13,6 @@ export function metinSor(soru: string, _dil?: DilKodu, onceki = ''): Promise<str
   }
 }
 
-/** Nothing to mount: the browser draws the prompt. */
-export function MetinSorYuvasi(): null {
-  return null;
-}
+export { MetinSorYuvasi };
 
 export const metinSorApi: MetinSorApi = { metinSor, MetinSorYuvasi };

@@ -132,6 +132,32 @@ test.each([
   await t.waitFor(() => expect(betikler()).toEqual(beklenen), { timeout: 10_000 });
 });
 
+test('with the consent stored, a page without tags leaves them out and the next page with them starts them', async () => {
+  localStorage.setItem('zv_reklam_onay', 'kabul');
+  const { r, t, rerender } = await goster('/raporlar/oku/r1');
+  await t.waitFor(() => expect(fetchSahte).toHaveBeenCalledTimes(1));
+  await t.act(async () => {});
+  expect(betikler()).toEqual([]);
+  mockYol = '/burclar';
+  window.history.replaceState(null, '', '/burclar');
+  rerender(<r.ReklamPikselleri etiketsizKurali={ETIKETSIZ_GETIR} />);
+  await t.waitFor(() => expect(betikler()).toEqual(['https://connect.facebook.net/en_US/fbevents.js']), { timeout: 10_000 });
+});
+
+test('a slot mounted again counts the next page the app moves to, before its own code is in', async () => {
+  localStorage.setItem('zv_reklam_onay', 'kabul');
+  const gorunumler = () =>
+    ((window as unknown as { fbq?: { queue: unknown[][] } }).fbq?.queue ?? []).filter((a) => a[0] === 'track' && a[1] === 'PageView').length;
+  const { r, t, unmount } = await goster('/');
+  await t.waitFor(() => expect(gorunumler()).toBe(1), { timeout: 10_000 });
+  unmount();
+  const ikinci = t.render(<r.ReklamPikselleri etiketsizKurali={ETIKETSIZ_GETIR} />);
+  mockYol = '/burclar';
+  window.history.replaceState(null, '', '/burclar');
+  ikinci.rerender(<r.ReklamPikselleri etiketsizKurali={ETIKETSIZ_GETIR} />);
+  await t.waitFor(() => expect(gorunumler()).toBe(2), { timeout: 10_000 });
+});
+
 test.each([
   ['settings that name no tag', () => Promise.resolve(yanit({ ga4Id: 'G-ABC12' }))],
   ['a refused settings request', () => Promise.resolve(yanit({}, 500))],

@@ -1,15 +1,17 @@
-// The ad-tag slot of the root layout: settings, then the tags or the consent strip (web edition only).
+// The ad-tag slot of the root layout (web edition only): the settings, then, when they name a tag and the visitor
+// has not refused them, the code that starts the tags or shows the consent strip. Settings that name no tag (and
+// a failed request) leave every page without that code.
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { kaynakYakala } from '../kaynak';
 import { webMi } from '../ortam';
 import type { EtiketsizKurali } from './adres';
-import { bellektekiAyar, pikselVarMi, reklamAyariGetir, type ReklamAyari } from './ayar';
-import { etiketler, etiketsizKuraliniBildir, pikselleriBaslat } from './baslat';
+import { bellektekiAyar, pikselVarMi, reklamAyariGetir } from './ayar';
 import { reklamOnayiOku } from './onay';
 
-// the consent strip's code comes only to a visitor who has not answered yet
+const kodGetir = () => import('./Pikseller');
+// the consent strip's code comes beside the slot's, not after it, to a visitor who has not answered yet
 const bandiGetir = () => import('./OnayBandi');
 
 type Ozellikler = {
@@ -18,44 +20,38 @@ type Ozellikler = {
 };
 
 function WebPikselleri({ etiketsizKurali }: Ozellikler) {
-  const [bantAyari, setBantAyari] = useState<ReklamAyari | null>(null);
-  const [bant, setBant] = useState<typeof import('./OnayBandi') | null>(null);
+  const [kod, setKod] = useState<typeof import('./Pikseller') | null>(null);
   const yol = usePathname();
   const ilkYol = useRef(true);
 
   useEffect(() => {
-    // the first page is handled once the settings are known
+    // the first page is handled once the settings are known; a later one is counted where the settings already
+    // name a tag, whether or not this slot's code is in yet (a slot mounted again meets its first page again)
     if (ilkYol.current) {
       ilkYol.current = false;
       return;
     }
-    if (bellektekiAyar() && reklamOnayiOku() === 'kabul') void etiketler().then((e) => e.sayfaDegisti(), () => {});
-  }, [yol]);
+    if (pikselVarMi(bellektekiAyar()) && reklamOnayiOku() === 'kabul') void kodGetir().then((m) => m.sayfaDegisti(etiketsizKurali), () => {});
+  }, [yol, etiketsizKurali]);
 
   useEffect(() => {
     let bagli = true;
-    etiketsizKuraliniBildir(etiketsizKurali);
     kaynakYakala();
     reklamAyariGetir()
       .then((ayar) => {
-        if (!bagli || !ayar || !pikselVarMi(ayar)) return;
         const onay = reklamOnayiOku();
-        if (onay === 'kabul') pikselleriBaslat(ayar);
-        else if (onay === null)
-          return bandiGetir().then((m) => {
-            if (!bagli) return;
-            setBant(m);
-            setBantAyari(ayar);
-          });
+        if (!bagli || !ayar || !pikselVarMi(ayar) || onay === 'red') return;
+        return Promise.all([kodGetir(), onay === null ? bandiGetir() : undefined]).then(([m]) => {
+          if (bagli) setKod(() => m);
+        });
       })
       .catch(() => {});
     return () => {
       bagli = false;
     };
-  }, [etiketsizKurali]);
+  }, []);
 
-  if (!bantAyari || !bant) return null;
-  return <bant.OnayBandi ayar={bantAyari} onKapat={() => setBantAyari(null)} />;
+  return kod ? <kod.Pikseller etiketsizKurali={etiketsizKurali} /> : null;
 }
 
 /** The pixel component; the phone build renders nothing here and fetches nothing. */

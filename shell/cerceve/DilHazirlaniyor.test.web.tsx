@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from './DilHazirlaniyor';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from './dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -3,7 +3,7 @@
 import type { DilKodu } from '../../platform/dil/diller';
 import { useYuklu } from '../yukleme/yukleyici';
 import type { HazirlananDil, HazirlananKonu } from './dil-hazirlaniyor/tip';
-import { DIL_HAZIRLANIYOR_YUKLEYICILERI } from './dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICILERI } from './dil-hazirlaniyor-yukleyicileri';
 
 export function DilHazirlaniyor({ dil, konu }: { dil: DilKodu; konu?: HazirlananKonu }) {
   // a language the page has no texts of takes the English ones

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 
 import { DilHazirlaniyor } from './DilHazirlaniyor';
-import { DIL_HAZIRLANIYOR_YUKLEYICILERI } from './dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICILERI } from './dil-hazirlaniyor-yukleyicileri';
 
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-router', () => ({

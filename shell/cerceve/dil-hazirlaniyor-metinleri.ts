@@ -1,5 +1,5 @@
 // Every language's texts of the waiting page at once, for a reader that wants them all: a page brings its own
-// language's chunk alone (see `dil-hazirlaniyor-yukleme`).
+// language's chunk alone (see `dil-hazirlaniyor-yukleyicileri`).
 import { METIN as de } from './dil-hazirlaniyor/de';
 import { METIN as en } from './dil-hazirlaniyor/en';
 import { METIN as es } from './dil-hazirlaniyor/es';

@@ -1,19 +1,2 @@
-// The waiting page's code with one language's texts: each language's chunk comes only to the pages that show the
-// page in that language; the server lists it there.
-import { yukleyiciKur, type Yukleyici } from '../yukleme/yukleyici';
-import type { HazirlananDil } from './dil-hazirlaniyor/tip';
-
-type Modul = typeof import('./dil-hazirlaniyor/en');
-
-export const DIL_HAZIRLANIYOR_YUKLEYICILERI: Readonly<Record<HazirlananDil, Yukleyici<Modul>>> = {
-  en: yukleyiciKur(() => import('./dil-hazirlaniyor/en'), 'dil-hazirlaniyor-en'),
-  es: yukleyiciKur(() => import('./dil-hazirlaniyor/es'), 'dil-hazirlaniyor-es'),
-  pt: yukleyiciKur(() => import('./dil-hazirlaniyor/pt'), 'dil-hazirlaniyor-pt'),
-  fr: yukleyiciKur(() => import('./dil-hazirlaniyor/fr'), 'dil-hazirlaniyor-fr'),
-  de: yukleyiciKur(() => import('./dil-hazirlaniyor/de'), 'dil-hazirlaniyor-de'),
-};
-
-/** Every language's chunk at once, for a reader that draws the page in any of them. */
-export const DIL_HAZIRLANIYOR_YUKLEYICISI = {
-  yukle: () => Promise.all(Object.values(DIL_HAZIRLANIYOR_YUKLEYICILERI).map((y) => y.yukle())),
-};
+// Tests that still name the waiting page's loaders by this path; no page imports it (see `dil-hazirlaniyor-yukleyicileri`).
+export { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../testDestek/dilHazirlaniyor';

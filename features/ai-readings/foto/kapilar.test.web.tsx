@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Chiromancie from '../../../app/fr/chiromancie-et-lecture-du-marc-de-cafe';
 import HandlesenUndKaffeesatz from '../../../app/de/handlesen-und-kaffeesatz';
 import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

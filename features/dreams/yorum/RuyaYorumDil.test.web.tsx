@@ -13,7 +13,7 @@ import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { ARAC_AYAR } from '../../../shell/ai-araclar/aracAyar';
 import { AI_ARAC_METINLERI } from '../../../shell/ai-araclar/metin-yukleme';
 import { AI_RUYA_METINLERI } from '../../../shell/ai-araclar/ruya-metin-yukleme';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

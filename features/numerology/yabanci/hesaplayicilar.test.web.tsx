@@ -19,7 +19,7 @@ import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { YasamYoluRotasi, yasamYoluBasi } from './YasamYoluRotasi';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_DE } from './yasam-yolu-yukleme-de';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from './yasam-yolu-yukleme-en';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

@@ -12,7 +12,7 @@ import { BURC_EN } from '../../../content/en/burc/adlar';
 import { BURC_HAFIF_EN } from '../../../content/en/burc/hafif';
 import { burcHrefEn, ELEMENT_EN, gezegenEtiketEn } from '../../../shell/etiketler/en';
 import { BurcDizini, type BurcDizinKaynaklari } from './BurcDizini';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

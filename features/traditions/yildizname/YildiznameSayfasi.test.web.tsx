@@ -7,7 +7,7 @@ import { YILDIZNAME_DILI_DE } from './dil-de';
 import { YILDIZNAME_DILI_EN } from './dil-en';
 import { YILDIZNAME_DILI_FR } from './dil-fr';
 import { YildiznameSayfasi } from './YildiznameSayfasi';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());

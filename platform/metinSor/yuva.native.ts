@@ -1,0 +1,1 @@
+export { MetinSorYuvasi } from './index.native';
