@@ -18,7 +18,7 @@ import { dilKartCoz } from './sayfa-kaydi';
 import { resimli } from './kart-resmi';
 import { hafifKaydi, TAKIMLAR } from './kart-kaydi';
 import { KARTLAR_YOLU } from './dizin';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 import { KART_YOK_METINLERI } from '../../content/tarot/kart-yok';
 
 // the page in preparation reads its texts from their chunk

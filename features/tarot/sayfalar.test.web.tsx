@@ -16,7 +16,7 @@ import { kartlariYukle } from './kart-parametreleri';
 import { TarotKartSayfasi } from './TarotKartSayfasi';
 import { KART_CIZIMI } from './kart-cizim-yukleme';
 import { desteKartiBul, TUM_TAROT_KARTLARI } from './tarot-kartlari';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlaniyor';
 import { tarotAilesi } from '../../shell/seo/aileler/tarot';
 import { metaKur } from '../../shell/seo/trMeta';
 import { DILLER } from '../../platform/dil/diller';

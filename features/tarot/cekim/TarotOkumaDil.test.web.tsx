@@ -12,7 +12,7 @@ import { TAROT_AD } from '../../../shell/ai-araclar/tarotAd';
 import { konuListeleriniUnut } from '../../../shell/danisman/konu';
 import { TarotOkumaDil } from './TarotOkumaDil';
 import { TarotReading } from './TarotReading';
-import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/cerceve/dil-hazirlaniyor-yukleme';
+import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
 // the page in preparation reads its texts from their chunk
 beforeAll(() => DIL_HAZIRLANIYOR_YUKLEYICISI.yukle());
