@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ADLAR_DE, ADLAR_EN, ADLAR_ES, ADLAR_FR, ADLAR_PT } from '../content/tarot/adlar';
 import type { BurcTarotMetni, BurcTarotSssPaketi } from '../content/tarot/burc-tarot-tipler';
@@ -12,7 +12,8 @@ import type { AdlarPaketi } from '../content/tarot/tipler';
 import type { BurcSlug } from '../engines/astrology/tipler';
 import { ADLAR_TR } from '../features/tarot/burc-tarot-adlar-tr';
 import { burcBaglam, dekanBaglam } from '../features/tarot/burc-tarot-baglam';
-import { betikOkuyucu, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { betikOkuyucu, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { basOgeleri, izliSayfa, yukleniyorMu } from './tutulan-govde';
 
 const metni = async (dil: string, burc: string): Promise<BurcTarotMetni> =>
   ((await import(`../content/${dil}/tarot/dekan/${burc}-metin`)) as { METIN: BurcTarotMetni }).METIN;
@@ -41,38 +42,6 @@ const SAYFALAR: readonly [yol: string, dil: string, burc: string, dekan: 0 | 1 |
 const uzunlar = (m: BurcTarotMetni, dekan: number) => (dekan === 0 ? [m.major, m.as] : [m.dekanlar[dekan - 1]!, m.gezegenler[dekan - 1]!]);
 const kokKimligi = (dekan: number) => (dekan === 0 ? 'burc-tarot-sayfasi' : 'burc-tarot-dekan-sayfasi');
 
-/** The head elements a reader or a search engine sees, one string each, in order. */
-function basOgeleri(sayfa: Page, html?: string): Promise<string[]> {
-  return sayfa.evaluate((metin) => {
-    const belge = metin === undefined ? document : new DOMParser().parseFromString(metin, 'text/html');
-    const ogeler = belge.head.querySelectorAll('title, meta, link[rel="canonical"], link[rel="alternate"], script[type="application/ld+json"]');
-    // the head manager sets the title by its text and drops the attribute it marks the element with
-    return [...ogeler].map((o) => (o.tagName === 'SCRIPT' ? `ld:${o.textContent}` : o.tagName === 'TITLE' ? `title:${o.textContent}` : o.outerHTML));
-  }, html);
-}
-
-// React's hydration errors, as the production build reports them
-const hidrasyonHatasi = (m: string) => /hydrat|Minified React error #(418|419|421|422|423|425)/i.test(m);
-
-async function izliSayfa(tema?: 'light') {
-  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-  sayfa.on('console', (m) => {
-    if (m.type() === 'error' && hidrasyonHatasi(m.text())) hatalar.push(m.text());
-  });
-  await baglam.addInitScript(
-    (mod) => {
-      if (mod) localStorage.setItem('lumora_tema_modu', mod);
-      // any moment the page shows its loading view instead of the server's text
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="burc-tarot-yukleniyor"]')) (window as { yukleniyor?: boolean }).yukleniyor = true;
-      }).observe(document, { childList: true, subtree: true });
-    },
-    tema,
-  );
-  return { sayfa, baglam, hatalar };
-}
-
-const yukleniyorMu = (sayfa: Page) => sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false);
 
 let tarayici: Browser;
 before(async () => {
@@ -86,7 +55,7 @@ for (const surum of ['web', 'danisan'] as const) {
   describe(`${surum}: a sign or decan tarot page`, () => {
     test('hydrates with the server’s long texts and head and without their chunk, then draws another page’s texts after a move in the page', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa();
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'burc-tarot-yukleniyor');
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
       // the chunks of the texts, of the head texts and questions and of the head's code, by their modules' names
       const istenen: string[] = [];
@@ -133,7 +102,7 @@ for (const surum of ['web', 'danisan'] as const) {
 
     test('in the light theme draws its long texts anew from their chunk', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa('light');
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'burc-tarot-yukleniyor', 'light');
       const [yol, dil, burc, dekan] = SAYFALAR[2]!;
       await sayfa.goto(`${site.adres}${yol}`);
       const [ilk] = uzunlar(await metni(dil, burc), dekan);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { RUYA_SEMBOLLERI_DE } from '../content/de/ruya-semboller';
 import { RUYA_SEMBOLLERI_EN } from '../content/en/ruya-semboller';
@@ -12,7 +12,8 @@ import { RUYA_SEMBOLLERI_PT } from '../content/pt/ruya-semboller';
 import type { RuyaSembolKaydi } from '../content/ruya/tipler';
 import { sembolMetinleri } from '../features/dreams/metinler';
 import { RUYA_SEMBOLLERI } from '../features/dreams/semboller';
-import { betikOkuyucu, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { betikOkuyucu, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { basOgeleri, izliSayfa, yukleniyorMu } from './tutulan-govde';
 
 type Kayit = Pick<RuyaSembolKaydi, 'slug' | 'baslik' | 'ozet' | 'genel' | 'psikolojik' | 'sss'>;
 
@@ -26,36 +27,6 @@ const SAYFALAR: readonly [yol: string, onek: string, kayitlar: readonly Kayit[],
 
 const kaydi = (kayitlar: readonly Kayit[], onek: string, yol: string) => kayitlar.find((k) => onek + k.slug === yol)!;
 
-/** The head elements a reader or a search engine sees, one string each, in order. */
-function basOgeleri(sayfa: Page, html?: string): Promise<string[]> {
-  return sayfa.evaluate((metin) => {
-    const belge = metin === undefined ? document : new DOMParser().parseFromString(metin, 'text/html');
-    const ogeler = belge.head.querySelectorAll('title, meta, link[rel="canonical"], link[rel="alternate"], script[type="application/ld+json"]');
-    // the head manager sets the title by its text and drops the attribute it marks the element with
-    return [...ogeler].map((o) => (o.tagName === 'SCRIPT' ? `ld:${o.textContent}` : o.tagName === 'TITLE' ? `title:${o.textContent}` : o.outerHTML));
-  }, html);
-}
-
-// React's hydration errors, as the production build reports them
-const hidrasyonHatasi = (m: string) => /hydrat|Minified React error #(418|419|421|422|423|425)/i.test(m);
-
-async function izliSayfa(tema?: 'light') {
-  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-  sayfa.on('console', (m) => {
-    if (m.type() === 'error' && hidrasyonHatasi(m.text())) hatalar.push(m.text());
-  });
-  await baglam.addInitScript(
-    (mod) => {
-      if (mod) localStorage.setItem('lumora_tema_modu', mod);
-      // any moment the page shows its loading view instead of the server's text
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="ruya-yukleniyor"]')) (window as { yukleniyor?: boolean }).yukleniyor = true;
-      }).observe(document, { childList: true, subtree: true });
-    },
-    tema,
-  );
-  return { sayfa, baglam, hatalar };
-}
 
 let tarayici: Browser;
 before(async () => {
@@ -69,7 +40,7 @@ for (const surum of ['web', 'danisan'] as const) {
   describe(`${surum}: a dream symbol page`, () => {
     test('hydrates with the server’s texts and head and without its long texts’ chunk, then opens another symbol with its texts', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa();
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'ruya-yukleniyor');
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
       for (const [yol, onek, kayitlar, kaynak] of SAYFALAR) {
         const k = kaydi(kayitlar, onek, yol);
@@ -80,7 +51,7 @@ for (const surum of ['web', 'danisan'] as const) {
         for (const metin of [k.genel, k.psikolojik, k.sss[0]!.s, kaynak]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, statik), `${yol}: the head after hydration`);
-        assert.equal(await sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false), false, `${yol}: a loading view`);
+        assert.equal(await yukleniyorMu(sayfa), false, `${yol}: a loading view`);
       }
 
       // a related symbol's page, opened in the page: its texts come from their chunk
@@ -113,7 +84,7 @@ for (const surum of ['web', 'danisan'] as const) {
 
     test('in the light theme draws its texts anew from their chunk', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa('light');
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'ruya-yukleniyor', 'light');
       const [yol, onek, kayitlar] = SAYFALAR[2]!;
       await sayfa.goto(`${site.adres}${yol}`);
       const genel = sayfa.getByTestId('ruya-sembol').getByText(kaydi(kayitlar, onek, yol).genel, { exact: true });
@@ -121,7 +92,7 @@ for (const surum of ['web', 'danisan'] as const) {
       await etkilesimeHazir(genel);
       // the head stays the one the server wrote
       await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')), `${yol}: the head in the light theme`);
-      assert.equal(await sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false), false);
+      assert.equal(await yukleniyorMu(sayfa), false);
       assert.deepEqual(hatalar, []);
       await baglam.close();
       await site.kapat();

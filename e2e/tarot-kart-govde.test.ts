@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { TAROT_KARTLARI_DE } from '../content/de/tarot/kartlar';
 import { TAROT_KARTLARI_EN } from '../content/en/tarot/kartlar';
@@ -13,7 +13,8 @@ import { TAROT_KARTLARI_FR } from '../content/fr/tarot/kartlar';
 import { TAROT_KARTLARI_PT } from '../content/pt/tarot/kartlar';
 import type { TarotKartKaydi } from '../content/tarot/tipler';
 import { TUM_TAROT_KARTLARI } from '../features/tarot/tarot-kartlari';
-import { betikOkuyucu, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { betikOkuyucu, etkilesimeHazir, olunca, siteAc, sonunda, tarayiciAc, yazildigiGibi } from './ortak';
+import { basOgeleri, izliSayfa, yukleniyorMu } from './tutulan-govde';
 
 type Kayit = Pick<TarotKartKaydi, 'slug' | 'ad' | 'gorsel' | 'duz' | 'ask' | 'kariyer'>;
 
@@ -35,38 +36,6 @@ const kaydi = (deste: readonly Kayit[], onek: string, yol: string) => {
 // the card's long texts, which only its record's chunk holds among the scripts
 const uzunlar = (k: Kayit) => [k.gorsel, k.duz, k.ask, k.kariyer];
 
-/** The head elements a reader or a search engine sees, one string each, in order. */
-function basOgeleri(sayfa: Page, html?: string): Promise<string[]> {
-  return sayfa.evaluate((metin) => {
-    const belge = metin === undefined ? document : new DOMParser().parseFromString(metin, 'text/html');
-    const ogeler = belge.head.querySelectorAll('title, meta, link[rel="canonical"], link[rel="alternate"], script[type="application/ld+json"]');
-    // the head manager sets the title by its text and drops the attribute it marks the element with
-    return [...ogeler].map((o) => (o.tagName === 'SCRIPT' ? `ld:${o.textContent}` : o.tagName === 'TITLE' ? `title:${o.textContent}` : o.outerHTML));
-  }, html);
-}
-
-// React's hydration errors, as the production build reports them
-const hidrasyonHatasi = (m: string) => /hydrat|Minified React error #(418|419|421|422|423|425)/i.test(m);
-
-async function izliSayfa(tema?: 'light') {
-  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-  sayfa.on('console', (m) => {
-    if (m.type() === 'error' && hidrasyonHatasi(m.text())) hatalar.push(m.text());
-  });
-  await baglam.addInitScript(
-    (mod) => {
-      if (mod) localStorage.setItem('lumora_tema_modu', mod);
-      // any moment the page shows its loading view instead of the server's text
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="tarot-kart-yukleniyor"]')) (window as { yukleniyor?: boolean }).yukleniyor = true;
-      }).observe(document, { childList: true, subtree: true });
-    },
-    tema,
-  );
-  return { sayfa, baglam, hatalar };
-}
-
-const yukleniyorMu = (sayfa: Page) => sayfa.evaluate(() => (window as { yukleniyor?: boolean }).yukleniyor ?? false);
 
 let tarayici: Browser;
 before(async () => {
@@ -80,7 +49,7 @@ for (const surum of ['web', 'danisan'] as const) {
   describe(`${surum}: a tarot card page`, () => {
     test('hydrates with the server’s texts and head and without its card’s record, then opens another card in the page with its texts', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa();
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'tarot-kart-yukleniyor');
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
       for (const [onek, slug, deste] of SAYFALAR) {
         const yol = onek + slug;
@@ -127,7 +96,7 @@ for (const surum of ['web', 'danisan'] as const) {
 
     test('in the light theme draws its texts anew from its record', async () => {
       const site = await siteAc(surum);
-      const { sayfa, baglam, hatalar } = await izliSayfa('light');
+      const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'tarot-kart-yukleniyor', 'light');
       const [onek, slug, deste] = SAYFALAR[2]!;
       const yol = onek + slug;
       await sayfa.goto(`${site.adres}${yol}`);
