@@ -57,7 +57,7 @@ export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: D
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
   const cevir = acilisCevirici(metin.yollar);
-  const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol);
+  const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol, metin.ekler);
   const cta = metin.acilis.cta;
 
   return (
@@ -102,7 +102,7 @@ export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: D
             <Pressable key={k.href} role="link" accessibilityLabel={WEB ? undefined : k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
               <KartResmi gorsel={rotaGorseli(k.href)} boyut={56} />
               <Text numberOfLines={3} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
-                {heceli(k.etiket, yolDili)}
+                {heceli(k.etiket, metin.heceler)}
               </Text>
             </Pressable>
           ))}

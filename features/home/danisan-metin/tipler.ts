@@ -1,3 +1,4 @@
+import type { KisayolOgesi } from '../../../platform/surum/surumler';
 import type { KartDilMetni } from '../../../shell/ai-araclar/kart-dil/tipler';
 import type { VitrinSekmesi } from '../danisanMetinleri';
 
@@ -10,6 +11,10 @@ export type DanisanMetni = {
   dilKelimesi: string;
   /** Shorter grid labels by menu path; an entry wins over the menu's own labels. */
   kisayol: Readonly<Record<string, string>>;
+  /** Grid items after the menu's own, which only the Turkish landing has. */
+  ekler?: readonly KisayolOgesi[];
+  /** The grid's long words with their break points as "-", by the language's hyphenation (see `heceler`). */
+  heceler: readonly string[];
   ai: KartDilMetni;
   /** Where the landing's links lead in the language, by Turkish path. */
   yollar: Readonly<Record<string, string>>;
