@@ -10,6 +10,7 @@ import { yolTemizle } from '../yollar/bicim';
 // share this one copy rather than each chunk carrying its own
 import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
 import { turkceAilesi } from '../yollar/tekDilli';
+import { acilisYonu } from './acilisYonu';
 import { dilOnerisi, onerilecekDil } from './oneriDili';
 import { useSonradanYukle } from './sonradan';
 
@@ -21,6 +22,8 @@ export function DilOneriSeridi() {
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount; once in, the strip follows later pages itself
     if (!onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) return;
+    // the client's Turkish landing is about to leave for the application language's: the strip looks again there
+    if (acilisYonu(yol)) return;
     // the page's own translations may already tell that it has no counterpart in the browser's language
     const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
     // eslint-disable-next-line react-hooks/set-state-in-effect
