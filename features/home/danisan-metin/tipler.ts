@@ -1,5 +1,6 @@
 import type { KisayolOgesi } from '../../../platform/surum/surumler';
 import type { KartDilMetni } from '../../../shell/ai-araclar/kart-dil/tipler';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { VitrinSekmesi } from '../danisanMetinleri';
 
 /** The client landing's words in one language: each landing route carries its own language's alone. */
@@ -19,3 +20,6 @@ export type DanisanMetni = {
   /** Where the landing's links lead in the language, by Turkish path. */
   yollar: Readonly<Record<string, string>>;
 };
+
+/** The words as a route gives them: at hand, or brought in when its landing is drawn (the Turkish one, see `danisan-tr`). */
+export type DanisanMetniKaynagi = DanisanMetni | Yukleyici<DanisanMetni>;
