@@ -6,15 +6,13 @@ import { usePathname } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
-import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { DILLER, dilAnaSayfasi, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { Ada, baskaYolunParcasi } from '../cerceve/Ada';
 import { useUygulamaDili } from '../dil/SiteDili';
 import { cubukDevredildiMi } from '../telefon/cubukDevri';
 import { useKabukDili } from '../telefon/kabukDili';
 import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
-import { yolBicimi } from '../yollar/bicim';
 import { sonradanKur, useYuklu } from '../yukleme/yukleyici';
-import { acilisYonu } from './acilisYonu';
 
 const KABUK = sonradanKur(async () => {
   const m = await import('./TelefonKabugu');
@@ -59,7 +57,8 @@ export function TelefonKabuguYuvasi() {
   const duzelt = useMemo(() => (baskaDil ? etiketleriYaz(dil) : undefined), [baskaDil, dil]);
   // the client's Turkish landing forwards to the application language's, where the bar draws what the kept one shows
   // with the application's labels: the same tabs in the same order, the home tab selected, none of them a link
-  const yonlendi = !!SUNUCUNUN_YOLU && acilisYonu(SUNUCUNUN_YOLU, uygulamaDili) === yolBicimi(yol);
+  // (see `DanisanAnaSayfa`; the web edition's application language is always Turkish)
+  const yonlendi = SUNUCUNUN_YOLU === '/' && yol === dilAnaSayfasi(uygulamaDili);
   return (
     <Suspense fallback={null}>
       {/* a signed-in customer's first device registration runs with the shell */}
