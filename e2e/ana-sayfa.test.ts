@@ -41,6 +41,8 @@ function vitrinSorgulari(sayfa: Page): string[] {
 const KART_IZI = 'danisman-kart-';
 // the client landing's own module, by the test id of its forwarding view
 const ACILIS_IZI = 'danisan-yonlendirme';
+// the language suggestion strip's own code, by its box's id
+const ONERI_IZI = 'zv-dil-oneri';
 
 const YABANCI_METINLER: readonly (readonly [string, AnaSayfaMetni])[] = [
   ['/en', ANA_SAYFA_METNI_EN],
@@ -142,8 +144,12 @@ describe('client edition', () => {
     await sayfa.getByText('Danışman v2').waitFor({ timeout: 30_000 });
     await sayfa.waitForLoadState('networkidle');
     assert.match(await sayfa.evaluate(() => navigator.language), /^en/);
-    const tasiyanlar = betikler.filter((p) => readFileSync(join('dist-danisan', p), 'utf8').includes(ACILIS_IZI));
+    const metinler = betikler.map((p) => yazildigiGibi(readFileSync(join('dist-danisan', p), 'utf8')));
+    const tasiyanlar = betikler.filter((_p, i) => metinler[i]!.includes(ACILIS_IZI));
     assert.equal(tasiyanlar.length, 1, `the landing's code came in ${tasiyanlar.join(', ')}`);
+    // the visitor leaves / for the language the suggestion would offer, and never sees the Turkish landing's words
+    assert.ok(!metinler.some((m) => m.includes(ONERI_IZI)), "the suggestion strip's code came");
+    for (const iz of acilisIzleri('tr')) assert.ok(!metinler.some((m) => m.includes(iz)), `the Turkish words came: ${iz}`);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

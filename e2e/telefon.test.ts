@@ -215,6 +215,31 @@ describe('phone shell in the client edition', () => {
     });
   }
 
+  // the landing `/` forwards an application set to another language to that language's landing, whose bar the
+  // server's one shows with the application's labels: it goes along, its code waiting for the visitor
+  test("/ forwards to /en with the server's bar in English and no shell code, and a tab tapped there leads on", async () => {
+    const { sayfa, baglam, hatalar } = await turkceAc('en');
+    hidrasyonHatalari(sayfa, hatalar);
+    const kabuk: string[] = [];
+    sayfa.on('request', (i) => void (KABUK_PARCASI.test(new URL(i.url()).pathname) && kabuk.push(i.url())));
+    await sayfa.goto(`${site.adres}/`);
+    await sayfa.waitForURL((u) => u.pathname === '/en');
+    await sayfa.getByTestId('danisan-ana-sayfa').waitFor();
+    await sayfa.waitForLoadState('networkidle');
+    const etiketler = ['Home', 'Advisors', 'Reports', 'Explore', 'Account'];
+    assert.deepEqual(await sayfa.locator('[role="tab"]').allTextContents(), etiketler);
+    assert.deepEqual(await sayfa.locator('[role="tab"]').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label'))), etiketler);
+    assert.equal(await etkinSekme(sayfa), 'sekme-ana');
+    assert.equal(await sayfa.locator('[data-zv-sekme]').getAttribute('data-zv-sekme'), '/en');
+    assert.deepEqual(kabuk, [], 'no shell code before the visitor acts');
+    await sayfa.getByTestId('sekme-danismanlar').tap();
+    await sayfa.waitForFunction(() => location.pathname === '/en/advisors');
+    assert.equal(await etkinSekme(sayfa), 'sekme-danismanlar');
+    assert.ok(kabuk.length > 0);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
   test('a running consultation hides the bar; the not-found page shows under the shell', async () => {
     const { sayfa, baglam } = await turkceAc();
     await sayfa.goto(`${site.adres}/gorusme/42`);

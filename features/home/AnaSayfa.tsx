@@ -10,7 +10,7 @@ const danisan =
   process.env.EXPO_PUBLIC_ZV_SURUM !== 'web'
     ? {
         Kapi: (require('./DanisanAnaSayfaKapisi') as typeof import('./DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi,
-        metin: (require('./danisan-metin/tr') as typeof import('./danisan-metin/tr')).DANISAN_METNI_TR,
+        metin: (require('./danisan-tr') as typeof import('./danisan-tr')).DANISAN_TR,
       }
     : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,7 +13,7 @@ import { useUygulamaDili } from '../../shell/dil/SiteDili';
 import { getActiveVariant, type AppVariant } from '../../platform/surum/surumler';
 import { surumVitrini, type SurumVitrini } from '../../platform/surum/vitrin';
 import { KartResmi, rotaGorseli } from '../../shell/ai-araclar/gorseller';
-import type { DanisanMetni } from './danisan-metin/tipler';
+import type { DanisanMetni, DanisanMetniKaynagi } from './danisan-metin/tipler';
 import { DanisanVitrin } from './DanisanVitrin';
 import { heceli } from './heceler';
 import { kisayolHedefi, kisayollar } from './kisayol';
@@ -38,8 +38,29 @@ function useDilBilinir(): boolean {
   return bilinir;
 }
 
-/** `metin`: the words of `yolDili`, which its route brings. */
-export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: DanisanMetni }) {
+/** The words at hand, or those that come on their own (see `danisan-tr`) once the landing is to draw them: null
+ *  until they are in. A failed fetch goes to the route's error page, whose retry asks again. */
+function useMetin(kaynak: DanisanMetniKaynagi, gerekli: boolean): DanisanMetni | null {
+  const yukleyici = 'yukle' in kaynak ? kaynak : null;
+  const [gelen, setGelen] = useState<DanisanMetni | { hata: unknown } | null>(null);
+  const hazir = yukleyici?.hazir();
+  useEffect(() => {
+    if (!yukleyici || !gerekli || hazir) return undefined;
+    let gecerli = true;
+    yukleyici.yukle().then(
+      (m) => gecerli && startTransition(() => setGelen(m)),
+      (hata: unknown) => gecerli && setGelen({ hata }),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [yukleyici, gerekli, hazir]);
+  if (gelen && 'hata' in gelen) throw gelen.hata;
+  return yukleyici ? (hazir ?? gelen) : (kaynak as DanisanMetni);
+}
+
+/** `kaynak`: the words of `yolDili`, which its route brings. */
+export function DanisanAnaSayfa({ yolDili, metin: kaynak }: { yolDili: DilKodu; metin: DanisanMetniKaynagi }) {
   const { colors } = useTheme();
   const uygulamaDili = useUygulamaDili();
   const bilinir = useDilBilinir();
@@ -49,15 +70,17 @@ export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: D
     if (bilinir && yonlenecek) yolaGit(dilAnaSayfasi(uygulamaDili), 'replace');
   }, [bilinir, yonlenecek, uygulamaDili]);
 
-  // the Turkish landing paints nothing until it knows it is not about to forward
-  if (yolDili === 'tr' && (!bilinir || yonlenecek)) return <View testID="danisan-yonlendirme" style={[stiller.bos, { backgroundColor: colors.bg }]} />;
+  const metin = useMetin(kaynak, yolDili === 'tr' && bilinir && !yonlenecek);
+
+  // the Turkish landing paints nothing until it knows it is not about to forward, and its words are in
+  if (!metin || (yolDili === 'tr' && (!bilinir || yonlenecek))) return <View testID="danisan-yonlendirme" style={[stiller.bos, { backgroundColor: colors.bg }]} />;
 
   const surum = getActiveVariant();
   const vitrin = surumVitrini(surum.key);
   const { ad, slogan } = adVeSlogan(surum, vitrin, yolDili);
   const canli = vitrin.navItems.find((o) => o.href === '/danismanlar');
   const cevir = acilisCevirici(metin.yollar);
-  const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol);
+  const izgara = kisayollar(vitrin, yolDili, cevir, metin.kisayol, metin.ekler);
   const cta = metin.acilis.cta;
 
   return (
@@ -102,7 +125,7 @@ export function DanisanAnaSayfa({ yolDili, metin }: { yolDili: DilKodu; metin: D
             <Pressable key={k.href} role="link" accessibilityLabel={WEB ? undefined : k.etiket} onPress={() => yolaGit(k.hedef)} style={stiller.oge}>
               <KartResmi gorsel={rotaGorseli(k.href)} boyut={56} />
               <Text numberOfLines={3} maxFontSizeMultiplier={1.1} style={[stiller.etiket, { color: colors.text }]}>
-                {heceli(k.etiket, yolDili)}
+                {heceli(k.etiket, metin.heceler)}
               </Text>
             </Pressable>
           ))}

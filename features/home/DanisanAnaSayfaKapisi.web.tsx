@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
 import { okunduKaydet, okuYukleyici } from '../../shell/yukleme/yukleyici';
-import type { DanisanMetni } from './danisan-metin/tipler';
+import type { DanisanMetniKaynagi } from './danisan-metin/tipler';
 import { DANISAN_ANA_SAYFA } from './danisan-yukleme';
 
 // the export renders its pages one after the other: the landing's module is taken in as its page is drawn, so that
@@ -12,7 +12,7 @@ const sunucuda =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_SERVER ? (require('./DanisanAnaSayfa') as typeof import('./DanisanAnaSayfa')) : undefined;
 
-type Ozellikler = { yolDili: DilKodu; metin: DanisanMetni };
+type Ozellikler = { yolDili: DilKodu; metin: DanisanMetniKaynagi };
 
 function Icerik({ yolDili, metin }: Ozellikler) {
   // the page lists the loader all the same, so that the browser has the chunk before it hydrates

@@ -13,7 +13,7 @@ function sorulanlar(dil: YabanciDil): string[] {
   const yollar = new Set(['/', '/danismanlar']);
   const kaydet = (tr: string) => (yollar.add(tr), null);
   const metin = DANISAN_METINLERI[dil];
-  kisayollar(VITRINLER.danisan!, dil, kaydet, metin.kisayol);
+  kisayollar(VITRINLER.danisan!, dil, kaydet, metin.kisayol, metin.ekler);
   for (const arac of aiAraclari()) dilKarti(arac, dil, metin.ai, kaydet);
   return [...yollar];
 }

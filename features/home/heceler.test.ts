@@ -1,3 +1,4 @@
+import { DANISAN_METINLERI } from './danisan-metin/tumu';
 import { heceli } from './heceler';
 
 test.each([
@@ -8,5 +9,5 @@ test.each([
   ['Tarot-Legung', 'de', 'Tarot-Legung'],
   ['Numérologie', 'de', 'Numérologie'],
 ] as const)('%s in %s breaks only where the language hyphenates it', (metin, dil, beklenen) => {
-  expect(heceli(metin, dil)).toBe(beklenen);
+  expect(heceli(metin, DANISAN_METINLERI[dil].heceler)).toBe(beklenen);
 });

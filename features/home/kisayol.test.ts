@@ -6,7 +6,7 @@ import { kisayolHedefi, kisayollar } from './kisayol';
 const DANISAN = VITRINLER.danisan!;
 
 test('the Turkish grid keeps the Turkish paths and never the account pages', () => {
-  const izgara = kisayollar(DANISAN, 'tr', yerelYol, DANISAN_METINLERI.tr.kisayol);
+  const izgara = kisayollar(DANISAN, 'tr', yerelYol, DANISAN_METINLERI.tr.kisayol, DANISAN_METINLERI.tr.ekler);
   expect(izgara).toHaveLength(15);
   expect(izgara.every((k) => k.hedef === k.href && !k.href.startsWith('/hesabim'))).toBe(true);
   expect(izgara.find((k) => k.href === '/basla')?.etiket).toBe('Numeroloji');
@@ -19,7 +19,7 @@ test.each([
   ['fr', ['Conseillers en direct', 'Rapports', 'Lecture du marc de café', 'Tirage de tarot', 'Horoscope', 'Rêves', 'Numérologie', 'Carte de naissance', 'Signe caché']],
   ['de', ['Live-Berater', 'Berichte', 'Kaffeesatz', 'Tarot-Legung', 'Horoskop', 'Träume', 'Numerologie', 'Geburtskarte', 'Verborgenes Zeichen']],
 ] as const)('the %s grid holds nine items with the short labels', (dil, etiketler) => {
-  expect(kisayollar(DANISAN, dil, yerelYol, DANISAN_METINLERI[dil].kisayol).map((k) => k.etiket)).toEqual(etiketler);
+  expect(kisayollar(DANISAN, dil, yerelYol, DANISAN_METINLERI[dil].kisayol, DANISAN_METINLERI[dil].ekler).map((k) => k.etiket)).toEqual(etiketler);
 });
 
 test('abroad, reports lead to the numerology start, the start to numerology, coffee without its query', () => {

@@ -2,7 +2,6 @@
 import type { DilKodu } from '../../platform/dil/diller';
 import type { KisayolOgesi } from '../../platform/surum/surumler';
 import type { SurumVitrini } from '../../platform/surum/vitrin';
-import { EK_KISAYOLLAR } from './danisanMetinleri';
 
 /** Turkish path → its path in a language, or null where the language lacks the page. */
 export type YolCevirici = (yol: string, dil: DilKodu) => string | null;
@@ -21,11 +20,17 @@ export function kisayolEtiketi(oge: KisayolOgesi, dil: DilKodu): string {
 
 export type Kisayol = { href: string; hedef: string; etiket: string };
 
-/** The quick-access grid of a landing: the menu without the account pages, plus the Turkish extras at home.
- *  `etiketler`: the language's shorter labels by menu path. */
-export function kisayollar(surum: Pick<SurumVitrini, 'navItems'>, dil: DilKodu, cevir: YolCevirici, etiketler: Readonly<Record<string, string>>): Kisayol[] {
+/** The quick-access grid of a landing: the menu without the account pages, plus the language's extras (the
+ *  Turkish landing's). `etiketler`: the language's shorter labels by menu path. */
+export function kisayollar(
+  surum: Pick<SurumVitrini, 'navItems'>,
+  dil: DilKodu,
+  cevir: YolCevirici,
+  etiketler: Readonly<Record<string, string>>,
+  ekOgeler: readonly KisayolOgesi[] = [],
+): Kisayol[] {
   const taban = surum.navItems.filter((o) => !o.href.startsWith('/hesabim'));
-  const ekler = dil === 'tr' ? EK_KISAYOLLAR.filter((e) => !taban.some((o) => o.href === e.href)) : [];
+  const ekler = ekOgeler.filter((e) => !taban.some((o) => o.href === e.href));
   return [...taban, ...ekler].map((o) => ({
     href: o.href,
     hedef: kisayolHedefi(o, dil, cevir),

@@ -5,6 +5,9 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { uygulamaDili } from '../../platform/dil/secim';
+import { danisanUygulamasiMi } from '../../platform/ortam';
+
 import { yolTemizle } from '../yollar/bicim';
 // the path vocabulary's front stays with the frame: the headers', the footers' and the heads' code of every page
 // share this one copy rather than each chunk carrying its own
@@ -21,6 +24,9 @@ export function DilOneriSeridi() {
   useEffect(() => {
     // reads the browser and the stored choice, so only after mount; once in, the strip follows later pages itself
     if (!onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) return;
+    // the client's Turkish landing is about to leave for the application language's (see `DanisanAnaSayfa`): the
+    // strip looks again there
+    if (danisanUygulamasiMi && yol === '/' && uygulamaDili() !== 'tr') return;
     // the page's own translations may already tell that it has no counterpart in the browser's language
     const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -2,6 +2,7 @@
 // language, who chose a language, or who is on a page only the Turkish site has fetches none of it.
 import { act, render, screen } from '@testing-library/react';
 
+import { UYGULAMA_DIL_ANAHTARI, uygulamaDiliniKaydet } from '../../platform/dil/secim';
 import { ILK_VERI_KIMLIGI } from '../yukleme/yukleyici';
 import { ilkCeviriyiUnut } from '../yollar/sozluk';
 import { DilOneriSeridi } from './DilOneriSeridi';
@@ -23,11 +24,12 @@ afterEach(() => {
   document.body.innerHTML = '';
   ilkCeviriyiUnut();
   document.cookie = 'zv_dil=; Path=/; Max-Age=0';
+  localStorage.removeItem(UYGULAMA_DIL_ANAHTARI);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-// in this order: the last case brings the strip's code in for the rest of the file
+// in this order: the last two cases bring the strip's code in for the rest of the file
 test.each([
   ['an English browser on an English page', ['en-US'], null, '/en/angel-numbers'],
   ['a browser language the site does not speak', ['ja-JP'], null, '/melek-sayilari'],
@@ -51,6 +53,30 @@ test.each([
   expect(screen.queryByTestId('zv-dil-oneri')).toBeNull();
   expect(mock.govde).toBe(false);
   unmount();
+});
+
+test("the client's Turkish landing about to forward to the application language fetches none of it; the landing forwarded to does", async () => {
+  // the record of `/` as the export writes it: it has a German counterpart worth offering
+  document.body.innerHTML = `<div id="root"><p>sayfa</p></div><script type="application/json" id="${ILK_VERI_KIMLIGI}">${JSON.stringify({
+    yol: '/',
+    adlar: [],
+    ceviri: { k: { '/': { tr: '/', en: '/en', de: '/de' } }, y: {} },
+  })}</script>`;
+  tarayici = ['de-DE'];
+  uygulamaDiliniKaydet('en');
+  mock.yol = '/';
+  const { rerender } = render(<DilOneriSeridi />);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(mock.govde).toBe(false);
+  // forwarded to the English landing, a German browser is offered the German one
+  mock.yol = '/en';
+  rerender(<DilOneriSeridi />);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(await screen.findByText('Deutsch →')).toBeTruthy();
 });
 
 test('a German browser on a Turkish page brings the strip', async () => {

@@ -6,8 +6,9 @@ import { usePathname } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 
 import { getAccountToken } from '../../platform/api/kimlik';
-import { DILLER, yoldanDil, type DilKodu } from '../../platform/dil/diller';
+import { DILLER, dilAnaSayfasi, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { Ada, baskaYolunParcasi } from '../cerceve/Ada';
+import { useUygulamaDili } from '../dil/SiteDili';
 import { cubukDevredildiMi } from '../telefon/cubukDevri';
 import { useKabukDili } from '../telefon/kabukDili';
 import { SEKME_ETIKETLERI, type SekmeKodu } from '../telefon/sekmeEtiketleri';
@@ -50,12 +51,25 @@ function etiketleriYaz(dil: DilKodu) {
 export function TelefonKabuguYuvasi() {
   const yol = usePathname() || '/';
   const dil = useKabukDili();
-  const baskaDil = dil !== yoldanDil(yol);
+  const uygulamaDili = useUygulamaDili();
+  // the kept bar holds the labels of the path it was drawn for
+  const baskaDil = dil !== yoldanDil(SUNUCUNUN_YOLU ?? yol);
   const duzelt = useMemo(() => (baskaDil ? etiketleriYaz(dil) : undefined), [baskaDil, dil]);
+  // the client's Turkish landing forwards to the application language's, where the bar draws what the kept one shows
+  // with the application's labels: the same tabs in the same order, the home tab selected, none of them a link
+  // (see `DanisanAnaSayfa`; the web edition's application language is always Turkish)
+  const yonlendi = SUNUCUNUN_YOLU === '/' && yol === dilAnaSayfasi(uygulamaDili);
   return (
     <Suspense fallback={null}>
       {/* a signed-in customer's first device registration runs with the shell */}
-      <Ada tur="sekme" kod={KABUK} hemen={!!getAccountToken()} duzelt={duzelt} tasinir={cubukDevredildiMi(SUNUCUNUN_YOLU, yol)}>
+      <Ada
+        tur="sekme"
+        kod={KABUK}
+        hemen={!!getAccountToken()}
+        duzelt={duzelt}
+        tasinir={cubukDevredildiMi(SUNUCUNUN_YOLU, yol)}
+        dilDisinaTasinir={yonlendi}
+      >
         <Kabuk />
       </Ada>
     </Suspense>

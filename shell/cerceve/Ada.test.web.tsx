@@ -51,7 +51,7 @@ function izle(kok: Element): string[] {
   return gorulen;
 }
 
-type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean };
+type Ek = { hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean; dilDisinaTasinir?: boolean };
 
 async function hydrate(m: ReturnType<typeof sayfaKur>, kod: Yukleyici<unknown>, mod: 'dark' | 'light' = 'dark', tur: Tur = 'altlik', ek: () => Ek = () => ({})) {
   const { React, istemci, tema, Ada } = m;
@@ -342,18 +342,22 @@ describe('on a move to another path the kept part stays where the caller says it
     if (!yazanlar.has(yol)) yazanlar.set(yol, (kap) => kap.querySelector('a')!.setAttribute('href', `${yol}#alt`));
     return yazanlar.get(yol)!;
   };
-  test.each<[string, Tur, string, boolean, boolean]>([
-    ['a footer, to a path of its language', 'altlik', '/pt/sobre-nos', true, true],
-    ['a header, to a path of its language', 'baslik', '/pt/sobre-nos', true, true],
-    ['a footer the caller cannot bring up to the path', 'altlik', '/pt/sobre-nos', false, false],
-    ['a header the caller cannot bring up to the path', 'baslik', '/pt/sobre-nos', false, false],
-    ['a footer, to another language', 'altlik', '/de/ueber-uns', true, false],
-    ['a header, to another language', 'baslik', '/de/ueber-uns', true, false],
+  // what the caller says: the kept part shows the path's part on a path of its language, on this path of another
+  // language, or nothing
+  test.each<[string, Tur, string, keyof Ek | null, boolean]>([
+    ['a footer, to a path of its language', 'altlik', '/pt/sobre-nos', 'tasinir', true],
+    ['a header, to a path of its language', 'baslik', '/pt/sobre-nos', 'tasinir', true],
+    ['a footer the caller cannot bring up to the path', 'altlik', '/pt/sobre-nos', null, false],
+    ['a header the caller cannot bring up to the path', 'baslik', '/pt/sobre-nos', null, false],
+    ['a footer, to another language', 'altlik', '/de/ueber-uns', 'tasinir', false],
+    ['a header, to another language', 'baslik', '/de/ueber-uns', 'tasinir', false],
+    ['a footer, to a path of another language it shows', 'altlik', '/de/ueber-uns', 'dilDisinaTasinir', true],
+    ['a header, to a path of another language it shows', 'baslik', '/de/ueber-uns', 'dilDisinaTasinir', true],
   ])('%s', async (_ad, tur, yeni, uyar, kalir) => {
     const m = sayfaKur('/pt/sonhos/voar', tur);
     let ver: (v: object) => void = () => {};
     istenen.mockImplementationOnce(() => new Promise((ok) => (ver = ok)));
-    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', tur, () => ({ tasinir: uyar, duzelt: yolaYaz(mockYol) }));
+    const { kok, hatalar, birak, yenidenCiz } = await hydrate(m, m.kurKod(), 'dark', tur, () => ({ ...(uyar ? { [uyar]: true } : {}), duzelt: yolaYaz(mockYol) }));
     const sunucununki = kok.querySelector('[data-testid]');
     mockYol = yeni;
     await yenidenCiz();

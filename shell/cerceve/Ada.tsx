@@ -13,6 +13,6 @@ export function tutulur(_tur: AdaTuru, _yol: string): boolean {
 /** The phone has no server HTML. */
 export const baskaYolunParcasi = (_tur: AdaTuru): Element | null => null;
 
-export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean; children?: ReactNode }) {
+export function Ada({ children }: { tur: AdaTuru; kod: Yukleyici<unknown>; hemen?: boolean; duzelt?: (kok: HTMLElement) => void; tasinir?: boolean; dilDisinaTasinir?: boolean; children?: ReactNode }) {
   return children;
 }

@@ -3,7 +3,8 @@
 // focus or key, the header's, the bar's and the footer's at the visitor's first sign (a pointer over the page, a
 // touch, a focus, a key; for the footer a wheel too) or a path change; any of them at once for a theme other than the
 // server's dark one, or when the caller asks (`hemen`). A part whose kept HTML shows, on another path of its
-// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting.
+// language, what the part would draw there (`tasinir`, after `duzelt`) stays on that path too, its code waiting; so
+// does one the caller knows to show it on a path of another language (`dilDisinaTasinir`).
 // The kept HTML is given back to React as the element's inner HTML, which hydration leaves as it is, so the part is
 // never empty and never drops back to a fallback. A press on a control of the kept HTML that is not a link (a menu,
 // the language picker) is held and played again on the real control once it has drawn.
@@ -67,16 +68,19 @@ type Ozellikler = {
   /** The kept HTML, brought up to the path by `duzelt`, shows what the part would draw there, on any path of the
    * kept part's language. */
   tasinir?: boolean;
+  /** The kept HTML, brought up by `duzelt`, shows what the part would draw at `yol`, a path of another language. */
+  dilDisinaTasinir?: boolean;
   children?: ReactNode;
 };
 
-export function Ada({ tur, kod, hemen = false, duzelt, tasinir, children }: Ozellikler) {
+export function Ada({ tur, kod, hemen = false, duzelt, tasinir, dilDisinaTasinir, children }: Ozellikler) {
   const yol = usePathname() || '/';
   const ilk = ILK[tur];
   const baskaYol = !!ilk && yolBicimi(ilk.yol) !== yolBicimi(yol);
   // another path of the kept part's language, which its kept HTML can follow while the code is not in: the code
   // waits for its usual sign there
-  const gecer = baskaYol && !!tasinir && yoldanDil(ilk!.yol) === yoldanDil(yol) && kod.hazir() === undefined;
+  const gecer =
+    baskaYol && kod.hazir() === undefined && (!!dilDisinaTasinir || (!!tasinir && yoldanDil(ilk!.yol) === yoldanDil(yol)));
   const ada = gecer || tutulur(tur, yol) ? ilk : null;
   const yolDegisti = baskaYol && !!ada && !gecer;
   const [geldi, setGeldi] = useState(() => !ada || kod.hazir() !== undefined);

@@ -29,6 +29,7 @@ export const DANISAN_METNI_DE: DanisanMetni = {
     '/dogum-kartin': 'Geburtskarte',
     '/gizli-burc': 'Verborgenes Zeichen',
   },
+  heceler: ['Numero-logie', 'Geburts-karte', 'Stern-zeichen', 'Verbor-genes', 'Kaffee-satz', 'Berich-te'],
   ai: KART_DILI_DE,
   yollar: {
     '/': '/de',

@@ -25,6 +25,7 @@ export const DANISAN_METNI_EN: DanisanMetni = {
     '/raporlar': 'Reports',
     '/ruya-tabiri': 'Dreams',
   },
+  heceler: ['Numer-ology', 'Horo-scope', 'Advi-sors'],
   ai: KART_DILI_EN,
   yollar: {
     '/': '/en',

@@ -26,6 +26,7 @@ export const DANISAN_METNI_ES: DanisanMetni = {
     '/burc': 'Horóscopo',
     '/ruya-tabiri': 'Sueños',
   },
+  heceler: ['Numero-logía', 'Horós-copo', 'Ase-sores', 'naci-miento', 'Infor-mes'],
   ai: KART_DILI_ES,
   yollar: {
     '/': '/es',

@@ -26,6 +26,7 @@ export const DANISAN_METNI_FR: DanisanMetni = {
     '/burc': 'Horoscope',
     '/ruya-tabiri': 'Rêves',
   },
+  heceler: ['Numéro-logie', 'Conseil-lers', 'nais-sance', 'Horos-cope'],
   ai: KART_DILI_FR,
   yollar: {
     '/': '/fr',

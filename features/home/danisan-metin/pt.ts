@@ -26,6 +26,7 @@ export const DANISAN_METNI_PT: DanisanMetni = {
     '/burc': 'Horóscopo',
     '/ruya-tabiri': 'Sonhos',
   },
+  heceler: ['Numero-logia', 'Horós-copo', 'Consul-tores', 'nasci-mento', 'Rela-tórios'],
   ai: KART_DILI_PT,
   yollar: {
     '/': '/pt',

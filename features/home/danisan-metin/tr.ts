@@ -23,6 +23,15 @@ export const DANISAN_METNI_TR: DanisanMetni = {
   kisayol: {
     '/basla': 'Numeroloji',
   },
+  ekler: [
+    { href: '/bazi', icon: '', label: 'BaZi Haritan' },
+    { href: '/araclar/yukselen-burc-hesaplama', icon: '', label: 'Yükselen ve Ay Burcu' },
+    { href: '/burc-uyumu', icon: '', label: 'Burç Uyumu' },
+    { href: '/burc?bolum=kadin-erkek', icon: '', label: 'Burç Kadını ve Erkeği' },
+    { href: '/numeroloji/kisisel-yil', icon: '', label: 'Kişisel Yıl 2027' },
+    { href: '/uyum', icon: '', label: 'Uyum Hesaplayıcı' },
+  ],
+  heceler: ['Numero-loji', 'Danış-manlar', 'Hesap-layıcı'],
   ai: KART_DILI_TR,
   yollar: {},
 };
