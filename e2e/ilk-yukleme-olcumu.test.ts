@@ -18,6 +18,13 @@ const SAYFALAR: [string, string, string[]][] = [
   ['a short timer that a short timer sets', `setTimeout(() => setTimeout(() => ${yukle('ic')}, 200), 200)`, ['/ic.js']],
   ['the answer of a call', `fetch('/api/durum').then(() => ${yukle('cevap')})`, ['/cevap.js']],
   ['a script that loads another after a short timer', yukle('zincir'), ['/zincir.js', '/zincirin-ucu.js']],
+  [
+    'a script inside an element the page adds',
+    `(() => { const d = document.createElement('div'); const s = document.createElement('script'); s.src = '/icinde.js'; d.append(s); document.head.append(d); })()`,
+    ['/icinde.js'],
+  ],
+  // a browser that runs modules never fetches it: the page must still settle
+  ['a script for old browsers', `(() => { const s = document.createElement('script'); s.noModule = true; s.src = '/eski.js'; document.head.append(s); })()`, []],
   ['a cleared short timer', `clearTimeout(setTimeout(() => ${yukle('silinen')}, 300))`, []],
   ['a timer of later work', `setTimeout(() => ${yukle('sonra')}, ${SONRAKI_IS_MS})`, []],
   ['an interval of later work', `setInterval(() => ${yukle('aralik')}, ${SONRAKI_IS_MS * 2})`, []],
@@ -28,7 +35,7 @@ let klasor: string;
 before(() => {
   klasor = mkdtempSync(join(tmpdir(), 'zv-ilk-yukleme-'));
   writeFileSync(join(klasor, '+not-found.html'), '<!doctype html><title>yok</title>');
-  for (const ad of ['bosta', 'kisa', 'ic', 'cevap', 'zincirin-ucu', 'silinen', 'sonra', 'aralik']) writeFileSync(join(klasor, `${ad}.js`), '');
+  for (const ad of ['bosta', 'kisa', 'ic', 'cevap', 'zincirin-ucu', 'icinde', 'eski', 'silinen', 'sonra', 'aralik']) writeFileSync(join(klasor, `${ad}.js`), '');
   writeFileSync(join(klasor, 'zincir.js'), `setTimeout(() => ${yukle('zincirin-ucu')}, 250);`);
   // every page three times, measured side by side: a page that settled by luck would list its scripts one time and
   // not the next

@@ -178,14 +178,21 @@ export const SONRAKI_IS_MS = 1000;
  * Suspense boundary back 300 ms with one) and the page is not settled while one is pending; a longer timer never
  * fires, however slowly the page runs. Without this a page that waits on a timer before it loads a chunk weighed more
  * when the machine was busy and its idle periods came later than the timer.
+ * A script element the page added and a call it made hold the page unsettled too, until they end: the browser tells
+ * the runner of a request only when it has been held and let through, and on a busy machine that came after the
+ * page's idle periods, so the runner took the page for settled with a chunk on its way.
  */
 const ZAMANLAYICILAR = `(() => {
   const w = window;
   const { setTimeout: kur, clearTimeout: sil, setInterval: tekrarla } = w;
   const bekleyen = new Set();
+  const betikler = new Set();
+  const bitenler = new WeakSet();
+  let cagri = 0;
   let bitince = [];
+  const bosMu = () => bekleyen.size === 0 && betikler.size === 0 && cagri === 0;
   const bak = () => {
-    if (bekleyen.size) return;
+    if (!bosMu()) return;
     const b = bitince;
     bitince = [];
     for (const f of b) f();
@@ -210,7 +217,37 @@ const ZAMANLAYICILAR = `(() => {
   w.setInterval = function (f, ms, ...arg) {
     return Number(ms) >= ${SONRAKI_IS_MS} ? tekrarla(() => {}, 2147483647) : tekrarla(f, ms, ...arg);
   };
-  w.__zvZamanlayicilar = { bosMu: () => bekleyen.size === 0, bitince: (f) => (bekleyen.size ? bitince.push(f) : f()) };
+  // load and error of a script do not bubble and never reach the window: caught on the way down, from before the first
+  // script, so that one that
+  // ends before the observer hears of it is not waited on for ever
+  const biten = (e) => {
+    const t = e.target;
+    if (!(t instanceof HTMLScriptElement)) return;
+    bitenler.add(t);
+    if (betikler.delete(t)) bak();
+  };
+  document.addEventListener('load', biten, true);
+  document.addEventListener('error', biten, true);
+  new MutationObserver((kayitlar) => {
+    for (const k of kayitlar) {
+      for (const d of k.addedNodes) {
+        const b = d instanceof HTMLScriptElement ? [d] : d instanceof Element ? [...d.querySelectorAll('script')] : [];
+        // a script without a source or one for old browsers is never fetched, and never ends
+        for (const t of b) if (t.src && !t.noModule && !bitenler.has(t)) betikler.add(t);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const getir = w.fetch;
+  w.fetch = function (...arg) {
+    cagri++;
+    const p = getir.apply(this, arg);
+    p.then(() => undefined, () => undefined).finally(() => {
+      cagri--;
+      bak();
+    });
+    return p;
+  };
+  w.__zvZamanlayicilar = { bosMu, bitince: (f) => (bosMu() ? f() : bitince.push(f)) };
 })()`;
 
 /** Waits in the page for its short timers to have run, then a frame and two idle periods of its main thread, until
