@@ -6,12 +6,11 @@
 // page needs.
 // (The reading and the giving back are the shell's `tutulanHtml`; the footer keeps its server HTML alike, in its own
 // island.)
-import { startTransition, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 
-import { useTheme } from '../../platform/tema';
 import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss } from '../../shell/yukleme/tutulanHtml';
+import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim } from '../../shell/yukleme/tutulanHtml';
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
 import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi } from './govde';
@@ -49,25 +48,14 @@ export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown
 /** The texts to draw, or the kept drawing with empty texts; the caller is keyed by the record, so a new one starts afresh. */
 export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada: RuyaAdasi } {
   const kimlik = yol.bas.ad;
-  const [gelen, setGelen] = useState(() => yol.govde.hazir());
-  const { mode } = useTheme();
-  const tutulan = gelen ? undefined : ILK.get(kimlik);
-
-  useEffect(() => {
-    // the server drew the dark theme; another one draws the texts anew, the kept ones staying until they come
-    if (!tutulan || mode === 'dark') return undefined;
-    let gecerli = true;
-    yol.govde.yukle().then(
-      (g) => gecerli && startTransition(() => setGelen(g)),
-      () => undefined,
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [tutulan, mode, yol]);
-
+  const ciz = useYenidenCizim(
+    ILK.has(kimlik),
+    useCallback(() => yol.govde.yukle(), [yol]),
+    yol.govde.hazir() !== undefined,
+  );
+  const tutulan = ciz ? undefined : ILK.get(kimlik);
   if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: gelen ?? okuYukleyici(yol.govde), ada: { kimlik } };
+  return { govde: okuYukleyici(yol.govde), ada: { kimlik } };
 }
 
 export function GovdeAdasi({ ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
