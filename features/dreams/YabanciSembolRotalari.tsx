@@ -8,8 +8,8 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { BasYaz, type BasOgesi } from '../../shell/seo/ogeler';
 import type { RuyaDilBasi } from '../../shell/seo/RuyaDilSeoHead';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
-import { yabanciBirlesik, type RuyaAdasi } from './govde';
-import { govdeyiBaslat, tutulanBas, useRuyaGovdesi } from './govde-adasi';
+import { BOS_GOVDE, yabanciBirlesik, type RuyaAdasi } from './govde';
+import { CerceveVerisi, govdeyiBaslat, tutulanBas, useRuyaGovdesi, useTutulanSembol, type TutulanSembol } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
@@ -50,7 +50,31 @@ function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBa
   const b = useYuklu(yol.bas);
   const tek = yabanciBirlesik(b, govde);
   const tutulan = tutulanBas(yol);
-  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />;
+  // the frame as a kept page draws it: from the record without its long texts
+  const cerceve = () => ({
+    dil: g.rota.dil,
+    slug: g.slug,
+    ad: yol.bas.ad,
+    tr: yol.tr,
+    diller: b.diller,
+    girdi: yabanciSembolGirdisi(g.rota, yabanciBirlesik(b, BOS_GOVDE), g.slug, b.sluglar).girdi,
+  });
+  return (
+    <>
+      <CerceveVerisi dil={g.rota.dil} slug={g.slug} cerceve={cerceve} />
+      <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />
+    </>
+  );
+}
+
+// the same elements as `YabanciIcerik` draws, from what the server wrote
+function Tutulan({ t, rota, metin, slug }: Gorunum & { t: TutulanSembol }) {
+  return (
+    <>
+      <CerceveVerisi dil={rota.dil} slug={slug} />
+      <RuyaSembolGorunumu {...t.cerceve.girdi} metin={metin} seo={<BasYaz ogeler={t.bas} />} ada={t.ada} />
+    </>
+  );
 }
 
 // the view of a path without a record, with the slug tables' code, which a page showing a record never needs
@@ -63,9 +87,14 @@ function KayitsizYol(g: Gorunum) {
   return <Kayitsiz rota={g.rota} slug={g.slug} ciz={(t) => <YabanciGorunum {...g} {...t} />} />;
 }
 
-function YabanciSecim(g: Gorunum) {
+function YabanciKayit(g: Gorunum) {
   const yol = kumedeYol(useYuklu(kumeYukleyicisi(g.rota.dil, g.slug)), g.slug);
   return yol ? <YabanciIcerik key={yol.bas.ad} {...g} yol={yol} /> : <KayitsizYol {...g} />;
+}
+
+function YabanciSecim(g: Gorunum) {
+  const t = useTutulanSembol(g.rota.dil, g.slug);
+  return t ? <Tutulan {...g} t={t} /> : <YabanciKayit {...g} />;
 }
 
 /** The symbol page of the language of `rota`, its route's row, laid out with `metin`, the language's texts its route imports. */
