@@ -5,7 +5,7 @@ import type { RuyaTekBasi } from '../../content/tr/ruya/tek-tipi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import type { RuyaSeoSatiri } from '../../content/seo/seoTr';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
-import { BOS_GOVDE, trBirlesik } from './govde';
+import { trBirlesik } from './govde';
 import { CerceveVerisi, govdeyiBaslat, tutulanBas, useRuyaGovdesi, useTutulanSembol, type TutulanSembol } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
@@ -36,16 +36,12 @@ function Kayitli({ yol, slug }: { yol: RuyaYolu<RuyaTekBasi>; slug: string }) {
   const bas = useYuklu(yol.bas);
   const { kayit, satir, ilgililer, kategoriAd } = trBirlesik(bas, govde);
   const tutulan = tutulanBas(yol);
-  // the frame as a kept page draws it: from the record without its long texts
-  const cerceve = () => {
-    const b = trBirlesik(bas, BOS_GOVDE);
-    return { dil: 'tr', slug, ad: yol.bas.ad, tr: yol.tr, diller: bas.diller, girdi: trSembolGirdisi(b.kayit, b.ilgililer, { [b.kayit.kategori]: b.kategoriAd }) };
-  };
+  const girdi = trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd });
   return (
     <>
-      <CerceveVerisi dil="tr" slug={slug} cerceve={cerceve} />
+      <CerceveVerisi dil="tr" slug={slug} yol={yol} girdi={girdi} />
       {tutulan ? <BasYaz ogeler={tutulan} /> : <Bas satir={satir} />}
-      <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
+      <RuyaSembolGorunumu {...girdi} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
     </>
   );
 }

@@ -8,7 +8,7 @@ import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { BasYaz, type BasOgesi } from '../../shell/seo/ogeler';
 import type { RuyaDilBasi } from '../../shell/seo/RuyaDilSeoHead';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
-import { BOS_GOVDE, yabanciBirlesik, type RuyaAdasi } from './govde';
+import { yabanciBirlesik, type RuyaAdasi } from './govde';
 import { CerceveVerisi, govdeyiBaslat, tutulanBas, useRuyaGovdesi, useTutulanSembol, type TutulanSembol } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
@@ -24,7 +24,14 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
 
 type Gorunum = { rota: YabanciRota; metin: SembolMetinleri; slug: string };
 
-type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>>; ada?: RuyaAdasi; tutulan?: readonly BasOgesi[] };
+type Tablolu = Gorunum & {
+  tablolar: YabanciTablolar;
+  yolSluglari: Readonly<Record<string, string>>;
+  ada?: RuyaAdasi;
+  tutulan?: readonly BasOgesi[];
+  /** the record's loaders, whose frame the server writes in the page */
+  yol?: RuyaYolu<RuyaYabanciTekBasi>;
+};
 
 // the head's code, which only a page that did not come with its record's head needs
 const BAS_KODU = sonradanKur(() => import('../../shell/seo/RuyaDilSeoHead'));
@@ -35,10 +42,15 @@ function Bas(b: RuyaDilBasi) {
   return <RuyaDilSeoHead {...b} />;
 }
 
-function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada, tutulan }: Tablolu) {
+function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada, tutulan, yol }: Tablolu) {
   const { girdi, bas } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
   const seo = tutulan ? <BasYaz ogeler={tutulan} /> : bas ? <Bas {...bas} /> : null;
-  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(seo ? { seo } : {})} {...(ada ? { ada } : {})} />;
+  return (
+    <>
+      {yol ? <CerceveVerisi dil={rota.dil} slug={slug} yol={yol} girdi={girdi} /> : null}
+      <RuyaSembolGorunumu {...girdi} metin={metin} {...(seo ? { seo } : {})} {...(ada ? { ada } : {})} />
+    </>
+  );
 }
 
 // the record names its related symbols' paths and its own in every language (switch, footer, alternates); its long
@@ -50,21 +62,7 @@ function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBa
   const b = useYuklu(yol.bas);
   const tek = yabanciBirlesik(b, govde);
   const tutulan = tutulanBas(yol);
-  // the frame as a kept page draws it: from the record without its long texts
-  const cerceve = () => ({
-    dil: g.rota.dil,
-    slug: g.slug,
-    ad: yol.bas.ad,
-    tr: yol.tr,
-    diller: b.diller,
-    girdi: yabanciSembolGirdisi(g.rota, yabanciBirlesik(b, BOS_GOVDE), g.slug, b.sluglar).girdi,
-  });
-  return (
-    <>
-      <CerceveVerisi dil={g.rota.dil} slug={g.slug} cerceve={cerceve} />
-      <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />
-    </>
-  );
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} yol={yol} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />;
 }
 
 // the same elements as `YabanciIcerik` draws, from what the server wrote

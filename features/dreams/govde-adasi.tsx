@@ -7,6 +7,7 @@ import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
 import type { RuyaAdasi, SembolCercevesi } from './govde';
 import type { RuyaDili, RuyaYolu } from './kayit-yukleme';
+import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
   if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
@@ -31,4 +32,4 @@ export type TutulanSembol = { readonly cerceve: SembolCercevesi; readonly ada: R
 
 export const useTutulanSembol = (_dil: RuyaDili, _slug: string): TutulanSembol | undefined => undefined;
 
-export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; cerceve?: () => SembolCercevesi }) => null;
+export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yol?: RuyaYolu<unknown>; girdi?: RuyaSembolGirdisi }) => null;

@@ -10,7 +10,7 @@
 // island.)
 import { useCallback, type ComponentProps } from 'react';
 
-import type { RuyaGovde } from '../../content/ruya/tipler';
+import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim } from '../../shell/yukleme/tutulanHtml';
 import { kendindeKaydet, okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
@@ -18,6 +18,7 @@ import { GovdeParcasi } from './govde-cizim-yukleme';
 import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
 import { ruyaKaydiGeldi } from './gosterilen';
 import { kumeAdi, kumedeYol, kumeYukleyicisi, type RuyaDili, type RuyaYolu } from './kayit-yukleme';
+import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
 type Tutulan = Required<Pick<RuyaAdasi, 'html' | 'sss'>>;
@@ -41,8 +42,7 @@ const HAM = typeof document === 'undefined' ? undefined : (document.querySelecto
 function cerceveOku(ham: string | undefined): SembolCercevesi | undefined {
   try {
     const c = JSON.parse(ham ?? '') as Partial<SembolCercevesi> | null;
-    const metin = (v: unknown) => typeof v === 'string';
-    return c && metin(c.dil) && metin(c.slug) && metin(c.ad) && metin(c.tr) && c.diller && c.girdi?.r ? (c as SembolCercevesi) : undefined;
+    return typeof c?.ad === 'string' && typeof c.tr === 'string' && c.diller && c.girdi?.r ? (c as SembolCercevesi) : undefined;
   } catch {
     return undefined;
   }
@@ -93,19 +93,21 @@ export function useTutulanSembol(dil: RuyaDili, slug: string): TutulanSembol | u
 }
 
 /**
- * The frame's inputs in the page: the server writes them (`cerceve`) and, as the page reads them itself, leaves the
- * group and the record out of the loaders it lists; the browser gives the same text back where it has it.
+ * The frame's inputs in the page: the server writes them, from the record of `yol` without its long texts, and, as
+ * the page reads them itself, leaves the group and the record out of the loaders it lists; the browser gives the same
+ * text back where it has it.
  */
-export function CerceveVerisi({ dil, slug, cerceve }: { dil: RuyaDili; slug: string; cerceve?: () => SembolCercevesi }) {
+export function CerceveVerisi({ dil, slug, yol, girdi }: { dil: RuyaDili; slug: string; yol?: RuyaYolu<{ readonly diller: RuyaDilYollari }>; girdi?: RuyaSembolGirdisi }) {
   let ham: string | undefined;
-  if (typeof window === 'undefined') {
-    const c = cerceve?.();
-    if (c) {
-      kendindeKaydet(c.ad);
-      kendindeKaydet(kumeAdi(dil, slug));
-      ham = JSON.stringify(c);
-    }
-  } else if (uygun(CERCEVE, dil, slug)) ham = HAM;
+  if (typeof window !== 'undefined') ham = uygun(CERCEVE, dil, slug) ? HAM : undefined;
+  else if (yol && girdi?.r) {
+    kendindeKaydet(yol.bas.ad);
+    kendindeKaydet(kumeAdi(dil, slug));
+    const { seo: _s, ada: _a, ...g } = girdi;
+    const { cevaplar: _c, ...r } = girdi.r;
+    const c: SembolCercevesi = { dil, slug, ad: yol.bas.ad, tr: yol.tr, diller: yol.bas.hazir()?.diller ?? {}, girdi: { ...g, r: { ...r, ...BOS_GOVDE } } };
+    ham = JSON.stringify(c);
+  }
   return ham === undefined ? null : <div {...{ [VERI]: ham }} style={GIZLI} />;
 }
 
