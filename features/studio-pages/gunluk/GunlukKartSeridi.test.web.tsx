@@ -12,9 +12,9 @@ jest.mock('expo-router', () => ({
   ),
 }));
 const mockTrack = jest.fn();
-jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
+jest.mock('../../../platform/huni/izleme', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
 let mockToken: string | null = null;
-jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
+jest.mock('../../../platform/api/kimlik', () => ({ getAccountToken: () => mockToken }));
 let mockGenislik = 390;
 let mockDinleyici: (() => void) | null = null;
 jest.mock('../../../platform/boyutlar', () => ({

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sistemdeAc } from '../../../platform/baglanti';
-import { getAccountToken } from '../../../platform/api/istek';
-import { track } from '../../../platform/huni';
+import { getAccountToken } from '../../../platform/api/kimlik';
+import { track } from '../../../platform/huni/izleme';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';

@@ -15,8 +15,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 const mockTrack = jest.fn();
-jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
-jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => null }));
+jest.mock('../../../platform/huni/izleme', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
+jest.mock('../../../platform/api/kimlik', () => ({ getAccountToken: () => null }));
 let mockGenislik = 390;
 let mockDinleyici: (() => void) | null = null;
 jest.mock('../../../platform/boyutlar', () => ({

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';

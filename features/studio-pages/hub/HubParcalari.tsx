@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import type { BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
