@@ -5,7 +5,7 @@ import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
 import { BURC_ARACLARI, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { BurcStudioHub } from './BurcStudioHub';
 import { AracKart } from './HubParcalari';
-import { REHBER_METNI } from './rehber-adasi';
+import { REHBER_METNI } from './rehber-adasi.web';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, onPress, asChild, ...o }: { href: string; children: ReactNode; onPress?: () => void; asChild?: boolean; 'aria-label'?: string }) => (
@@ -140,13 +140,13 @@ test('a coming-soon card: the badge, and a notify button that reports each press
 describe('the pre-rendered hub at /burc', () => {
   type Kok = { render: (e: ReactElement) => void; unmount: () => void };
   type Istemci = { hydrateRoot: (kap: Element, e: ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => Kok; createRoot: (kap: Element) => Kok };
-  type Moduller = { React: typeof import('react'); istemci: Istemci; hub: typeof import('./BurcStudioHub'); ada: typeof import('./rehber-adasi'); tema: typeof import('../../../platform/tema') };
+  type Moduller = { React: typeof import('react'); istemci: Istemci; hub: typeof import('./BurcStudioHub'); ada: typeof import('./rehber-adasi.web'); tema: typeof import('../../../platform/tema') };
 
   // the modules as the browser loads them, once the server's HTML is in the document
   function yukle(): Moduller {
     let m: Moduller | undefined;
     jest.isolateModules(() => {
-      m = { React: require('react'), istemci: require('react-dom/client'), hub: require('./BurcStudioHub'), ada: require('./rehber-adasi'), tema: require('../../../platform/tema') };
+      m = { React: require('react'), istemci: require('react-dom/client'), hub: require('./BurcStudioHub'), ada: require('./rehber-adasi.web'), tema: require('../../../platform/tema') };
     });
     return m!;
   }
