@@ -167,7 +167,11 @@ describe('the pre-rendered hub at /burc', () => {
     expect(rehberHtml).toContain(STUDIO_REHBERLERI[3]!.baslik);
 
     const hatalar: unknown[] = [];
-    const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
+    // jsdom reports the link presses of the tests before this one as navigations it cannot make, whenever it likes
+    const hata = jest.spyOn(console, 'error').mockImplementation((...a) => {
+      const metin = String((a[0] as Error | undefined)?.message ?? a[0]);
+      if (!metin.startsWith('Not implemented: navigation')) hatalar.push(metin);
+    });
     let kap: ReturnType<Istemci['hydrateRoot']> | undefined;
     await React.act(async () => {
       kap = istemci.hydrateRoot(kok, <hub.BurcStudioHub />, { onRecoverableError: (e) => hatalar.push(e) });
