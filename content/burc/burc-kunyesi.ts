@@ -1,4 +1,5 @@
-// The twelve Turkish signs without their summaries: what the hub's cards read, so that it carries no summary.
+// The twelve Turkish signs without their summaries: what the hub's cards read, so that it carries no summary; the
+// sign pages read the whole records (../tr/burc-temel), and a check keeps the two alike.
 import { BURC_OLGUSU } from './burc-olgulari';
 import type { BurcTemelKaydi } from './tipler';
 
