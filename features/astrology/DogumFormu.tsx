@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TurkiyeSehri } from '../../engines/places';
-import { track } from '../../platform/huni';
+import { track } from '../../platform/huni/izleme';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
