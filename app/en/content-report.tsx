@@ -1,7 +1,8 @@
 import { IcerikBildirimSayfasi } from '../../features/content-report/IcerikBildirimSayfasi';
+import { METIN } from '../../features/content-report/metin/en';
 
 export default function IcerikBildirimi() {
   return (
-    <IcerikBildirimSayfasi />
+    <IcerikBildirimSayfasi metin={METIN} />
   );
 }

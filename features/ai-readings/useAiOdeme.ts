@@ -2,10 +2,9 @@
 // and repeats the same call paid from the balance with the price the client saw.
 import { useEffect, useRef, useState } from 'react';
 
-import type { DilKodu } from '../../platform/dil/diller';
-import type { ParaBirimi } from '../../platform/para/para-birimi';
-import { ucretliIstekKur, type UcretliDurum } from '../../platform/para/ucretli';
-import { useParaBirimi } from '../wallet/useParaBirimi';
+import { danisanUygulamasiMi } from '../../platform/ortam';
+import type { Doviz, ParaBirimi } from '../../platform/para/para-birimi';
+import type { UcretliDurum, UcretliIstek } from '../../platform/para/ucretli';
 import {
   AI_DOVIZ_FIYATI,
   KAPALI_DURUM,
@@ -65,10 +64,18 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
   // eslint-disable-next-line react-hooks/refs
   ayarRef.current = { dil, urun, para, doviz };
   // the paid repeat: one tap, one id; one that ended without an answer keeps the button off while the balance
-  // is reloaded, and a resend of the same tap carries the same id
+  // is reloaded, and a resend of the same tap carries the same id. Its guard comes with the flow's code: only an
+  // open box pays, and the box opens once that code is here
   const [korumaDurumu, setKorumaDurumu] = useState<UcretliDurum>('hazir');
-  const [koruma] = useState(() => ucretliIstekKur({ degisince: setKorumaDurumu }));
-  useEffect(() => () => koruma.birak(), [koruma]);
+  const korumaRef = useRef<UcretliIstek | null>(null);
+  const korumaAl = (a: Akis): UcretliIstek => {
+    if (!korumaRef.current) {
+      korumaRef.current = a.ucretliIstekKur({ degisince: setKorumaDurumu });
+      korumaRef.current.ayarla({ denetle });
+    }
+    return korumaRef.current;
+  };
+  useEffect(() => () => korumaRef.current?.birak(), []);
 
   const uygula = (degis: (d: AiOdemeDurumu) => AiOdemeDurumu) => {
     const onceki = gecerli.current;
@@ -99,14 +106,11 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     });
   };
 
-  useEffect(() =>
-    koruma.ayarla({
-      denetle: () => {
-        if (gecerli.current.acik) yukle();
-        return false;
-      },
-    }),
-  );
+  const denetle = () => {
+    if (gecerli.current.acik) yukle();
+    return false;
+  };
+  useEffect(() => korumaRef.current?.ayarla({ denetle }));
 
   const ek = (): AiOdemeEki => (ayarRef.current.doviz ? { paraBirimi: ayarRef.current.para } : {});
 
@@ -154,7 +158,9 @@ export function useAiOdemeIle<T = unknown>({ dil: verilenDil, urun, onSonuc }: A
     const d = gecerli.current;
     // an open box means the flow's code is here
     const a = AKIS.hazir();
-    if (!a || !cagri || koruma.durum() !== 'hazir' || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
+    if (!a) return;
+    const koruma = korumaAl(a);
+    if (!cagri || koruma.durum() !== 'hazir' || d.fiyatYok || !odenebilirFiyat(d.fiyat)) return;
     const ayar = ayarRef.current;
     const beklenen = d.para === ayar.para ? d.fiyat : undefined;
     const nesil = kapatNo.current;
@@ -199,9 +205,29 @@ function useLiraAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTut
   return useAiOdemeIle(secenek, 'TRY');
 }
 
+// the reader's currency, read after mount as the currency hook reads it; its code comes only in a build that
+// prices AI readings in foreign currencies
+const dovizIzleme = () => import('./dovizIzle');
+
 function useDovizliAiOdeme<T = unknown>(secenek: AiOdemeSecenekleri<T>): AiOdemeTutamagi<T> {
-  const { para } = useParaBirimi(odemeDili(secenek.dil) as DilKodu);
-  return useAiOdemeIle(secenek, para);
+  const yabanci = odemeDili(secenek.dil) !== 'tr' && !danisanUygulamasiMi;
+  const [doviz, setDoviz] = useState<Doviz>('USD');
+  useEffect(() => {
+    if (!yabanci) return undefined;
+    let bagli = true;
+    let birak: (() => void) | undefined;
+    void dovizIzleme().then(
+      (m) => {
+        if (bagli) birak = m.dovizIzle(setDoviz);
+      },
+      () => undefined,
+    );
+    return () => {
+      bagli = false;
+      birak?.();
+    };
+  }, [yabanci]);
+  return useAiOdemeIle(secenek, yabanci ? doviz : 'TRY');
 }
 
 /** The payment hook of an AI page; the build setting fixes once which currency it prices in. */

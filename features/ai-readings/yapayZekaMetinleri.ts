@@ -1,48 +1,15 @@
-// The AI notice, the photo consent sentence and its warning, in the six site languages.
+// The AI notice near a reading's controls, in the six site languages. The photo consent is in `rizaMetinleri`.
 import type { DilKodu } from '../../platform/dil/diller';
 
-type Metinler = { bilgi: string; riza: string; uyari: string };
-
-export const YAPAY_ZEKA_METINLERI: Readonly<Record<DilKodu, Metinler>> = {
-  tr: {
-    bilgi: '🤖 Bu yorum yapay zekâ tarafından hazırlanır; eğlence ve öz-farkındalık içindir, kesin bir kehanet ya da uzman görüşü yerine geçmez.',
-    riza: 'Fotoğrafımın yalnızca yorumumun hazırlanması için yurt dışındaki bir yapay zekâ hizmetine gönderilip orada işlenmesini kabul ediyorum. Fotoğraf saklanmaz.',
-    uyari: 'Devam etmek için fotoğrafının yapay zekâ hizmetine gönderilmesine onay vermelisin.',
-  },
-  en: {
-    bilgi: '🤖 This reading is created by artificial intelligence. It is meant for entertainment and self-reflection and is no substitute for a definite prediction or professional advice.',
-    riza: 'I agree that my photo is sent to an AI service abroad and processed there only to create my reading. The photo is not stored.',
-    uyari: 'To continue, please agree to your photo being sent to the AI service.',
-  },
-  es: {
-    bilgi: '🤖 Esta lectura la genera una inteligencia artificial. Es para entretenimiento y autoconocimiento, y no sustituye una predicción segura ni el consejo de un profesional.',
-    riza: 'Acepto que mi foto se envíe a un servicio de inteligencia artificial en el extranjero y se procese allí solo para crear mi lectura. La foto no se guarda.',
-    uyari: 'Para continuar, acepta que tu foto se envíe al servicio de inteligencia artificial.',
-  },
-  pt: {
-    bilgi: '🤖 Esta leitura é criada por inteligência artificial. Serve para entretenimento e autoconhecimento e não substitui uma previsão certa nem a orientação de um profissional.',
-    riza: 'Concordo que minha foto seja enviada a um serviço de inteligência artificial no exterior e processada lá apenas para criar minha leitura. A foto não é armazenada.',
-    uyari: 'Para continuar, autorize o envio da sua foto ao serviço de inteligência artificial.',
-  },
-  fr: {
-    bilgi: '🤖 Cette lecture est rédigée par une intelligence artificielle. Elle est proposée pour le divertissement et la réflexion personnelle, et ne remplace ni une prédiction certaine ni l’avis d’un professionnel.',
-    riza: 'J’accepte que ma photo soit envoyée à un service d’intelligence artificielle situé à l’étranger et qu’elle y soit traitée uniquement pour créer ma lecture. La photo n’est pas conservée.',
-    uyari: 'Pour continuer, accepte que ta photo soit envoyée au service d’intelligence artificielle.',
-  },
-  de: {
-    bilgi: '🤖 Diese Deutung wird von einer künstlichen Intelligenz erstellt. Sie dient der Unterhaltung und Selbstreflexion und ersetzt weder eine sichere Vorhersage noch den Rat einer Fachperson.',
-    riza: 'Ich bin einverstanden, dass mein Foto an einen KI-Dienst im Ausland gesendet und dort nur zur Erstellung meiner Deutung verarbeitet wird. Das Foto wird nicht gespeichert.',
-    uyari: 'Um fortzufahren, stimme bitte zu, dass dein Foto an den KI-Dienst gesendet wird.',
-  },
+export const YAPAY_ZEKA_BILGISI: Readonly<Record<DilKodu, string>> = {
+  tr: '🤖 Bu yorum yapay zekâ tarafından hazırlanır; eğlence ve öz-farkındalık içindir, kesin bir kehanet ya da uzman görüşü yerine geçmez.',
+  en: '🤖 This reading is created by artificial intelligence. It is meant for entertainment and self-reflection and is no substitute for a definite prediction or professional advice.',
+  es: '🤖 Esta lectura la genera una inteligencia artificial. Es para entretenimiento y autoconocimiento, y no sustituye una predicción segura ni el consejo de un profesional.',
+  pt: '🤖 Esta leitura é criada por inteligência artificial. Serve para entretenimento e autoconhecimento e não substitui uma previsão certa nem a orientação de um profissional.',
+  fr: '🤖 Cette lecture est rédigée par une intelligence artificielle. Elle est proposée pour le divertissement et la réflexion personnelle, et ne remplace ni une prédiction certaine ni l’avis d’un professionnel.',
+  de: '🤖 Diese Deutung wird von einer künstlichen Intelligenz erstellt. Sie dient der Unterhaltung und Selbstreflexion und ersetzt weder eine sichere Vorhersage noch den Rat einer Fachperson.',
 };
 
-const metinleri = (dil: unknown): Metinler => YAPAY_ZEKA_METINLERI[(dil as DilKodu) in YAPAY_ZEKA_METINLERI ? (dil as DilKodu) : 'en'];
-
-/** The error line of a photo page whose read button was pressed before the consent box was ticked. */
-export function yapayZekaFotoUyarisi(dil: unknown): string {
-  return metinleri(dil).uyari;
-}
-
-export function yapayZekaMetni(dil: unknown): Metinler {
-  return metinleri(dil);
+export function yapayZekaBilgisi(dil: unknown): string {
+  return YAPAY_ZEKA_BILGISI[(dil as DilKodu) in YAPAY_ZEKA_BILGISI ? (dil as DilKodu) : 'en'];
 }

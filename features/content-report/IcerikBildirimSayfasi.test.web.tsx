@@ -72,7 +72,7 @@ describe('checks before sending', () => {
     ['copyright without the box', { tur: 'telif' }, tr.telifUyari],
     ['copyright with the box', { tur: 'telif', hak: true }, null],
   ])('%s', async (_ad, d, hata) => {
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     doldur(d);
     await gonder();
     if (hata) {
@@ -92,14 +92,14 @@ describe('the body sent', () => {
     ['any other text is an id', { hedef: 'yorum-42' }, { hedefId: 'yorum-42' }],
     ['a blank target sends neither', { hedef: '   ' }, {}],
   ])('%s', async (_ad, d, hedefAlani) => {
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     doldur({ ...d, eposta: '  a@b.co  ' });
     await gonder();
     expect(cagrilar[0]?.govde).toEqual({ tur: 'hukuka_aykiri', ...hedefAlani, aciklama: YIRMI, eposta: 'a@b.co', hakSahibi: false, dil: 'tr' });
   });
 
   test('fields in their order; a name when given; the box sent for any type; no bearer without a customer', async () => {
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     doldur({ tur: 'yorum', hedef: 'r1', ad: ' Ayşe Yılmaz ', hak: true });
     await gonder();
     const c = cagrilar[0] as Cagri;
@@ -113,7 +113,7 @@ describe('the body sent', () => {
     setAccountToken('tok-1');
     render(
       <SiteDiliSaglayici dil="de">
-        <IcerikBildirimSayfasi />
+        <IcerikBildirimSayfasi metin={ICERIK_BILDIRIM_METNI.de} />
       </SiteDiliSaglayici>,
     );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Inhalt melden');
@@ -132,7 +132,7 @@ describe('replies', () => {
     ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch')), tr.hata],
   ])('%s: the error line, the fields kept', async (_ad, y, metin) => {
     yanit = y;
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     doldur({ hedef: 'p9', ad: 'Ali' });
     await gonder();
     expect(screen.getByTestId('bildirim-hata').textContent).toBe(metin);
@@ -144,7 +144,7 @@ describe('replies', () => {
   test('two fast presses send one report', async () => {
     let bitir: (r: Response) => void = () => undefined;
     yanit = () => new Promise<Response>((ok) => (bitir = ok));
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     doldur({});
     await act(async () => {
       fireEvent.click(screen.getByTestId('bildirim-gonder'));
@@ -168,21 +168,21 @@ describe('prefill from the route query', () => {
     ['no query', {}, tr.turAd.hukuka_aykiri, ''],
   ])('%s', (_ad, sorgu, tur, metin) => {
     mockSorgu = sorgu;
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     expect(secili()).toEqual([tur]);
     expect(hedef()).toBe(metin);
   });
 
   test('a long address is cut to 500 characters without splitting an emoji', () => {
     mockSorgu = { url: `${'a'.repeat(499)}🌙${'b'.repeat(100)}` };
-    render(<IcerikBildirimSayfasi />);
+    render(<IcerikBildirimSayfasi metin={tr} />);
     expect(Array.from(hedef())).toHaveLength(500);
     expect(hedef().endsWith('🌙')).toBe(true);
   });
 });
 
 test('the head: the title as it stands, no-index, the canonical of its language and no alternates', () => {
-  render(<IcerikBildirimSayfasi />);
+  render(<IcerikBildirimSayfasi metin={tr} />);
   // the renderer lifts title, meta and link elements into the document head
   const bas = document;
   expect(bas.querySelector('title')?.textContent).toBe('İçerik bildirimi — Zirnova');

@@ -9,11 +9,16 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useSiteDili } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
-import { ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
+import { BILDIRIM_TUR_ANAHTARLARI, ICERIK_BILDIRIM_YOLU } from '../../shell/yollar/icerikBildirimi';
 import { Baslik, Paragraf, sutun } from '../../shell/bloklar/metinBloklari';
-import { yasalDil } from '../../content/yasal/yasal';
-import { BOS_FORM, bildirimGonder, denetimHatasi, onDoldurma, type BildirimFormu } from './gonderim';
-import { ICERIK_BILDIRIM_METNI, ICERIK_BILDIRIM_TURLERI } from './metinler';
+import { BOS_FORM, denetimHatasi, onDoldurma, type BildirimFormu } from './form';
+import { bildirimKarsiliklariniVer } from './karsilik';
+import type { IcerikBildirimMetni } from './metinler';
+
+bildirimKarsiliklariniVer();
+
+// the request's code comes with the first press that sends; the button's spinner covers its way in
+const gonderim = () => import('./gonderim');
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -35,9 +40,9 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function IcerikBildirimSayfasi() {
-  const dil = yasalDil(useSiteDili());
-  const m = ICERIK_BILDIRIM_METNI[dil];
+/** `metin`: the texts of the route's language, which its route file brings. */
+export function IcerikBildirimSayfasi({ metin: m }: { metin: IcerikBildirimMetni }) {
+  const dil = useSiteDili();
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const sorgu = useLocalSearchParams();
@@ -72,7 +77,11 @@ export function IcerikBildirimSayfasi() {
     }
     yolda.current = true;
     setGonderiliyor(true);
-    const sonuc = await bildirimGonder(form, dil, m);
+    // a code chunk that does not come fails like a lost connection: the button comes back
+    const sonuc = await gonderim().then(
+      (g) => g.bildirimGonder(form, dil, m),
+      () => ({ tamam: false, hata: m.hata }) as const,
+    );
     yolda.current = false;
     if (!takili.current) return;
     setGonderiliyor(false);
@@ -105,7 +114,7 @@ export function IcerikBildirimSayfasi() {
                 {m.tur}
               </Text>
               <View style={s.cipler} role="radiogroup" aria-label={m.tur}>
-                {ICERIK_BILDIRIM_TURLERI.map(({ anahtar }) => {
+                {BILDIRIM_TUR_ANAHTARLARI.map((anahtar) => {
                   const secili = form.tur === anahtar;
                   return (
                     <Pressable

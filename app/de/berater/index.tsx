@@ -1,5 +1,6 @@
 import { DanismanlarKesif } from '../../../features/advisors/kesif/DanismanlarKesif';
+import { KESIF } from '../../../features/advisors/kesif/metin/de';
 
 export default function Berater() {
-  return <DanismanlarKesif />;
+  return <DanismanlarKesif metin={KESIF} />;
 }

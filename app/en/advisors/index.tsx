@@ -1,5 +1,6 @@
 import { DanismanlarKesif } from '../../../features/advisors/kesif/DanismanlarKesif';
+import { KESIF } from '../../../features/advisors/kesif/metin/en';
 
 export default function Advisors() {
-  return <DanismanlarKesif />;
+  return <DanismanlarKesif metin={KESIF} />;
 }

@@ -1,5 +1,6 @@
 import { DanismanlarKesif } from '../../../features/advisors/kesif/DanismanlarKesif';
+import { KESIF } from '../../../features/advisors/kesif/metin/pt';
 
 export default function Consultores() {
-  return <DanismanlarKesif />;
+  return <DanismanlarKesif metin={KESIF} />;
 }

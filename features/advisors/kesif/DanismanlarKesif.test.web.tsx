@@ -5,6 +5,13 @@ import { danisanUygulamasiMi } from '../../../platform/ortam';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { DanismanlarKesif } from './DanismanlarKesif';
+import { KESIF as de } from './metin/de';
+import { KESIF as en } from './metin/en';
+import { KESIF as fr } from './metin/fr';
+import { KESIF as tr } from './metin/tr';
+
+// each route brings its own language's texts
+const KESIFLER = { tr, en, fr, de };
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -33,7 +40,7 @@ const kartlar = () => screen.queryAllByTestId('kart').map((k) => k.textContent);
 async function ac(dil: 'tr' | 'en' | 'fr' | 'de' = 'tr') {
   render(
     <SiteDiliSaglayici dil={dil}>
-      <DanismanlarKesif />
+      <DanismanlarKesif metin={KESIFLER[dil]} />
     </SiteDiliSaglayici>,
   );
   await act(async () => {});

@@ -18,14 +18,14 @@ import { SITE } from '../../../shell/seo/site';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { GuvenSeridi } from '../guven/GuvenSeridi';
 import { kartlaGelsin, SonradanKart } from '../kart/sonradan';
-import { DANISMANLAR } from '../seo-icerik/danismanlar';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { filtrele, kategoriCipleri, HIZMET_FILTRELERI, type HizmetFiltresi } from './kesif';
-import { DANISMAN_OL_KARTI, KESIF_BASLIKLARI, KESIF_METINLERI } from './metinler';
+import type { KesifMetni } from './metinler';
 
-export function DanismanlarKesif() {
-  const { t, dil } = useArayuz(KESIF_METINLERI);
+/** `metin`: the texts of the route's language, which its route file brings. */
+export function DanismanlarKesif({ metin }: { metin: KesifMetni }) {
+  const { t, dil } = useArayuz(metin.metinler);
   const { colors } = useTheme();
   const s = useMemo(() => stilKur(colors), [colors]);
   const [liste, setListe] = useState<DanismanKaydi[] | null>(null);
@@ -56,7 +56,8 @@ export function DanismanlarKesif() {
 
   const suzulen = useMemo(() => (liste ? filtrele(liste, filtre) : []), [liste, filtre]);
   const cipler = useMemo(() => kategoriCipleri(dil), [dil]);
-  const bas = dil === 'tr' ? null : (KESIF_BASLIKLARI[dil] ?? KESIF_BASLIKLARI.en!);
+  const bas = dil === 'tr' ? null : (metin.bas ?? null);
+  const turkce = dil === 'tr' ? metin.turkce : undefined;
   const olayYeri = dil === 'tr' ? 'liste' : `${dil}:liste`;
 
   const kategoriSirasi = cipler.map((k) => (
@@ -131,18 +132,18 @@ export function DanismanlarKesif() {
           ))}
         </View>
 
-        {dil === 'tr' ? (
+        {turkce ? (
           <>
             <View style={s.davet}>
               <Text style={s.davetBaslik} role="heading" aria-level={2}>
-                {DANISMAN_OL_KARTI.baslik}
+                {turkce.davet.baslik}
               </Text>
-              <Text style={s.lede}>{DANISMAN_OL_KARTI.metin}</Text>
-              <Link href={DANISMAN_OL_KARTI.href as never} style={s.davetLink}>
-                {DANISMAN_OL_KARTI.link}
+              <Text style={s.lede}>{turkce.davet.metin}</Text>
+              <Link href={turkce.davet.href as never} style={s.davetLink}>
+                {turkce.davet.link}
               </Link>
             </View>
-            <SeoIcerikBlogu icerik={DANISMANLAR} url={`${SITE}/danismanlar`} />
+            <SeoIcerikBlogu icerik={turkce.seo} url={`${SITE}/danismanlar`} />
           </>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DanismanlarKesif } from './DanismanlarKesif';
+import { KESIF } from './metin/en';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
@@ -26,7 +27,7 @@ beforeEach(() => {
 test('a card chunk that does not come shows the error with its retry, and the retry brings the cards', async () => {
   render(
     <SiteDiliSaglayici dil="en">
-      <DanismanlarKesif />
+      <DanismanlarKesif metin={KESIF} />
     </SiteDiliSaglayici>,
   );
   await act(async () => {});

@@ -1,5 +1,6 @@
 // The list page's rules: the service filter and the category chips of a site language.
-import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
+// the chips show a category's symbol and name only: the row table, not the one with the descriptions
+import { KATEGORI_SIMGELERI } from '../../../content/danisman/kategori-simgeleri';
 import { kategoriDiliMi, kategoriDilKaydi, KATEGORI_DIZIN_YOLU } from '../../../shell/yollar/kategoriler';
 import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
@@ -29,10 +30,10 @@ export type KategoriCipi = { icon: string; ad: string; href: string };
 
 /** Every category on the Turkish site; elsewhere only those translated into the language. */
 export function kategoriCipleri(dil: string): KategoriCipi[] {
-  if (dil === 'tr') return DANISMAN_KATEGORILERI.map((k) => ({ icon: k.icon, ad: k.label, href: `/danismanlar/kategori/${k.slug}` }));
+  if (dil === 'tr') return KATEGORI_SIMGELERI.map((k) => ({ icon: k.icon, ad: k.label, href: `/danismanlar/kategori/${k.slug}` }));
   if (!kategoriDiliMi(dil)) return [];
   const cipler: KategoriCipi[] = [];
-  for (const k of DANISMAN_KATEGORILERI) {
+  for (const k of KATEGORI_SIMGELERI) {
     const kayit = kategoriDilKaydi(k.slug, dil);
     if (kayit) cipler.push({ icon: k.icon, ad: kayit.ad, href: `${KATEGORI_DIZIN_YOLU[dil]}/${kayit.slug}` });
   }

@@ -21,8 +21,8 @@ import { GecmisimSonradan } from '../GecmisimSonradan';
 import { sinirHatasiMi } from '../../../platform/api/musteri/ai-gecmis';
 import type { FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
-import { YapayZekaBilgi } from '../YapayZekaBilgi';
-import { yapayZekaFotoUyarisi } from '../yapayZekaMetinleri';
+import { YapayZekaRizasi } from '../YapayZekaRizasi';
+import { yapayZekaFotoUyarisi } from '../rizaMetinleri';
 import { FAL_IKON, FotoAlani, OkuDugmesi, SonucPaneli, TurSekmeleri } from './parcalar';
 import { useFotoOkuma } from './useFotoOkuma';
 
@@ -149,7 +149,7 @@ export function FalAnalizi() {
       {sinir ? <SinirDoluKarti kod={kod} dil="tr" /> : null}
       {d.foto && d.sonuc === null && !odeme.durum.acik ? (
         <>
-          <YapayZekaBilgi tur="foto" isaretli={d.riza} onDegis={setRiza} />
+          <YapayZekaRizasi isaretli={d.riza} onDegis={setRiza} />
           <OkuDugmesi metin="Analiz Et →" mesgul={d.mesgul} soluk={!d.riza} onPress={analizEt} />
         </>
       ) : null}

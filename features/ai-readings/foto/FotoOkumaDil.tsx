@@ -18,8 +18,8 @@ import { AiSss } from '../AiSss';
 import type { AiAracMetinPaketi, FalTuru } from '../../../content/ai-araclar/tipler';
 import { OdemeKutusu } from '../OdemeKutusu';
 import { onizlemeEtiketi } from '../../../shell/ai-araclar/odemeDurumu';
-import { YapayZekaBilgi } from '../YapayZekaBilgi';
-import { yapayZekaFotoUyarisi } from '../yapayZekaMetinleri';
+import { YapayZekaRizasi } from '../YapayZekaRizasi';
+import { yapayZekaFotoUyarisi } from '../rizaMetinleri';
 import { FotoAlani, OkuDugmesi, SonucPaneli, TurSekmeleri, FAL_IKON } from './parcalar';
 import { useFotoOkuma } from './useFotoOkuma';
 
@@ -87,7 +87,7 @@ export function FotoOkumaDil({ ayar }: { ayar: FotoOkumaAyari }) {
       ) : null}
       {d.foto && d.sonuc === null && !odeme.durum.acik ? (
         <>
-          <YapayZekaBilgi tur="foto" isaretli={d.riza} onDegis={setRiza} />
+          <YapayZekaRizasi isaretli={d.riza} onDegis={setRiza} />
           <OkuDugmesi metin={fal.oku} mesgul={d.mesgul} soluk={!d.riza} onPress={analizEt} />
         </>
       ) : null}

@@ -1,5 +1,5 @@
 import { ApiHatasi } from '../../../platform/api/istek';
-import type { RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
+import { RAPOR_URUN_KODLARI, type RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
 import { satinAlYolu } from '../satinAlYolu';
 import { boslariDoldur, generateStaticParams, girisBaglantisi, gonderilecekAlanlar, onizlemeSunulurMu, satinAlBasligi, satinHatasi } from './kurallar';
 
@@ -17,8 +17,9 @@ test.each<[string, Record<string, string | null | undefined> | undefined, string
   expect(satinAlYolu(kod, ek)).toBe(beklenen);
 });
 
-test('static routes: the eight codes in order', () => {
+test('static routes: the eight codes in order, as the product codes list them', () => {
   expect(generateStaticParams().map((p) => p.kod)).toEqual(['temel', 'kapsamli', 'uyum', 'yillik2027', 'isim', 'bebek', 'marka', 'set']);
+  expect(generateStaticParams().map((p) => p.kod)).toEqual([...RAPOR_URUN_KODLARI]);
 });
 
 test.each<[string, string[], boolean]>([

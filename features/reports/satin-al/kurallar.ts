@@ -4,38 +4,17 @@ import { rm } from '../dil';
 import { girdileriDenetle } from '../girdiler';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { girisGerekliMi, type RaporUrunKaydi } from '../../../platform/api/rapor/kayitlar';
-import { RAPOR_URUN_KODLARI } from '../../../platform/api/rapor/kayitlar';
 import { RAPOR_TR } from '../metinler';
 import type { Yazilan } from './doldur';
 
 export type { Yazilan } from './doldur';
 export { boslariDoldur } from './doldur';
+export { generateStaticParams, RAPOR_ADLARI, satinAlBasligi } from './baslik';
 
 const ON_DOLDURULMAZ = new Set(['bebek', 'marka']);
 const ONIZLEMESIZ = new Set(['bebek', 'marka', 'isim']);
 export const IKINCI_KISI_ALANLARI = ['ad2', 'dogumTarihi2'] as const;
 const IKINCI = new Set<string>(IKINCI_KISI_ALANLARI);
-
-/** Each report's name for the page head before the back end answers: the exported page names its report. */
-export const RAPOR_ADLARI: Readonly<Record<string, string>> = {
-  temel: 'Temel Numeroloji Raporu',
-  kapsamli: 'Kapsamlı Numeroloji Raporu',
-  uyum: 'İlişki Uyum Raporu',
-  yillik2027: '2027 Yıllık Rehber',
-  isim: 'İsim Analizi Raporu',
-  bebek: 'Bebek İsmi Raporu',
-  marka: 'Marka İsmi Raporu',
-  set: 'Zirnova Seti',
-};
-
-export function satinAlBasligi(kod: string, urunAdi?: string): string {
-  const ad = urunAdi ?? (Object.prototype.hasOwnProperty.call(RAPOR_ADLARI, kod) ? RAPOR_ADLARI[kod] : undefined);
-  return `${ad ?? 'Rapor'} – Satın Al | Zirnova`;
-}
-
-export function generateStaticParams(): { kod: string }[] {
-  return RAPOR_URUN_KODLARI.map((kod) => ({ kod }));
-}
 
 export const onDoldurulurMu = (kod: string) => !ON_DOLDURULMAZ.has(kod);
 

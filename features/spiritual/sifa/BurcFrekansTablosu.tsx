@@ -1,7 +1,7 @@
 // The twelve signs' ruling planet, number, stone and intent frequency, each row leading to its sign page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
+import { BURC_FREKANSLARI } from './burcFrekanslari';
 import { FrekansDugmesi } from '../../signs/sayfa/FrekansDugmesi';
 import { Baslik, Kart, MetinLink, Paragraf, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 
@@ -13,7 +13,7 @@ export function BurcFrekansTablosu() {
       <Paragraf kucuk>
         Her burcun yönetici gezegeni, şanslı sayısı, şifa taşı ve niyet frekansı. Dinlemek için frekansa dokun; esma, şifa ayeti ve kadın/erkek gölge tarafları burcun kendi sayfasında.
       </Paragraf>
-      {Object.entries(BURC_SIFRE).map(([slug, b], i) => (
+      {Object.entries(BURC_FREKANSLARI).map(([slug, b], i) => (
         <View key={slug} testID={`burc-frekans-${slug}`} style={[stiller.satir, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border }]}>
           <MetinLink href={`/burc/${slug}`}>{`${b.ad} →`}</MetinLink>
           <Text style={[stiller.bilgi, { color: colors.text }]}>{`${b.gezegen} · Sayı ${b.sayi} · ${b.tas}`}</Text>

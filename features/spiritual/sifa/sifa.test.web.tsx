@@ -50,10 +50,11 @@ describe('Turkish healing page', () => {
     expect(satirlar[11]!.getAttribute('data-testid')).toBe('burc-frekans-balik');
   });
 
-  test('11 folds to 2 with its Name and prayer; a failed try shows the message and keeps the result', () => {
+  test('11 folds to 2 with its Name and prayer; a failed try shows the message and keeps the result', async () => {
     render(<SifalamaMerkezi />);
     dene('Ali', '01-01-1980');
-    expect(satir()).toBe('YAŞAM YOLU 2 · ŞİFALAMA ÖNERİLERİN');
+    // the result's tables come with the first press
+    expect((await screen.findByTestId('sifa-satir')).textContent).toBe('YAŞAM YOLU 2 · ŞİFALAMA ÖNERİLERİN');
     expect(screen.getByTestId('sifa-arapca').textContent).toBe(CHAKRA_OVERLOAD_SUPPORT[2]!.esma.arabic);
     expect(screen.getByTestId('sifa-dua').textContent).toBe(`"${CHAKRA_OVERLOAD_SUPPORT[2]!.dua}"`);
     dene(' ', '01-01-1980');
