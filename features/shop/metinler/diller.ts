@@ -11,6 +11,7 @@ import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
+import { SIPARIS_GOVDE } from './siparis-govde';
 import { SEPET } from './sepet';
 import { SEPET_DILLER } from './sepet-diller';
 import { URUN } from './urun';
@@ -20,6 +21,7 @@ import { VITRIN_DILLER } from './vitrin-diller';
 
 dilleriVer(ODEME, ODEME_DILLER);
 dilleriVer(SIPARIS, SIPARIS_DILLER);
+dilleriVer(SIPARIS_GOVDE, SIPARIS_DILLER);
 dilleriVer(GIRIS, GIRIS_DILLER);
 dilleriVer(GIRISLI, GIRIS_DILLER);
 dilleriVer(URUN, URUN_DILLER);

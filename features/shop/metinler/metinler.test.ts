@@ -9,6 +9,7 @@ import { SEPET } from './sepet';
 import { SEPET_DILLER } from './sepet-diller';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
+import { SIPARIS_GOVDE } from './siparis-govde';
 import { URUN } from './urun';
 import { URUN_DILLER } from './urun-diller';
 import { VITRIN } from './vitrin';
@@ -75,7 +76,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'SIPARIS',
-    sozluk: birlesik(SIPARIS, SIPARIS_DILLER),
+    sozluk: birlesik({ ...SIPARIS, ...SIPARIS_GOVDE }, SIPARIS_DILLER),
     anahtarlar: liste(`
       baslik:no goruntule emailIste phEmail getir hataBulunamadi durum iptalEdildi uretimSure:gun teslimBaslik
       teslimTarih:tarih teslimDosya kartBaslik kartAciklama:saglayici kartDugme:tutar kartDugmeUsd:tutar
@@ -258,7 +259,7 @@ describe('shop page dictionaries', () => {
 
   test.each([
     ['ODEME', ODEME, ODEME_DILLER],
-    ['SIPARIS', SIPARIS, SIPARIS_DILLER],
+    ['SIPARIS', { ...SIPARIS, ...SIPARIS_GOVDE }, SIPARIS_DILLER],
   ] as const)('%s has in Turkish every key its other languages give', (_ad, tr, diger) => {
     expect(Object.keys(diger).filter((anahtar) => !(anahtar in tr))).toEqual([]);
   });

@@ -11,7 +11,8 @@ import { mp, yasalYolu, type DilKodu } from '../../../shell/magaza/yollar';
 import { NotKarti } from '../parcalar';
 import { usdToplam } from '../satis';
 import { kalemAdi, sepetCaymaDurumu, sepetKargo } from '../sepet';
-import { Alan, AnaDugme, Bolum, Cip, IsaretKutusu, Yanyana } from './girdiler';
+import { Alan, AnaDugme, Yanyana } from './girdiler';
+import { Bolum, Cip, IsaretKutusu } from './secimler';
 import { liraToplami, raporGirdisi, raporKalemleri, type Odak } from './kurallar';
 import { useOdemeFormu, type OdemeSepeti } from './useOdemeFormu';
 
