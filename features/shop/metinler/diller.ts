@@ -9,6 +9,7 @@ import { GIRISLI } from './girisli';
 import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
+import { ODEME_FORMU } from './odeme-formu';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
 import { SIPARIS_GOVDE } from './siparis-govde';
@@ -20,6 +21,7 @@ import { VITRIN } from './vitrin';
 import { VITRIN_DILLER } from './vitrin-diller';
 
 dilleriVer(ODEME, ODEME_DILLER);
+dilleriVer(ODEME_FORMU, ODEME_DILLER);
 dilleriVer(SIPARIS, SIPARIS_DILLER);
 dilleriVer(SIPARIS_GOVDE, SIPARIS_DILLER);
 dilleriVer(GIRIS, GIRIS_DILLER);

@@ -5,6 +5,7 @@ import { GIRIS_DILLER } from './giris-diller';
 import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
+import { ODEME_FORMU } from './odeme-formu';
 import { SEPET } from './sepet';
 import { SEPET_DILLER } from './sepet-diller';
 import { SIPARIS } from './siparis';
@@ -62,7 +63,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'ODEME',
-    sozluk: birlesik(ODEME, ODEME_DILLER),
+    sozluk: birlesik({ ...ODEME, ...ODEME_FORMU }, ODEME_DILLER),
     anahtarlar: liste(`
       baslik lede ledeUsd geriSepet bosOnceEkle bolumOzet bolumIletisim bolumAdres bolumFatura bolumOnaylar phAd phEmail
       phEmailUsd phTelefon phUlke phNot phIl phIlce phAcikAdres phPostaKodu phTc phUnvan phVergiDairesi phVergiNo phFIl
@@ -258,7 +259,7 @@ describe('shop page dictionaries', () => {
   });
 
   test.each([
-    ['ODEME', ODEME, ODEME_DILLER],
+    ['ODEME', { ...ODEME, ...ODEME_FORMU }, ODEME_DILLER],
     ['SIPARIS', { ...SIPARIS, ...SIPARIS_GOVDE }, SIPARIS_DILLER],
   ] as const)('%s has in Turkish every key its other languages give', (_ad, tr, diger) => {
     expect(Object.keys(diger).filter((anahtar) => !(anahtar in tr))).toEqual([]);
