@@ -2,9 +2,6 @@
 // that carry a dollar price.
 import type { DilKodu } from '../../platform/dil/diller';
 
-/** A line's price and shipping stay within what the shop sells; beyond it the stored number is damage. */
-export const EN_YUKSEK_TUTAR = 1_000_000;
-
 export type SatisDurumu = 'tr' | 'satilir' | 'usd_yok' | 'fiziksel';
 
 export function dijitalMi(kategori: unknown): boolean {

@@ -7,7 +7,7 @@ import { kayitMi, metin, sinirliSayi, tamSayi } from '../../platform/kayit';
 import { rastgeleBaytlar } from '../../platform/rastgele';
 import { istekKimligi } from '../../platform/rastgele/kimlik';
 import { tlDil } from '../../shell/magaza/bicim';
-import { EN_YUKSEK_TUTAR, kurusToplam } from './satis';
+import { kurusToplam } from './satis';
 import type { MagazaUrunu } from './tipler';
 
 export const SEPET_ANAHTARI = 'zv_magaza_sepet_v1';
@@ -57,7 +57,8 @@ function hamOku(): string | null {
   return yerelOku(SEPET_ANAHTARI) ?? depoOkuSenkron(UZUN_SEPET_ANAHTARI);
 }
 
-export { EN_YUKSEK_TUTAR };
+/** A line's price and shipping stay within what the shop sells; beyond it the stored number is damage. */
+export const EN_YUKSEK_TUTAR = 1_000_000;
 const YABANCI = ['en', 'es', 'pt', 'fr', 'de'] as const;
 const DILLER = ['tr', ...YABANCI] as const;
 

@@ -1,25 +1,28 @@
-// The product page: its lookup, with the loading view the server draws, its errors, and the product's view once it
-// is in (pictures, price or why it cannot be bought here, notes, choices and the add button).
+// The product page: pictures, price or why it cannot be bought here, notes, choices and the add button.
 import { Link, useLocalSearchParams, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dilliHata } from '../../../platform/api/hata';
 import { ApiHatasi } from '../../../platform/api/istek';
 import { magazaUrun } from '../../../platform/api/musteri/magaza';
 import { altKayit } from '../../../platform/kayit';
+import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { cevir } from '../../../shell/magaza/ceviri';
+import { urunAd } from '../../../shell/magaza/bicim';
+import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { URUN } from '../metinler/urun';
 import { ORTAK } from '../../../shell/magaza/ortak';
-import { Yuklenemedi } from '../parcalar';
+import { Eyebrow, UstSatir, Yuklenemedi } from '../parcalar';
+import { urunSatisDurumu } from '../satis';
+import { sepetAdetToplam, sepetOku, sepetTemizle, sepeteEkle } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
 import { magazaAyarlariOku, urunOku } from '../urun-kaydi';
 import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../../../shell/magaza/yollar';
-import { bulunamadiBasi, yuklenirkenBasi } from './bas';
-import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
+import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
+import { UrunBilgisi } from './UrunBilgisi';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 
 // a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
@@ -29,39 +32,33 @@ const tekDeger = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] 
 
 export type Secim = { beden: string; renk: string; adet: number };
 
-// the product's view: the lookup's answer brings it, with the loading view until it is in
-const UrunGovdesi = sonradanBilesen(() => import('./UrunGovdesi').then((m) => m.UrunGovdesi), {
-  testID: 'urun-govdesi',
-  bekleme: <GovdeBekleme />,
-});
-
-function GovdeBekleme() {
-  const { dil } = useDil();
-  const { colors } = useTheme();
-  return (
-    <>
-      <BasYaz ogeler={yuklenirkenBasi(dil)} />
-      <ActivityIndicator color={colors.gold} style={stiller.bekle} />
-    </>
-  );
-}
-
 export function MagazaUrunSayfasi() {
   const slug = tekDeger(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const adresDili = yolDili(usePathname());
-  const { dil, setDilAdresleri } = useDil();
+  const { t, dil } = useT(URUN);
+  const { setDilAdresleri } = useDil();
   const { colors } = useTheme();
   const [urun, setUrun] = useState<MagazaUrunu | null>(null);
   const [uretimGun, setUretimGun] = useState<number | null>(null);
   const [varsayilanKargo, setVarsayilanKargo] = useState(0);
   const [hata, setHata] = useState('');
   const [bulunamadi, setBulunamadi] = useState(false);
+  const [gorselSira, setGorselSira] = useState(0);
+  const [secim, setSecim] = useState<Secim>({ beden: '', renk: '', adet: 1 });
+  const [eklendi, setEklendi] = useState(false);
+  const [uyari, setUyari] = useState('');
+  const [digerSatici, setDigerSatici] = useState<{ ad: string | null } | null>(null);
+  // the served page has no cart: its count comes after mount
+  const [sepetAdet, setSepetAdet] = useState(0);
   const [deneme, setDeneme] = useState(0);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSepetAdet(sepetAdetToplam(sepetOku()));
+  }, []);
+
+  useEffect(() => {
     if (!slug) return;
-    // the product's view is asked for beside its lookup, not after the answer
-    UrunGovdesi.hazirla();
     // an answer for a slug the page no longer shows is dropped
     let gecerli = true;
     magazaUrun(slug, adresDili).then(
@@ -78,6 +75,9 @@ export function MagazaUrunSayfasi() {
         const ayarlar = magazaAyarlariOku(cevap);
         setUretimGun(ayarlar.uretimGun);
         setVarsayilanKargo(ayarlar.kargo);
+        const bedenler = gelen.secenekler.beden;
+        const renkler = gelen.secenekler.renk;
+        setSecim({ beden: bedenler.length === 1 ? (bedenler[0] ?? '') : '', renk: renkler.length === 1 ? (renkler[0] ?? '') : '', adet: 1 });
       },
       (e: unknown) => {
         if (!gecerli) return;
@@ -94,10 +94,36 @@ export function MagazaUrunSayfasi() {
       setUrun(null);
       setHata('');
       setBulunamadi(false);
+      setGorselSira(0);
+      setEklendi(false);
+      setUyari('');
+      setDigerSatici(null);
     };
     // one request per slug and address language; the shop language only changes the texts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slug, adresDili, setDilAdresleri, deneme]);
+
+  const ekle = useCallback(
+    (bosalt: boolean) => {
+      if (!urun) return;
+      setUyari('');
+      setDigerSatici(null);
+      if ((urun.secenekler?.beden ?? []).length > 0 && !secim.beden) return setUyari(t('bedenSec'));
+      if ((urun.secenekler?.renk ?? []).length > 0 && !secim.renk) return setUyari(t('renkSec'));
+      // a product this language cannot sell empties nothing
+      const durum = urunSatisDurumu(urun, dil);
+      if (durum === 'fiziksel' || durum === 'usd_yok') return;
+      if (bosalt) sepetTemizle();
+      const sonuc = sepeteEkle(sepetKalemi(urun, secim));
+      if (sonuc.ok) {
+        setSepetAdet(sepetAdetToplam(sonuc.sepet));
+        setEklendi(true);
+      } else {
+        setDigerSatici({ ad: sonuc.mevcutSaticiAd });
+      }
+    },
+    [urun, secim, dil, t],
+  );
 
   const geri = (
     <Link href={vitrinYolu(dil) as never} style={[stiller.link, { color: colors.gold }]}>
@@ -127,9 +153,56 @@ export function MagazaUrunSayfasi() {
     );
   }
 
+  const gorseller = (urun.gorseller ?? []).filter((g) => typeof g === 'string' && httpsMi(g));
+  const buyuk = gorseller[gorselSira] ?? gorseller[0];
+  const ad = urunAd(urun, dil);
   return (
     <SinirliSayfa testID="magaza-urun" contentStyle={stiller.sayfa}>
-      <UrunGovdesi key={urun.id} urun={urun} dil={dil} adresDili={adresDili} uretimGun={uretimGun} varsayilanKargo={varsayilanKargo} geri={geri} />
+      <BasYaz ogeler={urunBasi(urun, dil, adresDili)} />
+      <UstSatir dil={dil} adet={sepetAdet} sol={geri} />
+      <View style={stiller.sutunlar}>
+        <View style={stiller.galeri}>
+          {buyuk ? (
+            <Image source={{ uri: buyuk }} style={stiller.buyuk} resizeMode="cover" accessibilityLabel={ad} />
+          ) : (
+            <View style={[stiller.buyuk, stiller.bos, { backgroundColor: colors.surfaceAlt }]}><Text style={stiller.ikon}>✨</Text></View>
+          )}
+          {gorseller.length > 1 ? (
+            <View style={stiller.kucukler}>
+              {gorseller.map((g, i) => (
+                <Pressable
+                  key={`${i}-${g}`}
+                  onPress={() => setGorselSira(i)}
+                  aria-label={`${ad} ${i + 1}`}
+                  aria-selected={g === buyuk}
+                  style={[stiller.kucuk, { borderColor: g === buyuk ? colors.gold : 'transparent' }]}
+                >
+                  <Image source={{ uri: g }} style={stiller.kucukGorsel} resizeMode="cover" />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <View style={stiller.bilgi}>
+          <Eyebrow dil={dil} />
+          <UrunBilgisi
+            urun={urun}
+            dil={dil}
+            adresDili={adresDili}
+            uretimGun={uretimGun}
+            varsayilanKargo={varsayilanKargo}
+            secim={secim}
+            onSecim={(yeni, secenekMi) => {
+              setSecim((s) => ({ ...s, ...yeni }));
+              if (secenekMi) setEklendi(false);
+            }}
+            uyari={uyari}
+            digerSatici={digerSatici}
+            eklendi={eklendi}
+            onEkle={ekle}
+          />
+        </View>
+      </View>
     </SinirliSayfa>
   );
 }
@@ -139,4 +212,13 @@ const stiller = StyleSheet.create({
   link: { fontSize: 14, fontWeight: '700' },
   hata: { fontSize: 15 },
   bekle: { marginVertical: 40 },
+  sutunlar: { flexDirection: 'row', flexWrap: 'wrap', gap: 24 },
+  galeri: { flexGrow: 1, flexBasis: 320, maxWidth: 560, gap: 10 },
+  buyuk: { width: '100%', aspectRatio: 1, borderRadius: 14 },
+  bos: { alignItems: 'center', justifyContent: 'center' },
+  ikon: { fontSize: 64 },
+  kucukler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kucuk: { borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
+  kucukGorsel: { width: 64, height: 64 },
+  bilgi: { flexGrow: 1, flexBasis: 320, gap: 10 },
 });

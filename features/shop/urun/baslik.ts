@@ -17,6 +17,15 @@ export const MAGAZA_MARKASI: Readonly<Record<DilKodu, string>> = {
   tr: 'Zirnova', en: 'Zirnova Store', es: 'Tienda Zirnova', pt: 'Loja Zirnova', fr: 'Boutique Zirnova', de: 'Zirnova Shop',
 };
 
+export const BULUNAMADI_BASLIGI: Readonly<Record<DilKodu, string>> = {
+  tr: 'Ürün bulunamadı – Zirnova Mağaza',
+  en: 'Product not found – Zirnova Store',
+  es: 'Producto no encontrado – Tienda Zirnova',
+  pt: 'Produto não encontrado – Loja Zirnova',
+  fr: 'Produit introuvable – Boutique Zirnova',
+  de: 'Produkt nicht gefunden – Zirnova Shop',
+};
+
 const SINIR = 70;
 const duzle = (metin: string) => metin.replace(/\s+/g, ' ').trim();
 

@@ -10,9 +10,7 @@ import type { SepetKalemi } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
 import { MAGAZA_KOK, MAGAZA_SITE, YABANCI_DILLER, urunAdresleri, urunDilYolu } from '../../../shell/magaza/yollar';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
-import { basAciklamasi, magazaBaslik } from './baslik';
-
-export { bulunamadiBasi, yuklenirkenBasi } from './bas';
+import { BULUNAMADI_BASLIGI, basAciklamasi, magazaBaslik } from './baslik';
 
 const u = (dil: DilKodu, anahtar: keyof typeof URUN, degerler?: Record<string, string | number>) => cevir(URUN, dil, anahtar, degerler);
 
@@ -117,5 +115,22 @@ export function urunBasi(urun: MagazaUrunu, dil: DilKodu, adresDili: DilKodu, ko
     { tip: 'meta', property: 'og:title', content: ad },
     ...(gorsel ? [{ tip: 'meta' as const, property: 'og:image', content: gorsel }] : []),
     ...(kok ? [] : [{ tip: 'meta' as const, name: 'robots', content: 'noindex' }]),
+  ];
+}
+
+/** While the item loads: the store's name, so the static page is never without a title. */
+export function yuklenirkenBasi(dil: DilKodu, kok: boolean = MAGAZA_KOK): BasOgesi[] {
+  return [
+    { tip: 'html', lang: dil },
+    { tip: 'title', metin: cevir(ORTAK, dil, 'magazaAdi') },
+    ...(kok ? [] : [{ tip: 'meta' as const, name: 'robots', content: 'noindex' }]),
+  ];
+}
+
+export function bulunamadiBasi(dil: DilKodu): BasOgesi[] {
+  return [
+    { tip: 'html', lang: dil },
+    { tip: 'title', metin: BULUNAMADI_BASLIGI[dil] },
+    { tip: 'meta', name: 'robots', content: 'noindex' },
   ];
 }
