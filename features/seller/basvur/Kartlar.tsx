@@ -1,20 +1,17 @@
-// The cards of the seller application: the account, the application form and its status.
-import { Link } from 'expo-router';
+// The seller application's account card, and the inputs its other cards share; the application form and its status
+// show only with a session, so they are in BasvuruKartlari.tsx.
 import { ActivityIndicator, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import type { SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo-erisim';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useTheme } from '../../../platform/tema';
 import { DanismanSifremiUnuttum } from '../../advisor-onboarding/DanismanSifremiUnuttum';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
-import { mp, yasalYolu } from '../../../shell/magaza/yollar';
 import { SATICI_GIRIS as SATICI } from '../giris-metinleri';
 import { ss } from '../stil';
-import { durumSatiri, ozetSatiri } from './durum';
 
 export type Alanlar = Record<'ad' | 'eposta' | 'telefon' | 'sifre' | 'goruntuAd' | 'magazaAdi' | 'etsyUrl' | 'neSatiyor' | 'kod', string>;
 
-function Alan({ etiket, deger, degis, ...ek }: { etiket: string; deger: string; degis: (v: string) => void } & TextInputProps) {
+export function Alan({ etiket, deger, degis, ...ek }: { etiket: string; deger: string; degis: (v: string) => void } & TextInputProps) {
   const { colors } = useTheme();
   return (
     <View style={{ gap: 4 }}>
@@ -47,7 +44,7 @@ export function AnaDugme({ metin, mesgul, onPress }: { metin: string; mesgul: bo
   );
 }
 
-type Ortak = { t: Ceviren; dil: DilKodu; alanlar: Alanlar; yaz: (ad: keyof Alanlar, v: string) => void; mesgul: boolean };
+export type Ortak = { t: Ceviren; dil: DilKodu; alanlar: Alanlar; yaz: (ad: keyof Alanlar, v: string) => void; mesgul: boolean };
 
 export function HesapKarti({ t, dil, alanlar, yaz, mesgul, kayit, modDegis, gonder }: Ortak & { kayit: boolean; modDegis: () => void; gonder: () => void }) {
   const { colors } = useTheme();
@@ -66,52 +63,6 @@ export function HesapKarti({ t, dil, alanlar, yaz, mesgul, kayit, modDegis, gond
         <Text style={[ss.baglanti, { color: colors.gold }]}>{t(kayit ? 'zatenHesabimVar' : 'hesabimYok')}</Text>
       </Pressable>
       {kayit ? null : <DanismanSifremiUnuttum onceden={alanlar.telefon} dil={dil} />}
-    </View>
-  );
-}
-
-export function BasvuruKarti({ t, dil, alanlar, yaz, mesgul, onay, onayDegis, gonder }: Ortak & { onay: boolean; onayDegis: () => void; gonder: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <View testID="basvur-basvuru" style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-      <Alan etiket={t('goruntuAd')} deger={alanlar.goruntuAd} degis={(v) => yaz('goruntuAd', v)} />
-      <Alan etiket={t('magazaAdi')} deger={alanlar.magazaAdi} degis={(v) => yaz('magazaAdi', v)} />
-      <Alan etiket={t('etsyUrl')} deger={alanlar.etsyUrl} degis={(v) => yaz('etsyUrl', v)} placeholder={t('phEtsyUrl')} autoCapitalize="none" keyboardType="url" />
-      <Alan etiket={t('neSatiyor')} deger={alanlar.neSatiyor} degis={(v) => yaz('neSatiyor', v)} placeholder={t('phNeSatiyor')} multiline />
-      <Alan etiket={t('kodBasvuruLabel')} deger={alanlar.kod} degis={(v) => yaz('kod', v)} placeholder={t('kodPh')} autoCapitalize="characters" autoCorrect={false} />
-      <Text style={[ss.lede, { color: colors.textMuted, fontSize: 12 }]}>{t('kodBasvuruHint')}</Text>
-      <View style={[ss.satir, { alignItems: 'center' }]}>
-        <Pressable role="checkbox" aria-checked={onay} aria-label={t('kvkkOnay')} onPress={onayDegis} style={[ss.satir, { alignItems: 'center', flexShrink: 1 }]}>
-          <View style={{ width: 22, height: 22, borderWidth: 1, borderRadius: 4, borderColor: onay ? colors.gold : colors.border, alignItems: 'center', justifyContent: 'center' }}>
-            <Text style={{ color: colors.gold, fontWeight: '700' }}>{onay ? '✓' : ''}</Text>
-          </View>
-          <Text style={[ss.lede, { color: colors.text, flexShrink: 1 }]}>{t('kvkkOnay')}</Text>
-        </Pressable>
-        <Link href={yasalYolu(dil) as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{`${t('yasalMetin')} ↗`}</Text>
-          </Pressable>
-        </Link>
-      </View>
-      <AnaDugme metin={t('basvuruGonder')} mesgul={mesgul} onPress={gonder} />
-    </View>
-  );
-}
-
-export function DurumKarti({ t, profil }: { t: Ceviren; profil: SaticiBasvuruProfili }) {
-  const { colors } = useTheme();
-  const satir = durumSatiri(profil);
-  return (
-    <View testID="basvur-durum" style={[ss.kart, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-      <Text style={[ss.lede, { color: colors.text, fontWeight: '600' }]}>{`${satir.onek}${t(satir.anahtar)}`}</Text>
-      <Text style={[ss.lede, { color: colors.textMuted }]}>{ozetSatiri(profil)}</Text>
-      {satir.panel ? (
-        <Link href={mp('/satici') as never} asChild>
-          <Pressable role="link">
-            <Text style={[ss.baglanti, { color: colors.gold }]}>{t('saticiPaneline')}</Text>
-          </Pressable>
-        </Link>
-      ) : null}
     </View>
   );
 }

@@ -3,22 +3,40 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { danismanOturumBittiMi, getDanismanToken } from '../../../platform/api/danisman/istemci';
-import { danismanGirisYap, danismanKayitOl } from '../../../platform/api/danisman/oturum';
-import { studyoSaticiBasvur, studyoSaticiBasvuruDurumu, type SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo-erisim';
+import type { SaticiBasvuruProfili } from '../../../platform/api/danisman/studyo-erisim';
+import { getDanismanToken } from '../../../platform/api/danisman/token';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
 import { Chip } from '../../seller-studio/Chip';
 import { studyoEkrani } from '../../../shell/magaza/studyo/ekran';
+import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { STUDYO_BASVUR } from '../../../shell/magaza/studyo/basvur';
 import { useT } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { SaticiSayfaBasi } from '../SayfaBasi';
 import { ss, YESIL } from '../stil';
 import { ilkDeger, kodBuyut } from './durum';
-import { BasvuruKarti, DurumKarti, HesapKarti, type Alanlar } from './Kartlar';
+import { HesapKarti, type Alanlar } from './Kartlar';
+
+// the account's and the application's requests run after a press or with a session: their code comes then
+const istekler = () => import('./istekler');
+
+function KartBekleme() {
+  const { colors } = useTheme();
+  return <ActivityIndicator color={colors.gold} />;
+}
+
+// the form and the status show only with a session, once its status is read: they come beside that reading
+const BasvuruKarti = sonradanBilesen(() => import('./BasvuruKartlari').then((m) => m.BasvuruKarti), {
+  testID: 'basvur-basvuru-yuvasi',
+  bekleme: <KartBekleme />,
+});
+const DurumKarti = sonradanBilesen(() => import('./BasvuruKartlari').then((m) => m.DurumKarti), {
+  testID: 'basvur-durum-yuvasi',
+  bekleme: <KartBekleme />,
+});
 
 const SOZLUK = studyoEkrani(STUDYO_BASVUR);
 type Adim = 'hesap' | 'basvuru' | 'durum';
@@ -30,6 +48,7 @@ const ADIMLAR: readonly [Adim, string][] = [
 const BOS: Alanlar = { ad: '', eposta: '', telefon: '', sifre: '', goruntuAd: '', magazaAdi: '', etsyUrl: '', neSatiyor: '', kod: '' };
 
 const bosAbone = () => () => {};
+const OTURUM_BITTI = Symbol('oturum-bitti');
 
 export function SaticiBasvur() {
   const { colors } = useTheme();
@@ -54,8 +73,16 @@ export function SaticiBasvur() {
   const { calistir, mesgul } = useTekIstek();
   const acik = useRef(true);
 
-  const durumYukle = () =>
-    studyoSaticiBasvuruDurumu()
+  const durumYukle = () => {
+    BasvuruKarti.hazirla();
+    DurumKarti.hazirla();
+    return istekler()
+      .then((m) =>
+        m.studyoSaticiBasvuruDurumu().catch((e: unknown) => {
+          // an ended session is told by its status, never by the words of a message
+          throw m.danismanOturumBittiMi(e) ? OTURUM_BITTI : e;
+        }),
+      )
       .then(
         (y) => {
           if (!acik.current) return;
@@ -65,8 +92,7 @@ export function SaticiBasvur() {
         },
         (e: unknown) => {
           if (!acik.current) return;
-          // an ended session is told by its status, never by the words of a message
-          if (danismanOturumBittiMi(e)) setAdim('hesap');
+          if (e === OTURUM_BITTI) setAdim('hesap');
           else setHata(hataMetni(e, t('hataGenel')));
         },
       )
@@ -75,6 +101,7 @@ export function SaticiBasvur() {
         setYukleniyor(false);
         setDurumBitti(true);
       });
+  };
 
   useEffect(() => {
     acik.current = true;
@@ -102,6 +129,7 @@ export function SaticiBasvur() {
         return;
       }
       try {
+        const { danismanGirisYap, danismanKayitOl } = await istekler();
         const y = kayit
           ? await danismanKayitOl({ name: a.ad, email: a.eposta, phone: a.telefon, password: alanlar.sifre })
           : await danismanGirisYap({ phone: a.telefon, password: alanlar.sifre });
@@ -126,6 +154,7 @@ export function SaticiBasvur() {
         return;
       }
       try {
+        const { studyoSaticiBasvur } = await istekler();
         const y = await studyoSaticiBasvur({
           goruntuAd: alanlar.goruntuAd,
           magazaAdi: alanlar.magazaAdi,

@@ -5,10 +5,12 @@ import { GIRIS_DILLER } from './giris-diller';
 import { HESABIM } from './hesabim';
 import { ODEME } from './odeme';
 import { ODEME_DILLER } from './odeme-diller';
+import { ODEME_FORMU } from './odeme-formu';
 import { SEPET } from './sepet';
 import { SEPET_DILLER } from './sepet-diller';
 import { SIPARIS } from './siparis';
 import { SIPARIS_DILLER } from './siparis-diller';
+import { SIPARIS_GOVDE } from './siparis-govde';
 import { URUN } from './urun';
 import { URUN_DILLER } from './urun-diller';
 import { VITRIN } from './vitrin';
@@ -61,7 +63,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'ODEME',
-    sozluk: birlesik(ODEME, ODEME_DILLER),
+    sozluk: birlesik({ ...ODEME, ...ODEME_FORMU }, ODEME_DILLER),
     anahtarlar: liste(`
       baslik lede ledeUsd geriSepet bosOnceEkle bolumOzet bolumIletisim bolumAdres bolumFatura bolumOnaylar phAd phEmail
       phEmailUsd phTelefon phUlke phNot phIl phIlce phAcikAdres phPostaKodu phTc phUnvan phVergiDairesi phVergiNo phFIl
@@ -75,7 +77,7 @@ const SATIRLAR: readonly Satir[] = [
   },
   {
     ad: 'SIPARIS',
-    sozluk: birlesik(SIPARIS, SIPARIS_DILLER),
+    sozluk: birlesik({ ...SIPARIS, ...SIPARIS_GOVDE }, SIPARIS_DILLER),
     anahtarlar: liste(`
       baslik:no goruntule emailIste phEmail getir hataBulunamadi durum iptalEdildi uretimSure:gun teslimBaslik
       teslimTarih:tarih teslimDosya kartBaslik kartAciklama:saglayici kartDugme:tutar kartDugmeUsd:tutar
@@ -257,8 +259,8 @@ describe('shop page dictionaries', () => {
   });
 
   test.each([
-    ['ODEME', ODEME, ODEME_DILLER],
-    ['SIPARIS', SIPARIS, SIPARIS_DILLER],
+    ['ODEME', { ...ODEME, ...ODEME_FORMU }, ODEME_DILLER],
+    ['SIPARIS', { ...SIPARIS, ...SIPARIS_GOVDE }, SIPARIS_DILLER],
   ] as const)('%s has in Turkish every key its other languages give', (_ad, tr, diger) => {
     expect(Object.keys(diger).filter((anahtar) => !(anahtar in tr))).toEqual([]);
   });

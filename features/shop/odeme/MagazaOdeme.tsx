@@ -70,7 +70,7 @@ export function MagazaOdeme() {
     govde = (
       <HataSiniri testID="odeme-formu">
         <Suspense fallback={<ActivityIndicator color={colors.gold} />}>
-          <Form dil={dil} t={t} ust={ust} setSepet={o.setSepet} setVarsayilanKargo={o.setVarsayilanKargo} varsayilanKargo={o.varsayilanKargo} listeBitti={o.listeBitti} sepet={sepet} />
+          <Form dil={dil} ust={ust} setSepet={o.setSepet} setVarsayilanKargo={o.setVarsayilanKargo} varsayilanKargo={o.varsayilanKargo} listeBitti={o.listeBitti} sepet={sepet} />
         </Suspense>
       </HataSiniri>
     );

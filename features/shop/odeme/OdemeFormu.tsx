@@ -1,6 +1,6 @@
 // The checkout's form, from the cart's summary to the order button: its code comes once the cart holds something.
 import { Link } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
@@ -8,18 +8,22 @@ import { secenekMetniDil, tlDil, usdDil } from '../../../shell/magaza/bicim';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { mp, yasalYolu, type DilKodu } from '../../../shell/magaza/yollar';
+import { ODEME_FORMU } from '../metinler/odeme-formu';
 import { NotKarti } from '../parcalar';
 import { usdToplam } from '../satis';
 import { kalemAdi, sepetCaymaDurumu, sepetKargo } from '../sepet';
-import { Alan, AnaDugme, Bolum, Cip, IsaretKutusu, Yanyana } from './girdiler';
+import { Alan, AnaDugme, Yanyana } from './girdiler';
+import { Bolum, Cip, IsaretKutusu } from './secimler';
 import { liraToplami, raporGirdisi, raporKalemleri, type Odak } from './kurallar';
 import { useOdemeFormu, type OdemeSepeti } from './useOdemeFormu';
 
 const ODAKLAR: readonly [Odak, string][] = [['genel', 'odakGenel'], ['ask', 'odakAsk'], ['kariyer', 'odakKariyer'], ['para', 'odakPara']];
 
-type Ozellikler = OdemeSepeti & { dil: DilKodu; t: Ceviren; /** The back link and the title above the form. */ ust: ReactNode };
+type Ozellikler = OdemeSepeti & { dil: DilKodu; /** The back link and the title above the form. */ ust: ReactNode };
 
-export function OdemeFormu({ dil, t, ust, ...sepetDurumu }: Ozellikler) {
+export function OdemeFormu({ dil, ust, ...sepetDurumu }: Ozellikler) {
+  // the form's texts come with it
+  const t = useCallback<Ceviren>((anahtar, degerler) => cevir(ODEME_FORMU, dil, anahtar, degerler), [dil]);
   const { colors } = useTheme();
   const o = useOdemeFormu(dil, t, sepetDurumu);
   const { sepet } = sepetDurumu;

@@ -71,7 +71,7 @@ export function MagazaSiparisTakip() {
         </View>
       ) : null}
       {d.yukleniyor ? <ActivityIndicator color={colors.gold} /> : null}
-      {s ? <SiparisGovdesi s={s} d={d} t={t} dil={dil} odemeKarti={odemeKarti} /> : null}
+      {s ? <SiparisGovdesi s={s} d={d} dil={dil} odemeKarti={odemeKarti} /> : null}
     </SinirliSayfa>
   );
 }

@@ -9,10 +9,13 @@ import { ORTAK } from '../../../shell/magaza/ortak';
 import { LUMORA_URL } from '../../../shell/magaza/yollar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Alan, AnaDugme, Yanyana } from '../odeme/girdiler';
-import { ODEME_ARACLARI as A } from './odeme-araclari';
+import * as islem from './odeme-islemleri';
 import type { useSiparis } from './useSiparis';
 
 type Durum = ReturnType<typeof useSiparis>;
+
+// the page reads a pending payment's result and the ways to pay through this chunk as well
+export { islem as ODEME_ISLEMLERI };
 
 function sekmeAc(url: string) {
   if (!httpsMi(url)) return;
@@ -49,7 +52,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             metin={t(d.dolar ? 'kartDugmeUsd' : 'kartDugme', { tutar: toplamMetni })}
             mesgul={d.kartMesgul}
             pasif={d.kartPasif}
-            bas={() => d.kartIleOde(A)}
+            bas={() => islem.kartIleOde(d.baglam)}
           />
           {d.kartHata ? <Text testID="kart-hata" role="alert" style={hataRengi}>{d.kartHata}</Text> : null}
           {sekmeli && d.bekleyen?.url ? (
@@ -72,7 +75,7 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             <>
               <Text style={soluk}>{t('bakiyeAciklama', { bakiye: d.yaz(d.bakiye) })}</Text>
               {!d.bakiyeKontrol ? (
-                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: toplamMetni })} mesgul={d.bakiyeMesgul} bas={() => d.bakiyeIleOde(A)} />
+                <AnaDugme testID="bakiye-dugme" metin={t('bakiyeOdeDugme', { tutar: toplamMetni })} mesgul={d.bakiyeMesgul} bas={() => islem.bakiyeIleOde(d.baglam)} />
               ) : null}
             </>
           ) : d.toplam === null ? null : (
@@ -98,12 +101,12 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
             <View key={`${b.iban ?? ''}-${i}`} style={[stiller.banka, { borderColor: colors.border }]}>
               <Text style={[metin, stiller.kalin]}>{`🏦 ${b.banka ?? ''}`}</Text>
               {b.ibanAd ? <Text style={soluk}>{b.ibanAd}</Text> : null}
-              <Pressable role="button" onPress={() => void d.kopyala(A, b.iban ?? '', 'IBAN')}>
+              <Pressable role="button" onPress={() => void islem.kopyala(d.baglam, b.iban ?? '', 'IBAN')}>
                 <Text style={[metin, stiller.iban]}>{`${b.iban ?? ''}  📋`}</Text>
               </Pressable>
             </View>
           ))}
-          <Pressable role="button" onPress={() => void d.kopyala(A, s.siparis_no, t('siparisNumarasi'))}>
+          <Pressable role="button" onPress={() => void islem.kopyala(d.baglam, s.siparis_no, t('siparisNumarasi'))}>
             <Text style={link}>{t('siparisNoKopyala', { no: s.siparis_no })}</Text>
           </Pressable>
           {d.mesaj && !sekmeli ? <Text testID="siparis-mesaj" style={metin}>{d.mesaj}</Text> : null}
@@ -132,11 +135,11 @@ export function OdemeKarti({ d, t, dil }: { d: Durum; t: Ceviren; dil: DilKodu }
                   <Alan etiket={t('phTutar')} value={d.bildirim.tutar} onChangeText={(v) => d.bildirimDegistir({ tutar: v })} keyboardType="decimal-pad" />
                 </Yanyana>
                 <Alan etiket={t('phNot')} value={d.bildirim.not} onChangeText={(v) => d.bildirimDegistir({ not: v })} />
-                <Pressable role="button" testID="dekont-sec" onPress={() => void d.dekontSec(A)} style={[stiller.ikincil, { borderColor: colors.border }]}>
+                <Pressable role="button" testID="dekont-sec" onPress={() => void islem.dekontSec(d.baglam)} style={[stiller.ikincil, { borderColor: colors.border }]}>
                   <Text style={metin}>{d.dekont ? `📎 ${d.dekont.ad}` : t('dekontEkle')}</Text>
                 </Pressable>
                 {d.bildirHata ? <Text testID="bildirim-hata" role="alert" style={hataRengi}>{d.bildirHata}</Text> : null}
-                <AnaDugme testID="bildir-dugme" metin={t('bildirBtn')} mesgul={d.bildiriliyor} bas={d.odemeBildir} />
+                <AnaDugme testID="bildir-dugme" metin={t('bildirBtn')} mesgul={d.bildiriliyor} bas={() => islem.odemeBildir(d.baglam)} />
                 {d.whatsapp ? <Text style={[soluk, stiller.kucuk]}>{t('whatsappYardim', { numara: d.whatsapp })}</Text> : null}
               </>
             )}

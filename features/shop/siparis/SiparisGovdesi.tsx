@@ -9,6 +9,7 @@ import { tutarAlani, tutarYaz } from '../../../platform/para/tutar';
 import { useTheme } from '../../../platform/tema';
 import { tarihDil } from '../../../shell/magaza/bicim';
 import { cevir, type Ceviren } from '../../../shell/magaza/ceviri';
+import { SIPARIS_GOVDE } from '../metinler/siparis-govde';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { adimIndeksi, adresMetni, kalemAdiDil, kalemMetni, ODEME_DURUMLARI, tcMaskesi, URETIM_ADIMLARI, type MagazaSiparisi } from './kurallar';
 import type { useSiparis } from './useSiparis';
@@ -17,7 +18,6 @@ type Durum = ReturnType<typeof useSiparis>;
 type Ozellikler = {
   s: MagazaSiparisi;
   d: Durum;
-  t: Ceviren;
   dil: DilKodu;
   /** The payment card's module once it has come; the page asks for it beside the lookup. */
   odemeKarti: typeof import('./OdemeKarti') | null;
@@ -38,8 +38,9 @@ function dosyaAc(url: string) {
   else void Linking.openURL(url).catch(() => {});
 }
 
-export function SiparisGovdesi({ s, d, t, dil, odemeKarti }: Ozellikler) {
+export function SiparisGovdesi({ s, d, dil, odemeKarti }: Ozellikler) {
   const { colors } = useTheme();
+  const t: Ceviren = (k, v) => cevir(SIPARIS_GOVDE, dil, k, v);
   const metin = { color: colors.text };
   const soluk = { color: colors.textMuted };
   const ortak = (k: string) => cevir(ORTAK, dil, k);
