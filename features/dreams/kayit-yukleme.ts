@@ -70,12 +70,13 @@ export const kumeAdi = (dil: RuyaDili, slug: string) => `ruya-${dil}-k${kumeNo(s
 
 function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<RuyaBasi<D>>>[] {
   return Array.from({ length: KUME_SAYISI }, (_, n) => {
+    const ad = `${dil}-k${n}`;
     return yukleyiciKur(
       () =>
         DILLER[dil]()
           .then((k) => k[n]!())
           .then((m) => kayitlariKur(dil, m.KUME)),
-      `ruya-${dil}-k${n}`,
+      `ruya-${ad}`,
     );
   });
 }
