@@ -51,6 +51,7 @@ test.each(DEKAN_METINLERI.map(([dil, t, p, k]) => [dil, t, p, k] as const))(
           gezegenler: DEKANLAR.map((d) => p.gezegen[dekanBilgisi(b, d)!.gezegen]),
           major: p.major[b],
           as: p.as[ELEMENT_TAKIM[burcElementi(b)!]],
+          ...p.sabit,
         },
       });
     }
