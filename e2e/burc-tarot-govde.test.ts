@@ -40,6 +40,8 @@ const SAYFALAR: readonly [yol: string, dil: string, burc: string, dekan: 0 | 1 |
 
 /** The page's two long paragraphs: the major card's and the ace's, or the decan's and its ruler's. */
 const uzunlar = (m: BurcTarotMetni, dekan: number) => (dekan === 0 ? [m.major, m.as] : [m.dekanlar[dekan - 1]!, m.gezegenler[dekan - 1]!]);
+/** The paragraphs it keeps with them: the dates note, the closing line and, on a sign's page, where the cards come from. */
+const tutulanlar = (m: BurcTarotMetni, dekan: number) => [...uzunlar(m, dekan), m.tarihNotu, m.umut, ...(dekan === 0 ? [m.adres] : [])];
 const kokKimligi = (dekan: number) => (dekan === 0 ? 'burc-tarot-sayfasi' : 'burc-tarot-dekan-sayfasi');
 
 
@@ -63,7 +65,7 @@ for (const surum of ['web', 'danisan'] as const) {
       const SONRADAN = /\/([a-z]+-metin|burc-tarot-sss|burc-tarot-(dil|tr)-basi)-[0-9a-f]+\.js$/;
       for (const [yol, dil, burc, dekan] of SAYFALAR) {
         istenen.length = 0;
-        const metinler = uzunlar(await metni(dil, burc), dekan);
+        const metinler = tutulanlar(await metni(dil, burc), dekan);
         const soru = await ilkSoru(dil, burc, dekan);
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         for (const m of metinler) assert.ok(statik.includes(m.slice(0, 80)), `${yol}: a long text missing from its HTML`);
@@ -86,14 +88,14 @@ for (const surum of ['web', 'danisan'] as const) {
       await sayfa.waitForURL(`${site.adres}${hedef}`);
       const ikinci = await metni('de', 'koc');
       const soru = await ilkSoru('de', 'koc', 2);
-      for (const m of [...uzunlar(ikinci, 2), soru.c]) await sayfa.getByTestId('burc-tarot-dekan-sayfasi').getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
+      for (const m of [...tutulanlar(ikinci, 2), soru.c]) await sayfa.getByTestId('burc-tarot-dekan-sayfasi').getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
       // its head, which the page writes with the head's code, no longer the one the server wrote
       await olunca(async () => (await sayfa.locator('link[rel="canonical"]').getAttribute('href'))?.endsWith(hedef) ?? false);
       await olunca(async () => (await sayfa.locator('script[type="application/ld+json"]').allTextContents()).some((l) => l.includes(JSON.stringify(soru.s))));
       // and back: the sign's page, its texts drawn
       await sayfa.goBack();
       await sayfa.waitForURL(`${site.adres}/de/sternzeichen-tarot/widder`);
-      for (const m of uzunlar(ikinci, 0)) await sayfa.getByTestId('burc-tarot-sayfasi').getByText(m, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
+      for (const m of tutulanlar(ikinci, 0)) await sayfa.getByTestId('burc-tarot-sayfasi').getByText(m, { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
       await olunca(async () => (await sayfa.title()).startsWith('Tarotkarte des Sternzeichens Widder'));
       assert.deepEqual(hatalar, []);
       await baglam.close();
@@ -105,9 +107,10 @@ for (const surum of ['web', 'danisan'] as const) {
       const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'burc-tarot-yukleniyor', 'light');
       const [yol, dil, burc, dekan] = SAYFALAR[2]!;
       await sayfa.goto(`${site.adres}${yol}`);
-      const [ilk] = uzunlar(await metni(dil, burc), dekan);
+      const [ilk, ...digerleri] = tutulanlar(await metni(dil, burc), dekan);
       // drawn by React in the theme's styles, no longer the kept HTML drawn in the dark one
       await etkilesimeHazir(sayfa.getByTestId(kokKimligi(dekan)).getByText(ilk!, { exact: true }));
+      for (const m of digerleri) await sayfa.getByTestId(kokKimligi(dekan)).getByText(m, { exact: true }).waitFor({ timeout: 30_000 });
       assert.equal(await yukleniyorMu(sayfa), false);
       assert.deepEqual(hatalar, []);
       await baglam.close();

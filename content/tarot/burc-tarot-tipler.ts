@@ -12,15 +12,12 @@ export type BurcTarotSayfaPaketi = {
     eyebrowDekan: string;
     burcVeElementBaslik: string;
     adresBaslik: string;
-    adres: string;
-    tarihNotu: string;
     sssBaslik: string;
     baglantilar: string;
     arac: string;
     gizliBurc: string;
     danisman: string;
     aracAd: string;
-    umut: string;
     h1Burc: (b: BurcBaglami) => string;
     ozetBurc: (b: BurcBaglami) => string;
     majorBaslik: (b: BurcBaglami) => string;
@@ -55,10 +52,18 @@ export type BurcTarotSssPaketi = {
 export type BurcTarotMetinPaketi = BurcTarotSayfaPaketi & BurcTarotSssPaketi;
 
 /** The long paragraphs of the sign-tarot pages: by sign, by suit of the element's ace, by ruling planet. */
+/** The paragraphs every sign's pages draw alike, which a pre-rendered page keeps with its long texts. */
+export type BurcTarotSabitleri = {
+  adres: string;
+  tarihNotu: string;
+  umut: string;
+};
+
 export type BurcTarotParagraflari = {
   major: Readonly<Record<string, string>>;
   as: Readonly<Record<string, string>>;
   gezegen: Readonly<Record<string, string>>;
+  sabit: BurcTarotSabitleri;
 };
 
 /** What a sign-tarot page reads of its own sign besides its long texts. */
@@ -69,7 +74,7 @@ export type BurcTarotParcasi = {
 
 /** A sign's long texts, which a pre-rendered page keeps as the server drew them: the decan texts and their rulers'
  * paragraphs in decan order, the sign's major card paragraph and its element's ace paragraph. */
-export type BurcTarotMetni = {
+export type BurcTarotMetni = BurcTarotSabitleri & {
   dekanlar: readonly string[];
   gezegenler: readonly string[];
   major: string;

@@ -29,6 +29,6 @@ test.each([...BURC_SIRASI])('%s: its named loader brings in the deck’s picture
 
 test.each([...BURC_SIRASI])('%s: every language\'s module of the sign carries the same pictures', async (burc) => {
   const tablolar = await Promise.all(DILLER.map((d) => import(`./dekan-yukleme/${d}`) as Promise<typeof import('./dekan-yukleme/tr')>));
-  const moduller = await Promise.all(tablolar.map((t) => t.BURCLAR[burc]![0]()));
+  const moduller = await Promise.all(tablolar.map((t) => t.BURCLAR[burc]!()));
   for (const m of moduller) expect(m.RESIMLER).toEqual(moduller[0]!.RESIMLER);
 });

@@ -7,6 +7,7 @@ export type BurcTarotAdasi = {
 };
 
 /** The parts a page keeps: its two long paragraphs (the major card's and the ace's on a sign page, the decan's and its
- *  ruler's on a decan page) and its questions. */
-export const METIN_PARCA_SAYISI = 3;
-export type MetinParcaNo = 0 | 1 | 2;
+ *  ruler's on a decan page), its questions, the note on the dates and the closing line; a sign page also the
+ *  paragraph on where the correspondences come from. */
+export const METIN_PARCA_SAYISI = { dekan: 5, burc: 6 } as const;
+export type MetinParcaNo = 0 | 1 | 2 | 3 | 4 | 5;

@@ -13,9 +13,9 @@ import type { Yukleyici } from '../../shell/yukleme/yukleyici';
 import { METIN_PARCA_SAYISI, type BurcTarotAdasi, type MetinParcaNo } from './burc-tarot-ada';
 
 // read once, before the page hydrates, and only where the page stands at the path it was drawn for; one object for
-// every render, so that React never sets the inner HTML anew
+// every render, so that React never sets the inner HTML anew; a sign page's sixth part over a decan page's five
 const ILK: ReadonlyMap<string, readonly TutulanHtml[]> = new Map(
-  [...tutulanParcalar('burc-tarot', METIN_PARCA_SAYISI)]
+  [...tutulanParcalar('burc-tarot', METIN_PARCA_SAYISI.dekan), ...tutulanParcalar('burc-tarot', METIN_PARCA_SAYISI.burc)]
     .map(([yol, html]) => [yolBicimi(yol), html] as const)
     .filter(([yol]) => yol === yolBicimi(window.location.pathname)),
 );

@@ -3,7 +3,7 @@
 // page brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs and its
 // head's code come apart, and a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
 import { Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
@@ -117,11 +117,11 @@ function sonBaglantilar(m: BurcTarotSayfaPaketi, burc: BurcSlug, burcAd: string)
 }
 
 // the card pages' slugs come with the sign's pictures, in the chunk that names the cards its pages link to
-function Kapanis({ m, y, p, baglantilar }: { m: BurcTarotSayfaPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; baglantilar: readonly { tr: string; metin: string }[] }) {
+function Kapanis({ m, y, p, u, baglantilar }: { m: BurcTarotSayfaPaketi; y: BurcTarotYollari; p: BurcTarotParcasi; u: UzunKaynak; baglantilar: readonly { tr: string; metin: string }[] }) {
   return (
     <>
       <BaglantiKarti baslik={m.ui.baglantilar} dil={m.dil} baglantilar={yerellestir((tr) => y.yol(tr, p.kartlar), baglantilar)} testID="burc-tarot-baglantilar" />
-      <Paragraf style={{ fontStyle: 'italic' }}>{m.ui.umut}</Paragraf>
+      <UzunMetin {...u} parca={4} style={ITALIK} sec={(t) => t.umut} />
     </>
   );
 }
@@ -147,11 +147,18 @@ function sayfaBasi(kod: Yukleyici<BasKodu>, oz: BasGirdisi) {
   return tutulan ? <BasYaz ogeler={tutulan} /> : <SayfaBasi kod={kod} {...oz} />;
 }
 
-type Uzun = { y: Yukleyici<BurcTarotMetni>; sec: (m: BurcTarotMetni) => string | undefined };
+type UzunKaynak = ReturnType<typeof useUzunMetin>;
+type Uzun = { y: Yukleyici<BurcTarotMetni>; sec: (m: BurcTarotMetni) => string | undefined; kucuk?: boolean; style?: TextStyle };
+
+const ITALIK: TextStyle = { fontStyle: 'italic' };
 
 // inside the page's boundary: the paragraph drawn from the texts, which it waits for
-function UzunParagraf({ y, sec }: Uzun) {
-  return <Paragraf>{sec(okuYukleyici(y)) ?? ''}</Paragraf>;
+function UzunParagraf({ y, sec, kucuk, style }: Uzun) {
+  return (
+    <Paragraf kucuk={kucuk} style={style}>
+      {sec(okuYukleyici(y)) ?? ''}
+    </Paragraf>
+  );
 }
 
 function UzunMetin({ ada, parca, ...u }: Uzun & { ada: BurcTarotAdasi; parca: MetinParcaNo }) {
@@ -200,9 +207,9 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
           </Kart>
         );
       })}
-      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
+      <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
       <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
-      <Paragraf>{m.ui.adres}</Paragraf>
+      <UzunMetin {...u} parca={5} sec={(t) => t.adres} />
       <MetinAdasi ada={u.ada} parca={2}>
         <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssBurc(C)} />
       </MetinAdasi>
@@ -210,6 +217,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
         m={m}
         y={y}
         p={p}
+        u={u}
         baglantilar={[
           { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
           { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
@@ -235,7 +243,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
       <Ust>{m.ui.eyebrowDekan}</Ust>
       <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
-      <Paragraf kucuk style={{ fontStyle: 'italic' }}>{m.ui.tarihNotu}</Paragraf>
+      <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
       <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
         <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
       </View>
@@ -274,7 +282,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
       <MetinAdasi ada={u.ada} parca={2}>
         <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
       </MetinAdasi>
-      <Kapanis m={m} y={y} p={p} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+      <Kapanis m={m} y={y} p={p} u={u} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
     </PageShell>
   );
 }

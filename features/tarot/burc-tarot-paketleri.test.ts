@@ -89,7 +89,7 @@ describe.each([
 });
 
 /** Every text a pack writes for the given contexts, in a fixed order, the fixed labels last. */
-function butunMetinler(m: BurcTarotMetinPaketi, { burclar, dekanlar }: ReturnType<typeof baglamlar>): [string, string][] {
+function butunMetinler(m: BurcTarotMetinPaketi & Pick<BurcTarotParagraflari, 'sabit'>, { burclar, dekanlar }: ReturnType<typeof baglamlar>): [string, string][] {
   const cikti: [string, string][] = [];
   for (const b of burclar) {
     for (const f of ['burcBaslik', 'burcAciklama'] as const) cikti.push([f, m.seo[f](b)]);
@@ -107,6 +107,7 @@ function butunMetinler(m: BurcTarotMetinPaketi, { burclar, dekanlar }: ReturnTyp
     for (const q of m.sssDekan(d)) cikti.push(['sssDekan', q.s], ['sssDekan', q.c]);
   }
   cikti.push(...Object.entries(m.ui).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v] as [string, string]] : [])));
+  cikti.push(...Object.entries(m.sabit));
   return cikti;
 }
 

@@ -29,7 +29,7 @@ const KART_SLUGLARI: Readonly<Record<string, readonly string[]>> = {
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/dekan-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(6 * (2 * 12 + 1) + 1);
+  expect(yazilacak.size).toBe(6 * (2 * 12 + 2) + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -51,6 +51,7 @@ test.each(DEKAN_METINLERI.map(([dil, t, p, k]) => [dil, t, p, k] as const))(
           gezegenler: DEKANLAR.map((d) => p.gezegen[dekanBilgisi(b, d)!.gezegen]),
           major: p.major[b],
           as: p.as[ELEMENT_TAKIM[burcElementi(b)!]],
+          ...p.sabit,
         },
       });
     }

@@ -107,4 +107,11 @@ export const BURC_PARAGRAFLARI_DE: BurcTarotParagraflari = {
     merkur: 'Merkur schenkt einer Dekade Verstand, Beweglichkeit und die Gabe des Wortes; unter seinem Einfluss findest du für jeden Gedanken den passenden Ausdruck.',
     ay: 'Der Mond schenkt einer Dekade Intuition, Gefühlstiefe und Wandlungsfähigkeit; vertraue deinem Gespür, denn es erkennt früher als dein Verstand, was zählt.',
   },
+  sabit: {
+    adres:
+      'Die Tradition der Golden Dawn liest das Tarot wie eine Karte des Himmels. Die vier Elemente Feuer, Erde, Luft und Wasser verbinden sich mit den drei Qualitäten kardinal, fix und veränderlich zu den 12 Tierkreiszeichen, und jedes Zeichen erhält eine Karte der Großen Arkana. Wenn auch die drei Grundelemente und die sieben klassischen Planeten ihre Karte bekommen, sind die Großen Arkana vollständig: 3 + 7 + 12 = 22. Jedes Zeichen teilt sich in drei Dekaden von 10 Grad, und die 36 Dekaden entsprechen den Zahlenkarten 2 bis 10 der Kleinen Arkana sowie je einem Planeten in chaldäischer Reihenfolge.',
+    tarihNotu:
+      'Die Daten sind ungefähr, denn der Tag, an dem die Sonne in einen Abschnitt eintritt, kann sich je nach Jahr und Geburtszeit um einen Tag verschieben. Das Werkzeug „Tarot-Geburtskarte“ berechnet deine genaue Dekade Grad für Grad.',
+    umut: 'Karten schreiben nicht dein Schicksal, sie sind Spiegel deines eigenen Lichts. Welche Karte dir auch begegnet: Mit einer klaren Absicht und kleinen Schritten wird dein Weg jeden Tag ein wenig schöner.',
+  },
 };

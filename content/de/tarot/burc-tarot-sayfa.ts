@@ -20,17 +20,12 @@ export const SAYFA_DE: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'DEKADENKARTE · TRADITION DER GOLDEN DAWN',
     burcVeElementBaslik: 'Deine Zeichenkarte und deine Elementkarte',
     adresBaslik: 'Die Adresse deiner Karte am Himmel',
-    adres:
-      'Die Tradition der Golden Dawn liest das Tarot wie eine Karte des Himmels. Die vier Elemente Feuer, Erde, Luft und Wasser verbinden sich mit den drei Qualitäten kardinal, fix und veränderlich zu den 12 Tierkreiszeichen, und jedes Zeichen erhält eine Karte der Großen Arkana. Wenn auch die drei Grundelemente und die sieben klassischen Planeten ihre Karte bekommen, sind die Großen Arkana vollständig: 3 + 7 + 12 = 22. Jedes Zeichen teilt sich in drei Dekaden von 10 Grad, und die 36 Dekaden entsprechen den Zahlenkarten 2 bis 10 der Kleinen Arkana sowie je einem Planeten in chaldäischer Reihenfolge.',
-    tarihNotu:
-      'Die Daten sind ungefähr, denn der Tag, an dem die Sonne in einen Abschnitt eintritt, kann sich je nach Jahr und Geburtszeit um einen Tag verschieben. Das Werkzeug „Tarot-Geburtskarte“ berechnet deine genaue Dekade Grad für Grad.',
     sssBaslik: 'Häufige Fragen',
     baglantilar: 'Weiter entdecken',
     arac: 'Tarot-Geburtskarte: finde deine Karten mit deinem Geburtsdatum',
     gizliBurc: 'Dein verborgenes Sternzeichen: finde dein inneres Zeichen mit deinem Namen',
     danisman: 'Sprich mit einem Live-Tarot-Berater',
     aracAd: 'Tarot-Geburtskarte',
-    umut: 'Karten schreiben nicht dein Schicksal, sie sind Spiegel deines eigenen Lichts. Welche Karte dir auch begegnet: Mit einer klaren Absicht und kleinen Schritten wird dein Weg jeden Tag ein wenig schöner.',
     h1Burc: (b) => `Tarotkarte des Sternzeichens ${b.burc}: ${klein(b.major)}`,
     ozetBurc: (b) =>
       `Die Tarotkarte des Sternzeichens ${b.burc} ist ${klein(b.major)} (${b.no}). ${b.burc} ist das ${endung(b.nitelik)} Zeichen des Elements ${b.element}; in der Tradition der Golden Dawn ist das ${b.as} die Wurzel dieses Elements, und erzählt werden die drei Dekaden des Zeichens durch die ${b.kartlar[0]} (${b.gezegenler[0]}), die ${b.kartlar[1]} (${b.gezegenler[1]}) und die ${b.kartlar[2]} (${b.gezegenler[2]}).`,

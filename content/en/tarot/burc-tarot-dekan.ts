@@ -107,4 +107,10 @@ export const BURC_PARAGRAFLARI_EN: BurcTarotParagraflari = {
     merkur: 'As a decan ruler, Mercury brings intelligence, communication and movement. In the decans it rules, curiosity, learning, trade and the power of words stand out. Mercury lifts the meaning of the card onto a mental plane and speeds it up. People born in a Mercury decan express their thoughts with ease; they are skilled at connecting ideas and finding solutions.',
     ay: 'As a decan ruler, the Moon brings intuition, feeling and changeability. In the decans it rules, the inner world, memory and the instinct to protect come to the fore. The Moon adds depth and softness to the meaning of the card; moods can ebb and flow like the tide. People born in a decan of the Moon sense what others feel and look after their loved ones with tenderness.',
   },
+  sabit: {
+    adres:
+      'The link between the zodiac and the tarot was set out systematically by the Hermetic Order of the Golden Dawn at the end of the nineteenth century. Each sign was tied to a major arcana card, each element to an ace, and each decan to a numbered minor card from two to ten. The planetary rulers of the decans follow the Chaldean order, from Saturn to the Moon, without a break.',
+    tarihNotu: 'The dates are approximate: the day the Sun enters a decan can shift by a day from year to year.',
+    umut: 'The cards do not draw your path; they light it. Use the cards of your sign as a mirror: everything you see in them points to a strength you already carry.',
+  },
 };

@@ -14,16 +14,12 @@ export const SAYFA_EN: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'DECAN AND TAROT',
     burcVeElementBaslik: 'Sign card and element card',
     adresBaslik: 'Where do these correspondences come from?',
-    adres:
-      'The link between the zodiac and the tarot was set out systematically by the Hermetic Order of the Golden Dawn at the end of the nineteenth century. Each sign was tied to a major arcana card, each element to an ace, and each decan to a numbered minor card from two to ten. The planetary rulers of the decans follow the Chaldean order, from Saturn to the Moon, without a break.',
-    tarihNotu: 'The dates are approximate: the day the Sun enters a decan can shift by a day from year to year.',
     sssBaslik: 'Frequently asked questions',
     baglantilar: 'Related pages',
     arac: 'Work out your birth tarot card',
     gizliBurc: 'Find your hidden sign',
     danisman: 'Talk to a tarot reader',
     aracAd: 'Birth tarot card',
-    umut: 'The cards do not draw your path; they light it. Use the cards of your sign as a mirror: everything you see in them points to a strength you already carry.',
     h1Burc: (b) => `The Tarot Card of ${b.burc}: ${b.major}`,
     ozetBurc: (b) =>
       `The tarot card of ${b.burc} is ${ic(b.major)} (${b.no}). As a ${b.nitelik} ${b.element} sign, its element card is the ${b.as}, and its three decans are represented by the ${b.kartlar[0]}, the ${b.kartlar[1]} and the ${b.kartlar[2]}.`,

@@ -107,4 +107,10 @@ export const BURC_PARAGRAFLARI_ES: BurcTarotParagraflari = {
     merkur: 'Como regente de un decanato, Mercurio aporta inteligencia, comunicación y movimiento. En los decanatos que gobierna destacan la curiosidad, el aprendizaje, el comercio y el poder de la palabra. Mercurio lleva el significado de la carta al plano mental y lo acelera. Quienes nacen en un decanato de Mercurio expresan sus ideas con soltura; tienen habilidad para relacionar pensamientos y encontrar soluciones.',
     ay: 'Como regente de un decanato, la Luna aporta intuición, sentimiento y cambio. En los decanatos de la Luna cobran importancia el mundo interior, la memoria y el instinto de protección. La Luna da profundidad y suavidad al significado de la carta; los estados de ánimo pueden subir y bajar como las mareas. Quienes nacen en un decanato de la Luna perciben lo que sienten los demás y cuidan con ternura a quienes aman.',
   },
+  sabit: {
+    adres:
+      'La relación entre el zodiaco y el tarot la ordenó de forma sistemática la Orden Hermética de la Aurora Dorada a finales del siglo XIX. Cada elemento recibió un As, y los tres signos que lo comparten, cardinal, fijo y mutable, un arcano mayor cada uno. Cada signo se divide en tres decanatos de diez grados, y a cada decanato le corresponde una carta menor numerada del dos al diez del palo de su elemento. Los planetas regentes de los decanatos siguen sin interrupción el orden caldeo, de Saturno a la Luna.',
+    tarihNotu: 'Las fechas son aproximadas: el día en que el Sol entra en un decanato puede variar en un día de un año a otro.',
+    umut: 'Las cartas no trazan tu camino: lo iluminan. Usa las cartas de tu signo como un espejo; todo lo que ves en ellas señala una fuerza que ya llevas dentro.',
+  },
 };

@@ -24,16 +24,12 @@ export const SAYFA_ES: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'DECANATOS Y TAROT',
     burcVeElementBaslik: 'Carta del signo y carta del elemento',
     adresBaslik: '¿De dónde vienen estas correspondencias?',
-    adres:
-      'La relación entre el zodiaco y el tarot la ordenó de forma sistemática la Orden Hermética de la Aurora Dorada a finales del siglo XIX. Cada elemento recibió un As, y los tres signos que lo comparten, cardinal, fijo y mutable, un arcano mayor cada uno. Cada signo se divide en tres decanatos de diez grados, y a cada decanato le corresponde una carta menor numerada del dos al diez del palo de su elemento. Los planetas regentes de los decanatos siguen sin interrupción el orden caldeo, de Saturno a la Luna.',
-    tarihNotu: 'Las fechas son aproximadas: el día en que el Sol entra en un decanato puede variar en un día de un año a otro.',
     sssBaslik: 'Preguntas frecuentes',
     baglantilar: 'Páginas relacionadas',
     arac: 'Descubre tu carta del tarot de nacimiento',
     gizliBurc: 'Descubre tu signo oculto',
     danisman: 'Habla con un tarotista',
     aracAd: 'Carta del tarot de nacimiento',
-    umut: 'Las cartas no trazan tu camino: lo iluminan. Usa las cartas de tu signo como un espejo; todo lo que ves en ellas señala una fuerza que ya llevas dentro.',
     h1Burc: (b) => `La carta del tarot de ${b.burc}: ${b.major}`,
     ozetBurc: (b) =>
       `La carta del tarot de ${b.burc} es ${carta(b.major)} (${b.no}). Como signo ${b.nitelik} de ${b.element}, su carta del elemento es ${carta(b.as)}, y sus tres decanatos están representados por ${carta(b.kartlar[0])}, ${carta(b.kartlar[1])} y ${carta(b.kartlar[2])}.`,

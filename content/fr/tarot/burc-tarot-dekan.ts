@@ -107,4 +107,11 @@ export const BURC_PARAGRAFLARI_FR: BurcTarotParagraflari = {
     merkur: 'Mercure offre au décan intelligence, mobilité et don de la parole\u202f; sous son influence, tu trouves le mot juste pour chaque idée.',
     ay: 'La Lune offre au décan intuition, sensibilité et faculté de changement\u202f; fais confiance à ton ressenti, il voit souvent avant ta raison.',
   },
+  sabit: {
+    adres:
+      'Dans la tradition de la Golden Dawn, le tarot se lit comme une carte du ciel. Les quatre éléments, feu, terre, air et eau, se combinent avec les trois qualités, cardinal, fixe et mutable, pour former les 12 signes, et chacun d’eux reçoit un arcane majeur. Lorsque les trois éléments principaux et les sept planètes classiques reçoivent aussi leur carte, les arcanes majeurs sont au complet\u202f: 3 + 7 + 12 = 22. Chaque signe se divise en trois décans de 10 degrés, et les 36 décans correspondent aux cartes numérotées de 2 à 10 des arcanes mineurs ainsi qu’à une planète dans l’ordre chaldéen.',
+    tarihNotu:
+      'Les dates sont approximatives, car le jour où le Soleil entre dans une tranche peut varier d’un jour selon l’année et l’heure de naissance. L’outil «\u202fCarte de tarot de naissance\u202f» calcule ton décan exact, degré par degré.',
+    umut: 'Les cartes n’écrivent pas ton destin\u202f: elles sont les miroirs de ta propre lumière. Quelle que soit ta carte, une intention claire et de petits pas rendent ton chemin plus beau.',
+  },
 };

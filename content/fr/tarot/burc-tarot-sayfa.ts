@@ -30,17 +30,12 @@ export const SAYFA_FR: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'CARTE DU DÉCAN · TRADITION DE LA GOLDEN DAWN',
     burcVeElementBaslik: 'Ta carte du signe et ta carte de l’élément',
     adresBaslik: 'L’adresse de ta carte dans le ciel',
-    adres:
-      'Dans la tradition de la Golden Dawn, le tarot se lit comme une carte du ciel. Les quatre éléments, feu, terre, air et eau, se combinent avec les trois qualités, cardinal, fixe et mutable, pour former les 12 signes, et chacun d’eux reçoit un arcane majeur. Lorsque les trois éléments principaux et les sept planètes classiques reçoivent aussi leur carte, les arcanes majeurs sont au complet\u202f: 3 + 7 + 12 = 22. Chaque signe se divise en trois décans de 10 degrés, et les 36 décans correspondent aux cartes numérotées de 2 à 10 des arcanes mineurs ainsi qu’à une planète dans l’ordre chaldéen.',
-    tarihNotu:
-      'Les dates sont approximatives, car le jour où le Soleil entre dans une tranche peut varier d’un jour selon l’année et l’heure de naissance. L’outil «\u202fCarte de tarot de naissance\u202f» calcule ton décan exact, degré par degré.',
     sssBaslik: 'Questions fréquentes',
     baglantilar: 'Continue d’explorer',
     arac: 'Carte de tarot de naissance\u202f: trouve tes cartes avec ta date de naissance',
     gizliBurc: 'Ton signe caché\u202f: trouve ton signe intérieur avec ton prénom',
     danisman: 'Parle avec un tarologue en direct',
     aracAd: 'Carte de tarot de naissance',
-    umut: 'Les cartes n’écrivent pas ton destin\u202f: elles sont les miroirs de ta propre lumière. Quelle que soit ta carte, une intention claire et de petits pas rendent ton chemin plus beau.',
     h1Burc: (b) => `Carte de tarot ${deSigne(b.burc)}\u202f: ${bas(b.major)}`,
     ozetBurc: (b) =>
       `La carte de tarot ${deSigne(b.burc)} est ${bas(b.major)} (${b.no}). Ce signe est le signe ${b.nitelik} de l’élément ${b.element}\u202f; dans la tradition de la Golden Dawn, la racine de cet élément est ${avecArticle(b.as)}, et les trois décans du signe sont racontés par ${avecArticle(b.kartlar[0])} (${b.gezegenler[0]}), ${avecArticle(b.kartlar[1])} (${b.gezegenler[1]}) et ${avecArticle(b.kartlar[2])} (${b.gezegenler[2]}).`,

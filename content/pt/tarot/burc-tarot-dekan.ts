@@ -107,4 +107,10 @@ export const BURC_PARAGRAFLARI_PT: BurcTarotParagraflari = {
     merkur: 'Como regente de decanato, Mercúrio traz inteligência, comunicação e movimento. Nos decanatos que governa, a curiosidade, o aprendizado, o comércio e o poder da palavra se destacam. Mercúrio leva o significado da carta para o plano mental e o acelera. Os nascidos num decanato de Mercúrio expressam as ideias com facilidade; são hábeis em ligar pensamentos e encontrar soluções.',
     ay: 'Como regente de decanato, a Lua traz intuição, sentimento e mudança. Nos decanatos da Lua, o mundo interior, a memória e o instinto de proteção ganham destaque. A Lua dá profundidade e suavidade ao significado da carta; os humores podem subir e descer como a maré. Os nascidos num decanato da Lua percebem o que os outros sentem e cuidam com ternura de quem amam.',
   },
+  sabit: {
+    adres:
+      'A ligação entre os signos e o tarô foi organizada de forma sistemática pela Ordem Hermética da Aurora Dourada no fim do século XIX. Cada signo ganhou um arcano maior, cada elemento um Ás e cada decanato uma carta numerada de dois a dez dos arcanos menores. Os regentes planetários dos decanatos seguem, sem interrupção, a ordem caldeia, de Saturno à Lua.',
+    tarihNotu: 'As datas são aproximadas: o dia em que o Sol entra num decanato pode variar um dia de um ano para outro.',
+    umut: 'As cartas não traçam o seu caminho; elas o iluminam. Use as cartas do seu signo como um espelho: tudo o que você vê nelas aponta para uma força que você já carrega.',
+  },
 };

@@ -22,16 +22,12 @@ export const SAYFA_PT: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'DECANATOS E TARÔ',
     burcVeElementBaslik: 'Carta do signo e carta do elemento',
     adresBaslik: 'De onde vêm essas correspondências?',
-    adres:
-      'A ligação entre os signos e o tarô foi organizada de forma sistemática pela Ordem Hermética da Aurora Dourada no fim do século XIX. Cada signo ganhou um arcano maior, cada elemento um Ás e cada decanato uma carta numerada de dois a dez dos arcanos menores. Os regentes planetários dos decanatos seguem, sem interrupção, a ordem caldeia, de Saturno à Lua.',
-    tarihNotu: 'As datas são aproximadas: o dia em que o Sol entra num decanato pode variar um dia de um ano para outro.',
     sssBaslik: 'Perguntas frequentes',
     baglantilar: 'Páginas relacionadas',
     arac: 'Descubra a sua carta de tarô de nascimento',
     gizliBurc: 'Descubra o seu signo oculto',
     danisman: 'Converse com um tarólogo',
     aracAd: 'Carta de tarô de nascimento',
-    umut: 'As cartas não traçam o seu caminho; elas o iluminam. Use as cartas do seu signo como um espelho: tudo o que você vê nelas aponta para uma força que você já carrega.',
     h1Burc: (b) => `A Carta de Tarô de ${b.burc}: ${b.major}`,
     ozetBurc: (b) =>
       `A carta de tarô de ${b.burc} é ${ic(b.major)} (${b.no}). Como signo ${b.nitelik} de ${b.element}, a sua carta do elemento é ${ic(b.as)}, e os três decanatos são representados por ${b.kartlar[0]}, ${b.kartlar[1]} e ${b.kartlar[2]}.`,

@@ -107,4 +107,10 @@ export const BURC_PARAGRAFLARI_TR: BurcTarotParagraflari = {
     merkur: 'Merkür, dekan yöneticisi olarak zekâ, iletişim ve hareket getirir. Yönettiği dekanlarda merak, öğrenme, ticaret ve söz gücü belirgindir. Merkür, kartın anlamını zihinsel bir düzleme taşır ve ona hız katar. Bu dekanda doğanlar düşüncelerini kolayca ifade eder; fikirleri birbirine bağlamakta ve çözüm üretmekte ustadırlar.',
     ay: 'Ay, dekan yöneticisi olarak sezgi, duygu ve değişkenlik getirir. Yönettiği dekanlarda iç dünya, hafıza ve koruma içgüdüsü öne çıkar. Ay, kartın anlamına derinlik ve yumuşaklık katar; ruh hâlleri gelgit gibi inip çıkabilir. Bu dekanda doğanlar başkalarının hislerini sezer ve sevdiklerine şefkatle sahip çıkar. Ay dekanında kartı okurken rüyalara ve ilk hislere kulak vermek iyi gelir.',
   },
+  sabit: {
+    adres:
+      'Burçlarla tarot kartları arasındaki bağ, on dokuzuncu yüzyılın sonunda Altın Şafak Hermetik Tarikatı tarafından sistemli hâle getirildi. Her burç bir büyük arkana kartına, her element bir asa, her dekan ise ikiden ona kadar numaralı bir küçük arkana kartına bağlandı. Dekanların yönetici gezegenleri, Satürn’den Ay’a uzanan Keldani sırasını kesintisiz izler.',
+    tarihNotu: 'Tarihler yaklaşıktır: Güneş’in dekanlara giriş günü yıldan yıla bir gün kayabilir.',
+    umut: 'Kartlar yolunu çizmez, yolunu aydınlatır. Burcunun kartlarını bir ayna gibi kullan; gördüğün her şey, zaten içinde taşıdığın bir gücü hatırlatır.',
+  },
 };

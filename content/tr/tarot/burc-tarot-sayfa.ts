@@ -8,16 +8,12 @@ export const SAYFA_TR: BurcTarotSayfaPaketi = {
     eyebrowDekan: 'DEKAN VE TAROT',
     burcVeElementBaslik: 'Burç kartı ve element kartı',
     adresBaslik: 'Bu eşleşmeler nereden geliyor?',
-    adres:
-      'Burçlarla tarot kartları arasındaki bağ, on dokuzuncu yüzyılın sonunda Altın Şafak Hermetik Tarikatı tarafından sistemli hâle getirildi. Her burç bir büyük arkana kartına, her element bir asa, her dekan ise ikiden ona kadar numaralı bir küçük arkana kartına bağlandı. Dekanların yönetici gezegenleri, Satürn’den Ay’a uzanan Keldani sırasını kesintisiz izler.',
-    tarihNotu: 'Tarihler yaklaşıktır: Güneş’in dekanlara giriş günü yıldan yıla bir gün kayabilir.',
     sssBaslik: 'Sık sorulan sorular',
     baglantilar: 'İlgili sayfalar',
     arac: 'Doğum tarot kartını hesapla',
     gizliBurc: 'Gizli burcunu öğren',
     danisman: 'Tarot danışmanlarıyla görüş',
     aracAd: 'Doğum Kartın',
-    umut: 'Kartlar yolunu çizmez, yolunu aydınlatır. Burcunun kartlarını bir ayna gibi kullan; gördüğün her şey, zaten içinde taşıdığın bir gücü hatırlatır.',
     h1Burc: (b) => `${b.burc} Burcunun Tarot Kartı: ${b.major}`,
     ozetBurc: (b) =>
       `${b.burc} burcunun tarot kartı ${b.major} (${b.no}). ${b.element} elementinin ${b.nitelik} burcu olarak element kartı ${b.as}; üç dekanı ise ${b.kartlar[0]}, ${b.kartlar[1]} ve ${b.kartlar[2]} kartlarıyla temsil edilir.`,
