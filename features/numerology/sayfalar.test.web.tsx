@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import veri5 from '../../content/numeroloji/kisisel-yil/5';
 import veri22 from '../../content/numeroloji/kisisel-yil/22';
+import { ODAK as ODAK33 } from '../../content/numeroloji/yasam-yolu-odak/33';
 import { compatibilityText } from '../../engines/numerology/uyum';
 import { setAccountToken } from '../../platform/api/istek';
 import { IsimAnalizi } from './IsimAnalizi';
@@ -275,11 +276,13 @@ describe('YasamYoluSayfasi', () => {
   const kayit = { title: 'T', summary: 'S', byFocus: { genel: 'g', ask: 'a', kariyer: 'k', para: 'p' } };
 
   test('eleven chips, never its own number; the page for 33 ends with 22', () => {
-    render(<YasamYoluSayfasi number={33} />);
+    render(<YasamYoluSayfasi number={33} odak={ODAK33} />);
     expect(haplar()).toHaveLength(11);
     expect(haplar().at(-1)).toBe('/numeroloji/yasam-yolu/22');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yaşam Yolu 33: Usta Öğretmen');
     expect(screen.getByText('Hayatının Genel Teması')).toBeTruthy();
+    // the focus paragraphs are the ones the route brought in, under the summary of the same number
+    expect(within(screen.getByTestId('odak-genel')).getByText(ODAK33.genel)).toBeTruthy();
     expect(screen.getByText('Ücretsiz keşfet →').closest('a')?.getAttribute('href')).toBe('/basla');
     expect(screen.getByLabelText(/kıvrımlı bir yol/)).toBeTruthy();
     expect(screen.getByTestId('danismanlar-numeroloji')).toBeTruthy();
