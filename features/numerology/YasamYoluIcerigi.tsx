@@ -13,7 +13,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SITE } from '../../shell/seo/site';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
 

@@ -6,13 +6,13 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { YasamYoluIcerigi, type YasamYoluEtiketi } from '../YasamYoluIcerigi';
+import { YasamYoluBulunamadi } from './YasamYoluBulunamadi';
 
 export type YasamYoluDili = Exclude<DilKodu, 'tr'>;
 
@@ -72,7 +72,7 @@ export function YasamYoluRotasi({ dil, etiket, kayitlar, sayi }: Ozellikler) {
   // the slug is compared as text: "07" or " 7" is no page
   const s = typeof sayi === 'string' ? sayi : '';
   const y = kendiDegeri(kayitlar, s);
-  if (!y) return <SayfaBulunamadi dil={dil} />;
+  if (!y) return <YasamYoluBulunamadi dil={dil} />;
   // keyed by the number: a move to another one shows the loading page while its record comes, and a failed record
   // the error line with its retry
   return (
