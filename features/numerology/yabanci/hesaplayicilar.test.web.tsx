@@ -345,10 +345,13 @@ describe('life path pages', () => {
     [LifePathNumberPage, '07'],
     [LebenszahlPage, 'abc'],
     [LebenszahlPage, undefined],
-  ])('an unknown number is the missing page with a noindex head', (Sayfa, sayi) => {
+  ])('an unknown number is the missing page with a noindex head', async (Sayfa, sayi) => {
     mockSayi = sayi;
-    render(<Sayfa />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // in the browser the not-found page comes through its own chunk, the number pages carrying none of it
+    await act(async () => {
+      render(<Sayfa />);
+    });
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
     expect(screen.queryByTestId('yasam-yolu-sayfasi')).toBeNull();
   });
