@@ -3,7 +3,8 @@ import { compatibilityText } from '../engines/numerology';
 import { FOCUS_LABELS, LIFE_PATH_MEANINGS } from '../content/numeroloji/yasam-yolu-anlamlari';
 import { KY_SORULARI } from '../content/numeroloji/kisisel-yil-merkez';
 import { MERKEZ_BOLUMLERI, MERKEZ_SORULARI } from '../content/numeroloji/merkez';
-import { NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI } from '../content/numeroloji/yasam-yolu-etiketleri';
+import { YASAM_YOLU_ETIKETLERI } from '../content/numeroloji/yasam-yolu-dilleri';
+import { NASIL_METNI_TR } from '../content/numeroloji/yasam-yolu-etiketleri';
 
 const SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33];
 const YASAK = /TODO|lorem|placeholder|Lumora →/i;

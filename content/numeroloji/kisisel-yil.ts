@@ -2,7 +2,7 @@
 // the personal year and month of a birthday, and an example birthday for each number.
 
 export const KY_YIL = 2027;
-export const KY_SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22, 33] as const;
+export { KY_SAYILAR } from './sayilar';
 export const USTA_SAYILAR = [11, 22, 33] as const;
 export const AY_ADLARI = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
 

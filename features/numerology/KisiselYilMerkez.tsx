@@ -10,7 +10,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 

@@ -10,9 +10,9 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, sssLd, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
-import { getLifePathMeaning } from '../../content/numeroloji/yasam-yolu-anlamlari';
+import { YASAM_YOLU_OZETLERI } from '../../content/numeroloji/yasam-yolu-ozetleri';
 
 const USTA = new Set([11, 22, 33]);
 
@@ -60,7 +60,7 @@ export function NumerolojiMerkez() {
       <Baslik seviye={2}>YAŞAM YOLU SAYILARI VE ANLAMLARI</Baslik>
       <View testID="yasam-yolu-listesi">
         {KY_SAYILAR.map((n) => {
-          const a = getLifePathMeaning(n);
+          const a = YASAM_YOLU_OZETLERI[n] ?? YASAM_YOLU_OZETLERI[1]!;
           return (
             <Link key={n} href={`/numeroloji/yasam-yolu/${n}` as never} style={{ marginBottom: 12 }}>
               <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>

@@ -1,32 +1,28 @@
 // One life-path number's page in any of the six languages, from the record it is given: meaning, focus areas, the
-// explainer and the other numbers. It reads no language's meanings table itself.
+// explainer and the other numbers. It reads no language's meanings table, nor any foreign labels but those it is given.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { FOCUS_LABELS, NASIL_METNI_TR, YASAM_YOLU_ETIKETLERI, type OdakAlani, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
+import { FOCUS_LABELS, NASIL_METNI_TR, type OdakAlani, type YasamYoluEtiketleri } from '../../content/numeroloji/yasam-yolu-etiketleri';
 import { KonuVideosu } from '../../shell/bloklar/videolar/KonuVideosu';
 import { YASAM_YOLU_GORSELI } from '../../shell/bloklar/gorsel/yasamYolu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import type { DilKodu } from '../../platform/dil/diller';
-import { ODAK_DE } from '../../shell/etiketler/de-odak';
-import { ODAK_EN } from '../../shell/etiketler/en';
-import { ODAK_ES } from '../../shell/etiketler/es';
-import { ODAK_FR } from '../../shell/etiketler/fr-odak';
-import { ODAK_PT } from '../../shell/etiketler/pt-odak';
 import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { SITE } from '../../shell/seo/site';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
 
 const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];
 
-type YabanciDil = keyof typeof YASAM_YOLU_ETIKETLERI;
+type YabanciDil = 'en' | 'es' | 'pt' | 'fr' | 'de';
 
-const ODAK_ADLARI: Readonly<Record<YabanciDil, Readonly<Record<string, string>>>> = { en: ODAK_EN, es: ODAK_ES, pt: ODAK_PT, fr: ODAK_FR, de: ODAK_DE };
+/** A foreign page's labels and focus-area names, which its route brings in: no page carries another language's. */
+export type YasamYoluEtiketi = { e: YasamYoluEtiketleri; odak: Readonly<Record<string, string>> };
 
 /** es, pt, fr and de have their own labels; every other language reads the English set. */
 export function etiketDili(dil: string): YabanciDil {
@@ -48,14 +44,15 @@ function promoHedefi(d: YabanciDil): string {
   return d === 'en' ? `${SITE}/en/` : `/${d}`;
 }
 
-export type YasamYoluOzellikleri = { number: number; dil?: string; veri: YasamYoluAnlami; seo?: ReactNode };
+/** A Turkish page takes no labels; a foreign one takes its language's. */
+export type YasamYoluOzellikleri = { number: number; veri: YasamYoluAnlami; seo?: ReactNode } & ({ dil?: 'tr'; etiket?: undefined } | { dil: string; etiket: YasamYoluEtiketi });
 
-export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo }: YasamYoluOzellikleri) {
+export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo, etiket }: YasamYoluOzellikleri) {
   const { s } = useNumerolojiStilleri();
-  const tr = dil === 'tr';
+  const e = etiket?.e;
+  const tr = !e;
   const d = etiketDili(dil);
-  const e: YasamYoluEtiketleri = YASAM_YOLU_ETIKETLERI[d];
-  const odakAd = (k: OdakAlani) => (tr ? FOCUS_LABELS[k] : (ODAK_ADLARI[d][k] ?? ''));
+  const odakAd = (k: OdakAlani) => (etiket ? (etiket.odak[k] ?? '') : FOCUS_LABELS[k]);
   const gorsel = <KonuGorseli gorsel={YASAM_YOLU_GORSELI.banner} alt={yasamYoluAlti(dil)} />;
   const hedef = promoHedefi(d);
   const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));

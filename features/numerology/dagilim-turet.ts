@@ -1,6 +1,6 @@
 // The figures the study pages read, worked out from the record: the bar scale, one number's row, the numbers
 // no day of 2026 has, and the days of life path 2 in 2026.
-import { KY_SAYILAR } from '../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import type { YasamYoluDagilimKaydi } from '../../content/numeroloji/yasam-yolu-dagilimi';
 
 export function dagilimTuretilenleri(v: Pick<YasamYoluDagilimKaydi, 'dagilim' | 'yilOzet'>) {

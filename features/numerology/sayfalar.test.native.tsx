@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import veri33 from '../../content/numeroloji/kisisel-yil/33';
+import { ODAK as ODAK11 } from '../../content/numeroloji/yasam-yolu-odak/11';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
 import { KisiselYilSayfasi } from './KisiselYilSayfasi';
 import { YasamYoluSayfasi } from './YasamYoluSayfasi';
@@ -27,7 +28,7 @@ test('the phone renders the year and life-path pages; paragraphs carry no role t
   render(
     <>
       <KisiselYilSayfasi n={33} veri={veri33} />
-      <YasamYoluSayfasi number={11} />
+      <YasamYoluSayfasi number={11} odak={ODAK11} />
     </>,
   );
   expect(screen.getByText('Kişisel Yıl 33 (2027): Usta Öğretmen, Şefkat ve Şifa Yılı')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import veri5 from '../../content/numeroloji/kisisel-yil/5';
 import veri22 from '../../content/numeroloji/kisisel-yil/22';
+import { ODAK as ODAK33 } from '../../content/numeroloji/yasam-yolu-odak/33';
 import { compatibilityText } from '../../engines/numerology/uyum';
 import { setAccountToken } from '../../platform/api/istek';
 import { IsimAnalizi } from './IsimAnalizi';
@@ -14,6 +15,10 @@ import { ilkBasis } from './parca-denetimi';
 import { Quiz } from './Quiz';
 import { UyumHesaplayici } from './UyumHesaplayici';
 import { YasamYoluSayfasi } from './YasamYoluSayfasi';
+import { YASAM_YOLU_ETIKETI as DE } from './yabanci/yasam-yolu-etiketi-de';
+import { YASAM_YOLU_ETIKETI as EN } from './yabanci/yasam-yolu-etiketi-en';
+import { YASAM_YOLU_ETIKETI as ES } from './yabanci/yasam-yolu-etiketi-es';
+import { YASAM_YOLU_ETIKETI as FR } from './yabanci/yasam-yolu-etiketi-fr';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
@@ -275,34 +280,36 @@ describe('YasamYoluSayfasi', () => {
   const kayit = { title: 'T', summary: 'S', byFocus: { genel: 'g', ask: 'a', kariyer: 'k', para: 'p' } };
 
   test('eleven chips, never its own number; the page for 33 ends with 22', () => {
-    render(<YasamYoluSayfasi number={33} />);
+    render(<YasamYoluSayfasi number={33} odak={ODAK33} />);
     expect(haplar()).toHaveLength(11);
     expect(haplar().at(-1)).toBe('/numeroloji/yasam-yolu/22');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yaşam Yolu 33: Usta Öğretmen');
     expect(screen.getByText('Hayatının Genel Teması')).toBeTruthy();
+    // the focus paragraphs are the ones the route brought in, under the summary of the same number
+    expect(within(screen.getByTestId('odak-genel')).getByText(ODAK33.genel)).toBeTruthy();
     expect(screen.getByText('Ücretsiz keşfet →').closest('a')?.getAttribute('href')).toBe('/basla');
     expect(screen.getByLabelText(/kıvrımlı bir yol/)).toBeTruthy();
     expect(screen.getByTestId('danismanlar-numeroloji')).toBeTruthy();
   });
 
   test.each([
-    ['en', 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
-    ['xx', 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
-    ['de', 'Lebenszahl 7: T', 'Berufung und Arbeit', '/de/lebenszahl/1'],
-    ['fr', 'Chemin de vie 7\u202f: T', 'Vocation et travail', '/fr/chemin-de-vie/1'],
-    ['es', 'Número del camino de vida 7: T', 'Vocación y trabajo', '/es/numero-del-camino-de-vida/1'],
-  ])('language %s', (dil, baslik, odak, ilk) => {
-    render(<YasamYoluSayfasi number={7} dil={dil} veri={kayit} />);
+    ['en', EN, 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
+    ['xx', EN, 'Life Path Number 7: T', 'Career & Purpose', '/en/life-path-number/1'],
+    ['de', DE, 'Lebenszahl 7: T', 'Berufung und Arbeit', '/de/lebenszahl/1'],
+    ['fr', FR, 'Chemin de vie 7\u202f: T', 'Vocation et travail', '/fr/chemin-de-vie/1'],
+    ['es', ES, 'Número del camino de vida 7: T', 'Vocación y trabajo', '/es/numero-del-camino-de-vida/1'],
+  ])('language %s', (dil, etiket, baslik, odak, ilk) => {
+    render(<YasamYoluSayfasi number={7} dil={dil} etiket={etiket} veri={kayit} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(baslik);
     expect(screen.getByText(odak)).toBeTruthy();
     expect(haplar()[0]).toBe(ilk);
   });
 
   test('the English promotion leaves for the web site; the French one opens its home inside', () => {
-    const { unmount } = render(<YasamYoluSayfasi number={1} dil="en" veri={kayit} />);
+    const { unmount } = render(<YasamYoluSayfasi number={1} dil="en" etiket={EN} veri={kayit} />);
     expect(screen.getByText('Discover for Free →').closest('a')?.getAttribute('href')).toMatch(/^https:\/\/.+\/en\/$/);
     unmount();
-    render(<YasamYoluSayfasi number={1} dil="fr" veri={kayit} />);
+    render(<YasamYoluSayfasi number={1} dil="fr" etiket={FR} veri={kayit} />);
     expect(screen.getByText('Découvrir gratuitement →').closest('a')?.getAttribute('href')).toBe('/fr');
   });
 });

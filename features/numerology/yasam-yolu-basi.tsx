@@ -2,13 +2,13 @@
 import { aciklamaKes } from '../../shell/seo/kesim';
 import { TrSeoHead } from '../../shell/seo/TrSeoHead';
 import { sahip, type Aile } from '../../shell/seo/trMeta';
-import { LIFE_PATH_MEANINGS } from '../../content/numeroloji/yasam-yolu-anlamlari';
+import { YASAM_YOLU_OZETLERI } from '../../content/numeroloji/yasam-yolu-ozetleri';
 
 export const yasamYoluAilesi: Aile = (yol) => {
   const m = /^\/numeroloji\/yasam-yolu\/(\d+)$/.exec(yol);
   if (!m?.[1]) return null;
   const n = Number(m[1]);
-  const e = sahip(LIFE_PATH_MEANINGS, String(n)) ? LIFE_PATH_MEANINGS[n] : undefined;
+  const e = sahip(YASAM_YOLU_OZETLERI, String(n)) ? YASAM_YOLU_OZETLERI[n] : undefined;
   if (!e) return null;
   return {
     tur: 'Article',

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_ETIKETI } from '../../../features/numerology/yabanci/yasam-yolu-etiketi-en';
 import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-en';
 
 export function generateStaticParams(): { sayi: string }[] {
@@ -9,5 +10,5 @@ export function generateStaticParams(): { sayi: string }[] {
 
 export default function LifePathNumberPage() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="en" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
+  return <YasamYoluRotasi dil="en" etiket={YASAM_YOLU_ETIKETI} kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numerology/yabanci/YasamYoluRotasi';
+import { YASAM_YOLU_ETIKETI } from '../../../features/numerology/yabanci/yasam-yolu-etiketi-es';
 import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-es';
 
 export function generateStaticParams(): { sayi: string }[] {
@@ -9,5 +10,5 @@ export function generateStaticParams(): { sayi: string }[] {
 
 export default function NumeroDelCaminoDeVida() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return <YasamYoluRotasi dil="es" kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
+  return <YasamYoluRotasi dil="es" etiket={YASAM_YOLU_ETIKETI} kayitlar={YASAM_YOLU_YUKLEYICI} sayi={sayi} />;
 }

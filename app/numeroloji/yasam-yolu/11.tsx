@@ -1,3 +1,4 @@
+import { ODAK } from '../../../content/numeroloji/yasam-yolu-odak/11';
 import { YasamYoluSayfasi } from '../../../features/numerology/YasamYoluSayfasi';
 import { YasamYoluSeoHead } from '../../../features/numerology/yasam-yolu-basi';
 
@@ -5,7 +6,7 @@ export default function YasamYolu11() {
   return (
     <>
       <YasamYoluSeoHead />
-      <YasamYoluSayfasi number={11} />
+      <YasamYoluSayfasi number={11} odak={ODAK} />
     </>
   );
 }

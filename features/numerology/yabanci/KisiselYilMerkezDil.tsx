@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { KY_SAYILAR } from '../../../content/numeroloji/kisisel-yil';
+import { KY_SAYILAR } from '../../../content/numeroloji/sayilar';
 import type { KisiselYilMetinPaketi, KisiselYilSayiAnahtari } from '../../../content/numeroloji/kisisel-yil-paket';
 import { NUMEROLOJI_GORSELI } from '../../../shell/bloklar/gorsel/numeroloji';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, Rozet, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';

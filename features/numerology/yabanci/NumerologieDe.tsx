@@ -2,7 +2,7 @@
 // and the call to action leads to the app's store listing in German.
 import { NUMEROLOJI_REHBERI_DE } from '../../../content/de/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_DE } from '../../../content/de/numeroloji-sss';
-import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
+import { YASAM_YOLU_OZETI_DE } from '../../../content/de/yasam-yolu-ozeti';
 import { GOOGLE_PLAY } from '../../../platform/site/ayarlar';
 import { deSayfasiHazir } from '../../../shell/yollar/hazir';
 import { RehberSayfasi } from './RehberSayfasi';
@@ -13,5 +13,5 @@ export function magazaAdresiDe(adres: string = GOOGLE_PLAY): string | null {
 }
 
 export function NumerologieDe() {
-  return <RehberSayfasi m={NUMEROLOJI_REHBERI_DE} paket={YASAM_YOLU_DE} sss={NUMEROLOJI_SSS_DE} disAdres={magazaAdresiDe()} bosListe={false} hazir={deSayfasiHazir} />;
+  return <RehberSayfasi m={NUMEROLOJI_REHBERI_DE} paket={YASAM_YOLU_OZETI_DE} sss={NUMEROLOJI_SSS_DE} disAdres={magazaAdresiDe()} bosListe={false} hazir={deSayfasiHazir} />;
 }

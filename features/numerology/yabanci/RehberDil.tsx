@@ -8,7 +8,7 @@ import { RehberSayfasi } from './RehberSayfasi';
 
 const herZaman = () => true;
 
-type Ozellikler = { m: RehberMetni; paket: readonly YasamYoluKaydi[]; sss: readonly SoruCevap[] };
+type Ozellikler = { m: RehberMetni; paket: readonly Pick<YasamYoluKaydi, 'slug' | 'title' | 'summary'>[]; sss: readonly SoruCevap[] };
 
 export function RehberDil({ m, paket, sss }: Ozellikler) {
   return <RehberSayfasi m={m} paket={paket} sss={sss} disAdres={`${ANA_SITE}/${m.dil}/`} bosListe hazir={herZaman} />;

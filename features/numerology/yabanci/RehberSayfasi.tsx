@@ -27,7 +27,7 @@ export function satirBasligi(m: Pick<RehberMetni, 'satirOnEki' | 'ustaIsareti' |
 
 type Ozellikler = {
   m: RehberMetni;
-  paket: readonly YasamYoluKaydi[];
+  paket: readonly Pick<YasamYoluKaydi, 'slug' | 'title' | 'summary'>[];
   sss: readonly SoruCevap[];
   /** The outside address of the call to action; without one there is no button. */
   disAdres: string | null;

@@ -6,13 +6,13 @@ import type { DilKodu } from '../../../platform/dil/diller';
 import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
-import { SayfaBulunamadi } from '../../../shell/bulunamadi/SayfaBulunamadi';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
-import { YasamYoluIcerigi } from '../YasamYoluIcerigi';
+import { YasamYoluIcerigi, type YasamYoluEtiketi } from '../YasamYoluIcerigi';
+import { YasamYoluBulunamadi } from './YasamYoluBulunamadi';
 
 export type YasamYoluDili = Exclude<DilKodu, 'tr'>;
 
@@ -66,27 +66,27 @@ function anlam(k: YasamYoluKaydi): YasamYoluAnlami {
   return { slug: k.slug, title: k.title, summary: k.summary, byFocus: { genel: o.genel, ask: o.ask ?? '', kariyer: o.kariyer ?? '', para: o.para ?? '' } };
 }
 
-type Ozellikler = { dil: YasamYoluDili; kayitlar: YasamYoluYukleyicileri; sayi: string | string[] | undefined };
+type Ozellikler = { dil: YasamYoluDili; etiket: YasamYoluEtiketi; kayitlar: YasamYoluYukleyicileri; sayi: string | string[] | undefined };
 
-export function YasamYoluRotasi({ dil, kayitlar, sayi }: Ozellikler) {
+export function YasamYoluRotasi({ dil, etiket, kayitlar, sayi }: Ozellikler) {
   // the slug is compared as text: "07" or " 7" is no page
   const s = typeof sayi === 'string' ? sayi : '';
   const y = kendiDegeri(kayitlar, s);
-  if (!y) return <SayfaBulunamadi dil={dil} />;
+  if (!y) return <YasamYoluBulunamadi dil={dil} />;
   // keyed by the number: a move to another one shows the loading page while its record comes, and a failed record
   // the error line with its retry
   return (
     <HataSiniri key={s} dil={dil} testID="yasam-yolu">
       <Suspense fallback={<YuklemeSayfasi testID="yasam-yolu-yukleniyor" dil={dil} />}>
-        <Yuklu dil={dil} y={y} />
+        <Yuklu dil={dil} etiket={etiket} y={y} />
       </Suspense>
     </HataSiniri>
   );
 }
 
-function Yuklu({ dil, y }: { dil: YasamYoluDili; y: Yukleyici<YasamYoluKaydi> }) {
+function Yuklu({ dil, etiket, y }: { dil: YasamYoluDili; etiket: YasamYoluEtiketi; y: Yukleyici<YasamYoluKaydi> }) {
   // no hook after the load: the render that resumes once the record is in must call the same hooks
   const k = useYuklu(y);
   const b = yasamYoluBasi(dil, k);
-  return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
+  return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} etiket={etiket} veri={anlam(k)} seo={<DilSeoHead dil={dil} yol={b.yol} tur="Article" baslik={b.baslik} aciklama={b.aciklama} />} />;
 }

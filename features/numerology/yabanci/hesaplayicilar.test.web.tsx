@@ -17,6 +17,7 @@ import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
 import { YasamYoluRotasi, yasamYoluBasi } from './YasamYoluRotasi';
+import { YASAM_YOLU_ETIKETI as YASAM_YOLU_ETIKETI_EN } from './yasam-yolu-etiketi-en';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_DE } from './yasam-yolu-yukleme-de';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from './yasam-yolu-yukleme-en';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
@@ -316,11 +317,11 @@ describe('life path pages', () => {
 
   test('a move to another number shows the loading page until its record comes, and asks for that record alone', async () => {
     const { kayitlar, kapi, istenen } = tutulanKayitlar();
-    const { rerender } = await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="7" />);
+    const { rerender } = await ciz(<YasamYoluRotasi dil="en" etiket={YASAM_YOLU_ETIKETI_EN} kayitlar={kayitlar} sayi="7" />);
     expect(screen.getByTestId('yasam-yolu-yukleniyor')).toBeTruthy();
     await act(() => kapi('7').ver());
     await screen.findByRole('heading', { level: 1, name: /^Life Path Number 7/ });
-    await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="11" />, rerender);
+    await ciz(<YasamYoluRotasi dil="en" etiket={YASAM_YOLU_ETIKETI_EN} kayitlar={kayitlar} sayi="11" />, rerender);
     expect(screen.getByTestId('yasam-yolu-yukleniyor')).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     await act(() => kapi('11').ver());
@@ -330,7 +331,7 @@ describe('life path pages', () => {
 
   test('a failed record shows the error line; its retry asks again and draws the number', async () => {
     const { kayitlar, kapi, istenen } = tutulanKayitlar();
-    await ciz(<YasamYoluRotasi dil="en" kayitlar={kayitlar} sayi="7" />);
+    await ciz(<YasamYoluRotasi dil="en" etiket={YASAM_YOLU_ETIKETI_EN} kayitlar={kayitlar} sayi="7" />);
     await act(async () => kapi('7').boz());
     expect((await screen.findByTestId('yasam-yolu-hata')).getAttribute('role')).toBe('alert');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
@@ -344,10 +345,13 @@ describe('life path pages', () => {
     [LifePathNumberPage, '07'],
     [LebenszahlPage, 'abc'],
     [LebenszahlPage, undefined],
-  ])('an unknown number is the missing page with a noindex head', (Sayfa, sayi) => {
+  ])('an unknown number is the missing page with a noindex head', async (Sayfa, sayi) => {
     mockSayi = sayi;
-    render(<Sayfa />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // in the browser the not-found page comes through its own chunk, the number pages carrying none of it
+    await act(async () => {
+      render(<Sayfa />);
+    });
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toMatch(/^noindex/);
     expect(screen.queryByTestId('yasam-yolu-sayfasi')).toBeNull();
   });

@@ -1,11 +1,14 @@
 // The Spanish, Portuguese and French numerology texts held against the English ones: the same records and the
 // same shape, every text present and about as long, written in the language, and no sentence stamped on many numbers.
+import { YASAM_YOLU_DE } from '../../../content/de/yasam-yolu';
+import { YASAM_YOLU_OZETI_DE } from '../../../content/de/yasam-yolu-ozeti';
 import { ISIM_SAYFA_EN } from '../../../content/en/isim-hesaplayici';
 import { KISISEL_YIL_EN } from '../../../content/en/kisisel-yil';
 import { NUMEROLOJI_REHBERI_EN } from '../../../content/en/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_EN } from '../../../content/en/numeroloji-sss';
 import { UYUM_SAYFA_EN } from '../../../content/en/uyum-hesaplayici';
 import { YASAM_YOLU_EN } from '../../../content/en/yasam-yolu';
+import { YASAM_YOLU_OZETI_EN } from '../../../content/en/yasam-yolu-ozeti';
 import { DAGILIM_EN } from '../../../content/en/yasam-yolu-dagilimi';
 import { ISIM_SAYFA_ES } from '../../../content/es/isim-hesaplayici';
 import { KISISEL_YIL_ES } from '../../../content/es/kisisel-yil';
@@ -13,6 +16,7 @@ import { NUMEROLOJI_REHBERI_ES } from '../../../content/es/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_ES } from '../../../content/es/numeroloji-sss';
 import { UYUM_SAYFA_ES } from '../../../content/es/uyum-hesaplayici';
 import { YASAM_YOLU_ES } from '../../../content/es/yasam-yolu';
+import { YASAM_YOLU_OZETI_ES } from '../../../content/es/yasam-yolu-ozeti';
 import { DAGILIM_ES } from '../../../content/es/yasam-yolu-dagilimi';
 import { ISIM_SAYFA_PT } from '../../../content/pt/isim-hesaplayici';
 import { KISISEL_YIL_PT } from '../../../content/pt/kisisel-yil';
@@ -20,6 +24,7 @@ import { NUMEROLOJI_REHBERI_PT } from '../../../content/pt/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_PT } from '../../../content/pt/numeroloji-sss';
 import { UYUM_SAYFA_PT } from '../../../content/pt/uyum-hesaplayici';
 import { YASAM_YOLU_PT } from '../../../content/pt/yasam-yolu';
+import { YASAM_YOLU_OZETI_PT } from '../../../content/pt/yasam-yolu-ozeti';
 import { DAGILIM_PT } from '../../../content/pt/yasam-yolu-dagilimi';
 import { ISIM_SAYFA_FR } from '../../../content/fr/isim-hesaplayici';
 import { KISISEL_YIL_FR } from '../../../content/fr/kisisel-yil';
@@ -27,6 +32,7 @@ import { NUMEROLOJI_REHBERI_FR } from '../../../content/fr/numeroloji-rehberi';
 import { NUMEROLOJI_SSS_FR } from '../../../content/fr/numeroloji-sss';
 import { UYUM_SAYFA_FR } from '../../../content/fr/uyum-hesaplayici';
 import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
+import { YASAM_YOLU_OZETI_FR } from '../../../content/fr/yasam-yolu-ozeti';
 import { DAGILIM_FR } from '../../../content/fr/yasam-yolu-dagilimi';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { yasamYoluBasi } from './YasamYoluRotasi';
@@ -187,4 +193,15 @@ describe.each(DILLER)('the %s numerology texts', (dil, p) => {
     }
     expect(yanlis).toEqual([]);
   });
+});
+
+// the hubs list the numbers from tables of their own, which must say what the full records say
+test.each([
+  ['en', YASAM_YOLU_OZETI_EN, YASAM_YOLU_EN],
+  ['de', YASAM_YOLU_OZETI_DE, YASAM_YOLU_DE],
+  ['es', YASAM_YOLU_OZETI_ES, YASAM_YOLU_ES],
+  ['pt', YASAM_YOLU_OZETI_PT, YASAM_YOLU_PT],
+  ['fr', YASAM_YOLU_OZETI_FR, YASAM_YOLU_FR],
+])('the %s hub list has the numbers, names and summaries of the life path records', (_dil, ozet, tam) => {
+  expect(ozet).toEqual(tam.map(({ slug, title, summary }) => ({ slug, title, summary })));
 });
