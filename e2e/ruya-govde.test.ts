@@ -1,6 +1,6 @@
-// A pre-rendered dream symbol page hydrates without its long texts' chunk: it keeps the server's drawing of them and
-// its head as the server wrote it, and draws the texts from their chunk only when it must (another symbol's page,
-// another theme).
+// A pre-rendered dream symbol page hydrates without its long texts' chunk nor its record's: it keeps the server's
+// drawing of the texts and its head as the server wrote it, draws its frame from the record written in the page, and
+// draws the texts from their chunk only when it must (another symbol's page, another theme).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -38,17 +38,17 @@ after(async () => {
 
 for (const surum of ['web', 'danisan'] as const) {
   describe(`${surum}: a dream symbol page`, () => {
-    test('hydrates with the server’s texts and head and without its long texts’ chunk, then opens another symbol with its texts', async () => {
+    test('hydrates with the server’s texts and head and without its record’s and long texts’ chunks, then opens another symbol with its texts', async () => {
       const site = await siteAc(surum);
       const { sayfa, baglam, hatalar } = await izliSayfa(tarayici, 'ruya-yukleniyor');
       const js = betikOkuyucu(sayfa, site.adres, `dist-${surum}`);
       for (const [yol, onek, kayitlar, kaynak] of SAYFALAR) {
         const k = kaydi(kayitlar, onek, yol);
         const betikler = yazildigiGibi(await js(yol));
-        assert.ok(betikler.includes(k.ozet), `${yol}: its record`);
-        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.c, kaynak]) assert.ok(!betikler.includes(metin.slice(0, 80)), `${yol}: a long text in its scripts`);
+        // its frame is drawn from the record the server wrote in the page, so its record's chunk stays out too
+        for (const metin of [k.ozet, k.genel, k.psikolojik, k.sss[0]!.c, kaynak]) assert.ok(!betikler.includes(metin.slice(0, 80)), `${yol}: its record or a long text in its scripts`);
         const kok = sayfa.getByTestId('ruya-sembol');
-        for (const metin of [k.genel, k.psikolojik, k.sss[0]!.s, kaynak]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
+        for (const metin of [k.ozet, k.genel, k.psikolojik, k.sss[0]!.s, kaynak]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');
         await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, statik), `${yol}: the head after hydration`);
         assert.equal(await yukleniyorMu(sayfa), false, `${yol}: a loading view`);

@@ -230,13 +230,14 @@ describe('the German dream pages', () => {
     await site.kapat();
   });
 
-  test('a symbol page brings in its own batch only; the dictionary and the reading page no record texts', async () => {
+  test('a symbol page brings in no batch of records; the dictionary and the reading page no record texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     const yilan = await js('/de/traeume/von-schlangen-traeumen');
-    // its record, without the long texts that its HTML already shows
-    assert.ok(yazildigiGibi(yilan).includes(deKayit('yilan').ozet), 'its own record');
+    // neither its record, which the page draws from what its HTML holds, nor the long texts its HTML already shows
+    assert.ok(!yazildigiGibi(yilan).includes(deKayit('yilan').ozet), 'its own record');
+    await sayfa.getByTestId('ruya-sembol').getByText(deKayit('yilan').ozet, { exact: true }).waitFor();
     assert.ok(!yilan.includes(iz('yilan')), 'its own long texts');
     for (const s of ['su', 'ucmak', 'olmek']) assert.ok(!yilan.includes(iz(s)), `no record of another batch: ${s}`);
     for (const yol of ['/de/traeume/lexikon', '/de/traumdeutung']) {
@@ -248,14 +249,17 @@ describe('the German dream pages', () => {
     await site.kapat();
   });
 
-  test('a Turkish symbol page brings in its own record only; the dictionary and the reading page no record texts', async () => {
+  test('a Turkish symbol page brings in no record; the dictionary and the reading page no record texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     // one page of the first batch and one of a later one
     for (const slug of ['yilan', 'ay']) {
       const metin = await js(`/ruya-tabiri/${slug}`);
-      assert.ok(yazildigiGibi(metin).includes(RUYA_SEMBOLLERI.find((k) => k.slug === slug)!.ozet), `${slug}: its own record`);
+      // the page draws its record from what its HTML holds
+      const { ozet } = RUYA_SEMBOLLERI.find((k) => k.slug === slug)!;
+      assert.ok(!yazildigiGibi(metin).includes(ozet), `${slug}: its own record`);
+      await sayfa.getByTestId('ruya-sembol').getByText(ozet, { exact: true }).waitFor();
       assert.ok(!metin.includes(trIz(slug)), `${slug}: its own long texts, which its HTML shows`);
       for (const r of RUYA_SEMBOLLERI) if (r.slug !== slug) assert.ok(!metin.includes(trIz(r.slug)), `${slug} carries ${r.slug}`);
     }
@@ -505,12 +509,14 @@ describe('the English dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own record, not its long texts', async () => {
+  test('the dictionary and the AI page bring in no record texts; a symbol page neither its record nor its long texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     const aglamak = await js('/en/dream-meaning/crying');
-    assert.ok(yazildigiGibi(aglamak).includes(enKayit('aglamak').ozet), 'its own record');
+    // the page draws its record from what its HTML holds
+    assert.ok(!yazildigiGibi(aglamak).includes(enKayit('aglamak').ozet), 'its own record');
+    await sayfa.getByTestId('ruya-sembol').getByText(enKayit('aglamak').ozet, { exact: true }).waitFor();
     assert.ok(!aglamak.includes(enIz('aglamak')), 'its own long texts, which its HTML shows');
     for (const yol of ['/en/dream-meaning/dictionary', '/en/dream-interpretation']) {
       const metin = await js(yol);
@@ -611,12 +617,14 @@ describe('the Spanish dream pages', () => {
     await site.kapat();
   });
 
-  test('the dictionary and the AI page bring in no record texts; a symbol page brings in its own record, not its long texts', async () => {
+  test('the dictionary and the AI page bring in no record texts; a symbol page neither its record nor its long texts', async () => {
     const site = await siteAc('web');
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
     const js = betikOkuyucu(sayfa, site.adres, 'dist-web');
     const su = await js('/es/suenos/sonar-con-agua');
-    assert.ok(yazildigiGibi(su).includes(esKayit('su').ozet), 'its own record');
+    // the page draws its record from what its HTML holds
+    assert.ok(!yazildigiGibi(su).includes(esKayit('su').ozet), 'its own record');
+    await sayfa.getByTestId('ruya-sembol').getByText(esKayit('su').ozet, { exact: true }).waitFor();
     assert.ok(!su.includes(esIz('su')), 'its own long texts, which its HTML shows');
     for (const yol of ['/es/suenos/diccionario', '/es/interpretacion-de-suenos']) {
       const metin = await js(yol);

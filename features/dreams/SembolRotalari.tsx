@@ -6,7 +6,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import type { RuyaSeoSatiri } from '../../content/seo/seoTr';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { trBirlesik } from './govde';
-import { govdeyiBaslat, tutulanBas, useRuyaGovdesi } from './govde-adasi';
+import { CerceveVerisi, govdeyiBaslat, tutulanBas, useRuyaGovdesi, useTutulanSembol, type TutulanSembol } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
 import { BULUNAMADI_KODU, RuyaSembolGorunumu } from './RuyaSembolGorunumu';
@@ -29,17 +29,19 @@ function Bas({ satir }: { satir: RuyaSeoSatiri }) {
 }
 
 // the long texts come apart from the record, and a pre-rendered page keeps the server's drawing of them and its head
-function Kayitli({ yol }: { yol: RuyaYolu<RuyaTekBasi> }) {
+function Kayitli({ yol, slug }: { yol: RuyaYolu<RuyaTekBasi>; slug: string }) {
   govdeyiBaslat(yol, BAS_KODU);
   // the texts' hooks come before any wait: a component that resumes after a wait may not add hooks
   const { govde, ada } = useRuyaGovdesi(yol);
   const bas = useYuklu(yol.bas);
   const { kayit, satir, ilgililer, kategoriAd } = trBirlesik(bas, govde);
   const tutulan = tutulanBas(yol);
+  const girdi = trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd });
   return (
     <>
+      <CerceveVerisi dil="tr" slug={slug} yol={yol} girdi={girdi} />
       {tutulan ? <BasYaz ogeler={tutulan} /> : <Bas satir={satir} />}
-      <RuyaSembolGorunumu {...trSembolGirdisi(kayit, ilgililer, { [kayit.kategori]: kategoriAd })} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
+      <RuyaSembolGorunumu {...girdi} metin={SEMBOL_METINLERI_TR} {...(ada ? { ada } : {})} />
     </>
   );
 }
@@ -60,10 +62,26 @@ function Bulunamadi() {
 
 function TrIcerik({ slug }: { slug: string }) {
   const yol = kumedeYol(useYuklu(kumeYukleyicisi('tr', slug)), slug);
-  return yol ? <Kayitli key={yol.bas.ad} yol={yol} /> : <Bulunamadi />;
+  return yol ? <Kayitli key={yol.bas.ad} yol={yol} slug={slug} /> : <Bulunamadi />;
+}
+
+// the same elements as `Kayitli` draws, from what the server wrote
+function Tutulan({ t, slug }: { t: TutulanSembol; slug: string }) {
+  return (
+    <>
+      <CerceveVerisi dil="tr" slug={slug} />
+      <BasYaz ogeler={t.bas} />
+      <RuyaSembolGorunumu {...t.cerceve.girdi} metin={SEMBOL_METINLERI_TR} ada={t.ada} />
+    </>
+  );
+}
+
+function TrSecim({ slug }: { slug: string }) {
+  const t = useTutulanSembol('tr', slug);
+  return t ? <Tutulan t={t} slug={slug} /> : <TrIcerik slug={slug} />;
 }
 
 export function RuyaSembolSayfasi({ slug }: Slug) {
   // inside the boundary, so that a page made for another slug hydrates without a mismatch and then waits for its group
-  return bekle(<TrIcerik slug={slugMetni(slug)} />);
+  return bekle(<TrSecim slug={slugMetni(slug)} />);
 }

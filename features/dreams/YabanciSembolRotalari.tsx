@@ -9,7 +9,7 @@ import { BasYaz, type BasOgesi } from '../../shell/seo/ogeler';
 import type { RuyaDilBasi } from '../../shell/seo/RuyaDilSeoHead';
 import { okuYukleyici, sonradanKur, useYuklu } from '../../shell/yukleme/yukleyici';
 import { yabanciBirlesik, type RuyaAdasi } from './govde';
-import { govdeyiBaslat, tutulanBas, useRuyaGovdesi } from './govde-adasi';
+import { CerceveVerisi, govdeyiBaslat, tutulanBas, useRuyaGovdesi, useTutulanSembol, type TutulanSembol } from './govde-adasi';
 import { kumedeYol, kumeYukleyicisi, type RuyaYolu } from './kayit-yukleme';
 import type { YabanciRota } from './rotalar';
 import { RuyaSembolGorunumu } from './RuyaSembolGorunumu';
@@ -24,7 +24,14 @@ export async function yabanciStatikParametreler(dil: YabanciDil): Promise<{ slug
 
 type Gorunum = { rota: YabanciRota; metin: SembolMetinleri; slug: string };
 
-type Tablolu = Gorunum & { tablolar: YabanciTablolar; yolSluglari: Readonly<Record<string, string>>; ada?: RuyaAdasi; tutulan?: readonly BasOgesi[] };
+type Tablolu = Gorunum & {
+  tablolar: YabanciTablolar;
+  yolSluglari: Readonly<Record<string, string>>;
+  ada?: RuyaAdasi;
+  tutulan?: readonly BasOgesi[];
+  /** the record's loaders, whose frame the server writes in the page */
+  yol?: RuyaYolu<RuyaYabanciTekBasi>;
+};
 
 // the head's code, which only a page that did not come with its record's head needs
 const BAS_KODU = sonradanKur(() => import('../../shell/seo/RuyaDilSeoHead'));
@@ -35,10 +42,15 @@ function Bas(b: RuyaDilBasi) {
   return <RuyaDilSeoHead {...b} />;
 }
 
-function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada, tutulan }: Tablolu) {
+function YabanciGorunum({ rota, metin, slug, tablolar, yolSluglari, ada, tutulan, yol }: Tablolu) {
   const { girdi, bas } = yabanciSembolGirdisi(rota, tablolar, slug, yolSluglari);
   const seo = tutulan ? <BasYaz ogeler={tutulan} /> : bas ? <Bas {...bas} /> : null;
-  return <RuyaSembolGorunumu {...girdi} metin={metin} {...(seo ? { seo } : {})} {...(ada ? { ada } : {})} />;
+  return (
+    <>
+      {yol ? <CerceveVerisi dil={rota.dil} slug={slug} yol={yol} girdi={girdi} /> : null}
+      <RuyaSembolGorunumu {...girdi} metin={metin} {...(seo ? { seo } : {})} {...(ada ? { ada } : {})} />
+    </>
+  );
 }
 
 // the record names its related symbols' paths and its own in every language (switch, footer, alternates); its long
@@ -50,7 +62,17 @@ function YabanciIcerik({ yol, ...g }: Gorunum & { yol: RuyaYolu<RuyaYabanciTekBa
   const b = useYuklu(yol.bas);
   const tek = yabanciBirlesik(b, govde);
   const tutulan = tutulanBas(yol);
-  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />;
+  return <YabanciGorunum {...g} tablolar={tek} yolSluglari={tek.sluglar} yol={yol} {...(ada ? { ada } : {})} {...(tutulan ? { tutulan } : {})} />;
+}
+
+// the same elements as `YabanciIcerik` draws, from what the server wrote
+function Tutulan({ t, rota, metin, slug }: Gorunum & { t: TutulanSembol }) {
+  return (
+    <>
+      <CerceveVerisi dil={rota.dil} slug={slug} />
+      <RuyaSembolGorunumu {...t.cerceve.girdi} metin={metin} seo={<BasYaz ogeler={t.bas} />} ada={t.ada} />
+    </>
+  );
 }
 
 // the view of a path without a record, with the slug tables' code, which a page showing a record never needs
@@ -63,9 +85,14 @@ function KayitsizYol(g: Gorunum) {
   return <Kayitsiz rota={g.rota} slug={g.slug} ciz={(t) => <YabanciGorunum {...g} {...t} />} />;
 }
 
-function YabanciSecim(g: Gorunum) {
+function YabanciKayit(g: Gorunum) {
   const yol = kumedeYol(useYuklu(kumeYukleyicisi(g.rota.dil, g.slug)), g.slug);
   return yol ? <YabanciIcerik key={yol.bas.ad} {...g} yol={yol} /> : <KayitsizYol {...g} />;
+}
+
+function YabanciSecim(g: Gorunum) {
+  const t = useTutulanSembol(g.rota.dil, g.slug);
+  return t ? <Tutulan {...g} t={t} /> : <YabanciKayit {...g} />;
 }
 
 /** The symbol page of the language of `rota`, its route's row, laid out with `metin`, the language's texts its route imports. */

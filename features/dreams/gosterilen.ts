@@ -35,14 +35,16 @@ function konum(): string {
   }
 }
 
-// on the server the record whose loader the page read, in the browser the one of the page's address
+// on the server the record whose loader the page read, else (a symbol page lists not the loaders whose record it
+// writes in the page) the one of the page's path; in the browser the one of the page's address
 function trSlug(): string | undefined {
   if (typeof window !== 'undefined') return YOLLAR.get(konum());
-  for (const ad of sayfaKaydi().adlar) {
+  const kayit = sayfaKaydi();
+  for (const ad of kayit.adlar) {
     const tr = YUKLEYEN.get(ad);
     if (tr !== undefined) return tr;
   }
-  return undefined;
+  return YOLLAR.get(kayit.yol);
 }
 
 ruyaGosterileniVer({

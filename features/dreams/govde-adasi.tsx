@@ -5,8 +5,9 @@ import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
-import type { RuyaAdasi } from './govde';
-import type { RuyaYolu } from './kayit-yukleme';
+import type { RuyaAdasi, SembolCercevesi } from './govde';
+import type { RuyaDili, RuyaYolu } from './kayit-yukleme';
+import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
   if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
@@ -25,3 +26,10 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?
 export function GovdeAdasi({ ada: _ada, ...g }: ComponentProps<typeof GovdeParcasi> & { ada: RuyaAdasi | undefined }) {
   return <GovdeParcasi {...g} />;
 }
+
+// nor a kept page, nor a frame written for one
+export type TutulanSembol = { readonly cerceve: SembolCercevesi; readonly ada: RuyaAdasi; readonly bas: readonly BasOgesi[] };
+
+export const useTutulanSembol = (_dil: RuyaDili, _slug: string): TutulanSembol | undefined => undefined;
+
+export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yol?: RuyaYolu<unknown>; girdi?: RuyaSembolGirdisi }) => null;

@@ -4,18 +4,21 @@
 // hydrates without the texts' chunk and the code that draws them, which come when the texts are drawn anew: another
 // symbol's page, a page served for another path, another theme; nor the head's code, which only another symbol's
 // page needs.
+// The rest of the page, its frame, is drawn from what the server wrote of the record it drew (`SembolCercevesi`), so
+// that the page also hydrates without its group's and its record's chunks, which come when the page is drawn anew.
 // (The reading and the giving back are the shell's `tutulanHtml`; the footer keeps its server HTML alike, in its own
 // island.)
-import { startTransition, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 
-import { useTheme } from '../../platform/tema';
-import type { RuyaGovde } from '../../content/ruya/tipler';
+import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss } from '../../shell/yukleme/tutulanHtml';
-import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim } from '../../shell/yukleme/tutulanHtml';
+import { kendindeKaydet, okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
-import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi } from './govde';
-import type { RuyaYolu } from './kayit-yukleme';
+import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
+import { ruyaKaydiGeldi } from './gosterilen';
+import { kumeAdi, kumedeYol, kumeYukleyicisi, type RuyaDili, type RuyaYolu } from './kayit-yukleme';
+import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
 type Tutulan = Required<Pick<RuyaAdasi, 'html' | 'sss'>>;
@@ -30,6 +33,85 @@ const ILK: ReadonlyMap<string, Tutulan> = (() => {
 })();
 
 const ILK_BAS: readonly BasOgesi[] | undefined = ILK.size > 0 ? tutulanBasOgeleri() : undefined;
+
+const VERI = 'data-zv-ruya-cerceve';
+
+// the frame's text as the server wrote it, which the page gives back as it is, and what it reads as
+const HAM = typeof document === 'undefined' ? undefined : (document.querySelector(`#root [${VERI}]`)?.getAttribute(VERI) ?? undefined);
+
+function cerceveOku(ham: string | undefined): SembolCercevesi | undefined {
+  try {
+    const c = JSON.parse(ham ?? '') as Partial<SembolCercevesi> | null;
+    return typeof c?.ad === 'string' && typeof c.tr === 'string' && c.diller && c.girdi?.r ? (c as SembolCercevesi) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+const CERCEVE = cerceveOku(HAM);
+
+export type TutulanSembol = { readonly cerceve: SembolCercevesi; readonly ada: RuyaAdasi; readonly bas: readonly BasOgesi[] };
+
+// a page that kept its texts draws its frame from the server's record, which tells the path vocabulary what the
+// record would have
+const TUTULAN: TutulanSembol | undefined = (() => {
+  const tutulan = CERCEVE && ILK.get(CERCEVE.ad);
+  if (!tutulan || !ILK_BAS) return undefined;
+  ruyaKaydiGeldi(CERCEVE.ad, CERCEVE.tr, CERCEVE.diller);
+  return { cerceve: CERCEVE, ada: { kimlik: CERCEVE.ad, ...tutulan }, bas: ILK_BAS };
+})();
+
+const uygun = (c: SembolCercevesi | undefined, dil: RuyaDili, slug: string) => c?.dil === dil && c.slug === slug;
+
+/** The path's loaders, once its group has come; undefined for a path without a record. */
+const yolu = (dil: RuyaDili, slug: string) => {
+  const k = kumeYukleyicisi(dil, slug).hazir();
+  return k && kumedeYol(k, slug);
+};
+
+/**
+ * The kept page of `slug` in `dil` while it stays: until it must be drawn anew (another theme than the server's), once
+ * its group, its record and its texts have come; none where they had come before.
+ */
+export function useTutulanSembol(dil: RuyaDili, slug: string): TutulanSembol | undefined {
+  const t = uygun(TUTULAN?.cerceve, dil, slug) ? TUTULAN : undefined;
+  const y = yolu(dil, slug);
+  const ciz = useYenidenCizim(
+    t !== undefined,
+    useCallback(
+      () =>
+        kumeYukleyicisi(dil, slug)
+          .yukle()
+          .then((k) => {
+            const yol = kumedeYol(k, slug);
+            return yol && Promise.all([yol.bas.yukle(), yol.govde.yukle()]);
+          }),
+      [dil, slug],
+    ),
+    !!y?.bas.hazir() && y.govde.hazir() !== undefined,
+  );
+  return ciz ? undefined : t;
+}
+
+/**
+ * The frame's inputs in the page: the server writes them, from the record of `yol` without its long texts, and, as
+ * the page reads them itself, leaves the group and the record out of the loaders it lists; the browser gives the same
+ * text back where it has it.
+ */
+export function CerceveVerisi({ dil, slug, yol, girdi }: { dil: RuyaDili; slug: string; yol?: RuyaYolu<{ readonly diller: RuyaDilYollari }>; girdi?: RuyaSembolGirdisi }) {
+  let ham: string | undefined;
+  if (typeof window !== 'undefined') ham = uygun(CERCEVE, dil, slug) ? HAM : undefined;
+  else if (yol && girdi?.r) {
+    kendindeKaydet(yol.bas.ad);
+    kendindeKaydet(kumeAdi(dil, slug));
+    const { seo: _s, ada: _a, ...g } = girdi;
+    const { cevaplar: _c, ...r } = girdi.r;
+    const c: SembolCercevesi = { dil, slug, ad: yol.bas.ad, tr: yol.tr, diller: yol.bas.hazir()?.diller ?? {}, girdi: { ...g, r: { ...r, ...BOS_GOVDE } } };
+    ham = JSON.stringify(c);
+  }
+  return ham === undefined ? null : <div {...{ [VERI]: ham }} style={GIZLI} />;
+}
+
+const GIZLI = { display: 'none' } as const;
 
 /** The head the server wrote for the record of `yol`, if it did. */
 export function tutulanBas(yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefined {
@@ -49,25 +131,14 @@ export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown
 /** The texts to draw, or the kept drawing with empty texts; the caller is keyed by the record, so a new one starts afresh. */
 export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada: RuyaAdasi } {
   const kimlik = yol.bas.ad;
-  const [gelen, setGelen] = useState(() => yol.govde.hazir());
-  const { mode } = useTheme();
-  const tutulan = gelen ? undefined : ILK.get(kimlik);
-
-  useEffect(() => {
-    // the server drew the dark theme; another one draws the texts anew, the kept ones staying until they come
-    if (!tutulan || mode === 'dark') return undefined;
-    let gecerli = true;
-    yol.govde.yukle().then(
-      (g) => gecerli && startTransition(() => setGelen(g)),
-      () => undefined,
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [tutulan, mode, yol]);
-
+  const ciz = useYenidenCizim(
+    ILK.has(kimlik),
+    useCallback(() => yol.govde.yukle(), [yol]),
+    yol.govde.hazir() !== undefined,
+  );
+  const tutulan = ciz ? undefined : ILK.get(kimlik);
   if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: gelen ?? okuYukleyici(yol.govde), ada: { kimlik } };
+  return { govde: okuYukleyici(yol.govde), ada: { kimlik } };
 }
 
 export function GovdeAdasi({ ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {

@@ -43,8 +43,9 @@ const DILLER: { readonly [D in RuyaDili]: () => Promise<RuyaKumeleri<RuyaBasi<D>
   de: () => import('./kayitlar/de').then((m) => m.KUMELER),
 };
 
-/** A path's record loader, named, and its long texts' loader, which has no name: no page lists it. */
-export type RuyaYolu<T> = { readonly bas: Yukleyici<T> & { readonly ad: string }; readonly govde: Yukleyici<RuyaGovde> };
+/** A path's record loader, named, and its long texts' loader, which has no name: no page lists it; `tr`, the
+ *  symbol's Turkish slug. */
+export type RuyaYolu<T> = { readonly bas: Yukleyici<T> & { readonly ad: string }; readonly govde: Yukleyici<RuyaGovde>; readonly tr: string };
 type Kayitlar<T> = Readonly<Record<string, RuyaYolu<T>>>;
 
 // one record loader per path, made once its group has arrived
@@ -59,20 +60,22 @@ function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume:
       const bas = yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`) as RuyaYolu<T>['bas'];
       // the code that draws the texts comes with them, so that drawing them waits for nothing more
       const metinler = () => Promise.all([govde(), govdeCizimi(dil).yukle()]).then(([m]) => m.GOVDE);
-      return [slug, { bas, govde: sonradanKur(metinler) }];
+      return [slug, { bas, govde: sonradanKur(metinler), tr }];
     }),
   );
 }
 
+/** The name of the loader of the group that holds the path's slug. */
+export const kumeAdi = (dil: RuyaDili, slug: string) => `ruya-${dil}-k${kumeNo(slug)}`;
+
 function dilKumeleri<D extends RuyaDili>(dil: D): readonly Yukleyici<Kayitlar<RuyaBasi<D>>>[] {
   return Array.from({ length: KUME_SAYISI }, (_, n) => {
-    const ad = `${dil}-k${n}`;
     return yukleyiciKur(
       () =>
         DILLER[dil]()
           .then((k) => k[n]!())
           .then((m) => kayitlariKur(dil, m.KUME)),
-      `ruya-${ad}`,
+      `ruya-${dil}-k${n}`,
     );
   });
 }

@@ -3,13 +3,12 @@
 // hydration leaves as it is; the head is read back the same way. So the page hydrates without its sign's texts'
 // chunk, which comes when the texts are drawn anew: another page of the family, a page served for another path, a
 // theme other than the server's dark one; nor the head's code, which only another page of the family needs.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import type { BurcTarotMetni } from '../../content/tarot/burc-tarot-tipler';
-import { useTheme } from '../../platform/tema';
 import { yolBicimi } from '../../shell/yollar/bicim';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
+import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, useYenidenCizim, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
 import type { Yukleyici } from '../../shell/yukleme/yukleyici';
 import { METIN_PARCA_SAYISI, type BurcTarotAdasi, type MetinParcaNo } from './burc-tarot-ada';
 
@@ -39,24 +38,14 @@ export function metniBaslat(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici
 /** Where the page's long paragraphs and questions come from: the kept drawing, or their texts, which the parts read;
  *  the caller is keyed by the page's path, so a new one starts afresh. */
 export function useMetinAdasi(metin: Yukleyici<BurcTarotMetni>, basKodu: Yukleyici<unknown>, yol: string): BurcTarotAdasi {
-  const [geldi, setGeldi] = useState(() => metin.hazir() !== undefined && basKodu.hazir() !== undefined);
-  const { mode } = useTheme();
-  const tutulan = geldi ? undefined : ILK.get(yolBicimi(yol));
-
-  useEffect(() => {
-    // the server drew the dark theme; another one draws the texts anew, the kept ones staying until they come
-    if (!tutulan || mode === 'dark') return undefined;
-    let gecerli = true;
+  const kimlik = yolBicimi(yol);
+  const ciz = useYenidenCizim(
+    ILK.has(kimlik),
     // the questions come with the head's code
-    Promise.all([metin.yukle(), basKodu.yukle()]).then(
-      () => gecerli && startTransition(() => setGeldi(true)),
-      () => undefined,
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [tutulan, mode, metin, basKodu]);
-
+    useCallback(() => Promise.all([metin.yukle(), basKodu.yukle()]), [metin, basKodu]),
+    metin.hazir() !== undefined && basKodu.hazir() !== undefined,
+  );
+  const tutulan = ciz ? undefined : ILK.get(kimlik);
   return tutulan ? { yol, html: tutulan } : { yol };
 }
 

@@ -3,12 +3,11 @@
 // draws around them (`KartDuzeni`) from what the server wrote of it, so that the page hydrates without its card's
 // record and the code that draws the texts. Those come when the page must be drawn anew: another card's page, a
 // page served for another path than the one it was drawn for, a theme other than the server's dark one.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useTheme } from '../../platform/tema';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
+import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
 import { KART_PARCA_SAYISI, type KartCercevesi, type KartParcaNo } from './kart-duzeni';
 
 export type TutulanKart = {
@@ -51,22 +50,8 @@ export const tutulanKart = (yol: string): TutulanKart | undefined => ILK.get(yol
  * Whether a kept page must now be drawn anew: the server drew the dark theme, another one is drawn from the card's
  * record and code, which `baslat` brings in; the kept page stays until they have come.
  */
-export function useYenidenCiz(tutulan: TutulanKart | undefined, baslat: () => Promise<unknown>): boolean {
-  const { mode } = useTheme();
-  const [ciz, setCiz] = useState(false);
-  useEffect(() => {
-    if (!tutulan || ciz || mode === 'dark') return undefined;
-    let gecerli = true;
-    baslat().then(
-      () => gecerli && startTransition(() => setCiz(true)),
-      () => undefined,
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [tutulan, ciz, mode, baslat]);
-  return ciz;
-}
+export const useYenidenCiz = (tutulan: TutulanKart | undefined, baslat: () => Promise<unknown>): boolean =>
+  useYenidenCizim(tutulan !== undefined, baslat);
 
 /** One part of the card page's texts: the kept HTML when `html` is given, else `children`, in an element the browser
  *  finds by the page's path, `kimlik`. */

@@ -11,6 +11,8 @@ export const tutulanSss = (): unknown => undefined;
 
 export const tutulanBasOgeleri = (_sssIle = false): BasOgesi[] => [];
 
+export const useYenidenCizim = (_tutulan: boolean, _getir: () => Promise<unknown>, _cizilir = false): boolean => false;
+
 type Parca = { tur: string; kimlik: string; parca: number; html?: TutulanHtml | undefined; children?: ReactNode };
 
 export function TutulanParca({ children }: Parca) {

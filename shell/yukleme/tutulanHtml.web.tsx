@@ -2,8 +2,9 @@
 // the page hydrates, and the page gives it back to React as the inner HTML of the same elements, which hydration
 // leaves as it is. So the page hydrates without the data and the code that draw those parts. The head, and its
 // question-and-answer data, which such a page writes from its kept copy, are read back alike.
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
+import { useTheme } from '../../platform/tema';
 import type { BasOgesi } from '../seo/ogeler';
 
 export type TutulanHtml = { readonly __html: string };
@@ -61,6 +62,28 @@ export function tutulanBasOgeleri(sssIle = false): BasOgesi[] {
     }
   }
   return o;
+}
+
+/**
+ * Whether a page that keeps the server's drawing (`tutulan`) now draws it anew: the server drew the dark theme, and
+ * another one is drawn from what `getir` brings in (keep it stable across renders), the kept drawing staying until
+ * that has come. `cizilir`: the page has it already when it mounts, so it draws it at once.
+ */
+export function useYenidenCizim(tutulan: boolean, getir: () => Promise<unknown>, cizilir = false): boolean {
+  const { mode } = useTheme();
+  const [ciz, setCiz] = useState(cizilir);
+  useEffect(() => {
+    if (!tutulan || ciz || mode === 'dark') return undefined;
+    let gecerli = true;
+    getir().then(
+      () => gecerli && startTransition(() => setCiz(true)),
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [tutulan, ciz, mode, getir]);
+  return ciz;
 }
 
 type Parca = {
