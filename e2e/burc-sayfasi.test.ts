@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { getBurc } from '../content/burc/burclar';
+import { erisimHatalari, etkilesimeHazir, hidrasyonHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -58,6 +59,26 @@ describe('the Turkish sign page (client edition)', () => {
     await sonunda(() => sayfa.getByText('Akrep kadınının gölge tarafları').isVisible(), false);
     await sonunda(() => erkek.getAttribute('aria-selected'), 'true');
     assert.deepEqual(await erisimHatalari(sayfa), []);
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('/burc/koc hydrates with its texts as served, listing its codes alone; a tap to another sign draws that sign’s texts', async () => {
+    const html = readFileSync('dist-danisan/burc/koc/index.html', 'utf8');
+    const adlar = (JSON.parse(/id="zv-ilk-veri">([^<]*)</.exec(html)![1]!) as { adlar: string[] }).adlar;
+    assert.deepEqual(adlar.filter((a) => a.startsWith('burc-tr-')), ['burc-tr-sifre-koc']);
+    // as the server escapes it
+    assert.ok(html.includes(getBurc('koc')!.stresTepkisi.replace(/&/g, '&amp;').replace(/'/g, '&#x27;')));
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    hidrasyonHatalari(sayfa, hatalar);
+    await sayfa.goto(`${site.adres}/burc/koc`);
+    const boga = sayfa.locator('[data-testid="diger-burc-izgarasi"] a[href="/burc/boga"]');
+    await etkilesimeHazir(boga);
+    await sayfa.getByText(getBurc('koc')!.kariyerPara).waitFor();
+    await boga.click();
+    await sayfa.waitForURL((u) => u.pathname === '/burc/boga');
+    await sayfa.getByText(getBurc('boga')!.kariyerPara).waitFor();
+    await sayfa.getByText(getBurc('boga')!.ozet).first().waitFor();
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

@@ -34,7 +34,13 @@ type Ozellikler = {
   ozgun?: OzgunBolumKaydi;
   /** The Turkish page's codes card, drawn by that page: a foreign page carries none of its code. */
   sifreler?: ReactNode;
+  /** Where the long texts (0) and the own sections (1) go: the Turkish page keeps the server's drawing of them. */
+  metinYeri?: MetinYeri;
 };
+
+export type MetinYeri = (parca: 0 | 1, ciz: () => ReactNode) => ReactNode;
+
+const yerinde: MetinYeri = (_parca, ciz) => ciz();
 
 export const turkceBurcHref = (slug: string, alt?: string): string => (alt ? `/burc/${slug}/${alt}` : `/burc/${slug}`);
 
@@ -72,7 +78,7 @@ function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; ba
   );
 }
 
-export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
@@ -129,55 +135,59 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
           ))}
         </View>
       ) : null}
-      <Paragraf>{b.ozet}</Paragraf>
-      <View style={s.ikili}>
-        <MetinKarti s={s} baslik={t.guclu}>
-          {b.gucluYonler.map((g) => (
-            <Text key={g} style={s.madde}>{`• ${g}`}</Text>
-          ))}
-        </MetinKarti>
-        <MetinKarti s={s} baslik={t.golge}>
-          {b.golgeYonler.map((g) => (
-            <Text key={g} style={s.madde}>{`• ${g}`}</Text>
-          ))}
-        </MetinKarti>
-      </View>
-      <Text style={s.donem}>{t.donem}</Text>
-      <Paragraf>{b.donemselTema}</Paragraf>
-      <View style={s.ikili}>
-        <MetinKarti s={s} baslik={t.kadin}>
-          <Paragraf>{b.kadinYorumu}</Paragraf>
-          {tr ? (
-            <Link href={`/burc/${b.slug}/kadin` as never} style={s.kartLink}>
-              {`${b.ad} kadını: ayrıntılı rehber →`}
-            </Link>
-          ) : null}
-        </MetinKarti>
-        <MetinKarti s={s} baslik={t.erkek}>
-          <Paragraf>{b.erkekYorumu}</Paragraf>
-          {tr ? (
-            <Link href={`/burc/${b.slug}/erkek` as never} style={s.kartLink}>
-              {`${b.ad} erkeği: ayrıntılı rehber →`}
-            </Link>
-          ) : null}
-        </MetinKarti>
-      </View>
-      <View style={s.ikili}>
-        <MetinKarti s={s} baslik={t.askDili}>
-          <Paragraf>{b.askDili}</Paragraf>
-        </MetinKarti>
-        <MetinKarti s={s} baslik={t.iliski}>
-          <Paragraf>{b.iliskiDinamigi}</Paragraf>
-        </MetinKarti>
-      </View>
-      <View style={s.ikili}>
-        <MetinKarti s={s} baslik={t.kariyer}>
-          <Paragraf>{b.kariyerPara}</Paragraf>
-        </MetinKarti>
-        <MetinKarti s={s} baslik={t.stres}>
-          <Paragraf>{b.stresTepkisi}</Paragraf>
-        </MetinKarti>
-      </View>
+      {metinYeri(0, () => (
+        <>
+          <Paragraf>{b.ozet}</Paragraf>
+          <View style={s.ikili}>
+            <MetinKarti s={s} baslik={t.guclu}>
+              {b.gucluYonler.map((g) => (
+                <Text key={g} style={s.madde}>{`• ${g}`}</Text>
+              ))}
+            </MetinKarti>
+            <MetinKarti s={s} baslik={t.golge}>
+              {b.golgeYonler.map((g) => (
+                <Text key={g} style={s.madde}>{`• ${g}`}</Text>
+              ))}
+            </MetinKarti>
+          </View>
+          <Text style={s.donem}>{t.donem}</Text>
+          <Paragraf>{b.donemselTema}</Paragraf>
+          <View style={s.ikili}>
+            <MetinKarti s={s} baslik={t.kadin}>
+              <Paragraf>{b.kadinYorumu}</Paragraf>
+              {tr ? (
+                <Link href={`/burc/${b.slug}/kadin` as never} style={s.kartLink}>
+                  {`${b.ad} kadını: ayrıntılı rehber →`}
+                </Link>
+              ) : null}
+            </MetinKarti>
+            <MetinKarti s={s} baslik={t.erkek}>
+              <Paragraf>{b.erkekYorumu}</Paragraf>
+              {tr ? (
+                <Link href={`/burc/${b.slug}/erkek` as never} style={s.kartLink}>
+                  {`${b.ad} erkeği: ayrıntılı rehber →`}
+                </Link>
+              ) : null}
+            </MetinKarti>
+          </View>
+          <View style={s.ikili}>
+            <MetinKarti s={s} baslik={t.askDili}>
+              <Paragraf>{b.askDili}</Paragraf>
+            </MetinKarti>
+            <MetinKarti s={s} baslik={t.iliski}>
+              <Paragraf>{b.iliskiDinamigi}</Paragraf>
+            </MetinKarti>
+          </View>
+          <View style={s.ikili}>
+            <MetinKarti s={s} baslik={t.kariyer}>
+              <Paragraf>{b.kariyerPara}</Paragraf>
+            </MetinKarti>
+            <MetinKarti s={s} baslik={t.stres}>
+              <Paragraf>{b.stresTepkisi}</Paragraf>
+            </MetinKarti>
+          </View>
+        </>
+      ))}
       {altSayfalar ? (
         <View style={s.dugmeler} testID="burc-alt-sayfalar">
           {t.gunluk ? (
@@ -202,7 +212,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
         </View>
       ) : null}
       {tr ? sifreler : null}
-      <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />
+      {metinYeri(1, () => <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />)}
       <View style={bs.tanitim} testID="burc-promo">
         <Text style={bs.tanitimBaslik}>{t.promoBaslik}</Text>
         <Paragraf>{t.promoMetin}</Paragraf>

@@ -1,32 +1,60 @@
 // A Turkish sign route: the sign page with its own sections and codes, or the site's not-found page
 // for a slug outside the twelve (the app reaches any slug; the web exports only the twelve).
-import { Suspense } from 'react';
+import { Suspense, use, useMemo } from 'react';
 
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcTemeli } from '../../../content/burc/burc-temel';
-import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import type { BurcMetinleri, BurcTemelKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
 import { BurcSifreleri } from './BurcSifreleri';
+import { MetinParcasi, useTutulanMetin } from './metin-adasi';
 
 const BULUNAMADI_BASI = [
   { tip: 'title', metin: 'Sayfa bulunamadı' },
   { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
 ] as const;
 
+// never drawn: where the page keeps the server's drawing of its texts, that drawing stands for them
+const TUTULAN_METIN: BurcMetinleri = { gucluYonler: [], golgeYonler: [], donemselTema: '', kadinYorumu: '', erkekYorumu: '', askDili: '', iliskiDinamigi: '', kariyerPara: '', stresTepkisi: '' };
+
+// as `useYuklu` reads, without listing the loader for the page; a read like use() itself, which React lets a render
+// call in a condition
+function listesiz<M>(y: Yukleyici<M>): M {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return y.hazir() ?? use(y.okunacak ? y.okunacak() : y.yukle());
+}
+
 function Icerik({ temel }: { temel: BurcTemelKaydi }) {
-  const yukleyiciler = [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug], BURC_SIFRE_YUKLEYICI[temel.slug]] as const;
-  // all three start at once when the page is reached by a tap
-  for (const y of yukleyiciler) if (!y.hazir()) void y.yukle();
-  const { METIN } = useYuklu(yukleyiciler[0]);
-  const { BOLUM } = useYuklu(yukleyiciler[1]);
-  const { SIFRE } = useYuklu(yukleyiciler[2]);
-  return <BurcSayfasi veri={{ ...temel, ...METIN }} tumu={BURC_TEMEL} ozgun={BOLUM} sifreler={<BurcSifreleri s={SIFRE} slug={temel.slug} />} />;
+  const yol = `/burc/${temel.slug}`;
+  const sifre = BURC_SIFRE_YUKLEYICI[temel.slug];
+  const metinler = useMemo(() => [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug]] as const, [temel.slug]);
+  const tutulan = useTutulanMetin(yol, metinler);
+  // all that the page draws starts at once when the page is reached by a tap; a kept drawing needs the codes alone
+  for (const y of tutulan ? [sifre] : [...metinler, sifre]) if (!y.hazir()) void y.yukle();
+  // the texts and sections are read without being listed for the page: the browser that keeps their drawing
+  // hydrates without them
+  const metin = tutulan ? undefined : listesiz(metinler[0]).METIN;
+  const bolum = tutulan ? undefined : listesiz(metinler[1]).BOLUM;
+  const { SIFRE } = useYuklu(sifre);
+  return (
+    <BurcSayfasi
+      veri={{ ...temel, ...(metin ?? TUTULAN_METIN) }}
+      tumu={BURC_TEMEL}
+      ozgun={bolum}
+      sifreler={<BurcSifreleri s={SIFRE} slug={temel.slug} />}
+      metinYeri={(parca, ciz) => (
+        <MetinParcasi yol={yol} parca={parca} html={tutulan}>
+          {tutulan ? null : ciz()}
+        </MetinParcasi>
+      )}
+    />
+  );
 }
 
 export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
@@ -42,7 +70,7 @@ export function TurkceBurcSayfasi({ slug }: { slug: string | undefined }) {
   }
   return (
     <Suspense fallback={<YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />}>
-      <Icerik temel={temel} />
+      <Icerik key={temel.slug} temel={temel} />
     </Suspense>
   );
 }

@@ -1,7 +1,6 @@
 // The one intent tone of the run: every frequency button shares this slot, so a new tone stops the
 // one before it and each button knows whether its tone is the one sounding.
-import { sesOynaticiOlustur, type SesOynaticiKaydi } from '../../../platform/ses/oynatici';
-import { tonAdresi } from '../../../platform/ses/ton';
+import type { SesOynaticiKaydi } from '../../../platform/ses/oynatici';
 
 /** Low enough for headphones: the card asks for quiet listening. */
 export const TON_DUZEYI = 0.15;
@@ -53,6 +52,9 @@ export async function frekansDokun(hz: number, sahip: object): Promise<void> {
   const benim = sira;
   calan = { hz, sahip, oynatici: null };
   duyur();
+  // the player's code comes at the first tap, the button showing its tone meanwhile
+  const [{ sesOynaticiOlustur }, { tonAdresi }] = await Promise.all([import('../../../platform/ses/oynatici'), import('../../../platform/ses/ton')]);
+  if (benim !== sira || calan?.sahip !== sahip) return;
   const oynatici = await sesOynaticiOlustur(tonAdresi(hz), { dongu: true, duzey: TON_DUZEYI });
   if (benim !== sira || calan?.sahip !== sahip) {
     oynatici?.birak();

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { GunlukKartGorseli } from '../StudioGorselleri';
 import { buGununAnahtari } from './gunluk-mesaj';

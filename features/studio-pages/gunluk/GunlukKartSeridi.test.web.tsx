@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { DAVET_CUMLESI, GunlukKartSeridi, KAYIT_YOLU, orbitraAdresi } from './GunlukKartSeridi';
-import { gunlukMesajSec, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
+import { GUNLUK_MESAJLAR } from '../../../content/tr/burc-studio/gunluk-mesajlar';
+import { gunlukMesajSirasi, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, onPress }: { href: string; children: ReactNode; onPress?: () => void }) => (
@@ -12,9 +13,9 @@ jest.mock('expo-router', () => ({
   ),
 }));
 const mockTrack = jest.fn();
-jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
+jest.mock('../../../platform/huni/izleme', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
 let mockToken: string | null = null;
-jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => mockToken }));
+jest.mock('../../../platform/api/kimlik', () => ({ getAccountToken: () => mockToken }));
 let mockGenislik = 390;
 let mockDinleyici: (() => void) | null = null;
 jest.mock('../../../platform/boyutlar', () => ({
@@ -40,14 +41,17 @@ afterEach(() => jest.useRealTimers());
 
 const kart = (gun: string) => screen.getByTestId(`gunluk-kart-${gun}`);
 const kenar = (gun: string) => getComputedStyle(kart(gun)).borderTopWidth;
-const mesaj = (gun: string) => gunlukMesajSec(haftaninGunTarihi(gun))!;
+const mesaj = (gun: string) => GUNLUK_MESAJLAR[gunlukMesajSirasi(haftaninGunTarihi(gun))!]!;
+const panel = () => screen.findByTestId('gunluk-panel');
 
-test("on a Wednesday: Wednesday chosen and marked today, seven views at first; Friday pressed moves the border, not the badge", () => {
+test("on a Wednesday: Wednesday chosen and marked today, seven views at first; Friday pressed moves the border, not the badge", async () => {
   render(<GunlukKartSeridi />);
   expect(mockTrack.mock.calls).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => ['burc_daily_card_view', { day }]));
   expect(kart('wednesday').textContent).toContain('BUGÜN');
   expect(kenar('wednesday')).toBe('2px');
-  expect(screen.getByTestId('gunluk-panel').textContent).toContain(misafirTanitimi(mesaj('wednesday')));
+  // the day's text comes in its own chunk, a placeholder standing in for it meanwhile
+  expect(screen.getByTestId('gunluk-panel-bekliyor')).toBeTruthy();
+  expect((await panel()).textContent).toContain(misafirTanitimi(mesaj('wednesday')));
   mockTrack.mockReset();
 
   fireEvent.click(kart('friday'));
@@ -57,14 +61,14 @@ test("on a Wednesday: Wednesday chosen and marked today, seven views at first; F
   expect(kart('wednesday').textContent).toContain('BUGÜN');
   expect(kart('friday').textContent).not.toContain('BUGÜN');
   expect(kart('friday').textContent).toContain(mesaj('friday').ozet);
-  expect(screen.getByTestId('gunluk-panel').textContent).toContain(misafirTanitimi(mesaj('friday')));
+  await waitFor(() => expect(screen.getByTestId('gunluk-panel').textContent).toContain(misafirTanitimi(mesaj('friday'))));
 });
 
-test('a guest reads the first sentence after the summary, the invitation and the register button', () => {
+test('a guest reads the first sentence after the summary, the invitation and the register button', async () => {
   render(<GunlukKartSeridi />);
   const m = mesaj('wednesday');
   const ikinci = m.tam.slice(m.ozet.length).trim().split('.')[0];
-  expect(screen.getByText(`${ikinci}…${DAVET_CUMLESI}`)).toBeTruthy();
+  expect(await screen.findByText(`${ikinci}…${DAVET_CUMLESI}`)).toBeTruthy();
   const baglanti = screen.getByText('Ücretsiz Kayıt Ol — Tam Yorumu Aç').closest('a')!;
   expect(baglanti.getAttribute('href')).toBe(KAYIT_YOLU);
   fireEvent.click(baglanti);
@@ -73,10 +77,10 @@ test('a guest reads the first sentence after the summary, the invitation and the
   expect(screen.queryByText(/Orbitra/)).toBeNull();
 });
 
-test('a signed-in client reads the whole text and the Orbitra line, opened outside', () => {
+test('a signed-in client reads the whole text and the Orbitra line, opened outside', async () => {
   mockToken = 'musteri';
   render(<GunlukKartSeridi />);
-  expect(screen.getByText(mesaj('wednesday').tam)).toBeTruthy();
+  expect(await screen.findByText(mesaj('wednesday').tam)).toBeTruthy();
   expect(screen.queryByText('Ücretsiz Kayıt Ol — Tam Yorumu Aç')).toBeNull();
   fireEvent.click(screen.getByText("Orbitra'yu keşfet →"));
   expect(mockAc).toHaveBeenCalledWith('https://zirnova.com/astroloji');

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sistemdeAc } from '../../../platform/baglanti';
-import { getAccountToken } from '../../../platform/api/istek';
-import { track } from '../../../platform/huni';
+import { getAccountToken } from '../../../platform/api/kimlik';
+import { track } from '../../../platform/huni/izleme';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
@@ -13,7 +13,8 @@ import { ANA_SITE } from '../../../platform/site/ayarlar';
 import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 import { StudioIskelet } from '../StudioIskelet';
 import { GunlukKart } from './GunlukKart';
-import { buGununAnahtari, gunlukKartGenisligi, gunlukMesajSec, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
+import { GUNLUK_DEVAM_YUKLEYICI } from './devam-yukleme';
+import { buGununAnahtari, gunlukKartGenisligi, gunlukMesajSirasi, gunlukMesaji, gunlukOzeti, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
 
 export const KAYIT_YOLU = '/hesabim/giris?redirect=%2Fburc&mode=register';
 export const DAVET_CUMLESI = ' Günün tam yorumunu ve haftanın diğer günlerinin derinlemesine açıklamalarını görmek için ücretsiz hesabını oluştur.';
@@ -24,6 +25,17 @@ export function orbitraAdresi(kok: string = ANA_SITE): string | null {
 }
 
 type Olcu = { genislik: number; genis: boolean };
+
+/** The rest of the chosen day's message, once its chunk is in; a chunk that fails is asked for again at the next
+ *  choice of that day. */
+function useDevam(sira: number | undefined): string | undefined {
+  const y = sira === undefined ? undefined : GUNLUK_DEVAM_YUKLEYICI[sira];
+  const [, geldi] = useState(0);
+  useEffect(() => {
+    if (y && !y.hazir()) y.yukle().then(() => geldi((n) => n + 1), () => undefined);
+  }, [y]);
+  return y?.hazir()?.DEVAM;
+}
 
 function olc(): Olcu {
   const w = pencereBoyutu().width;
@@ -36,6 +48,8 @@ export function GunlukKartSeridi() {
   const [olcu, setOlcu] = useState<Olcu | null>(null);
   const [secili, setSecili] = useState<string | null>(null);
   const [girisli, setGirisli] = useState(false);
+  const sira = secili ? gunlukMesajSirasi(haftaninGunTarihi(secili)) : undefined;
+  const devam = useDevam(sira);
 
   useEffect(() => {
     // measured, chosen and signed-in only in the browser or phone: the static page shows the placeholders
@@ -62,7 +76,7 @@ export function GunlukKartSeridi() {
       key={`${olcu.genis ? 'g' : 'd'}-${k.gun}`}
       gun={k.gun}
       ad={k.ad}
-      ozet={gunlukMesajSec(haftaninGunTarihi(k.gun))?.ozet ?? ''}
+      ozet={gunlukOzeti(haftaninGunTarihi(k.gun)) ?? ''}
       genislik={olcu.genislik}
       secili={k.gun === secili}
       onPress={() => {
@@ -71,7 +85,7 @@ export function GunlukKartSeridi() {
       }}
     />
   ));
-  const mesaj = secili ? gunlukMesajSec(haftaninGunTarihi(secili)) : undefined;
+  const mesaj = sira !== undefined && devam !== undefined ? gunlukMesaji(sira, devam) : undefined;
   const orbitra = orbitraAdresi();
 
   return (
@@ -83,6 +97,12 @@ export function GunlukKartSeridi() {
           {kartlar}
         </ScrollView>
       )}
+      {sira !== undefined && !mesaj ? (
+        // the chosen day's text is on its way
+        <View style={s.panel} testID="gunluk-panel-bekliyor">
+          <StudioIskelet yukseklik={92} />
+        </View>
+      ) : null}
       {mesaj ? (
         <View style={s.panel} testID="gunluk-panel">
           {girisli ? (

@@ -1,6 +1,8 @@
 import { GUNLUK_MESAJLAR } from '../../../content/tr/burc-studio/gunluk-mesajlar';
 import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
-import { TANITIM_YEDEGI, buGununAnahtari, gunlukMesajSec, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
+import { GUNLUK_OZETLER } from '../../../content/tr/burc-studio/gunluk-ozetler';
+import { GUNLUK_DEVAM_YUKLEYICI } from './devam-yukleme';
+import { TANITIM_YEDEGI, buGununAnahtari, gunlukMesajSirasi, gunlukMesaji, gunlukOzeti, haftaninGunTarihi, misafirTanitimi } from './gunluk-mesaj';
 
 const an = (iso: string) => Date.parse(iso);
 
@@ -21,11 +23,13 @@ test('every date gives one message, the same each time; a weekday meets another 
   const simdi = an('2026-12-23T12:00:00Z');
   for (const { gun } of GUNLUK_KARTLAR) {
     const tarih = haftaninGunTarihi(gun, simdi);
-    expect(gunlukMesajSec(tarih)).toBe(gunlukMesajSec(tarih));
-    expect(gunlukMesajSec(tarih)).not.toBe(gunlukMesajSec(haftaninGunTarihi(gun, simdi + 7 * 86_400_000)));
+    expect(gunlukMesajSirasi(tarih)).toBe(gunlukMesajSirasi(tarih));
+    expect(gunlukMesajSirasi(tarih)).not.toBe(gunlukMesajSirasi(haftaninGunTarihi(gun, simdi + 7 * 86_400_000)));
+    expect(gunlukOzeti(tarih)).toBe(GUNLUK_OZETLER[gunlukMesajSirasi(tarih)!]);
   }
   expect(haftaninGunTarihi('toString', simdi)).toBeUndefined();
-  expect(gunlukMesajSec('2026-13')).toBeUndefined();
+  expect(gunlukMesajSirasi('2026-13')).toBeUndefined();
+  expect(gunlukOzeti('2026-13')).toBeUndefined();
 });
 
 test('every full text begins with its summary and goes on with a sentence a guest can be shown', () => {
@@ -41,4 +45,10 @@ test.each([
   [{ ozet: 'Kısa.', tam: 'Kısa. ...' }, TANITIM_YEDEGI],
 ])('the guest teaser of %p is %p', (mesaj, tanitim) => {
   expect(misafirTanitimi(mesaj)).toBe(tanitim);
+});
+
+test('each message’s chunk, in the pool’s order, makes the message with its summary', async () => {
+  expect(GUNLUK_DEVAM_YUKLEYICI).toHaveLength(GUNLUK_MESAJLAR.length);
+  const yapilan = await Promise.all(GUNLUK_DEVAM_YUKLEYICI.map(async (y, i) => gunlukMesaji(i, (await y.yukle()).DEVAM)));
+  expect(yapilan).toEqual(GUNLUK_MESAJLAR);
 });

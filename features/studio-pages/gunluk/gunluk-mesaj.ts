@@ -1,6 +1,7 @@
 // The daily strip's message source: "today" is the Turkish calendar day, weeks start on Monday, and a date
 // always gives the same message.
-import { GUNLUK_MESAJLAR, type GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
+import type { GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
+import { GUNLUK_OZETLER } from '../../../content/tr/burc-studio/gunluk-ozetler';
 import { tzUtcOfsetiOku } from '../../../engines/places/saat-farki';
 import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 
@@ -33,13 +34,26 @@ export function haftaninGunTarihi(gun: string, simdi: number = Date.now()): stri
   return tarihMetni(bugun - haftaIcindekiSira(bugun) + sira);
 }
 
-export function gunlukMesajSec(tarih: string | undefined): GunlukMesajKaydi | undefined {
+/** The place in the pool of the message of a date (year-month-day); nothing for another text. */
+export function gunlukMesajSirasi(tarih: string | undefined): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(tarih ?? '');
   if (!m) return undefined;
   const gunNo = Math.round(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / GUN_MS);
-  const n = GUNLUK_MESAJLAR.length;
-  return GUNLUK_MESAJLAR[((gunNo % n) + n) % n];
+  const n = GUNLUK_OZETLER.length;
+  return ((gunNo % n) + n) % n;
 }
+
+/** The summary of the message of a date, which the day's card shows. */
+export function gunlukOzeti(tarih: string | undefined): string | undefined {
+  const sira = gunlukMesajSirasi(tarih);
+  return sira === undefined ? undefined : GUNLUK_OZETLER[sira];
+}
+
+/** The message at `sira` of the pool, from its summary and the rest of it. */
+export const gunlukMesaji = (sira: number, devam: string): GunlukMesajKaydi => {
+  const ozet = GUNLUK_OZETLER[sira] ?? '';
+  return { ozet, tam: `${ozet} ${devam}` };
+};
 
 export const TANITIM_YEDEGI = 'Bu günün tam yorumu seni bekliyor…';
 

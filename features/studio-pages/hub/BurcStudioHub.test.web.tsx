@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
 import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
 import { BURC_ARACLARI, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { BurcStudioHub } from './BurcStudioHub';
 import { AracKart } from './HubParcalari';
+import { REHBER_METNI } from './rehber-adasi.web';
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children, onPress, asChild, ...o }: { href: string; children: ReactNode; onPress?: () => void; asChild?: boolean; 'aria-label'?: string }) => (
@@ -15,8 +16,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/head', () => ({ __esModule: true, default: ({ children }: { children: ReactNode }) => <>{children}</> }));
 const mockTrack = jest.fn();
-jest.mock('../../../platform/huni', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
-jest.mock('../../../platform/api/istek', () => ({ getAccountToken: () => null }));
+jest.mock('../../../platform/huni/izleme', () => ({ track: (...a: unknown[]) => mockTrack(...a) }));
+jest.mock('../../../platform/api/kimlik', () => ({ getAccountToken: () => null }));
 let mockGenislik = 390;
 let mockDinleyici: (() => void) | null = null;
 jest.mock('../../../platform/boyutlar', () => ({
@@ -31,6 +32,10 @@ jest.mock('../../../shell/cerceve/PageShell', () => ({ PageShell: ({ children }:
 // the static render (its node build: jsdom lacks what the browser build needs) runs no effects, so the page
 // stands as it does before its first measure
 const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
+
+// the guides' chunk is in, as the export reads it in place and a later visit has it; a pre-rendered hub without it
+// is below
+beforeAll(() => REHBER_METNI.yukle());
 
 beforeEach(() => {
   mockTrack.mockReset();
@@ -130,4 +135,74 @@ test('a coming-soon card: the badge, and a notify button that reports each press
     ['burc_notify_click', { tool_id: 'moon_phase' }],
   ]);
   expect(screen.getByText('Talebin alındı ✓').closest('a')).toBeNull();
+});
+
+describe('the pre-rendered hub at /burc', () => {
+  type Kok = { render: (e: ReactElement) => void; unmount: () => void };
+  type Istemci = { hydrateRoot: (kap: Element, e: ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => Kok; createRoot: (kap: Element) => Kok };
+  type Moduller = { React: typeof import('react'); istemci: Istemci; hub: typeof import('./BurcStudioHub'); ada: typeof import('./rehber-adasi.web'); tema: typeof import('../../../platform/tema') };
+
+  // the modules as the browser loads them, once the server's HTML is in the document
+  function yukle(): Moduller {
+    let m: Moduller | undefined;
+    jest.isolateModules(() => {
+      m = { React: require('react'), istemci: require('react-dom/client'), hub: require('./BurcStudioHub'), ada: require('./rehber-adasi.web'), tema: require('../../../platform/tema') };
+    });
+    return m!;
+  }
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+    window.history.replaceState(null, '', '/');
+  });
+
+  test('hydrates with the guides as the server drew them, without their chunk; a light theme draws them anew', async () => {
+    const html = renderToString(<BurcStudioHub />);
+    document.body.innerHTML = `<div id="root">${html}</div>`;
+    window.history.replaceState(null, '', '/burc');
+    const { React, istemci, hub, ada, tema } = yukle();
+    const kok = document.getElementById('root')!;
+    const tutulan = kok.querySelector('[data-zv-burc-rehber]')!;
+    const rehberHtml = tutulan.innerHTML;
+    expect(rehberHtml).toContain(STUDIO_REHBERLERI[3]!.baslik);
+
+    const hatalar: unknown[] = [];
+    // jsdom reports the link presses of the tests before this one as navigations it cannot make, whenever it likes
+    const hata = jest.spyOn(console, 'error').mockImplementation((...a) => {
+      const metin = String((a[0] as Error | undefined)?.message ?? a[0]);
+      if (!metin.startsWith('Not implemented: navigation')) hatalar.push(metin);
+    });
+    let kap: ReturnType<Istemci['hydrateRoot']> | undefined;
+    await React.act(async () => {
+      kap = istemci.hydrateRoot(kok, <hub.BurcStudioHub />, { onRecoverableError: (e) => hatalar.push(e) });
+    });
+    hata.mockRestore();
+    expect(hatalar).toEqual([]);
+    expect(kok.querySelector('[data-zv-burc-rehber]')!.innerHTML).toBe(rehberHtml);
+    expect(ada.REHBER_METNI.hazir()).toBeUndefined();
+
+    const acik = { mode: 'light' as const, colors: tema.lightColors, toggleTheme: () => {} };
+    await React.act(async () => {
+      kap!.render(
+        <tema.ThemeContext.Provider value={acik}>
+          <hub.BurcStudioHub />
+        </tema.ThemeContext.Provider>,
+      );
+    });
+    await React.act(() => ada.REHBER_METNI.yukle());
+    // drawn by React now: the kept element gives way to the drawn one
+    await waitFor(() => expect(kok.querySelector('[data-zv-burc-rehber]')).not.toBe(tutulan));
+    expect(kok.querySelector('[data-zv-burc-rehber]')!.textContent).toContain(STUDIO_REHBERLERI[0]!.baslik);
+    await React.act(async () => kap!.unmount());
+  });
+
+  test('reached by a tap, the hub draws its guides once their chunk comes', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const { React, istemci, hub } = yukle();
+    const kok = document.getElementById('root')!;
+    const kap = istemci.createRoot(kok);
+    await React.act(async () => kap.render(<hub.BurcStudioHub />));
+    await waitFor(() => expect(kok.textContent).toContain(STUDIO_REHBERLERI[2]!.baglanti!.metin));
+    await React.act(async () => kap.unmount());
+  });
 });

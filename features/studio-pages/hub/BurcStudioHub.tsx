@@ -3,18 +3,18 @@ import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { STUDIO_REHBERLERI } from '../../../content/tr/burc-studio/rehberler';
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { boyutDegisince, pencereBoyutu } from '../../../platform/boyutlar';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { BURC_ARACLARI } from '../../../content/astroloji/arac-katalogu';
-import { BURC_TEMEL } from '../../../content/tr/burc-temel';
+import { BURC_KUNYESI } from '../../../content/burc/burc-kunyesi';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { GunlukKartSeridi } from '../gunluk/GunlukKartSeridi';
 import { hubOlcusu, type HubOlcusu } from './hub-olcu';
 import { HeroOnYukleme, HubHero } from './HubHero';
+import { RehberAdasi } from './rehber-adasi';
 import { AracKart, BolumBasligi, BurcKarti, KadinErkekKarti, OneCikanKart, type OneCikan } from './HubParcalari';
 
 const ONE_CIKANLAR: readonly OneCikan[] = [
@@ -61,7 +61,7 @@ export function BurcStudioHub() {
         <BolumBasligi ust="12 BURÇ" baslik="Burcunu seç" alt="Kişilik, aşk, kariyer ve haftalık yorum burcunun sayfasında." />
         {olcu ? (
           <View style={s.izgara} testID="burc-izgarasi">
-            {BURC_TEMEL.map((b) => (
+            {BURC_KUNYESI.map((b) => (
               <BurcKarti key={b.slug} burc={b} genislik={olcu.burcGenisligi} />
             ))}
           </View>
@@ -81,7 +81,7 @@ export function BurcStudioHub() {
         />
         {olcu ? (
           <View style={s.izgara} testID="kadin-erkek-izgarasi">
-            {BURC_TEMEL.map((b) => (
+            {BURC_KUNYESI.map((b) => (
               <KadinErkekKarti key={b.slug} burc={b} genislik={olcu.burcGenisligi} mobil={olcu.mobil} />
             ))}
           </View>
@@ -105,21 +105,25 @@ export function BurcStudioHub() {
 
         <View style={s.rehber}>
           <BolumBasligi ust="REHBER" baslik="Burçlar hakkında bilmen gerekenler" alt="Burç, yükselen, uyum ve elementler üzerine kısa rehberler." />
-          {STUDIO_REHBERLERI.map((r) => (
-            <View key={r.baslik} style={s.makale}>
-              <Text role="heading" aria-level={2} style={s.makaleBaslik}>
-                {r.baslik}
-              </Text>
-              <Text {...PARAGRAF_ROLU} style={s.paragraf}>
-                {r.metin}
-              </Text>
-              {r.baglanti ? (
-                <Link href={r.baglanti.yol as never} style={s.baglanti}>
-                  {r.baglanti.metin}
-                </Link>
-              ) : null}
-            </View>
-          ))}
+          <RehberAdasi
+            ciz={(rehberler) =>
+              rehberler.map((r) => (
+                <View key={r.baslik} style={s.makale}>
+                  <Text role="heading" aria-level={2} style={s.makaleBaslik}>
+                    {r.baslik}
+                  </Text>
+                  <Text {...PARAGRAF_ROLU} style={s.paragraf}>
+                    {r.metin}
+                  </Text>
+                  {r.baglanti ? (
+                    <Link href={r.baglanti.yol as never} style={s.baglanti}>
+                      {r.baglanti.metin}
+                    </Link>
+                  ) : null}
+                </View>
+              ))
+            }
+          />
         </View>
       </View>
     </PageShell>

@@ -3,7 +3,7 @@ import Head from 'expo-router/head';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import { arkaPlanResmi } from '../../../shell/bloklar/gradyan';

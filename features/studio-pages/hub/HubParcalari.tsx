@@ -3,11 +3,11 @@ import { Link } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '../../../platform/huni';
+import { track } from '../../../platform/huni/izleme';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../../platform/tema';
 import { KartBaglantisi } from '../../../shell/bloklar/KartBaglantisi';
 import type { BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
-import type { BurcTemelKaydi } from '../../../content/burc/tipler';
+import type { BurcKunyesi } from '../../../content/burc/burc-kunyesi';
 import { BurcIkon } from '../../signs/BurcIkon';
 import { AracGorseli } from '../StudioGorselleri';
 import { tarihKisalt } from './hub-olcu';
@@ -66,7 +66,7 @@ export function AracKart({ arac, genislik }: { arac: BurcAracKaydi; genislik: nu
   );
 }
 
-export function BurcKarti({ burc, genislik }: { burc: BurcTemelKaydi; genislik: number }) {
+export function BurcKarti({ burc, genislik }: { burc: BurcKunyesi; genislik: number }) {
   const s = useStil();
   return (
     <KartBaglantisi href={`/burc/${burc.slug}`} role="link" style={[s.burcKart, { width: genislik }]} testID={`burc-kart-${burc.slug}`}>
@@ -79,7 +79,7 @@ export function BurcKarti({ burc, genislik }: { burc: BurcTemelKaydi; genislik: 
   );
 }
 
-export function KadinErkekKarti({ burc, genislik, mobil }: { burc: BurcTemelKaydi; genislik: number; mobil: boolean }) {
+export function KadinErkekKarti({ burc, genislik, mobil }: { burc: BurcKunyesi; genislik: number; mobil: boolean }) {
   const s = useStil();
   return (
     <View style={[s.burcKart, { width: genislik }]}>
