@@ -11,7 +11,7 @@ import { metinBul } from '../dil/metin';
 import type { ReklamAyari } from './ayar';
 import { pikselleriBaslat } from './baslat';
 import { GIZLILIK_YOLLARI, REKLAM } from './metinler';
-import { reklamOnayiYaz } from './onay';
+import { reklamOnayiYaz } from './onayYaz';
 
 // Outside the shop's language provider, which is where the root layout mounts this slot, the shop's language is Turkish.
 const MAGAZA_DILI: DilKodu = 'tr';

@@ -5,8 +5,8 @@ import { zamanliIstek } from '../api/cekirdek-istek';
 import { oturumDeposuOku, oturumDeposuYaz } from '../ortam';
 
 export const REKLAM_AYAR_ANAHTARI = 'zv_reklam_ayar';
-export const REKLAM_AYAR_OMRU_MS = 600000;
-export const REKLAM_AYAR_YOLU = '/api/reklam/ayar';
+const REKLAM_AYAR_OMRU_MS = 600000;
+const REKLAM_AYAR_YOLU = '/api/reklam/ayar';
 
 export type ReklamAyari = {
   googleAdsId: string;

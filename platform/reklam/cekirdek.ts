@@ -5,6 +5,7 @@ export { etiketsizYollariBildir, type EtiketsizKurali } from './adres';
 export { pikselleriYukle, sayfaDegisti } from './etiketler';
 export type { ReklamDonusumTuru } from './etiketler';
 export { reklamDonusum } from './donusum';
-export { reklamOnayiOku, reklamOnayiYaz, REKLAM_ONAY_ANAHTARI, REKLAM_KUYRUK_ANAHTARI } from './onay';
+export { reklamOnayiOku, REKLAM_ONAY_ANAHTARI } from './onay';
+export { reklamOnayiYaz, REKLAM_KUYRUK_ANAHTARI } from './onayYaz';
 export type { ReklamOnayi } from './onay';
 export { REKLAM } from './metinler';

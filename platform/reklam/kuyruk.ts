@@ -1,6 +1,6 @@
 // The conversions waiting for the tags: read and written by the tags and the conversion calls, never by the frame.
 import { yerelOku, yerelYaz } from '../ortam';
-import { REKLAM_KUYRUK_ANAHTARI } from './onay';
+import { REKLAM_KUYRUK_ANAHTARI } from './onayYaz';
 
 export const KUYRUK_SINIRI = 20;
 export const KUYRUK_OMRU_MS = 86400000;

@@ -8,12 +8,9 @@ import { useEffect, useState } from 'react';
 import { uygulamaDili } from '../../platform/dil/secim';
 import { danisanUygulamasiMi } from '../../platform/ortam';
 
-import { yolTemizle } from '../yollar/bicim';
-// the path vocabulary's front stays with the frame: the headers', the footers' and the heads' code of every page
-// share this one copy rather than each chunk carrying its own
-import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
-import { turkceAilesi } from '../yollar/tekDilli';
-import { dilOnerisi, onerilecekDil } from './oneriDili';
+// the path vocabulary's front stays with the frame (through `hemenkiOneri`): the headers', the footers' and the heads'
+// code of every page share this one copy rather than each chunk carrying its own
+import { hemenkiOneri } from './oneriDili';
 import { useSonradanYukle } from './sonradan';
 
 const seridiGetir = () => import('./DilOneriSeridiGovdesi');
@@ -22,15 +19,13 @@ export function DilOneriSeridi() {
   const yol = usePathname() || '/';
   const [gerekli, setGerekli] = useState(false);
   useEffect(() => {
-    // reads the browser and the stored choice, so only after mount; once in, the strip follows later pages itself
-    if (!onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) return;
     // the client's Turkish landing is about to leave for the application language's (see `DanisanAnaSayfa`): the
     // strip looks again there
     if (danisanUygulamasiMi && yol === '/' && uygulamaDili() !== 'tr') return;
-    // the page's own translations may already tell that it has no counterpart in the browser's language
-    const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
+    // reads the browser and the stored choice, so only after mount; once in, the strip follows later pages itself.
+    // The page's own translations may already tell that it has no counterpart in the browser's language.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!hazir || dilOnerisi(yol, hazir)) setGerekli(true);
+    if (hemenkiOneri(yol) !== null) setGerekli(true);
   }, [yol]);
   const govde = useSonradanYukle(gerekli, seridiGetir);
   return govde ? <govde.DilOneriSeridiGovdesi yol={yol} /> : null;

@@ -7,10 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
-import { yolTemizle } from '../yollar/bicim';
 import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
-import { turkceAilesi } from '../yollar/tekDilli';
-import { dilOnerisi, onerilecekDil, type DilOnerisi } from './oneriDili';
+import { dilOnerisi, hemenkiOneri, type DilOnerisi } from './oneriDili';
 
 type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
 
@@ -27,13 +25,12 @@ export function DilOneriSeridiGovdesi({ yol }: { yol: string }) {
   const [oneri, setOneri] = useState<DilOnerisi | null>(null);
 
   useEffect(() => {
-    // reads the browser and the stored choice, so only after mount
-    // the page's own translations answer on its first load; a later page asks the vocabulary
-    const hazir = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-    // a page only the Turkish site has (a report by its id, a shop page a sign-in led to) has nothing to offer
-    if (hazir || !onerilecekDil(yol) || turkceAilesi(yolTemizle(yol))) {
+    // reads the browser and the stored choice, so only after mount; a page only the Turkish site has (a report by
+    // its id, a shop page a sign-in led to) has nothing to offer
+    const hemen = hemenkiOneri(yol);
+    if (hemen !== undefined) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setOneri(hazir ? dilOnerisi(yol, hazir) : null);
+      setOneri(hemen);
       return;
     }
     setOneri(null);

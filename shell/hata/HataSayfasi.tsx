@@ -14,7 +14,14 @@ import { DIL_BILGI, yoldanDil } from '../../platform/dil/diller';
 import { SiteDiliSaglayici } from '../dil/SiteDili';
 import { HATA_METINLERI } from './metinler';
 import { HATA_SAYFASI_METINLERI } from './sayfaMetinleri';
-import { sayfayiYenidenYukle, yuklemeHatasiMi } from './yukleme';
+import { sayfayiYenidenYukle } from './yukleme';
+
+/** A failure to bring in a code chunk (the bundler's error, or the browser's for a module script). */
+function yuklemeHatasiMi(hata: unknown): boolean {
+  if (!hata || typeof hata !== 'object') return false;
+  const { name, message } = hata as { name?: unknown; message?: unknown };
+  return name === 'AsyncRequireError' || name === 'ChunkLoadError' || (typeof message === 'string' && /^Loading module .* failed/.test(message));
+}
 
 type Konum = { pathname?: string; reload?: () => void };
 const konum = (): Konum | undefined => (globalThis as { location?: Konum }).location;
