@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { VERI_MODULLERI } from './sayfa-verileri';
+import { VERI_ADLARI } from './sayfa-verileri-adlari';
 import { adliYukleyici, kayitliAdlar } from './shell/yukleme/yukleyici';
 
 const KOK = __dirname;
@@ -50,15 +51,21 @@ test('every module that makes a loader is in the registry, and names each of its
   }
 });
 
+// the browser finds a module by its place in the list, the server its names by the same place in the other
+test("the names' list names each module at its own place", () => {
+  const sirali = [...readFileSync(join(__dirname, 'sayfa-verileri.ts'), 'utf8').matchAll(/import\('(\.[^']+)'\)/g)].map(([, yol]) => yol);
+  expect(VERI_ADLARI.map(([, modul]) => modul)).toEqual(sirali);
+});
+
 test("each module's names lead to that module only, and nothing is made before its module is brought in", async () => {
   expect(kayitliAdlar()).toEqual([]);
-  for (const [i, m] of VERI_MODULLERI.entries()) {
+  for (const [i, getir] of VERI_MODULLERI.entries()) {
     const once = new Set(kayitliAdlar());
-    await m.getir();
+    await getir();
     const yeni = kayitliAdlar().filter((ad) => !once.has(ad));
     expect({ i, yeni: yeni.length > 0 }).toEqual({ i, yeni: true });
     for (const ad of yeni) {
-      expect({ ad, moduller: VERI_MODULLERI.flatMap((n, j) => (n.adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
+      expect({ ad, moduller: VERI_ADLARI.flatMap(([adlar], j) => (adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
     }
   }
   for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-koc-koc', 'burc-uyumu-koc-aslan', 'burc-uyumu-balik-balik', 'konu-videosu', 'ruya-tr-k0', 'ruya-tr-k15', 'ruya-fr-k3', 'ruya-de-k15', 'burc-kisi-koc-kadin', 'burc-kisi-balik-erkek', 'yukselen-tr-koc', 'yukselen-en', 'yukselen-de', 'cin-en', 'cin-de', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'burc-en-tek-koc', 'burc-de-tek-balik', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {

@@ -11,8 +11,10 @@ import type { CerceveYuvalari } from '../shell/cerceve/yuvalar';
 import { VERI_MODULLERI } from '../sayfa-verileri';
 import { sunucudaGetir } from '../shell/yukleme/ilk-veri';
 
-// the export loads this layout while it lists the pages, before it renders any of them
-sunucudaGetir(VERI_MODULLERI);
+// the export loads this layout while it lists the pages, before it renders any of them; which names each module
+// makes is the server's alone, and the bundler leaves it out of the browser's code
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_SERVER) sunucudaGetir(VERI_MODULLERI, (require('../sayfa-verileri-adlari') as typeof import('../sayfa-verileri-adlari')).VERI_ADLARI);
 
 // a page that throws while drawing shows the error page in its language instead of a blank screen
 export { HataSayfasiYuvasi as ErrorBoundary } from '../shell/hata/HataSayfasiYuvasi';

@@ -58,7 +58,9 @@ function kimlikliYollarKodu(paths, SON) {
  * are all the same folder and `.js` around a name are written as the names beside their ids; else JSON. Paths of any
  * other form, or too few to gain by it, stay JSON.
  */
-function yollarKodu(paths) {
+function yollarKodu(tumu) {
+  // an import() of a module in a chunk that is loaded anyway has no path: JSON leaves it out too, and so does each form
+  const paths = Object.fromEntries(Object.entries(tumu).filter(([, y]) => y !== undefined));
   const ids = Object.keys(paths);
   const yollar = Object.values(paths);
   const SON = '.js';

@@ -37,6 +37,17 @@ describe('the dependency map of a module that loads chunks', () => {
     expect(Object.keys(d.paths as object)).toEqual(Object.keys(yollar));
   });
 
+  it('leaves out an import of a module that has no chunk of its own, and still writes the others by their names', () => {
+    const ids = [5, 11, ...Array.from({ length: 9 }, (_, i) => 40 + i)];
+    const yollar: Record<string, string | undefined> = Object.fromEntries(ids.slice(2).map((n) => [String(n), `/_expo/static/js/web/veri${n}-0a1b2c3d.js`]));
+    yollar['5'] = undefined;
+    const kod = haritaKodu({ ...ids, paths: yollar });
+    expect(kod.match(/\/_expo\/static\/js\/web\//g)).toHaveLength(1);
+    const d = oku(kod);
+    expect(Array.from(d as unknown as ArrayLike<unknown>)).toEqual(ids);
+    expect(d.paths).toEqual(JSON.parse(JSON.stringify(yollar)));
+  });
+
   it('writes the route table’s map in a fraction of Expo’s form', () => {
     const ids = Array.from({ length: 500 }, (_, i) => 1000 + i);
     const yollar = Object.fromEntries(ids.map((n) => [String(n), `/_expo/static/js/web/${(n * 7919).toString(16).slice(-6)}.js`]));

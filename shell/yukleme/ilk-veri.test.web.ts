@@ -1,9 +1,16 @@
 // The names a page lists, and the wait before hydration: never longer than the cap, never failing.
 import { ilkVeriAdlari, ilkVeriyiGetir } from './ilk-veri.web';
-import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur, type VeriModulu } from './yukleyici';
+import { adliYukleyici, ILK_VERI_KIMLIGI, yukleyiciKur, type VeriGetir } from './yukleyici';
 
-// the record as the server writes it, for the path jsdom is at
-const liste = (adlar: string[]) => JSON.stringify({ yol: window.location.pathname, adlar });
+// the record as the server writes it, for the path jsdom is at: each name with the place of its module in
+// MODULLER, as the server finds it by the name's pattern (-1 for none)
+const YERLER: readonly [RegExp, number][] = [
+  [/^modul-[a-z]+$/, 0],
+  [/^kirik-/, 1],
+  [/^asili-/, 2],
+];
+const liste = (adlar: string[]) =>
+  JSON.stringify({ yol: window.location.pathname, adlar, m: adlar.map((ad) => YERLER.find(([a]) => a.test(ad))?.[1] ?? -1) });
 
 function sayfaListesi(metin: string | null) {
   document.getElementById(ILK_VERI_KIMLIGI)?.remove();
@@ -45,16 +52,13 @@ describe('bringing the listed chunks in before hydration', () => {
 
   // a module that makes its loaders only once it is brought in, as the registry's modules do
   let getirilen = 0;
-  const MODULLER: readonly VeriModulu[] = [
-    {
-      adlar: /^modul-[a-z]+$/,
-      getir: async () => {
-        getirilen += 1;
-        return { bir: yukleyiciKur(async () => 'bir', 'modul-bir'), iki: yukleyiciKur(async () => 'iki', 'modul-iki') };
-      },
+  const MODULLER: readonly VeriGetir[] = [
+    async () => {
+      getirilen += 1;
+      return { bir: yukleyiciKur(async () => 'bir', 'modul-bir'), iki: yukleyiciKur(async () => 'iki', 'modul-iki') };
     },
-    { adlar: /^kirik-/, getir: () => Promise.reject(new Error('parça gelmedi')) },
-    { adlar: /^asili-/, getir: () => new Promise<never>(() => {}) },
+    () => Promise.reject(new Error('parça gelmedi')),
+    () => new Promise<never>(() => {}),
   ];
 
   test('no list, or only names no module makes: nothing to wait for', () => {
@@ -62,6 +66,17 @@ describe('bringing the listed chunks in before hydration', () => {
     expect(ilkVeriyiGetir(MODULLER)).toBeUndefined();
     sayfaListesi(liste(['boyle-bir-sey-yok', 'modul']));
     expect(ilkVeriyiGetir(MODULLER)).toBeUndefined();
+  });
+
+  test.each([
+    ['no places', { adlar: ['modul-bir'] }],
+    ['a place past the list', { adlar: ['modul-bir'], m: [7] }],
+    ['a place that is no number', { adlar: ['modul-bir'], m: ['0'] }],
+    ['a place beside a name that was passed over', { adlar: ['Büyük', 'modul-bir'], m: [0] }],
+  ])('%s: no module is brought in', (_, kayit) => {
+    sayfaListesi(JSON.stringify({ yol: window.location.pathname, ...kayit }));
+    expect(ilkVeriyiGetir(MODULLER)).toBeUndefined();
+    expect(getirilen).toBe(0);
   });
 
   test("the module of the listed names is brought in once, then its loaders' chunks", async () => {

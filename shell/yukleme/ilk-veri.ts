@@ -1,7 +1,7 @@
-import type { VeriModulu } from './yukleyici';
+import type { VeriAdlari, VeriGetir } from './yukleyici';
 
 // On the phone the application has no pre-rendered page to hydrate: it starts at once.
-export function ilkVeriyiGetir(_moduller: readonly VeriModulu[]): Promise<void> | undefined {
+export function ilkVeriyiGetir(_moduller: readonly VeriGetir[]): Promise<void> | undefined {
   return undefined;
 }
 
@@ -10,4 +10,4 @@ export function ilkVeriAdlari(_metin: string | null | undefined, _konum: string)
   return [];
 }
 
-export function sunucudaGetir(_moduller: readonly VeriModulu[]): void {}
+export function sunucudaGetir(_moduller: readonly VeriGetir[], _adlar: VeriAdlari): void {}

@@ -66,10 +66,13 @@ test('while the pages are listed, each module is brought in and then every loade
     }, ad);
   const baska = kur('sunucu-baska');
   let modul: Record<string, ReturnType<typeof kur>> = {};
-  sunucudaGetir([
-    { adlar: /^sunucu-modul-/, getir: async () => (modul = { a: kur('sunucu-modul-a'), b: kur('sunucu-modul-b'), c: kur('sunucu-modul-c', true) }) },
-    { adlar: /^sunucu-kirik-/, getir: () => Promise.reject(new Error('modül gelmedi')) },
-  ]);
+  sunucudaGetir(
+    [async () => (modul = { a: kur('sunucu-modul-a'), b: kur('sunucu-modul-b'), c: kur('sunucu-modul-c', true) }), () => Promise.reject(new Error('modül gelmedi'))],
+    [
+      [/^sunucu-modul-/, 'modul'],
+      [/^sunucu-kirik-/, 'kirik'],
+    ],
+  );
   await ikisi;
   // a loader that fails is passed over, as is a module that fails to load
   expect(yuklenen).toEqual(['sunucu-modul-a', 'sunucu-modul-b', 'sunucu-modul-c']);

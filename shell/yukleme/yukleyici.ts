@@ -16,8 +16,11 @@ export type Yukleyici<M> = {
 /** The id of the page's script element that lists the names. */
 export const ILK_VERI_KIMLIGI = 'zv-ilk-veri';
 
-/** A module that makes the named loaders whose names match `adlar`, brought in by `getir`. */
-export type VeriModulu = { adlar: RegExp; getir: () => Promise<unknown> };
+/** Brings in a module that makes named loaders. */
+export type VeriGetir = () => Promise<unknown>;
+
+/** Which names a module makes (`adlar`), beside its place in the list of those modules: the server's alone. */
+export type VeriAdlari = readonly (readonly [adlar: RegExp, modul: string])[];
 
 const ADLI = new Map<string, Yukleyici<unknown>>();
 
