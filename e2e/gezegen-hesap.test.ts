@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { GEZEGEN_SAYFALARI } from '../content/astroloji/arac-katalogu';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
-import { erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { SONUC_METNI } from '../content/tr/gezegen/jupiter-sonuc';
+import { erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 const KLASOR = 'dist-danisan';
 // the first terms of the Earth and Jupiter series, as the export check finds them
@@ -81,12 +82,15 @@ describe('planet-sign calculators', () => {
     await doldur(sayfa);
     assert.deepEqual(seriIstekleri, []);
     assert.ok(!js().includes(MOTOR_IZI), 'the form and the texts alone carry no engine');
+    // a sign's result paragraphs come with the engines, not with the page
+    assert.ok(!yazildigiGibi(js()).includes(SONUC_METNI.boga![0]!));
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText('Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.').waitFor();
     assert.ok(seriIstekleri.length > 0);
     assert.ok(js().includes(MOTOR_IZI));
     await sayfa.getByTestId('dogum-gonder').click();
     await sayfa.getByText("Jüpiter'in Boğa burcunda").waitFor();
+    await sayfa.getByTestId('sonuc-boga').getByText(SONUC_METNI.boga![0]!).waitFor();
     assert.deepEqual(await erisimHatalari(sayfa), []);
     assert.deepEqual(hatalar, []);
     await baglam.close();

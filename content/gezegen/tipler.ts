@@ -38,4 +38,14 @@ export type GezegenMetinKaydi = {
   sss: readonly { s: string; c: string }[];
 };
 
+/** What a calculator's page carries of a sign: the result paragraphs come in a file of their own with the engine,
+ *  except on a page that draws them in its list. */
+export type GezegenBurcOzeti = Omit<GezegenBurcMetni, 'metin'> & { metin?: readonly string[] };
+
+/** A calculator page's texts as its route imports them. */
+export type GezegenSayfaMetni = Omit<GezegenMetinKaydi, 'burclar'> & { burclar: Partial<Record<BurcSlug, GezegenBurcOzeti>> };
+
+/** Each sign's result paragraphs of one body. */
+export type GezegenSonucMetinleri = Partial<Record<BurcSlug, readonly string[]>>;
+
 export type GezegenMetinDosyasi = Partial<Record<GezegenAnahtari, GezegenMetinKaydi>>;

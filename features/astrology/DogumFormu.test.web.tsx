@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { track } from '../../platform/huni';
+import { track } from '../../platform/huni/izleme';
 import { yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { DogumFormu } from './DogumFormu';
 import type { DogumKurallari } from './dogum-kurallari';
 
-jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
+jest.mock('../../platform/huni/izleme', () => ({ track: jest.fn() }));
 // a fresh loader per test, so each test sees the rules come in (or not) on its own terms
 let mockKurallar: Yukleyici<DogumKurallari>;
 jest.mock('./dogum-kurallari', () => ({

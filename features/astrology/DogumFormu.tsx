@@ -4,11 +4,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TurkiyeSehri } from '../../engines/places';
-import { track } from '../../platform/huni';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import type { DogumFormuBaslangici, DogumGirdisi } from '../../platform/dogum/dogum-formu';
 import { YuklemeHatasi } from '../../shell/bloklar/YuklemeHatasi';
+import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import { DOGUM_KURALLARI, type DogumKurallari } from './dogum-kurallari';
+
+// the tracker and the request code behind it come with the form's first use, not with the page
+const IZLEME = sonradanKur(() => import('../../platform/huni/izleme'));
+
+/** An event sent at once when the tracker is in, else once it arrives: in order either way. */
+function track(olay: string, veri?: Record<string, unknown>): void {
+  const m = IZLEME.hazir();
+  if (m) m.track(olay, veri);
+  else
+    IZLEME.yukle().then(
+      (y) => y.track(olay, veri),
+      () => undefined,
+    );
+}
 
 type Ozellikler = { onSubmit: (girdi: DogumGirdisi) => void; baslangic?: DogumFormuBaslangici | null };
 
@@ -58,6 +72,7 @@ export function DogumFormu({ onSubmit, baslangic }: Ozellikler) {
     kurallariGetir();
   }, [kurallariGetir]);
   const ilkIstek = () => {
+    if (!IZLEME.hazir()) IZLEME.yukle().catch(() => undefined);
     if (!kurallar && yukleme === 'yok') kurallariIste();
   };
 

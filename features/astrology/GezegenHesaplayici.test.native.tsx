@@ -7,7 +7,7 @@ import { gezegenMetni } from './gezegen-metin';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');
-jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
+jest.mock('../../platform/huni/izleme', () => ({ track: jest.fn() }));
 jest.mock('expo-router', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Link: ({ children }: { children: ReactNode }) => <T>{children}</T> };

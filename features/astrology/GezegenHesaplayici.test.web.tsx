@@ -9,7 +9,7 @@ import { gezegenMetni } from './gezegen-metin';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 
 jest.mock('../../engines/astrology/vsop-seri');
-jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
+jest.mock('../../platform/huni/izleme', () => ({ track: jest.fn() }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
     asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,

@@ -7,7 +7,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { gezegenSayfasi, type GezegenSayfasi } from '../../content/astroloji/gezegen-sayfalari';
-import type { GezegenAnahtari, GezegenBolumu, GezegenMetinKaydi } from '../../content/gezegen/tipler';
+import type { GezegenAnahtari, GezegenBolumu, GezegenSayfaMetni, GezegenSonucMetinleri } from '../../content/gezegen/tipler';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { DogumFormu } from './DogumFormu';
 import type { DogumGirdisi } from '../../platform/dogum/dogum-formu';
@@ -15,6 +15,7 @@ import { sonradanKur } from '../../shell/yukleme/yukleyici';
 import type { GezegenSonucu } from './gezegen-hesap';
 import { BurcListesi, DigerHesaplayicilar, SonucBloklari } from './GezegenParcalari';
 import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
+import { sonucMetniGetir } from './gezegen-sonuc-metni';
 
 const BANNER = require('../../assets/yukselen/banner.webp');
 
@@ -24,7 +25,7 @@ const MOTOR = sonradanKur(() => import('./gezegen-motoru'));
 // the engines' chunk failing to arrive is the same failure to the visitor as the series failing to
 const YUKLEME_HATASI = 'Gökyüzü verisi yüklenemedi; bağlantını kontrol edip tekrar dene.';
 
-export function sssVerisi(sayfa: GezegenSayfasi, metin: GezegenMetinKaydi): object {
+export function sssVerisi(sayfa: GezegenSayfasi, metin: GezegenSayfaMetni): object {
   return {
     '@context': 'https://schema.org',
     '@type': 'FAQPage',
@@ -57,9 +58,10 @@ function Bolum({ bolum, s }: { bolum: GezegenBolumu; s: GezegenStilleri }) {
 }
 
 /** `metin` comes from the page's own route, so a calculator never loads the other twelve planets' texts. */
-export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtari; metin?: GezegenMetinKaydi }) {
+export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtari; metin?: GezegenSayfaMetni }) {
   const s = useGezegenStilleri();
   const [sonuc, setSonuc] = useState<GezegenSonucu | null>(null);
+  const [paragraflar, setParagraflar] = useState<GezegenSonucMetinleri | undefined>();
   const sayfa = gezegenSayfasi(anahtar);
   if (!sayfa) return null;
   const yukselen = anahtar === 'yukselen';
@@ -67,8 +69,13 @@ export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtar
   const hesapla = (girdi: DogumGirdisi) => {
     // until the work runs the previous answer stays; the last submission's answer is the one that stays
     const hata = () => setSonuc({ hata: YUKLEME_HATASI });
-    MOTOR.yukle().then(
-      (m) => m.efemerisIle(() => setSonuc(m.gezegenSonucuHesapla(anahtar, girdi)), hata),
+    // the result paragraphs come alongside the engines, in no extra wait
+    Promise.all([MOTOR.yukle(), sonucMetniGetir(anahtar)]).then(
+      ([m, p]) =>
+        m.efemerisIle(() => {
+          setParagraflar(p);
+          setSonuc(m.gezegenSonucuHesapla(anahtar, girdi));
+        }, hata),
       (e: unknown) => {
         console.error('[gezegen] motor yüklenemedi', e);
         hata();
@@ -126,7 +133,7 @@ export function GezegenHesaplayici({ anahtar, metin }: { anahtar: GezegenAnahtar
                   {sonuc.uyari}
                 </Text>
               ) : null}
-              <SonucBloklari burclar={sonuc.burclar} sayfa={sayfa} metin={metin} s={s} />
+              <SonucBloklari burclar={sonuc.burclar} sayfa={sayfa} metin={metin} paragraflar={paragraflar} s={s} />
             </>
           )}
         </View>

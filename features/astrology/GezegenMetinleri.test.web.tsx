@@ -1,14 +1,15 @@
 // The calculator pages with their real texts: every section renders, and a result block carries its sign's text.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 import { gezegenMetni } from './gezegen-metin';
+import { METIN } from '../../content/tr/gezegen/jupiter';
 
 jest.mock('../../engines/astrology/vsop-seri');
-jest.mock('../../platform/huni', () => ({ track: jest.fn() }));
+jest.mock('../../platform/huni/izleme', () => ({ track: jest.fn() }));
 jest.mock('expo-router', () => ({
   Link: ({ href, children, asChild }: { href: string; children: ReactNode; asChild?: boolean }) =>
     asChild ? <div data-href={href}>{children}</div> : <a href={href}>{children}</a>,
@@ -58,8 +59,9 @@ test.each(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s] as const))('%s shows its i
   unmount();
 });
 
-test('a result block shows its sign keyword line and paragraphs', async () => {
-  render(<GezegenHesaplayici anahtar="jupiter" metin={gezegenMetni('jupiter')} />);
+test('a result block shows its sign keyword line and the paragraphs the submission brings in', async () => {
+  // the page's own texts, as its route passes them: the paragraphs are not among them
+  render(<GezegenHesaplayici anahtar="jupiter" metin={METIN} />);
   const yaz = (id: string, v: string) => fireEvent.change(screen.getByTestId(id), { target: { value: v } });
   yaz('dogum-ad', 'Ada');
   yaz('dogum-gun', '01');
@@ -69,9 +71,10 @@ test('a result block shows its sign keyword line and paragraphs', async () => {
   yaz('dogum-sehir', 'ankar');
   fireEvent.click(await screen.findByTestId('dogum-oneri-Ankara'));
   fireEvent.click(screen.getByTestId('dogum-gonder'));
-  await act(async () => {});
-  const blok = screen.getByTestId('sonuc-boga');
+  const blok = await screen.findByTestId('sonuc-boga');
   const boga = gezegenMetni('jupiter')!.burclar.boga!;
+  expect(METIN.burclar.boga!.metin).toBeUndefined();
+  expect(boga.metin.length).toBeGreaterThan(0);
   expect(within(blok).getByText(boga.anahtar)).toBeTruthy();
   for (const p of boga.metin) expect(within(blok).getByText(p)).toBeTruthy();
 });

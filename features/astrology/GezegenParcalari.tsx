@@ -9,7 +9,7 @@ import { burcTemeli } from '../../content/burc/burc-temel';
 import { BURC_TEMEL } from '../../content/tr/burc-temel';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, type GezegenSayfasi } from '../../content/astroloji/gezegen-sayfalari';
-import type { GezegenMetinKaydi } from '../../content/gezegen/tipler';
+import type { GezegenSayfaMetni, GezegenSonucMetinleri } from '../../content/gezegen/tipler';
 import type { GezegenStilleri } from './gezegen-stilleri';
 
 /** The accusative ending of each sign name, apostrophe included. */
@@ -28,9 +28,10 @@ export const BELIRTME_EKLERI: Readonly<Record<BurcSlug, string>> = {
   balik: "'ı",
 };
 
-type Ortak = { sayfa: GezegenSayfasi; metin: GezegenMetinKaydi | undefined; s: GezegenStilleri };
+type Ortak = { sayfa: GezegenSayfasi; metin: GezegenSayfaMetni | undefined; s: GezegenStilleri };
 
-export function SonucBloklari({ burclar, sayfa, metin, s }: Ortak & { burclar: readonly BurcSlug[] }) {
+/** `paragraflar`: the result paragraphs loaded with the engine, for a page whose texts leave them out. */
+export function SonucBloklari({ burclar, sayfa, metin, paragraflar, s }: Ortak & { burclar: readonly BurcSlug[]; paragraflar?: GezegenSonucMetinleri | undefined }) {
   const yukselen = sayfa.anahtar === 'yukselen';
   return (
     <>
@@ -52,7 +53,7 @@ export function SonucBloklari({ burclar, sayfa, metin, s }: Ortak & { burclar: r
             {m ? (
               <>
                 <Text style={s.anahtar}>{m.anahtar}</Text>
-                {m.metin.map((p) => (
+                {(m.metin ?? paragraflar?.[b.slug] ?? []).map((p) => (
                   <Text key={p} {...PARAGRAF_ROLU} style={s.p}>
                     {p}
                   </Text>
@@ -74,7 +75,7 @@ export function SonucBloklari({ burclar, sayfa, metin, s }: Ortak & { burclar: r
   );
 }
 
-export function BurcListesi({ sayfa, metin, s }: Ortak & { metin: GezegenMetinKaydi }) {
+export function BurcListesi({ sayfa, metin, s }: Ortak & { metin: GezegenSayfaMetni }) {
   const yukselen = sayfa.anahtar === 'yukselen';
   return (
     <View style={s.izgara} testID="burc-listesi">
@@ -97,7 +98,7 @@ export function BurcListesi({ sayfa, metin, s }: Ortak & { metin: GezegenMetinKa
             <BurcIkon slug={b.slug} sembol={b.sembol} boyut={58} cercevesiz />
             <Text role="heading" aria-level={3} style={s.h3}>{`Yükselen ${b.ad}`}</Text>
             <Text style={s.anahtar}>{m.anahtar}</Text>
-            <Text style={s.kucuk}>{m.metin[0] ?? m.ozet}</Text>
+            <Text style={s.kucuk}>{m.metin?.[0] ?? m.ozet}</Text>
             <Text style={s.kartSonu}>{`Yükselen ${b.ad}${BELIRTME_EKLERI[b.slug]} keşfet →`}</Text>
           </KartBaglantisi>
         );

@@ -1,7 +1,7 @@
 // Planet-sign calculators: /araclar/<planet>-hesaplama.
 import { aciklamaKes } from '../../shell/seo/kesim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import { ayniGun, type Aile } from '../../shell/seo/trMeta';
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import { ayniGun, type Aile } from '../../shell/seo/trMetaCekirdek';
 import { GEZEGEN_SAYFALARI } from '../../content/astroloji/gezegen-sayfalari';
 
 export const gezegenAilesi: Aile = (yol) => {
@@ -22,6 +22,7 @@ export const gezegenAilesi: Aile = (yol) => {
   };
 };
 
+// no calculator path is kept out of the index, so the head needs not the no-index lists
 export function GezegenSeoHead() {
-  return <TrSeoHead aile={gezegenAilesi} />;
+  return <TrAileSeoHead aile={gezegenAilesi} />;
 }

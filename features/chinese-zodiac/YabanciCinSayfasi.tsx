@@ -1,14 +1,11 @@
 // The sign page of one Chinese animal on the English, Spanish, French and Portuguese sites: one design, each
 // language bringing its animals one by one (through import()), its pair texts and its texts.
-import Head from 'expo-router/head';
-import { Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac';
 import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { CIN_GORSELI } from '../../shell/bloklar/gorsel/cin';
-import { BULUNAMADI_METINLERI } from '../../shell/bulunamadi/metinler';
-import { SayfaBulunamadi } from '../../shell/bulunamadi/SayfaBulunamadi';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { kisalt } from '../../shell/etiketler/ortak';
@@ -23,7 +20,7 @@ import type { AstroEk } from '../../content/burc/tipler';
 import { Baslik, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
 import { sssLd } from '../../shell/bloklar/SSS';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
-import { yerelAd } from './dil-yabanci';
+import { yerelAd, type YabanciDil } from './dil-yabanci';
 import type { CinKisaKaydi, CinTekKaydi } from './kayit';
 import { basYillari, GRUP_ANAHTARI, sayfaYillari, uyumGruplari, type UyumGrubu } from './hesap';
 import { sorular, type SayfaMetni } from './sayfa-metin-yabanci';
@@ -40,18 +37,15 @@ export async function cinStatikParametreleri(paket: Yukleyici<CinYukleyicileri>)
   return (await Promise.all(Object.values(await paket.yukle()).map((y) => y.yukle()))).map((t) => ({ slug: t.kayit.slug }));
 }
 
-// an address without a record is a missing page; its no-index head is written here in the page's language,
-// since the shared missing page only writes one once it runs in the browser
+// An address without a record is a missing page. The export draws it as it draws the route; in the browser it comes
+// through import() under the page's Suspense, which keeps a served missing page on screen while it comes.
+const CinBulunamadi: ComponentType<{ dil: YabanciDil }> = process.env.EXPO_SERVER
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./CinBulunamadi') as typeof import('./CinBulunamadi')).CinBulunamadi
+  : lazy(() => import('./CinBulunamadi').then((m) => ({ default: m.CinBulunamadi })));
+
 function Bulunamadi({ M }: { M: SayfaMetni }) {
-  return (
-    <>
-      <Head>
-        <title>{`${BULUNAMADI_METINLERI[M.dil].baslik} | Zirnova`}</title>
-        <meta name="robots" content="noindex, nofollow" />
-      </Head>
-      <SayfaBulunamadi />
-    </>
-  );
+  return <CinBulunamadi dil={M.dil} />;
 }
 
 function Yuklu({ ayar, y }: { ayar: CinSayfaAyari; y: Yukleyici<CinTekKaydi> }) {

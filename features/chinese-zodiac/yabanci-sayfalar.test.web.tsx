@@ -71,9 +71,10 @@ describe('the English sign pages', () => {
     expect(cevaplar()[0]).toContain(yillar);
   });
 
-  test.each(['rata', 'Rat', '', 'chevre'])('the slug "%s" is a missing page', (slug) => {
+  test.each(['rata', 'Rat', '', 'chevre'])('the slug "%s" is a missing page', async (slug) => {
     render(<ChineseZodiacSign slug={slug} />);
-    expect(screen.getByTestId('sayfa-bulunamadi')).toBeTruthy();
+    // the missing page comes through import() in the browser
+    expect(await screen.findByTestId('sayfa-bulunamadi')).toBeTruthy();
     expect(screen.queryByTestId('cin-burcu-sayfasi')).toBeNull();
     expect(document.querySelector('title')?.textContent).toMatch(/ \| Zirnova$/);
     expect(document.querySelector('meta[name="robots"]')?.getAttribute('content')).toBe('noindex, nofollow');

@@ -1,7 +1,7 @@
 // Turkish planet-in-sign texts of the Mercury calculator; only its own page loads them.
-import type { GezegenMetinKaydi } from '../../gezegen/tipler';
+import type { GezegenSayfaMetni } from '../../gezegen/tipler';
 
-export const METIN: GezegenMetinKaydi = {
+export const METIN: GezegenSayfaMetni = {
   giris:
     "Merkür burcun, nasıl düşündüğünü, nasıl konuştuğunu ve bilgiyi nasıl işlediğini anlatır. Bir konuyu hızlıca mı kavrarsın, yoksa sindire sindire mi? Fikirlerini dolaysız mı söylersin, yoksa kelimelerini özenle mi seçersin? Doğum tarihini gir; Merkür'ün doğduğun anda hangi burçta olduğunu gerçek gökyüzü hesabıyla bulalım ve zihninin dilini birlikte okuyalım.",
   nedir: {
@@ -22,86 +22,50 @@ export const METIN: GezegenMetinKaydi = {
   burclar: {
     koc: {
       anahtar: "Hızlı, dolaysız ve rekabetçi bir zihin",
-      metin: [
-        "Merkür Koç'taysa zihnin hızlı çalışır ve sözünü esirgemezsin. Bir fikre kapıldığında hemen söyler, tartışmadan çekinmez, çoğu zaman ilk aklına geleni savunursun. Kısa ve net konuşmayı, uzun açıklamalar yerine doğrudan sonuca gitmeyi seversin. Yeni bir konuyu öğrenmeye hevesle başlarsın, ama sıkıldığında çabuk bırakabilirsin. Sabırsız tavrın karşındakini zaman zaman kırabilir. Cümleni bitirmeden önce karşındakini dinlemeyi alışkanlık haline getirdiğinde, keskin zekân ikna gücüne dönüşür.",
-      ],
       ozet: "Koç'taki Merkür hızlı düşünür, açık konuşur ve fikirlerini cesurca savunur.",
     },
     boga: {
       anahtar: "Sağduyulu, sabırlı ve somut düşünen bir akıl",
-      metin: [
-        "Merkür Boğa'daysa acele etmeden, adım adım düşünürsün. Bir konuyu öğrenmek biraz zaman alabilir, ama öğrendiğini unutmaz ve sağlam bir temele oturtursun. Soyut teoriler yerine elle tutulur, uygulanabilir bilgiler ilgini çeker. Sesin ve konuşma tarzın çoğu zaman sakin ve güven vericidir. Bir kez karar verdiğinde fikrini değiştirmen zordur; bu istikrar bazen inatçılık olarak algılanabilir. Yeni fikirlere açık kalmayı denediğinde, sağduyun daha da değer kazanır.",
-      ],
       ozet: "Boğa'daki Merkür yavaş ama sağlam düşünür ve pratik çözümler üretir.",
     },
     ikizler: {
       anahtar: "Meraklı, çevik ve çok yönlü bir zekâ",
-      metin: [
-        "Merkür kendi burcu İkizler'deyken zihin pırıl pırıldır. Aynı anda birçok konuyla ilgilenir, bilgiyi hızla toplar ve birbirine bağlarsın. Konuşmak, yazmak, soru sormak ve yeni insanlarla fikir alışverişi yapmak seni canlı tutar. Dil öğrenmeye, kelime oyunlarına ve espriye yatkın olabilirsin. Dikkatin kolay dağılabilir, bir konudan diğerine atlarken derinleşmeyi unutabilirsin. Merakını bir odak noktasında topladığında, çok yönlülüğün gerçek bir uzmanlığa dönüşür.",
-      ],
       ozet: "İkizler'deki Merkür meraklı, hızlı ve iletişimde son derece becerikli bir zihin verir.",
     },
     yengec: {
       anahtar: "Sezgisel, duygulu ve hafızası güçlü bir zihin",
-      metin: [
-        "Merkür Yengeç'teyse düşüncelerin duygularınla iç içedir. Bir konuyu mantıkla olduğu kadar sezgiyle de kavrarsın; insanların sözlerinin arkasındaki duyguyu hemen hissedersin. Hafızan güçlüdür, özellikle duygusal anıları ve aile hikâyelerini ayrıntısıyla hatırlarsın. Güvendiğin insanlarla konuşurken açılır, yabancı ortamlarda ise daha çekingen olursun. Eleştiriyi kişisel algılamaya eğilimli olabilirsin. Hislerinle düşüncelerini ayırmayı öğrendiğinde, sezgilerin çok güçlü bir bilgi kaynağı olur.",
-      ],
       ozet: "Yengeç'teki Merkür sezgiyle düşünür, duyguyla konuşur ve anıları canlı tutar.",
     },
     aslan: {
       anahtar: "Etkileyici, yaratıcı ve kendinden emin bir anlatım",
-      metin: [
-        "Merkür Aslan'daysa konuşman sıcak, canlı ve etkileyicidir. Bir hikâyeyi anlatırken herkesi dinletir, fikirlerini tutkuyla savunursun. Yaratıcı düşünmek, sahnede olmak ya da bir grubu ikna etmek sana doğal gelir. Kendi fikirlerine güvenmen bir güçtür, ama eleştiriye karşı alıngan olabilir, farklı görüşleri dinlemekte zorlanabilirsin. Sözlerinle insanları yüreklendirme yeteneğin büyüktür. Başkalarının fikirlerine de sahne açtığında, iletişimin daha da güçlü ve kapsayıcı olur.",
-      ],
       ozet: "Aslan'daki Merkür fikirlerini coşkuyla anlatır ve sözleriyle ilham verir.",
     },
     basak: {
       anahtar: "Analitik, titiz ve ayrıntıyı yakalayan bir akıl",
-      metin: [
-        "Merkür Başak'ta çok güçlü sayılır. Bu yerleşimde zihnin analitik, düzenli ve titizdir; bilgiyi parçalarına ayırır, hataları fark eder, her şeyi sistemli biçimde düzenlersin. Net, açık ve faydalı bilgiler seni tatmin eder. Yazılı işlerde, planlamada ve sorun çözmede başarılı olursun. Eleştirel bakışın bazen fazla titizliğe ya da gereksiz kaygılara dönüşebilir. Kusursuzluk yerine yeterince iyi olanı kabul ettiğinde, zihnin hem daha rahat hem de daha yaratıcı çalışır.",
-      ],
       ozet: "Başak'taki Merkür analitik düşünür, ayrıntıları görür ve pratik çözümler bulur.",
     },
     terazi: {
       anahtar: "Diplomatik, dengeli ve karşılaştırarak düşünen",
-      metin: [
-        "Merkür Terazi'deyse her konuyu farklı açılardan değerlendirirsin. Bir tartışmada iki tarafı da anlar, ortak bir noktada buluşturmaya çalışırsın. Konuşman nazik, sözlerin özenlidir; kırıcı olmaktan kaçınırsın. Birlikte düşünmek, fikir alışverişi yapmak ve estetik konular ilgini çeker. Seçenekleri tartarken karar vermekte zorlanabilir, herkesi memnun etmeye çalışırken kendi fikrini geri plana atabilirsin. Kendi görüşünü açıkça söylemeye cesaret ettiğinde, diplomasin gerçek bir liderlik becerisine dönüşür.",
-      ],
       ozet: "Terazi'deki Merkür adil düşünür, nazik konuşur ve uzlaşma yolları bulur.",
     },
     akrep: {
       anahtar: "Derin, araştırmacı ve sezgisi keskin bir zihin",
-      metin: [
-        "Merkür Akrep'teyse yüzeyde kalan bilgiyle yetinmezsin. Bir konunun köküne inmek, gizli kalanı bulmak ve gerçeği ortaya çıkarmak seni heyecanlandırır. Sezgilerin keskindir, insanların söylemediklerini bile okuyabilirsin. Konuşman az ama etkilidir; gerektiğinde çok ikna edici olursun. Sırlarını kolay paylaşmaz, güvenmediğin kişilere karşı temkinli davranırsın. Sözlerin gücünü bilmen büyük bir yetenektir. Bu gücü yaralamak için değil, iyileştirmek için kullandığında, derin zekân değerli bir rehbere dönüşür.",
-      ],
       ozet: "Akrep'teki Merkür derinlemesine araştırır, keskin sezgilerle düşünür ve etkili konuşur.",
     },
     yay: {
       anahtar: "Geniş ufuklu, iyimser ve felsefi bir bakış",
-      metin: [
-        "Merkür Yay'daysa ayrıntılardan çok büyük resme bakarsın. Felsefe, inanç, kültür ve yolculuk gibi konular ilgini çeker; yeni fikirler keşfetmek seni heyecanlandırır. Konuşman açık sözlü, coşkulu ve çoğu zaman esprilidir. İnsanlara ilham veren bir anlatıcı olabilirsin. Ayrıntıları gözden kaçırabilir, düşünmeden söylediğin sözlerle farkında olmadan birini kırabilirsin. Büyük vizyonunu küçük adımlarla destekleyip sözlerini özenle seçtiğinde, bilgeliğin herkesin gözünde parlar.",
-      ],
       ozet: "Yay'daki Merkür büyük resmi görür, açık sözlü konuşur ve yeni fikirlere açılır.",
     },
     oglak: {
       anahtar: "Planlı, gerçekçi ve sonuç odaklı bir akıl",
-      metin: [
-        "Merkür Oğlak'taysa düşüncelerin düzenli ve gerçekçidir. Bir işe başlamadan önce planını yapar, adımlarını tek tek belirlersin. Boş sözler yerine işe yarayan bilgileri tercih eder, konuşurken ölçülü ve ciddi olursun. Uzun vadeli düşünme yeteneğin sayesinde iş hayatında ve sorumluluk gerektiren konularda güven kazanırsın. Bazen fazla karamsar ya da katı düşünebilirsin. Esnekliğe ve yeni fikirlere alan açtığında, sağlam zihnin çok daha yaratıcı çözümler üretir.",
-      ],
       ozet: "Oğlak'taki Merkür planlı düşünür, gerçekçi konuşur ve hedefe odaklanır.",
     },
     kova: {
       anahtar: "Özgün, yenilikçi ve sıra dışı düşünen bir zihin",
-      metin: [
-        "Merkür Kova'daysa düşüncelerin geleneksel kalıpların dışına taşar. Yeni teknolojiler, bilim, toplumsal konular ve geleceğe dair fikirler ilgini çeker. Sorunlara beklenmedik açılardan yaklaşır, başkalarının görmediği çözümleri bulursun. Tartışmalarda kendi fikrini bağımsızca savunur, çoğunluğa uymak için görüşünü değiştirmezsin. Bu bağımsızlık bazen inatçılık ya da mesafeli bir tavır olarak görülebilir. Farklı görüşleri de merakla dinlediğinde, yenilikçi zihnin insanları bir araya getiren bir güce dönüşür.",
-      ],
       ozet: "Kova'daki Merkür özgün düşünür, yenilikçi fikirler üretir ve bağımsız konuşur.",
     },
     balik: {
       anahtar: "Hayal gücü güçlü, sezgisel ve şiirsel bir zihin",
-      metin: [
-        "Merkür Balık'taysa düşüncelerin mantıktan çok sezgiyle ve imgelerle akar. Hayal gücün zengindir; şiir, müzik, resim ya da masal dili sana doğal gelir. Başkalarının duygularını sözlerinden önce sezer, şefkatli bir dinleyici olursun. Ayrıntılar, tarihler ve kuru rakamlar seni zorlayabilir; dikkatin kolay dağılabilir. Bazen ne demek istediğini kelimelere dökmekte zorlanırsın. Sezgilerini yazıyla ya da sanatla ifade ettiğinde ve günlük işler için basit düzenler kurduğunda, zihnin hem ilham verir hem de yol gösterir.",
-      ],
       ozet: "Balık'taki Merkür sezgiyle düşünür, imgelerle konuşur ve hayal gücüyle yaratır.",
     },
   },

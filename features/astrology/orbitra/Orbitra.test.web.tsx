@@ -8,7 +8,7 @@ import { Orbitra } from './Orbitra';
 import { HAFTALIK_HATASI, DONUS_YOK_HATASI } from './raporlar';
 
 jest.mock('../../../engines/astrology/vsop-seri');
-jest.mock('../../../platform/huni', () => ({ track: jest.fn() }));
+jest.mock('../../../platform/huni/izleme', () => ({ track: jest.fn() }));
 jest.mock('expo-router', () => ({ Link: ({ children }: { children: unknown }) => children }));
 
 let mockToken: string | null = null;
