@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { GEZEGEN_SAYFALARI } from '../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../content/astroloji/gezegen-sayfalari';
 import { SABIT_META } from '../content/seo/sabitSayfalar';
 import { SONUC_METNI } from '../content/tr/gezegen/jupiter-sonuc';
 import { erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';

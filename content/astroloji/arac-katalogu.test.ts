@@ -1,5 +1,6 @@
 import { metaBul } from '../../butunluk/tumAileler';
-import { aracBul, BURC_ARACLARI, GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi, GUNLUK_KARTLAR } from './arac-katalogu';
+import { aracBul, BURC_ARACLARI, GUNLUK_KARTLAR } from './arac-katalogu';
+import { GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi } from './gezegen-sayfalari';
 
 describe('the astrology tool catalogue', () => {
   test.each([

@@ -1,5 +1,4 @@
-// The astrology tool catalogue and the planet-sign calculator pages, as the page heads read them.
-export { GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi, type GezegenSayfasi } from './gezegen-sayfalari';
+// The astrology tool catalogue, as the page heads read it (the planet-sign pages live in gezegen-sayfalari).
 
 export type BurcAracKaydi = {
   /** Lower-case letters and underscores: the page path's last segment, the picture key and the analytics `tool_id`. */

@@ -1,6 +1,7 @@
 // The UTC offset of an IANA zone at an instant, or the reason it cannot be given: what a page needs to know
 // today's date in Turkey, apart from the birth-time conversion and its messages in every language.
 import { gecerliAnMs } from './gecerli-an';
+import { alanlardan, platformSaatDilimiVerirMi, turkiyeGunuOnbelleginiSifirla } from './turkiye-gunu';
 
 export type An = number | Date;
 
@@ -20,30 +21,12 @@ export type OfsetSonucu =
 
 // ---- Platform probing ----
 
-let platformDestegi: boolean | undefined;
-
-/** Whether the platform formats instants in named zones at all (checked once per run). */
-export function platformSaatDilimiVerirMi(): boolean {
-  if (platformDestegi === undefined) {
-    try {
-      // 2020-01-01 00:00 UTC is 09:00 in Tokyo; a platform that ignores the zone prints 00.
-      const parcalar = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'Asia/Tokyo',
-        hour: '2-digit',
-        hourCycle: 'h23',
-      }).formatToParts(Date.UTC(2020, 0, 1, 0, 0, 0));
-      const saat = parcalar.find((p) => p.type === 'hour')?.value;
-      platformDestegi = saat !== undefined && Number(saat) === 9;
-    } catch {
-      platformDestegi = false;
-    }
-  }
-  return platformDestegi;
-}
+// the probe lives with the light calendar-day reader, so a page that needs only that does not carry this module
+export { platformSaatDilimiVerirMi };
 
 /** Forgets cached formatters and the platform probe (tests swap Intl). */
 export function saatDilimiOnbellekleriniSifirla(): void {
-  platformDestegi = undefined;
+  turkiyeGunuOnbelleginiSifirla();
   uzunOfsetBicimleri.clear();
   alanBicimleri.clear();
 }
@@ -103,30 +86,6 @@ function uzunOfsetten(bicim: Intl.DateTimeFormat, ms: number): number | null {
   try {
     const metin = bicim.formatToParts(ms).find((p) => p.type === 'timeZoneName')?.value;
     return metin === undefined ? null : ofsetMetniniOku(metin);
-  } catch {
-    return null;
-  }
-}
-
-/** Offset from the wall-clock fields the zone shows at the instant, truncated to whole minutes. */
-function alanlardan(bicim: Intl.DateTimeFormat, ms: number): number | null {
-  try {
-    const s = Math.floor(ms / 1000) * 1000;
-    const deger: Record<string, number> = {};
-    for (const p of bicim.formatToParts(s)) {
-      if (p.type !== 'literal') deger[p.type] = Number(p.value);
-    }
-    const { year, month, day, minute, second } = deger;
-    let hour = deger.hour;
-    if (year === undefined || month === undefined || day === undefined || hour === undefined) return null;
-    if (minute === undefined || second === undefined) return null;
-    // some engines print midnight as 24 under a 24-hour clock
-    if (hour === 24) hour = 0;
-    const d = new Date(0);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, 0);
-    const fark = (d.getTime() - s) / 1000;
-    return Number.isFinite(fark) ? Math.trunc(fark / 60) : null;
   } catch {
     return null;
   }

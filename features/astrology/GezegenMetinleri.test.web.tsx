@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../../content/astroloji/gezegen-sayfalari';
 import { GezegenHesaplayici } from './GezegenHesaplayici';
 import { gezegenMetni } from './gezegen-metin';
 import { METIN } from '../../content/tr/gezegen/jupiter';

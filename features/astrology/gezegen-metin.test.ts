@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BURC_SLUGLARI } from '../../engines/astrology';
-import { GEZEGEN_SAYFALARI } from '../../content/astroloji/arac-katalogu';
+import { GEZEGEN_SAYFALARI } from '../../content/astroloji/gezegen-sayfalari';
 import type { GezegenAnahtari, GezegenMetinKaydi } from '../../content/gezegen/tipler';
 import { GEZEGEN_METIN, gezegenMetni } from './gezegen-metin';
 

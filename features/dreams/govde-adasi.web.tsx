@@ -12,7 +12,9 @@ import { useCallback, type ComponentProps } from 'react';
 
 import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim } from '../../shell/yukleme/tutulanHtml';
+import { tutulanBasOgeleri, tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
+import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
+import { TutulanParca, tutulanParcalar } from '../../shell/yukleme/tutulanHtmlParca';
 import { kendindeKaydet, okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { GovdeParcasi } from './govde-cizim-yukleme';
 import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';

@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { BasOgesi } from '../../shell/seo/ogeler';
-import { TutulanParca, tutulanBasOgeleri, tutulanParcalar, tutulanSss, useYenidenCizim, type TutulanHtml } from '../../shell/yukleme/tutulanHtml';
+import { tutulanBasOgeleri, tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
+import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
+import { TutulanParca, tutulanParcalar, type TutulanHtml } from '../../shell/yukleme/tutulanHtmlParca';
 import { KART_PARCA_SAYISI, type KartCercevesi, type KartParcaNo } from './kart-duzeni';
 
 export type TutulanKart = {

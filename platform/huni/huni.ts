@@ -1,6 +1,6 @@
 // Funnel events: from an advisor's profile to an accepted live consultation, under a session that lasts while the client acts.
-import { resolveApiBase } from '../api/istek';
-import { getDanismanToken } from '../api/danisman/istemci';
+import { resolveApiBase } from '../api/taban';
+import { getDanismanToken } from '../api/kimlik';
 import { yoldanDil, type DilKodu } from '../dil/diller';
 import { depoAl, gecerliYol, gonderVeUnut, pencere, platformUuid, rastgeleBase36 } from './ortak';
 

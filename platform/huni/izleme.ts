@@ -1,5 +1,5 @@
 // Tracking events of the astrology pages: a per-run session id, the page path and a free payload.
-import { getActiveApiMode } from '../api/istek';
+import { getActiveApiMode } from '../api/taban';
 import { depoAl, gecerliYol, gonderVeUnut, pencere, platformUuid, rastgeleBase36 } from './ortak';
 
 export const IZLEME_OTURUM_ANAHTARI = 'lumora_burc_session_id';

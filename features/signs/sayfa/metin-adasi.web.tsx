@@ -7,7 +7,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../../../platform/tema';
 import { yolBicimi } from '../../../shell/yollar/bicim';
-import { TutulanParca, tutulanParcalar, type TutulanHtml } from '../../../shell/yukleme/tutulanHtml';
+import { TutulanParca, tutulanParcalar, type TutulanHtml } from '../../../shell/yukleme/tutulanHtmlParca';
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
 const TUR = 'burc-metin';

@@ -2,21 +2,12 @@
 // always gives the same message.
 import type { GunlukMesajKaydi } from '../../../content/tr/burc-studio/gunluk-mesajlar';
 import { GUNLUK_OZETLER } from '../../../content/tr/burc-studio/gunluk-ozetler';
-import { tzUtcOfsetiOku } from '../../../engines/places/saat-farki';
+import { turkiyeGunNo } from '../../../engines/places/turkiye-gunu';
 import { GUNLUK_KARTLAR } from '../../../content/astroloji/arac-katalogu';
 
 export type { GunlukMesajKaydi };
 
 const GUN_MS = 86_400_000;
-// Turkey has kept UTC+3 all year since 2016; used only when the platform cannot name the zone's offset
-const TURKIYE_OFSETI_DK = 180;
-
-/** Days since 1970-01-01 of the calendar day in Turkey at instant `an`. */
-function turkiyeGunNo(an: number): number {
-  const ofset = tzUtcOfsetiOku(an, 'Europe/Istanbul');
-  return Math.floor((an + (ofset.ok ? ofset.dakika : TURKIYE_OFSETI_DK) * 60_000) / GUN_MS);
-}
-
 // 1970-01-01 was a Thursday: day 0 is index 3 from Monday
 const haftaIcindekiSira = (gunNo: number) => (((gunNo + 3) % 7) + 7) % 7;
 

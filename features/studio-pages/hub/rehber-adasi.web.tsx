@@ -7,7 +7,7 @@ import { startTransition, Suspense, useEffect, useState, type ReactNode } from '
 import type { StudioRehberi } from '../../../content/tr/burc-studio/rehberler';
 import { useTheme } from '../../../platform/tema';
 import { yolBicimi } from '../../../shell/yollar/bicim';
-import { TutulanParca, tutulanParcalar } from '../../../shell/yukleme/tutulanHtml';
+import { TutulanParca, tutulanParcalar } from '../../../shell/yukleme/tutulanHtmlParca';
 import { okuYukleyici, sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { StudioIskelet } from '../StudioIskelet';
 
