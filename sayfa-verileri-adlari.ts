@@ -33,6 +33,7 @@ export const VERI_ADLARI: VeriAdlari = [
   [/^arac-ekrani-[a-z]+$/, './app/burc/araclar/[tool]'],
   [/^burc-tr-bulunamadi$/, './app/burc/[slug]/index'],
   [/^burc-yabanci-bulunamadi$/, './features/signs/sayfa/yabanci-bulunamadi-yukleme'],
+  [/^yasam-yolu-bulunamadi$/, './features/numerology/yabanci/yasam-yolu-bulunamadi-yukleme'],
   [/^cin-tr-[a-z]+$/, './features/chinese-zodiac/tr-yukleme'],
   [/^yasam-yolu-en-\d+$/, './features/numerology/yabanci/yasam-yolu-yukleme-en'],
   [/^yasam-yolu-es-\d+$/, './features/numerology/yabanci/yasam-yolu-yukleme-es'],

@@ -38,6 +38,7 @@ export const VERI_MODULLERI: readonly VeriGetir[] = [
   () => import('./app/burc/[slug]/index'),
   // the foreign sign routes share theirs, in a module of its own
   () => import('./features/signs/sayfa/yabanci-bulunamadi-yukleme'),
+  () => import('./features/numerology/yabanci/yasam-yolu-bulunamadi-yukleme'),
   // pages that show one record of a table: each brings in its own record's chunk
   () => import('./features/chinese-zodiac/tr-yukleme'),
   () => import('./features/numerology/yabanci/yasam-yolu-yukleme-en'),

@@ -1,7 +1,7 @@
 // The UTC offset of an IANA zone at an instant, or the reason it cannot be given: what a page needs to know
 // today's date in Turkey, apart from the birth-time conversion and its messages in every language.
 import { gecerliAnMs } from './gecerli-an';
-import { alanlardan, platformSaatDilimiVerirMi, turkiyeGunuOnbelleginiSifirla } from './turkiye-gunu';
+import { alanBicimiKur, alanlardan, platformSaatDilimiVerirMi, turkiyeGunuOnbelleginiSifirla } from './turkiye-gunu';
 
 export type An = number | Date;
 
@@ -40,16 +40,7 @@ function alanBicimi(tz: string): Intl.DateTimeFormat | null {
   let bicim = alanBicimleri.get(tz);
   if (bicim === undefined) {
     try {
-      bicim = new Intl.DateTimeFormat('en-US', {
-        timeZone: tz,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
+      bicim = alanBicimiKur(tz);
     } catch {
       bicim = null;
     }

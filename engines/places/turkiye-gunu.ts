@@ -35,20 +35,25 @@ export function turkiyeGunuOnbelleginiSifirla(): void {
   istanbulBicimi = undefined;
 }
 
+/** A format that shows a zone's wall-clock fields, the ones `alanlardan` reads; throws for a zone the platform does not know. */
+export function alanBicimiKur(tz: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: tz,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+}
+
 /** Istanbul's offset at `ms` in whole minutes, or null when unreadable. */
 function istanbulOfseti(ms: number): number | null {
   if (istanbulBicimi === undefined) {
     try {
-      istanbulBicimi = new Intl.DateTimeFormat('en-US', {
-        timeZone: 'Europe/Istanbul',
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
+      istanbulBicimi = alanBicimiKur('Europe/Istanbul');
     } catch {
       istanbulBicimi = null;
     }

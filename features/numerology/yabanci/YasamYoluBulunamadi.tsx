@@ -4,12 +4,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { DilKodu } from '../../../platform/dil/diller';
-import { okunduKaydet, yukleyiciKur } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
+import { YASAM_YOLU_BULUNAMADI_YUKLEYICI as YUKLEYICI } from './yasam-yolu-bulunamadi-yukleme';
 
 type Sayfa = ComponentType<{ dil?: DilKodu }>;
-
-const YUKLEYICI = yukleyiciKur(() => import('../../../shell/bulunamadi/SayfaBulunamadi').then((m) => m.SayfaBulunamadi), 'yasam-yolu-bulunamadi');
 
 // the export draws the not-found page as it draws the route; the browser has it through the listed loader
 const sunucuda: Sayfa | undefined = process.env.EXPO_SERVER
