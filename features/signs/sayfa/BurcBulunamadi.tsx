@@ -1,41 +1,10 @@
-// The site's not-found page of a sign route, for a slug outside the twelve: only the route's page for an unknown
-// sign draws it, so the sign pages carry none of it, and that page lists its loader to be brought in before it
-// hydrates.
-import { useEffect, useState, type ComponentType } from 'react';
+// The site's not-found page of a sign route, for a slug outside the twelve.
+import type { ComponentType } from 'react';
 
 import type { DilKodu } from '../../../platform/dil/diller';
-import { okunduKaydet, type Yukleyici } from '../../../shell/yukleme/yukleyici';
-import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
+import { YuklenenBulunamadi } from '../../../shell/bulunamadi/YuklenenBulunamadi';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
-type Sayfa = ComponentType<{ dil?: DilKodu }>;
-
-// the export draws the not-found page as it draws the route; the browser has it through the listed loader
-const sunucuda: Sayfa | undefined = process.env.EXPO_SERVER
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../../shell/bulunamadi/SayfaBulunamadi') as typeof import('../../../shell/bulunamadi/SayfaBulunamadi')).SayfaBulunamadi
-  : undefined;
-
-// the loaded page is one and the same component at every render: a module's export
-const bulunamadiCiz = (S: Sayfa, dil: DilKodu | undefined) => <S dil={dil} />;
-
-/** `dil`: a foreign route's language, so that its page is in that language; the Turkish route gives none. No
- * Suspense boundary: the served page holds none around the not-found page. Reached by a tap, the loading page stands
- * until the chunk is in; a chunk that fails goes to the route's error boundary. */
-export function BurcBulunamadi({ yukleyici, dil }: { yukleyici: Yukleyici<Sayfa>; dil?: DilKodu }) {
-  okunduKaydet(yukleyici);
-  const [S, setS] = useState<Sayfa | undefined>(() => sunucuda ?? yukleyici.hazir());
-  const [hata, setHata] = useState<{ neden: unknown }>();
-  useEffect(() => {
-    if (S) return;
-    let acik = true;
-    yukleyici.yukle().then(
-      (m) => acik && setS(() => m),
-      (neden: unknown) => acik && setHata({ neden }),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [S, yukleyici]);
-  if (hata) throw hata.neden;
-  return S ? bulunamadiCiz(S, dil) : <YuklemeSayfasi testID="burc-sayfasi-yukleniyor" />;
+export function BurcBulunamadi({ yukleyici, dil }: { yukleyici: Yukleyici<ComponentType<{ dil?: DilKodu }>>; dil?: DilKodu }) {
+  return <YuklenenBulunamadi yukleyici={yukleyici} dil={dil} testID="burc-sayfasi-yukleniyor" />;
 }
