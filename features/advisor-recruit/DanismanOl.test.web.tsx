@@ -10,6 +10,12 @@ import { DanismanOl } from './DanismanOl';
 import { DanismanOlDil } from './DanismanOlDil';
 import { dilKategoriCipleri } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
+import { TANITIM_EN } from './tanitim/en';
+import { TANITIM_ES } from './tanitim/es';
+import { TANITIM_FR } from './tanitim/fr';
+import { TANITIM_PT } from './tanitim/pt';
+import type { TanitimPaketi } from './tanitim/tip';
+import { TANITIM_TR } from './tanitim/tr';
 
 const mockSorgu: { ekip?: string } = {};
 jest.mock('expo-router', () => ({
@@ -53,7 +59,7 @@ describe('own-client section', () => {
 
   test('drawn with the defaults at once; a closed programme hides it once the answer arrives', async () => {
     oranYaniti = { status: 200, govde: '{"acik":false}' };
-    render(<KendiDanisanTanitim dil="tr" />);
+    render(<KendiDanisanTanitim paket={TANITIM_TR} />);
     expect(kisim()?.textContent).toContain('Süresiz %10 komisyon.');
     await bekle();
     expect(kisim()).toBeNull();
@@ -67,19 +73,19 @@ describe('own-client section', () => {
     ['a body that is not JSON', 200, '<html>', ['10% commission, with no end date.'], []],
   ])('%s', async (_ad, status, govde, var_, yok) => {
     oranYaniti = { status, govde };
-    render(<KendiDanisanTanitim dil="it" />);
+    render(<KendiDanisanTanitim paket={TANITIM_EN} />);
     await bekle();
     const metin = kisim()?.textContent ?? '';
     for (const v of var_) expect(metin).toContain(v);
     for (const y of yok) expect(metin).not.toContain(y);
   });
 
-  test.each<[string, string]>([
-    ['es', 'Comisión del 10\u00a0%'],
-    ['fr', 'Commission de 10\u00a0%'],
-    ['pt', 'Comissão de 10%'],
-  ])('%s writes its own language', async (dil, parca) => {
-    render(<KendiDanisanTanitim dil={dil} />);
+  test.each<[string, TanitimPaketi, string]>([
+    ['es', TANITIM_ES, 'Comisión del 10\u00a0%'],
+    ['fr', TANITIM_FR, 'Commission de 10\u00a0%'],
+    ['pt', TANITIM_PT, 'Comissão de 10%'],
+  ])('%s writes its own language', async (_dil, paket, parca) => {
+    render(<KendiDanisanTanitim paket={paket} />);
     await bekle();
     expect(kisim()?.textContent).toContain(parca);
   });
@@ -89,7 +95,7 @@ describe('own-client section', () => {
     // strict mode takes the first section down and draws a second: the first one's late answer must not land
     render(
       <StrictMode>
-        <KendiDanisanTanitim dil="en" />
+        <KendiDanisanTanitim paket={TANITIM_EN} />
       </StrictMode>,
     );
     expect(bekleyen).toHaveLength(2);
@@ -124,7 +130,7 @@ describe('team code', () => {
     mockSorgu.ekip = 'Team01';
     render(
       <SiteDiliSaglayici dil="de">
-        <DanismanOlDil dil="de" paket={DANISMAN_OL_EN} />
+        <DanismanOlDil dil="de" paket={DANISMAN_OL_EN} tanitim={TANITIM_EN} />
       </SiteDiliSaglayici>,
     );
     await bekle();
@@ -159,7 +165,7 @@ describe('pages', () => {
   ])('the %s page links to its own paths, Orbitra to its Turkish page while its own is in preparation; the numerology card to the main site in English', async (dil, basvur, orbitra, danismanlar) => {
     render(
       <SiteDiliSaglayici dil={dil}>
-        <DanismanOlDil dil={dil} paket={DANISMAN_OL_EN} />
+        <DanismanOlDil dil={dil} paket={DANISMAN_OL_EN} tanitim={TANITIM_EN} />
       </SiteDiliSaglayici>,
     );
     await bekle();

@@ -5,10 +5,11 @@ import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
+import { KATEGORI_SIMGELERI } from '../../content/danisman/kategori-simgeleri';
 import { MetinLink, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
+import { TANITIM_TR } from './tanitim/tr';
 import { trKategoriCipleri } from './kategoriCipleri';
 
 const m = DANISMAN_OL_TR;
@@ -22,10 +23,11 @@ export function DanismanOl() {
       <DanismanOlGovde
         dil="tr"
         m={m}
+        tanitim={TANITIM_TR}
         basvuruYolu={danismanGirisYolu('tr', 'basvuru', true)}
         girisYolu={danismanYolu('tr', 'giris')}
         danismanlarYolu="/danismanlar"
-        cipler={trKategoriCipleri(DANISMAN_KATEGORILERI)}
+        cipler={trKategoriCipleri(KATEGORI_SIMGELERI)}
         numLinkler={
           <>
             <DisBaglanti href={`${ANA_SITE}/numeroloji/`} style={s.link}>

@@ -10,14 +10,16 @@ import { SITE } from '../../shell/seo/site';
 import type { YabanciDil } from '../../content/sluglar/tipler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { danismanlarHref } from '../../shell/yollar/danismanBaglantilari';
-import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
+import { KATEGORI_SIMGELERI } from '../../content/danisman/kategori-simgeleri';
 import { KATEGORI_DIL, KATEGORI_DIZIN_YOLU } from '../../shell/yollar/kategoriler';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import { DanismanOlGovde, sssDugumu } from './DanismanOlGovde';
 import { useEkipKodu } from './ekipKodu';
 import { dilKategoriCipleri } from './kategoriCipleri';
+import type { TanitimPaketi } from './tanitim/tip';
 
-export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: DanismanOlPaketi }) {
+/** `paket` and `tanitim`: the page's texts and its own-client section's, in its language. */
+export function DanismanOlDil({ dil, paket: m, tanitim }: { dil: YabanciDil; paket: DanismanOlPaketi; tanitim: TanitimPaketi }) {
   useEkipKodu();
   const { s, colors } = useNumerolojiStilleri();
   const yol = danismanYolu(dil, 'tanitim');
@@ -27,10 +29,11 @@ export function DanismanOlDil({ dil, paket: m }: { dil: YabanciDil; paket: Danis
       <DanismanOlGovde
         dil={dil}
         m={m}
+        tanitim={tanitim}
         basvuruYolu={danismanGirisYolu(dil, 'basvuru', true)}
         girisYolu={danismanYolu(dil, 'giris')}
         danismanlarYolu={danismanlarHref(dil)}
-        cipler={dilKategoriCipleri(dil, DANISMAN_KATEGORILERI, KATEGORI_DIL, KATEGORI_DIZIN_YOLU)}
+        cipler={dilKategoriCipleri(dil, KATEGORI_SIMGELERI, KATEGORI_DIL, KATEGORI_DIZIN_YOLU)}
         ara={
           <View>
             <Baslik seviye={2}>{m.odemeH2}</Baslik>

@@ -7,10 +7,13 @@ import type { DanismanOlOrtakMetin } from '../../content/danisman-ol/tipler';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, Rozet, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { KategoriCipi } from './kategoriCipleri';
 import { KendiDanisanTanitim } from './KendiDanisanTanitim';
+import type { TanitimPaketi } from './tanitim/tip';
 
 type Ozellikler = {
   dil: string;
   m: DanismanOlOrtakMetin;
+  /** The own-client section's texts in the page's language. */
+  tanitim: TanitimPaketi;
   basvuruYolu: string;
   girisYolu: string;
   danismanlarYolu: string;
@@ -35,7 +38,7 @@ function Cta({ m, basvuruYolu, girisYolu, testID }: Pick<Ozellikler, 'm' | 'basv
   );
 }
 
-export function DanismanOlGovde({ dil, m, basvuruYolu, girisYolu, danismanlarYolu, cipler, ara, numLinkler, astroLinkler }: Ozellikler) {
+export function DanismanOlGovde({ dil, m, tanitim, basvuruYolu, girisYolu, danismanlarYolu, cipler, ara, numLinkler, astroLinkler }: Ozellikler) {
   const { colors } = useNumerolojiStilleri();
   return (
     <>
@@ -85,7 +88,7 @@ export function DanismanOlGovde({ dil, m, basvuruYolu, girisYolu, danismanlarYol
       </Kart>
       <Paragraf>{m.kazancNot}</Paragraf>
 
-      <KendiDanisanTanitim dil={dil} />
+      <KendiDanisanTanitim paket={tanitim} />
       {ara}
 
       <Baslik seviye={2}>{m.araclarH2}</Baslik>

@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 
 import { Baslik, Kart, Paragraf } from '../../shell/bloklar/metinBloklari';
 import { kendiDanisanOranlari, VARSAYILAN_ORANLAR, type KendiDanisanOranKaydi } from './kendiDanisan';
-import { tanitimPaketi } from './tanitimMetinleri';
+import type { TanitimPaketi } from './tanitim/tip';
 
-export function KendiDanisanTanitim({ dil }: { dil: string }) {
+/** `paket`: the section's texts in the page's language, from its route. */
+export function KendiDanisanTanitim({ paket: p }: { paket: TanitimPaketi }) {
   const [oranlar, setOranlar] = useState<KendiDanisanOranKaydi>(VARSAYILAN_ORANLAR);
 
   useEffect(() => {
@@ -21,7 +22,6 @@ export function KendiDanisanTanitim({ dil }: { dil: string }) {
   }, []);
 
   if (!oranlar.acik) return null;
-  const p = tanitimPaketi(dil);
   const maddeler = p.maddeler(oranlar);
   return (
     <View nativeID="kendi-danisanini-getir" testID="kendi-danisanini-getir">

@@ -1,19 +1,21 @@
 // The category chips of a become-an-advisor page: every category on the Turkish page, on a foreign page only
 // those with a name and a page in that language.
-import type { DanismanKategorisi } from '../../content/danisman/kategoriler';
 import type { KategoriDilKaydi } from '../../shell/yollar/kategoriler';
 
 export type KategoriCipi = { href: string; etiket: string };
 
+/** A category as a chip shows it: its path segment, symbol and Turkish name. */
+type Kategori = { readonly slug: string; readonly icon: string; readonly label: string };
+
 type DilTablosu = Readonly<Record<string, Readonly<Partial<Record<string, KategoriDilKaydi>>>>>;
 
-export function trKategoriCipleri(kategoriler: readonly DanismanKategorisi[]): KategoriCipi[] {
+export function trKategoriCipleri(kategoriler: readonly Kategori[]): KategoriCipi[] {
   return kategoriler.map((k) => ({ href: `/danismanlar/kategori/${k.slug}`, etiket: `${k.icon} ${k.label}` }));
 }
 
 export function dilKategoriCipleri(
   dil: string,
-  kategoriler: readonly DanismanKategorisi[],
+  kategoriler: readonly Kategori[],
   tablo: DilTablosu,
   dizinYolu: Readonly<Partial<Record<string, string>>>,
 ): KategoriCipi[] {

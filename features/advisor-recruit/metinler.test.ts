@@ -2,7 +2,12 @@ import { PAYLASIM_DILLERI, PAYLASIM_METINLERI } from './paylasimMetinleri';
 import { KART_METINLERI } from './kartMetinleri';
 import { VARSAYILAN_ORANLAR } from './kendiDanisan';
 import { paylasimMetni, rozetHtml } from './rozet';
-import { tanitimPaketi } from './tanitimMetinleri';
+import { TANITIM_DE } from './tanitim/de';
+import { TANITIM_EN } from './tanitim/en';
+import { TANITIM_ES } from './tanitim/es';
+import { TANITIM_FR } from './tanitim/fr';
+import { TANITIM_PT } from './tanitim/pt';
+import { TANITIM_TR } from './tanitim/tr';
 import { yuzdeYaz } from './yuzde';
 
 test.each<[string, number, string]>([
@@ -18,18 +23,20 @@ test.each<[string, number, string]>([
   expect(yuzdeYaz(n, dil)).toBe(beklenen);
 });
 
-test.each<[string, string]>([
+// each route hands its page its own language's section
+const TANITIM = { tr: TANITIM_TR, en: TANITIM_EN, es: TANITIM_ES, pt: TANITIM_PT, fr: TANITIM_FR, de: TANITIM_DE };
+
+test.each<[keyof typeof TANITIM, string]>([
   ['tr', 'Süresiz %10 komisyon.'],
   ['en', '10% commission, with no end date.'],
-  ['it', '10% commission, with no end date.'],
   ['es', 'Comisión del 10\u00a0%, sin fecha de fin.'],
   ['de', '10\u00a0% Provision, ohne Ablaufdatum.'],
 ])('the %s section opens with %j at the default rates', (dil, baslik) => {
-  expect(tanitimPaketi(dil).maddeler(VARSAYILAN_ORANLAR)[0]?.baslik).toBe(baslik);
+  expect(TANITIM[dil].maddeler(VARSAYILAN_ORANLAR)[0]?.baslik).toBe(baslik);
 });
 
-test.each(['tr', 'en', 'es', 'pt', 'fr', 'de'])('the %s section names reports only while reports earn the cross share', (dil) => {
-  const p = tanitimPaketi(dil);
+test.each(Object.keys(TANITIM) as (keyof typeof TANITIM)[])('the %s section names reports only while reports earn the cross share', (dil) => {
+  const p = TANITIM[dil];
   const ile = p.maddeler({ ...VARSAYILAN_ORANLAR, caprazAy: 7, caprazYuzde: 3 })[1]!.metin;
   const siz = p.maddeler({ ...VARSAYILAN_ORANLAR, caprazAy: 7, caprazYuzde: 3, caprazRapor: false })[1]!.metin;
   expect(ile).not.toBe(siz);
