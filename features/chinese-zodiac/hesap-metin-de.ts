@@ -1,5 +1,6 @@
 // Texts of the German Chinese zodiac calculator and its element table.
-import { listeBirlestir } from './hesap';
+import type { CinElementKaydi } from '../../engines/chinese-zodiac';
+import { yerelElement } from './hesap';
 
 export const CIN_ELEMENTLERI_DE: Readonly<Record<string, { ad: string; gezegen: string; aciklama: string }>> = {
   Metal: {
@@ -91,5 +92,5 @@ export function elementNotuDe(buYil: string, sonuc: string, hayvan: string, simd
   };
 }
 
-/** "dem Drachen und dem Affen". */
-export const deListe = (l: readonly string[]) => listeBirlestir(l, 'und');
+/** The German element record; the engine's Turkish texts where the table has none. */
+export const elementDe = (e: CinElementKaydi) => yerelElement(CIN_ELEMENTLERI_DE, e);

@@ -1,8 +1,7 @@
 // The generated texts of the German Chinese sign pages: the years note and the three questions.
 import type { CinBurcuKaydi, CinUyumSeviyesi } from '../../engines/chinese-zodiac';
-import { dativ, genitiv, nominativ, onek } from './dil-de';
+import { dativ, deListe, genitiv, nominativ, onek } from './dil-de';
 import { cevapYillari, grupUyeleri as uyeler, ilkCumle, type UyumGrubu, type YilElementi } from './hesap';
-import { deListe } from './hesap-metin-de';
 import type { Ad } from './dil-yabanci';
 import type { SoruCevap } from './sayfa-metin';
 
