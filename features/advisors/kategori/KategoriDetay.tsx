@@ -12,7 +12,8 @@ import { SITE } from '../../../shell/seo/site';
 import { SonradanKart } from '../kart/sonradan';
 import { kategoriIcerigi } from '../seo-icerik/kategori';
 import { SeoIcerikBlogu } from '../../../shell/bloklar/SeoIcerikBlogu';
-import { eslesenler, trKategori } from './eslesme';
+import { eslesenler } from './eslesme';
+import { trKategori } from './trKategori';
 import { kategoriStilleri } from './stil';
 import { useKategoriListesi } from './useKategoriListesi';
 

@@ -7,7 +7,7 @@ import { useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
-import { DANISMAN_KATEGORILERI } from '../../../content/danisman/kategoriler';
+import { KATEGORI_SIMGELERI } from '../../../content/danisman/kategori-simgeleri';
 import { Bekleme } from '../../../shell/yukleme/Bekleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili } from '../../../shell/yollar/kategoriler';
@@ -34,7 +34,7 @@ function KategoriDizini({ dil, s }: { dil: KategoriDili; s: Stiller }) {
   const metinler = useYuklu(KATEGORI_METIN_YUKLEYICILERI[dil]);
   const m = metinler.sayfa;
   const dizin = KATEGORI_DIZIN_YOLU[dil] ?? danismanlarHref(dil);
-  const kartlar = DANISMAN_KATEGORILERI.flatMap((k) => {
+  const kartlar = KATEGORI_SIMGELERI.flatMap((k) => {
     const kayit = kategoriDilKaydi(k.slug, dil);
     const metin = kategoriMetni(metinler, k.slug);
     return kayit && metin ? [{ k, kayit, metin }] : [];

@@ -3,7 +3,8 @@ import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 import { yerelYol } from '../../../shell/yollar';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
 import { kategoriDilKaydi, type KategoriDili } from '../../../shell/yollar/kategoriler';
-import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sayfaYolu, sssLd, trKategori, ucretsizAracYolu } from './eslesme';
+import { dilKategorisi, eslesenler, kategoriStatikParametreleri, parantezsizAd, sayfaYolu, sssLd, ucretsizAracYolu } from './eslesme';
+import { trKategori } from './trKategori';
 import { YABANCISI_HAZIRLANAN } from '../../../shell/cerceve/sunulanDiller';
 
 const tarot = trKategori('tarot-fali')!;

@@ -2,7 +2,9 @@
 // the shown name, the free-tool path and the FAQ data.
 import { SCHEMA_BAGLAM } from '../../../shell/seo/ogeler';
 import { danismanlarHref } from '../../../shell/yollar/danismanBaglantilari';
-import { DANISMAN_KATEGORILERI, uzmanlikEslesir, type DanismanKategorisi } from '../../../content/danisman/kategoriler';
+import { KATEGORI_ARAC_YOLLARI } from '../../../content/danisman/kategori-araclari';
+import { KATEGORI_SIMGELERI } from '../../../content/danisman/kategori-simgeleri';
+import { uzmanlikEslesir } from '../../../content/danisman/uzmanlik';
 import { kategoriSponsoru } from '../kart/sponsor';
 import { ARAC_YOLLARI, ARACLAR_YOLU } from './arac-yollari';
 import { kategoriDilKaydi, KATEGORI_DIZIN_YOLU, type KategoriDili, type SssCifti } from '../../../shell/yollar/kategoriler';
@@ -10,18 +12,18 @@ import type { DanismanKaydi } from '../../../platform/api/tipler/danismanlar';
 
 export type Eslesen = { d: DanismanKaydi; sponsorlu: boolean };
 
-export function trKategori(slug: string | undefined): DanismanKategorisi | undefined {
-  return DANISMAN_KATEGORILERI.find((k) => k.slug === slug);
-}
+/** What a foreign category page reads of a category: no Turkish description (the Turkish page has its own). */
+export type KategoriOzu = { slug: string; label: string; icon: string; aracHref: string };
 
 /** The category whose slug in `dil` is `slug`; the Turkish key itself counts only when it is that slug. */
-export function dilKategorisi(dil: KategoriDili, slug: string | undefined): DanismanKategorisi | undefined {
+export function dilKategorisi(dil: KategoriDili, slug: string | undefined): KategoriOzu | undefined {
   if (!slug) return undefined;
-  return DANISMAN_KATEGORILERI.find((k) => kategoriDilKaydi(k.slug, dil)?.slug === slug);
+  const k = KATEGORI_SIMGELERI.find((c) => kategoriDilKaydi(c.slug, dil)?.slug === slug);
+  return k && { ...k, aracHref: KATEGORI_ARAC_YOLLARI[k.slug] };
 }
 
 /** The advisors of a category: sponsored ones first, each group in the back end's order. */
-export function eslesenler(liste: readonly DanismanKaydi[], k: DanismanKategorisi): Eslesen[] {
+export function eslesenler(liste: readonly DanismanKaydi[], k: Pick<KategoriOzu, 'slug' | 'label'>): Eslesen[] {
   const uyan = liste.filter((d) => uzmanlikEslesir(d.uzmanlik_alanlari, k.label)).map((d) => ({ d, sponsorlu: kategoriSponsoru(d, k.slug) }));
   return [...uyan.filter((e) => e.sponsorlu), ...uyan.filter((e) => !e.sponsorlu)];
 }
@@ -38,7 +40,7 @@ export function sayfaYolu(dil: KategoriDili, yerelSlug: string): string {
 }
 
 /** The category's free tool in the language, else the free-tools index there, else the advisor list. */
-export function ucretsizAracYolu(k: DanismanKategorisi, dil: KategoriDili): string {
+export function ucretsizAracYolu(k: Pick<KategoriOzu, 'aracHref'>, dil: KategoriDili): string {
   const arac = Object.prototype.hasOwnProperty.call(ARAC_YOLLARI, k.aracHref) ? ARAC_YOLLARI[k.aracHref]?.[dil] : undefined;
   return arac ?? ARACLAR_YOLU[dil] ?? danismanlarHref(dil);
 }
@@ -53,9 +55,9 @@ export function sssLd(sayfaAdresi: string, sss: readonly SssCifti[]) {
 }
 
 export function kategoriStatikParametreleri(dil?: KategoriDili): { slug: string }[] {
-  if (!dil) return DANISMAN_KATEGORILERI.map((k) => ({ slug: k.slug }));
+  if (!dil) return KATEGORI_SIMGELERI.map((k) => ({ slug: k.slug }));
   if (!KATEGORI_DIZIN_YOLU[dil]) return [];
-  return DANISMAN_KATEGORILERI.flatMap((k) => {
+  return KATEGORI_SIMGELERI.flatMap((k) => {
     const kayit = kategoriDilKaydi(k.slug, dil);
     return kayit ? [{ slug: kayit.slug }] : [];
   });
