@@ -148,7 +148,7 @@ describe('the Turkish heads without the no-index lists', () => {
       return aileler.some((a) => ic.has(a)) && !ic.has(listeli);
     });
     // the walk reaches the families that take them
-    expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found']));
+    expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found', '/bazi/gun-efendisi/[slug]', '/danismanlar/kategori/[slug]']));
     expect(yalnizAile.map(yolu).filter((y) => noindexMi(y))).toEqual([]);
   });
 });

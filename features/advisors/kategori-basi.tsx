@@ -1,7 +1,8 @@
 // Advisor categories: /danismanlar/kategori/<category>.
 import { aciklamaKes } from '../../shell/seo/kesim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import type { Aile } from '../../shell/seo/trMeta';
+// no path of the family is kept out of the index: its head reads no no-index lists
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import type { Aile } from '../../shell/seo/trMetaCekirdek';
 import { DANISMAN_KATEGORILERI } from '../../content/danisman/kategoriler';
 
 export const danismanKategoriAilesi: Aile = (yol) => {
@@ -17,5 +18,5 @@ export const danismanKategoriAilesi: Aile = (yol) => {
 };
 
 export function DanismanKategoriSeoHead() {
-  return <TrSeoHead aile={danismanKategoriAilesi} />;
+  return <TrAileSeoHead aile={danismanKategoriAilesi} />;
 }

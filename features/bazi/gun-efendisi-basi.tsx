@@ -1,6 +1,7 @@
 // BaZi day masters: /bazi/gun-efendisi/<master>.
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
-import { ayniGun, sahip, type Aile } from '../../shell/seo/trMeta';
+// no path of the family is kept out of the index: its head reads no no-index lists
+import { TrAileSeoHead } from '../../shell/seo/TrAileSeoHead';
+import { ayniGun, sahip, type Aile } from '../../shell/seo/trMetaCekirdek';
 import { BAZI_GUN_EFENDISI_SEO } from './gun-efendisi-seo';
 
 export const baziGunEfendisiAilesi: Aile = (yol) => {
@@ -19,5 +20,5 @@ export const baziGunEfendisiAilesi: Aile = (yol) => {
 };
 
 export function BaziGunEfendisiSeoHead() {
-  return <TrSeoHead aile={baziGunEfendisiAilesi} />;
+  return <TrAileSeoHead aile={baziGunEfendisiAilesi} />;
 }
