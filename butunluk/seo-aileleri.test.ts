@@ -26,6 +26,8 @@ import { sabitAilesiKur } from '../shell/seo/aileler/sabit';
 import { tarotAilesi } from '../shell/seo/aileler/tarot';
 import { metaBul } from './tumAileler';
 import { metaKur, noindexMi, type Aile } from '../shell/seo/trMeta';
+import { trBasOgeleri } from '../shell/seo/trBas';
+import { trNoindexOgeleri } from '../shell/seo/trNoindexBas';
 
 describe('a page head from its own family', () => {
   // each page hands over only its family: the record must be the one the whole lookup gives
@@ -150,5 +152,14 @@ describe('the Turkish heads without the no-index lists', () => {
     // the walk reaches the families that take them
     expect(yalnizAile.map(yolu)).toEqual(expect.arrayContaining(['/baglantilar', '/ruya-tabiri/[slug]', '/tarot/kartlar/[slug]', '/burc-tarot/[slug]', '/+not-found', '/bazi/gun-efendisi/[slug]', '/danismanlar/kategori/[slug]']));
     expect(yalnizAile.map(yolu).filter((y) => noindexMi(y))).toEqual([]);
+  });
+
+  test('the light no-index head serves only routes on the no-index lists, and writes what the whole builder writes', () => {
+    const hafif = join(KOK, 'shell/seo/TrNoindexSeoHead.tsx');
+    const yollar = rotalar(join(KOK, 'app')).filter((d) => statikIcerikler(d, true).has(hafif)).map(yolu);
+    // the walk reaches the account, panel, shop and session routes
+    expect(yollar).toEqual(expect.arrayContaining(['/hesabim', '/hesabim/giris', '/danisman', '/magaza/satici/urunler', '/magaza/sepet', '/gorusme/[id]']));
+    expect(yollar.filter((y) => !noindexMi(y))).toEqual([]);
+    for (const y of yollar) expect([y, trNoindexOgeleri(y)]).toEqual([y, trBasOgeleri(y, (x) => metaKur(x, []), () => ({}))]);
   });
 });

@@ -1,10 +1,10 @@
 import { BaziGunlukSayfasi } from '../../features/bazi/gunluk/BaziGunlukSayfasi';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function BaziGunluk() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <BaziGunlukSayfasi />
     </>
   );

@@ -1,10 +1,10 @@
 import { BaziSorularim } from '../../features/bazi/soru/BaziSorularim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function BaziSorularimSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <BaziSorularim />
     </>
   );

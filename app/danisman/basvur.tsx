@@ -1,10 +1,10 @@
 import { DanismanBasvur } from '../../features/advisor-onboarding/basvuru/DanismanBasvur';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function DanismanBasvurSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <DanismanBasvur />
     </>
   );

@@ -1,10 +1,10 @@
 import { DanismanGiris } from '../../features/advisor-onboarding/giris/DanismanGiris';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function DanismanGirisSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <DanismanGiris />
     </>
   );

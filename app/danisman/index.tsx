@@ -1,10 +1,10 @@
 import { DanismanDispatcher } from '../../features/advisor-panel/DanismanDispatcher';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function DanismanPaneli() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <DanismanDispatcher />
     </>
   );

@@ -1,10 +1,10 @@
 import { GorusmeSayfasi } from '../../features/consultations/GorusmeSayfasi';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function Gorusme() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <GorusmeSayfasi dil="tr" />
     </>
   );

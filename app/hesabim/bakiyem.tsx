@@ -1,10 +1,10 @@
 import { Bakiyem } from '../../features/wallet/Bakiyem';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function BakiyemSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Bakiyem />
     </>
   );

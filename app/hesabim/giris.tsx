@@ -1,11 +1,11 @@
 import { GirisKayit } from '../../features/account/GirisKayit';
 import { GIRIS_METINLERI } from '../../features/account/giris/tr';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function GirisKayitSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <GirisKayit metinler={GIRIS_METINLERI} />
     </>
   );

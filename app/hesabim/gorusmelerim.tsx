@@ -1,10 +1,10 @@
 import { Gorusmelerim } from '../../features/account/Gorusmelerim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function GorusmelerimSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Gorusmelerim />
     </>
   );

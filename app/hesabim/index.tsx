@@ -1,10 +1,10 @@
 import { Hesabim } from '../../features/account/Hesabim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function HesabimSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Hesabim />
     </>
   );

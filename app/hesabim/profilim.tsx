@@ -1,10 +1,10 @@
 import { Profilim } from '../../features/account/Profilim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function ProfilimSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Profilim />
     </>
   );

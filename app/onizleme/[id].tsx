@@ -1,10 +1,10 @@
 import { Onizleme } from '../../features/reports/onizleme/Onizleme';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function OnizlemeSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Onizleme />
     </>
   );

@@ -1,10 +1,10 @@
 import { Raporlarim } from '../../features/reports/benim/Raporlarim';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function RaporlarimSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Raporlarim />
     </>
   );

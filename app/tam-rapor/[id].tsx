@@ -1,10 +1,10 @@
 import { TamRapor } from '../../features/reports/paketler/TamRapor';
-import { TrSeoHead } from '../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
 
 export default function TamRaporSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <TamRapor />
     </>
   );

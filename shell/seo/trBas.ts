@@ -1,12 +1,12 @@
 // The elements of a Turkish page head from its path and its meta record; shared by the page heads and by the
 // whole-table lookup.
 import { yoldanDil, type DilKodu } from '../../platform/dil/diller';
-import { SCHEMA_BAGLAM, VARSAYILAN_OG_GORSEL, type BasOgesi } from './ogeler';
+import { SCHEMA_BAGLAM, type BasOgesi } from './ogeler';
 import { ICERIK_GUNCELLEME, ORG_ID, SITE } from './site';
 import type { SayfaMetasi } from '../../content/seo/tipler';
+import { NOINDEX_ROBOTS, SITE_ADI, trBasAcilisi, trPaylasimOgeleri } from './trBasOrtak';
 
 const MARKA_EKI = ' | Zirnova';
-const SITE_ADI = 'Zirnova Lumora';
 // Every single segment under /danismanlar/ but the category directory is a profile, which writes its own head.
 const DANISMAN_PROFILI = /^\/danismanlar\/(?!kategori\/?$)[^/]+\/?$/;
 
@@ -65,30 +65,14 @@ export function trBasOgeleri(
   const indekslenir = !m.noindex;
   const baslik = m.markaEkiYok || m.noindex ? m.baslik : m.baslik + MARKA_EKI;
 
-  const o: BasOgesi[] = [
-    { tip: 'html', lang: 'tr' },
-    { tip: 'title', metin: baslik },
-    { tip: 'meta', name: 'description', content: m.aciklama },
-    indekslenir ? { tip: 'link', rel: 'canonical', href: m.url } : { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
-  ];
+  const o: BasOgesi[] = [...trBasAcilisi(baslik, m.aciklama), indekslenir ? { tip: 'link', rel: 'canonical', href: m.url } : NOINDEX_ROBOTS];
   if (indekslenir && diller.length > 1) {
     for (const [dil, y] of diller) o.push({ tip: 'link', rel: 'alternate', hrefLang: dil, href: SITE + y });
     o.push({ tip: 'link', rel: 'alternate', hrefLang: 'x-default', href: SITE + (a.tr ?? yol) });
   } else if (indekslenir && m.yalnizTr) {
     o.push({ tip: 'link', rel: 'alternate', hrefLang: 'tr', href: m.url }, { tip: 'link', rel: 'alternate', hrefLang: 'x-default', href: m.url });
   }
-  o.push(
-    { tip: 'meta', property: 'og:type', content: m.tur === 'Article' ? 'article' : 'website' },
-    { tip: 'meta', property: 'og:site_name', content: SITE_ADI },
-    { tip: 'meta', property: 'og:title', content: baslik },
-    { tip: 'meta', property: 'og:description', content: m.aciklama },
-    { tip: 'meta', property: 'og:url', content: m.url },
-    { tip: 'meta', property: 'og:image', content: SITE + (m.ogGorsel ?? VARSAYILAN_OG_GORSEL) },
-  );
-  if (m.ogGorsel) {
-    o.push({ tip: 'meta', property: 'og:image:width', content: '1200' }, { tip: 'meta', property: 'og:image:height', content: '630' });
-  }
-  o.push({ tip: 'meta', property: 'og:locale', content: 'tr_TR' }, { tip: 'meta', name: 'twitter:card', content: 'summary_large_image' });
+  o.push(...trPaylasimOgeleri(m, baslik));
   if (indekslenir) o.push({ tip: 'jsonld', veri: yapilandirilmisVeri(m) });
   return o;
 }

@@ -1,10 +1,10 @@
 import { BaziRaporSayfasi } from '../../../features/bazi/rapor/BaziRaporSayfasi';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 export default function BaziRapor() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <BaziRaporSayfasi />
     </>
   );

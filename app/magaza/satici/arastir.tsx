@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoArastir = kapiliSayfa('arastir', () => import('../../../features/seller-studio/arastir/StudyoArastir').then((m) => m.StudyoArastirIcerik), 'studyo-arastir-ekrani');
@@ -7,7 +7,7 @@ const StudyoArastir = kapiliSayfa('arastir', () => import('../../../features/sel
 export default function StudyoArastirSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoArastir />
     </>
   );

@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const BaskiSiparisleri = kapiliSayfa('baski', () => import('../../../features/seller-studio/baski/BaskiSiparisleri').then((m) => m.BaskiSiparisleriIcerik), 'studyo-baski-ekrani');
@@ -7,7 +7,7 @@ const BaskiSiparisleri = kapiliSayfa('baski', () => import('../../../features/se
 export default function BaskiSiparisleriSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <BaskiSiparisleri />
     </>
   );

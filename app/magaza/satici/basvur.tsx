@@ -1,10 +1,10 @@
 import { SaticiBasvur } from '../../../features/seller/basvur/SaticiBasvur';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 export default function SaticiBasvurSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <SaticiBasvur />
     </>
   );

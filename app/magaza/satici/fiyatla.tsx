@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoFiyatla = kapiliSayfa(null, () => import('../../../features/seller-studio/fiyatla/StudyoFiyatla').then((m) => m.StudyoFiyatlaIcerik), 'studyo-fiyatla-ekrani');
@@ -7,7 +7,7 @@ const StudyoFiyatla = kapiliSayfa(null, () => import('../../../features/seller-s
 export default function StudyoFiyatlaSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoFiyatla />
     </>
   );

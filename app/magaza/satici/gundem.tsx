@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Gundem = kapiliSayfa('arastir', () => import('../../../features/seller-studio/gundem/Gundem').then((m) => m.GundemIcerik), 'studyo-gundem-ekrani');
@@ -7,7 +7,7 @@ const Gundem = kapiliSayfa('arastir', () => import('../../../features/seller-stu
 export default function GundemSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Gundem />
     </>
   );

@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { saticiBeklemesi } from '../../../features/seller/SaticiBekleme';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller/iade/SaticiIade').then((m) => m.SaticiIade), 'satici-iade-ekrani', saticiBeklemesi('iadeBaslik', 'iadeLede'));
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller/iade/SaticiIa
 export default function SaticiIadeSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

@@ -1,10 +1,10 @@
 import { SaticiPaneli } from '../../../features/seller/SaticiPaneli';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 export default function SaticiPaneliSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <SaticiPaneli />
     </>
   );

@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { saticiBeklemesi } from '../../../features/seller/SaticiBekleme';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller/kazanc/SaticiKazanc').then((m) => m.SaticiKazanc), 'satici-kazanc-ekrani', saticiBeklemesi('kazancBaslik'));
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller/kazanc/Satici
 export default function SaticiKazancSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

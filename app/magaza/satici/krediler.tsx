@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoKrediler = kapiliSayfa(null, () => import('../../../features/seller-studio/krediler/StudyoKrediler').then((m) => m.Krediler), 'studyo-krediler-ekrani');
@@ -7,7 +7,7 @@ const StudyoKrediler = kapiliSayfa(null, () => import('../../../features/seller-
 export default function StudyoKredilerSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoKrediler />
     </>
   );

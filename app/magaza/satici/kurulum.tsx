@@ -1,5 +1,5 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/kurulum/StudyoKurulum').then((m) => m.StudyoKurulum), 'studyo-kurulum-ekrani');
@@ -7,7 +7,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/kurulu
 export default function StudyoKurulumSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

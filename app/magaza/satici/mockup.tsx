@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoMockup = kapiliSayfa('mockup', () => import('../../../features/seller-studio/mockup/StudyoMockup').then((m) => m.StudyoMockupIcerik), 'studyo-mockup-ekrani');
@@ -7,7 +7,7 @@ const StudyoMockup = kapiliSayfa('mockup', () => import('../../../features/selle
 export default function StudyoMockupSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoMockup />
     </>
   );

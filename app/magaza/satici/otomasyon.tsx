@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoOtomasyon = kapiliSayfa('otomatik_ilan', () => import('../../../features/seller-studio/otomasyon/StudyoOtomasyon').then((m) => m.OtomasyonVeInceleme), 'studyo-otomasyon-ekrani');
@@ -7,7 +7,7 @@ const StudyoOtomasyon = kapiliSayfa('otomatik_ilan', () => import('../../../feat
 export default function StudyoOtomasyonSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoOtomasyon />
     </>
   );

@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Puanla = kapiliSayfa('arastir', () => import('../../../features/seller-studio/puanla/Puanla').then((m) => m.PuanlaIcerik), 'studyo-puanla-ekrani');
@@ -7,7 +7,7 @@ const Puanla = kapiliSayfa('arastir', () => import('../../../features/seller-stu
 export default function PuanlaSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Puanla />
     </>
   );

@@ -1,5 +1,5 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/rehber/StudyoRehber').then((m) => m.StudyoRehber), 'studyo-rehber-ekrani');
@@ -7,7 +7,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller-studio/rehber
 export default function StudyoRehberSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

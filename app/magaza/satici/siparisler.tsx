@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { saticiBeklemesi } from '../../../features/seller/SaticiBekleme';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller/siparisler/SaticiSiparisler').then((m) => m.SaticiSiparisler), 'satici-siparisler-ekrani', saticiBeklemesi('siparislerBaslik'));
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller/siparisler/Sa
 export default function SaticiSiparislerSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Takip = kapiliSayfa('arastir', () => import('../../../features/seller-studio/takip/Takip').then((m) => m.TakipIcerik), 'studyo-takip-ekrani');
@@ -7,7 +7,7 @@ const Takip = kapiliSayfa('arastir', () => import('../../../features/seller-stud
 export default function TakipSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Takip />
     </>
   );

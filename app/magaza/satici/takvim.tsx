@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const SaticiTakvimi = kapiliSayfa(null, () => import('../../../features/seller-studio/takvim/SaticiTakvimi').then((m) => m.SaticiTakvimiIcerik), 'studyo-takvim-ekrani');
@@ -7,7 +7,7 @@ const SaticiTakvimi = kapiliSayfa(null, () => import('../../../features/seller-s
 export default function SaticiTakvimiSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <SaticiTakvimi />
     </>
   );

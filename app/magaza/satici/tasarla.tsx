@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoTasarla = kapiliSayfa('tasarla', () => import('../../../features/seller-studio/tasarla/StudyoTasarla').then((m) => m.StudyoTasarlaIcerik), 'studyo-tasarla-ekrani');
@@ -7,7 +7,7 @@ const StudyoTasarla = kapiliSayfa('tasarla', () => import('../../../features/sel
 export default function StudyoTasarlaSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoTasarla />
     </>
   );

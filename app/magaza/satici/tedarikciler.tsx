@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const StudyoTedarikciler = kapiliSayfa('tedarik_cuzdan', () => import('../../../features/seller-studio/tedarikciler/StudyoTedarikciler').then((m) => m.StudyoTedarikcilerIcerik), 'studyo-tedarikciler-ekrani');
@@ -7,7 +7,7 @@ const StudyoTedarikciler = kapiliSayfa('tedarik_cuzdan', () => import('../../../
 export default function StudyoTedarikcilerSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <StudyoTedarikciler />
     </>
   );

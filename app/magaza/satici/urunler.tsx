@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../features/seller-studio/OturumluSayfa';
 import { UrunlerBekleme } from '../../../features/seller/SaticiBekleme';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../features/seller/urunler/SaticiUrunler').then((m) => m.SaticiUrunler), 'satici-urunler-ekrani', UrunlerBekleme);
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../features/seller/urunler/Satic
 export default function SaticiUrunlerSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

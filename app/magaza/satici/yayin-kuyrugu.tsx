@@ -1,5 +1,5 @@
 import { kapiliSayfa } from '../../../features/seller-studio/kapi/kapili';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const YayinKuyrugu = kapiliSayfa('otomatik_ilan', () => import('../../../features/seller-studio/otomasyon/YayinKuyrugu').then((m) => m.KuyrukIcerik), 'studyo-yayin-kuyrugu-ekrani');
@@ -7,7 +7,7 @@ const YayinKuyrugu = kapiliSayfa('otomatik_ilan', () => import('../../../feature
 export default function YayinKuyruguSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <YayinKuyrugu />
     </>
   );

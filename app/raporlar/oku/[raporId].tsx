@@ -1,10 +1,10 @@
 import { RaporOku } from '../../../features/reports/oku/RaporOku';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 export default function RaporOkuSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <RaporOku />
     </>
   );

@@ -1,12 +1,12 @@
 import { RaporSatinAl } from '../../../features/reports/satin-al/RaporSatinAl';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 
 export { generateStaticParams } from '../../../features/reports/satin-al/baslik';
 
 export default function RaporSatinAlSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <RaporSatinAl />
     </>
   );

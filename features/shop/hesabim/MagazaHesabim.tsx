@@ -7,7 +7,7 @@ import type { MusteriHesabi } from '../../../platform/api/musteri/tipler';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { GIRIS } from '../metinler/giris';
@@ -182,7 +182,7 @@ export function MagazaHesabim() {
 
   return (
     <SinirliSayfa testID="magaza-hesabim" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <HesabimBasi geri={vitrinYolu(dil)} geriMetni={o('geriMagaza')} baslik={o('hesabim')} dil={dil} />
       {gorunum === 'yukleniyor' ? <ActivityIndicator color={colors.gold} testID="hesabim-yukleniyor" /> : null}
       {gorunum === 'hata' ? (

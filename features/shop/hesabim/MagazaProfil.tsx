@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { mp } from '../../../shell/magaza/magaza-yolu';
 import { stiller } from './stiller';
 
@@ -13,7 +13,7 @@ function ProfilBekliyor() {
   const { colors } = useTheme();
   return (
     <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <ActivityIndicator color={colors.gold} testID="profil-yukleniyor" />
     </SinirliSayfa>
   );

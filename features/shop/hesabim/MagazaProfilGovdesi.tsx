@@ -11,7 +11,7 @@ import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { SifreDegistirKart } from '../../advisor-onboarding/SifreDegistirKart';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
@@ -115,7 +115,7 @@ export function MagazaProfilGovdesi() {
   if (!hesap) {
     return (
       <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
-        <TrSeoHead />
+        <TrNoindexSeoHead />
         {yuklenemedi ? (
           <>
             <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('profilim')} dil={dil} />
@@ -136,7 +136,7 @@ export function MagazaProfilGovdesi() {
   }
   return (
     <SinirliSayfa testID="magaza-profil" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('profilim')} dil={dil} />
       <Text testID="profil-eposta" style={{ color: colors.textMuted }}>{hesap.email}</Text>
       {bolum('bolumIletisim')}

@@ -7,7 +7,7 @@ import { sifreSifirla } from '../../../platform/api/musteri/hesap';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
 import { ORTAK } from '../../../shell/magaza/ortak';
@@ -56,7 +56,7 @@ export function MagazaSifreSifirla() {
 
   return (
     <SinirliSayfa testID="magaza-sifre-sifirla" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={cevir(ORTAK, dil, 'geriHesabim')} baslik={t('yeniSifreBaslik')} dil={dil} />
       <View style={[stiller.kart, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         {hazir === null ? <ActivityIndicator color={colors.gold} /> : null}

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { oturumluSayfa } from '../../../shell/hesap/oturumlu';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { useDil } from '../../../shell/magaza/magaza-dili';
 import { mp } from '../../../shell/magaza/magaza-yolu';
 import { GERI_HESABIM, SIPARISLERIM } from '../../../shell/magaza/hesap-ortak';
@@ -17,7 +17,7 @@ function SiparislerBekliyor() {
   const { colors } = useTheme();
   return (
     <SinirliSayfa testID="magaza-siparislerim" contentStyle={[stiller.sayfa, stiller.genis]}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={GERI_HESABIM[dil]} baslik={SIPARISLERIM[dil]} dil={dil} />
       <ActivityIndicator color={colors.gold} testID="siparisler-yukleniyor" />
     </SinirliSayfa>

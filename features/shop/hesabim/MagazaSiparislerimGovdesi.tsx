@@ -10,7 +10,7 @@ import { httpsMi } from '../../../platform/ortam/adres';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { hataMetni } from '../../../shell/hata/hataMetni';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { secenekMetniDil, tarihDil } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { HESABIM } from '../metinler/hesabim';
@@ -49,7 +49,7 @@ export function MagazaSiparislerimGovdesi() {
   const soluk = { color: colors.textMuted };
   return (
     <SinirliSayfa testID="magaza-siparislerim" contentStyle={[ortakStiller.sayfa, ortakStiller.genis]}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <HesabimBasi geri={mp('/hesabim')} geriMetni={o('geriHesabim')} baslik={t('siparislerim')} dil={dil} />
       {!liste && !hata ? <ActivityIndicator color={colors.gold} testID="siparisler-yukleniyor" /> : null}
       {hata ? <Text role="alert" testID="siparisler-hata" style={{ color: colors.danger }}>{hata}</Text> : null}

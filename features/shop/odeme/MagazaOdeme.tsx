@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { HataSiniri } from '../../../shell/hata/HataSiniri';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { ODEME } from '../metinler/odeme';
 import { ORTAK } from '../../../shell/magaza/ortak';
@@ -77,7 +77,7 @@ export function MagazaOdeme() {
 
   return (
     <SinirliSayfa testID="magaza-odeme" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       {o.dusen > 0 ? (
         <NotKarti testID="sepet-kalem-cikarildi" uyari>
           <Text style={metin}>{ortak('kalemCikarildi')}</Text>

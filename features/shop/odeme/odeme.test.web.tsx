@@ -18,7 +18,7 @@ jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }))
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
-jest.mock('../../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+jest.mock('../../../shell/seo/TrNoindexSeoHead', () => ({ TrNoindexSeoHead: () => null }));
 
 const mockApi = { urunler: jest.fn(), olustur: jest.fn(), kart: jest.fn(), me: jest.fn(), profil: jest.fn(), donusum: jest.fn() };
 jest.mock('../../../platform/api/musteri/magaza', () => ({

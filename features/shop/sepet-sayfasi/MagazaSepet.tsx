@@ -8,7 +8,7 @@ import { altKayit } from '../../../platform/kayit';
 import { httpsMi } from '../../../platform/ortam/adres';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { secenekMetniDil } from '../../../shell/magaza/bicim';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SEPET } from '../metinler/sepet';
@@ -67,7 +67,7 @@ export function MagazaSepet() {
 
   return (
     <SinirliSayfa testID="magaza-sepet" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       {devam}
       <Eyebrow dil={dil} />
       <Text role="heading" aria-level={1} style={[stiller.baslik, metin]}>{t('baslik')}</Text>

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../platform/tema';
 import { SinirliSayfa } from '../../../shell/cerceve/SinirliSayfa';
 import { useSonradanYukle } from '../../../shell/baslangic/sonradan';
-import { TrSeoHead } from '../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../shell/seo/TrNoindexSeoHead';
 import { sonradanBilesen } from '../../../shell/yukleme/sonradan';
 import { cevir, useT } from '../../../shell/magaza/ceviri';
 import { SIPARIS } from '../metinler/siparis';
@@ -57,7 +57,7 @@ export function MagazaSiparisTakip() {
 
   return (
     <SinirliSayfa testID="magaza-siparis" contentStyle={stiller.sayfa}>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Link href={vitrinYolu(dil) as never} style={[stiller.link, { color: colors.gold }]}>{ortak('geriMagaza')}</Link>
       <Eyebrow dil={dil} />
       <Text role="heading" aria-level={1} style={[stiller.baslik, metin]}>{t('baslik', { no })}</Text>

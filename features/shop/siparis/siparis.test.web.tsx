@@ -17,7 +17,7 @@ jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }))
 jest.mock('../../../shell/cerceve/PageShell', () => ({
   PageShell: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
-jest.mock('../../../shell/seo/TrSeoHead', () => ({ TrSeoHead: () => null }));
+jest.mock('../../../shell/seo/TrNoindexSeoHead', () => ({ TrNoindexSeoHead: () => null }));
 
 const mockApi = { sorgula: jest.fn(), bakiye: jest.fn(), kart: jest.fn(), bildir: jest.fn(), cuzdan: jest.fn(), kartDurumu: jest.fn(), sonuc: jest.fn() };
 jest.mock('../../../platform/api/musteri/magaza', () => ({

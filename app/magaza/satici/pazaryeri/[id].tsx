@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../../features/seller-studio/OturumluSayfa';
 import { PazaryeriDetayBekleme } from '../../../../features/seller-studio/pazaryeri/Bekleme';
-import { TrSeoHead } from '../../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/pazaryeri/SaticiPazaryeriDetay').then((m) => m.SaticiPazaryeriDetay), 'pazaryeri-detay-ekrani', PazaryeriDetayBekleme);
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/paz
 export default function PazaryeriDetaySayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );

@@ -1,6 +1,6 @@
 import { oturumluSayfa } from '../../../../features/seller-studio/OturumluSayfa';
 import { PazaryerleriBekleme } from '../../../../features/seller-studio/pazaryeri/Bekleme';
-import { TrSeoHead } from '../../../../shell/seo/TrSeoHead';
+import { TrNoindexSeoHead } from '../../../../shell/seo/TrNoindexSeoHead';
 
 // the screen comes in its own chunk, fetched only for a signed-in seller
 const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/pazaryeri/SaticiPazaryerleri').then((m) => m.SaticiPazaryerleri), 'pazaryerleri-ekrani', PazaryerleriBekleme);
@@ -8,7 +8,7 @@ const Ekran = oturumluSayfa(() => import('../../../../features/seller-studio/paz
 export default function PazaryerleriSayfasi() {
   return (
     <>
-      <TrSeoHead />
+      <TrNoindexSeoHead />
       <Ekran />
     </>
   );
