@@ -1,10 +1,11 @@
 // The site's not-found page drawn by a route for an address of its own form that names no record (an unknown sign,
 // a number without a page): only that route's page draws it, so the record pages carry none of it, and that page
 // lists its loader to be brought in before it hydrates.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { DilKodu } from '../../platform/dil/diller';
-import { okunduKaydet, type Yukleyici } from '../yukleme/yukleyici';
+import { useYuklenenModul } from '../yukleme/useYuklenenModul';
+import type { Yukleyici } from '../yukleme/yukleyici';
 import { YuklemeSayfasi } from '../yukleme/YuklemeSayfasi';
 
 type Sayfa = ComponentType<{ dil?: DilKodu }>;
@@ -22,20 +23,6 @@ const ciz = (S: Sayfa, dil: DilKodu | undefined) => <S dil={dil} />;
  * `testID`: the loading page's. No Suspense boundary: the served page holds none around the not-found page. Reached
  * by a tap, the loading page stands until the chunk is in; a chunk that fails goes to the route's error boundary. */
 export function YuklenenBulunamadi({ yukleyici, dil, testID }: { yukleyici: Yukleyici<Sayfa>; dil?: DilKodu; testID: string }) {
-  okunduKaydet(yukleyici);
-  const [S, setS] = useState<Sayfa | undefined>(() => sunucuda ?? yukleyici.hazir());
-  const [hata, setHata] = useState<{ neden: unknown }>();
-  useEffect(() => {
-    if (S) return;
-    let acik = true;
-    yukleyici.yukle().then(
-      (m) => acik && setS(() => m),
-      (neden: unknown) => acik && setHata({ neden }),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [S, yukleyici]);
-  if (hata) throw hata.neden;
+  const S = useYuklenenModul(yukleyici, sunucuda);
   return S ? ciz(S, dil) : <YuklemeSayfasi testID={testID} dil={dil} />;
 }

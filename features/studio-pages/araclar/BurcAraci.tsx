@@ -8,7 +8,8 @@ import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { HataSiniri } from '../../../shell/hata/HataSiniri';
 import { BasYaz, type BasOgesi } from '../../../shell/seo/ogeler';
-import { okunduKaydet, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { useYuklenenModul } from '../../../shell/yukleme/useYuklenenModul';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { aracBul, type BurcAracKaydi } from '../../../content/astroloji/arac-katalogu';
 import { Mvp2Yakinda } from '../Mvp2Yakinda';
 import { ARAC_GORSELLERI } from '../studio-gorselleri';
@@ -20,21 +21,7 @@ import { EKRAN_YUKLEYICI } from './ekran-yukleme';
 // No Suspense boundary: the page's HTML stays as the server drew it. The browser has the listed screen before it
 // hydrates; a screen reached by a tap shows the placeholder until its chunk is in, and a failed one the retry line.
 function Yuklu<M>({ y, ciz }: { y: Yukleyici<M>; ciz: (m: M) => ReactElement }) {
-  okunduKaydet(y);
-  const [modul, setModul] = useState(() => y.hazir());
-  const [hata, setHata] = useState<{ neden: unknown }>();
-  useEffect(() => {
-    if (modul) return;
-    let acik = true;
-    y.yukle().then(
-      (m) => acik && setModul(() => m),
-      (neden: unknown) => acik && setHata({ neden }),
-    );
-    return () => {
-      acik = false;
-    };
-  }, [y, modul]);
-  if (hata) throw hata.neden;
+  const modul = useYuklenenModul(y);
   return modul ? ciz(modul) : <StudioIskelet yukseklik={200} />;
 }
 
