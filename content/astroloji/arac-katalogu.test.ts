@@ -1,5 +1,6 @@
 import { metaBul } from '../../butunluk/tumAileler';
 import { aracBul, BURC_ARACLARI, GUNLUK_KARTLAR } from './arac-katalogu';
+import { GEZEGEN_CIPLERI } from './gezegen-cipleri';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi } from './gezegen-sayfalari';
 
 describe('the astrology tool catalogue', () => {
@@ -55,5 +56,9 @@ describe('the calculator table', () => {
     expect(gezegenCipMetni(GEZEGEN_SAYFALARI[12]!)).toBe('☊ Kuzey Ay Düğümü');
     expect(gezegenSayfasi('kuzeyDugum')?.kalis).toBe('yaklaşık 18,5 ay');
     expect(gezegenSayfasi('gunes')).toBeUndefined();
+  });
+
+  test('the chips of the planets page are the calculators, each under its own key, in the table order', () => {
+    expect(Object.entries(GEZEGEN_CIPLERI).map(([anahtar, c]) => [anahtar, c.slug])).toEqual(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s.slug]));
   });
 });
