@@ -1,6 +1,6 @@
 import { metaBul } from '../../butunluk/tumAileler';
 import { aracBul, BURC_ARACLARI, GUNLUK_KARTLAR } from './arac-katalogu';
-import { GEZEGEN_CIPLERI } from './gezegen-cipleri';
+import { GEZEGEN_CIPLERI, gezegenCipMetni as cipMetni } from './gezegen-cipleri';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi } from './gezegen-sayfalari';
 
 describe('the astrology tool catalogue', () => {
@@ -58,7 +58,9 @@ describe('the calculator table', () => {
     expect(gezegenSayfasi('gunes')).toBeUndefined();
   });
 
-  test('the chips of the planets page are the calculators, each under its own key, in the table order', () => {
-    expect(Object.entries(GEZEGEN_CIPLERI).map(([anahtar, c]) => [anahtar, c.slug])).toEqual(GEZEGEN_SAYFALARI.map((s) => [s.anahtar, s.slug]));
+  test('the chips of the planets page are the calculators as the table writes them, in its order', () => {
+    const cipler = Object.entries(GEZEGEN_CIPLERI);
+    expect(cipler.map(([anahtar, c]) => ({ anahtar, ...c }))).toEqual(GEZEGEN_SAYFALARI.map(({ anahtar, slug, baslik, sembol }) => ({ anahtar, slug, baslik, sembol })));
+    expect(cipler.map(([, c]) => cipMetni(c))).toEqual(GEZEGEN_SAYFALARI.map(gezegenCipMetni));
   });
 });

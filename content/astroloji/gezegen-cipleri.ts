@@ -1,5 +1,5 @@
-// The planet-sign calculators as their chips show them: all the planets-of-the-moment page reads of the calculator
-// table, in its display order.
+// The planet-sign calculators as their chips show them, as the calculator table writes them (a test holds the two
+// together): all the planets-of-the-moment page reads of that table, in its display order.
 import type { GezegenAnahtari } from '../gezegen/tipler';
 
 export type GezegenCipi = { slug: string; baslik: string; sembol: string };

@@ -1,9 +1,6 @@
 // The planet-sign calculator pages, on their own: the calculators and the planets page list them without the
 // rest of the tool catalogue.
 import type { GezegenAnahtari } from '../gezegen/tipler';
-import { GEZEGEN_CIPLERI } from './gezegen-cipleri';
-
-export { gezegenCipMetni } from './gezegen-cipleri';
 
 export type GezegenSayfasi = {
   anahtar: GezegenAnahtari;
@@ -17,23 +14,28 @@ export type GezegenSayfasi = {
   kalis: string;
 };
 
-// Display order wherever the calculators are listed: that of the chips' table.
+// Display order wherever the calculators are listed.
 export const GEZEGEN_SAYFALARI: readonly GezegenSayfasi[] = [
-  { ...GEZEGEN_CIPLERI.ay, anahtar: 'ay', ad: 'Ay', iyelik: "Ay'ın", kalis: 'yaklaşık 2,5 gün' },
-  { ...GEZEGEN_CIPLERI.yukselen, anahtar: 'yukselen', ad: 'Yükselen', iyelik: 'Yükselenin', kalis: 'yaklaşık 2 saat' },
-  { ...GEZEGEN_CIPLERI.merkur, anahtar: 'merkur', ad: 'Merkür', iyelik: "Merkür'ün", kalis: 'yaklaşık 2–3 hafta' },
-  { ...GEZEGEN_CIPLERI.venus, anahtar: 'venus', ad: 'Venüs', iyelik: "Venüs'ün", kalis: 'yaklaşık 3–4 hafta' },
-  { ...GEZEGEN_CIPLERI.mars, anahtar: 'mars', ad: 'Mars', iyelik: "Mars'ın", kalis: 'yaklaşık 6–7 hafta' },
-  { ...GEZEGEN_CIPLERI.jupiter, anahtar: 'jupiter', ad: 'Jüpiter', iyelik: "Jüpiter'in", kalis: 'yaklaşık 1 yıl' },
-  { ...GEZEGEN_CIPLERI.saturn, anahtar: 'saturn', ad: 'Satürn', iyelik: "Satürn'ün", kalis: 'yaklaşık 2,5 yıl' },
-  { ...GEZEGEN_CIPLERI.uranus, anahtar: 'uranus', ad: 'Uranüs', iyelik: "Uranüs'ün", kalis: 'yaklaşık 7 yıl' },
-  { ...GEZEGEN_CIPLERI.neptun, anahtar: 'neptun', ad: 'Neptün', iyelik: "Neptün'ün", kalis: 'yaklaşık 14 yıl' },
-  { ...GEZEGEN_CIPLERI.pluton, anahtar: 'pluton', ad: 'Plüton', iyelik: "Plüton'un", kalis: '12–30 yıl' },
-  { ...GEZEGEN_CIPLERI.kiron, anahtar: 'kiron', ad: 'Kiron', iyelik: "Kiron'un", kalis: '1,5–8 yıl' },
-  { ...GEZEGEN_CIPLERI.lilith, anahtar: 'lilith', ad: 'Lilith', iyelik: "Lilith'in", kalis: 'yaklaşık 9 ay' },
-  { ...GEZEGEN_CIPLERI.kuzeyDugum, anahtar: 'kuzeyDugum', ad: 'Kuzey Ay Düğümü', iyelik: "Kuzey Ay Düğümü'nün", kalis: 'yaklaşık 18,5 ay' },
+  { anahtar: 'ay', slug: 'ay-burcu-hesaplama', ad: 'Ay', baslik: 'Ay Burcu Hesaplama', sembol: '\u263D', iyelik: "Ay'ın", kalis: 'yaklaşık 2,5 gün' },
+  { anahtar: 'yukselen', slug: 'yukselen-burc-hesaplama', ad: 'Yükselen', baslik: 'Yükselen Burç Hesaplama', sembol: '\u2191', iyelik: 'Yükselenin', kalis: 'yaklaşık 2 saat' },
+  { anahtar: 'merkur', slug: 'merkur-burcu-hesaplama', ad: 'Merkür', baslik: 'Merkür Burcu Hesaplama', sembol: '\u263F', iyelik: "Merkür'ün", kalis: 'yaklaşık 2–3 hafta' },
+  { anahtar: 'venus', slug: 'venus-burcu-hesaplama', ad: 'Venüs', baslik: 'Venüs Burcu Hesaplama', sembol: '\u2640', iyelik: "Venüs'ün", kalis: 'yaklaşık 3–4 hafta' },
+  { anahtar: 'mars', slug: 'mars-burcu-hesaplama', ad: 'Mars', baslik: 'Mars Burcu Hesaplama', sembol: '\u2642', iyelik: "Mars'ın", kalis: 'yaklaşık 6–7 hafta' },
+  { anahtar: 'jupiter', slug: 'jupiter-burcu-hesaplama', ad: 'Jüpiter', baslik: 'Jüpiter Burcu Hesaplama', sembol: '\u2643', iyelik: "Jüpiter'in", kalis: 'yaklaşık 1 yıl' },
+  { anahtar: 'saturn', slug: 'saturn-burcu-hesaplama', ad: 'Satürn', baslik: 'Satürn Burcu Hesaplama', sembol: '\u2644', iyelik: "Satürn'ün", kalis: 'yaklaşık 2,5 yıl' },
+  { anahtar: 'uranus', slug: 'uranus-burcu-hesaplama', ad: 'Uranüs', baslik: 'Uranüs Burcu Hesaplama', sembol: '\u2645', iyelik: "Uranüs'ün", kalis: 'yaklaşık 7 yıl' },
+  { anahtar: 'neptun', slug: 'neptun-burcu-hesaplama', ad: 'Neptün', baslik: 'Neptün Burcu Hesaplama', sembol: '\u2646', iyelik: "Neptün'ün", kalis: 'yaklaşık 14 yıl' },
+  { anahtar: 'pluton', slug: 'pluton-burcu-hesaplama', ad: 'Plüton', baslik: 'Plüton Burcu Hesaplama', sembol: '\u2647', iyelik: "Plüton'un", kalis: '12–30 yıl' },
+  { anahtar: 'kiron', slug: 'kiron-burcu-hesaplama', ad: 'Kiron', baslik: 'Kiron Burcu Hesaplama', sembol: '\u26B7', iyelik: "Kiron'un", kalis: '1,5–8 yıl' },
+  { anahtar: 'lilith', slug: 'lilith-burcu-hesaplama', ad: 'Lilith', baslik: 'Lilith Burcu Hesaplama', sembol: '\u26B8', iyelik: "Lilith'in", kalis: 'yaklaşık 9 ay' },
+  { anahtar: 'kuzeyDugum', slug: 'kuzey-ay-dugumu-hesaplama', ad: 'Kuzey Ay Düğümü', baslik: 'Kuzey Ay Düğümü Hesaplama', sembol: '\u260A', iyelik: "Kuzey Ay Düğümü'nün", kalis: 'yaklaşık 18,5 ay' },
 ];
 
 export function gezegenSayfasi(anahtar: string): GezegenSayfasi | undefined {
   return GEZEGEN_SAYFALARI.find((s) => s.anahtar === anahtar);
+}
+
+/** A calculator's chip text: the symbol and the title without its " Hesaplama". */
+export function gezegenCipMetni(s: GezegenSayfasi): string {
+  return `${s.sembol} ${s.baslik.replace(' Hesaplama', '')}`;
 }

@@ -1,4 +1,5 @@
-// The twelve Turkish sign names by slug: all the planets-of-the-moment page reads of the Turkish sign table.
+// The twelve Turkish sign names by slug, as the Turkish sign table writes them (a test holds the two together): all
+// the planets-of-the-moment page reads of that table.
 import { kendiDegeri } from '../sluglar/tipler';
 import type { BurcSlug } from '../burc/tipler';
 

@@ -3,15 +3,16 @@ import type { VsopSeriAnahtari } from './tipler';
 import type { KabaSeri } from './vsop-kaba';
 import type { HazirKoordinat } from './vsop-topla';
 
-/** Bounds (radians) of the short copies, per series: about 1′ for the inner planets and 20″ for the Earth, whose
- *  error the nearest bodies see several times enlarged; about 3.4′ for the outer planets, which the Earth sees from
- *  about their own distance to the Sun. Only a body within a few arcminutes of a sign's edge needs the full series:
- *  about one instant in 25, where one bound of 1′ for all left one in 45 and weighed half as much again. */
+/** Bounds (radians) of the short copies, per series: 20″ for the Earth, whose error the nearest bodies see several
+ *  times enlarged; about 1′ for Venus, which comes nearest, and 1.7′ for Mercury and Mars; about 3.4′ for the outer
+ *  planets, which the Earth sees from about their own distance to the Sun. Only a body within a few arcminutes of
+ *  a sign's edge needs the full series: about one instant in 23, where one bound of 1′ for all left one in 45 and
+ *  weighed half as much again. */
 export const BURC_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
   earth: 1e-4,
-  mercury: 3e-4,
+  mercury: 5e-4,
   venus: 3e-4,
-  mars: 3e-4,
+  mars: 5e-4,
   jupiter: 1e-3,
   saturn: 1e-3,
   uranus: 1e-3,

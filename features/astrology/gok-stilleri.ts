@@ -1,11 +1,11 @@
-// The look of the planets-of-the-moment pages, rebuilt only when the theme's colours change, and the part of it
-// the calculator pages share.
+// The look of the planets-of-the-moment pages, rebuilt only when the theme's colours change: the calculators'
+// look, for the few styles these pages draw, so that they load none of the calculators' own.
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 
-export function ortakStiller(c: ThemeColors) {
+function stilYap(c: ThemeColors) {
   return StyleSheet.create({
     sutun: { width: '100%', maxWidth: 860, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 48 },
     ust: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 2, marginBottom: 8 },
@@ -21,12 +21,6 @@ export function ortakStiller(c: ThemeColors) {
     izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
     cip: { borderColor: c.border, borderWidth: 1, borderRadius: 999, backgroundColor: c.surface, color: c.text, fontSize: 14, paddingHorizontal: 14, paddingVertical: 8, overflow: 'hidden' },
-  });
-}
-
-function stilYap(c: ThemeColors) {
-  return StyleSheet.create({
-    ...ortakStiller(c),
     gokKarti: { flexGrow: 1, flexBasis: 260, minWidth: 260, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16 },
     dugumler: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginTop: 8 },
     dugum: { flexDirection: 'row', alignItems: 'center', gap: 12 },
