@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { BURC_DE } from '../content/de/burc/adlar';
+import { BURC_ES } from '../content/es/burc/adlar';
+import { BURC_FR } from '../content/fr/burc/adlar';
+import { BURC_PT } from '../content/pt/burc/adlar';
+import { BURC_TEMEL } from '../content/tr/burc-temel';
+import { erisimHatalari, hidrasyonHatalari, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
 const KLASOR = 'dist-web';
 const dosya = (yol: string) => (existsSync(join(KLASOR, `${yol}.html`)) ? join(KLASOR, `${yol}.html`) : join(KLASOR, yol, 'index.html'));
@@ -89,6 +94,28 @@ describe('foreign sign indexes and planets today', () => {
     assert.deepEqual(istekler, []);
     assert.deepEqual(hatalar, []);
     await baglam.close();
+  });
+
+  // the pages read the sign names from light tables of their own: each card still names a sign of the language's
+  // sign table, and the client's first render draws what the HTML holds
+  test('every other planets page hydrates without a React error and names a sign of its language on each card', async () => {
+    const sayfalar: [string, readonly string[]][] = [
+      ['/araclar/gezegen-burclari', BURC_TEMEL.map((b) => `${b.ad} Burcunda`)],
+      ['/es/planetas-en-signos-hoy', Object.values(BURC_ES).map((b) => `en ${b.ad}`)],
+      ['/pt/planetas-nos-signos-hoje', Object.values(BURC_PT).map((b) => `em ${b.ad}`)],
+      ['/fr/planetes-dans-les-signes-aujourdhui', Object.values(BURC_FR).map((b) => `en ${b.ad}`)],
+      ['/de/planeten-in-den-zeichen-heute', Object.values(BURC_DE).map((b) => ` ${b.ad}`)],
+    ];
+    for (const [yol, ifadeler] of sayfalar) {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      hidrasyonHatalari(sayfa, hatalar);
+      await sayfa.goto(`${site.adres}${yol}`);
+      const kartlar = sayfa.locator('[data-testid="gok-izgarasi"] > div');
+      await kartlar.nth(8).waitFor();
+      for (const metin of await kartlar.allTextContents()) assert.ok(ifadeler.some((i) => metin.includes(i)), `${yol}: ${metin}`);
+      assert.deepEqual(hatalar, [], yol);
+      await baglam.close();
+    }
   });
 
   test('a blocked series shows the error line, keeps the nodes and opens no alert', async () => {

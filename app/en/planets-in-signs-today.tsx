@@ -1,5 +1,5 @@
 import { GEZEGEN_BUGUN_EN } from '../../content/en/gezegen-burclari';
-import { BURC_EN } from '../../content/en/burc/adlar';
+import { GEZEGEN_BURC_ADLARI_EN } from '../../content/en/gezegen-burc-adlari';
 import { BURC_SLUG_EN } from '../../content/sluglar/burc-en';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
@@ -7,8 +7,8 @@ import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
 
 const BURC: BurcDili = {
   ifade: (s) => {
-    const b = kendiDegeri(BURC_EN, s);
-    return b ? `in ${b.ad}` : undefined;
+    const ad = kendiDegeri(GEZEGEN_BURC_ADLARI_EN, s);
+    return ad ? `in ${ad}` : undefined;
   },
   sluglar: BURC_SLUG_EN,
   onek: '/en/zodiac-signs/',

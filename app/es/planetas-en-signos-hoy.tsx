@@ -1,5 +1,5 @@
 import { GEZEGEN_BUGUN_ES } from '../../content/es/gezegen-burclari';
-import { BURC_ES } from '../../content/es/burc/adlar';
+import { GEZEGEN_BURC_ADLARI_ES } from '../../content/es/gezegen-burc-adlari';
 import { BURC_SLUG_ES } from '../../content/sluglar/burc-es';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
@@ -7,8 +7,8 @@ import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
 
 const BURC: BurcDili = {
   ifade: (s) => {
-    const b = kendiDegeri(BURC_ES, s);
-    return b ? `en ${b.ad}` : undefined;
+    const ad = kendiDegeri(GEZEGEN_BURC_ADLARI_ES, s);
+    return ad ? `en ${ad}` : undefined;
   },
   sluglar: BURC_SLUG_ES,
   onek: '/es/signos-del-zodiaco/',

@@ -1,5 +1,5 @@
 import { GEZEGEN_BUGUN_FR } from '../../content/fr/gezegen-burclari';
-import { BURC_FR } from '../../content/fr/burc/adlar';
+import { GEZEGEN_BURC_ADLARI_FR } from '../../content/fr/gezegen-burc-adlari';
 import { BURC_SLUG_FR } from '../../content/sluglar/burc-fr';
 import { bosMu, kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
@@ -7,8 +7,8 @@ import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
 
 const BURC: BurcDili = {
   ifade: (s) => {
-    const b = kendiDegeri(BURC_FR, s);
-    return b ? `en ${b.ad}` : undefined;
+    const ad = kendiDegeri(GEZEGEN_BURC_ADLARI_FR, s);
+    return ad ? `en ${ad}` : undefined;
   },
   sluglar: BURC_SLUG_FR,
   onek: '/fr/signes-du-zodiaque/',

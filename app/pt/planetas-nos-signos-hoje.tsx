@@ -1,5 +1,5 @@
 import { GEZEGEN_BUGUN_PT } from '../../content/pt/gezegen-burclari';
-import { BURC_PT } from '../../content/pt/burc/adlar';
+import { GEZEGEN_BURC_ADLARI_PT } from '../../content/pt/gezegen-burc-adlari';
 import { BURC_SLUG_PT } from '../../content/sluglar/burc-pt';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { GezegenlerBugun } from '../../features/astrology/yabanci/GezegenlerBugun';
@@ -7,8 +7,8 @@ import type { BurcDili } from '../../features/astrology/yabanci/gok-satiri';
 
 const BURC: BurcDili = {
   ifade: (s) => {
-    const b = kendiDegeri(BURC_PT, s);
-    return b ? `em ${b.ad}` : undefined;
+    const ad = kendiDegeri(GEZEGEN_BURC_ADLARI_PT, s);
+    return ad ? `em ${ad}` : undefined;
   },
   sluglar: BURC_SLUG_PT,
   onek: '/pt/signos-do-zodiaco/',

@@ -1,5 +1,6 @@
 import { metaBul } from '../../butunluk/tumAileler';
 import { aracBul, BURC_ARACLARI, GUNLUK_KARTLAR } from './arac-katalogu';
+import { GEZEGEN_CIPLERI, gezegenCipMetni as cipMetni } from './gezegen-cipleri';
 import { GEZEGEN_SAYFALARI, gezegenCipMetni, gezegenSayfasi } from './gezegen-sayfalari';
 
 describe('the astrology tool catalogue', () => {
@@ -55,5 +56,11 @@ describe('the calculator table', () => {
     expect(gezegenCipMetni(GEZEGEN_SAYFALARI[12]!)).toBe('☊ Kuzey Ay Düğümü');
     expect(gezegenSayfasi('kuzeyDugum')?.kalis).toBe('yaklaşık 18,5 ay');
     expect(gezegenSayfasi('gunes')).toBeUndefined();
+  });
+
+  test('the chips of the planets page are the calculators as the table writes them, in its order', () => {
+    const cipler = Object.entries(GEZEGEN_CIPLERI);
+    expect(cipler.map(([anahtar, c]) => ({ anahtar, ...c }))).toEqual(GEZEGEN_SAYFALARI.map(({ anahtar, slug, baslik, sembol }) => ({ anahtar, slug, baslik, sembol })));
+    expect(cipler.map(([, c]) => cipMetni(c))).toEqual(GEZEGEN_SAYFALARI.map(gezegenCipMetni));
   });
 });

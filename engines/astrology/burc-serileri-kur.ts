@@ -3,9 +3,21 @@ import type { VsopSeriAnahtari } from './tipler';
 import type { KabaSeri } from './vsop-kaba';
 import type { HazirKoordinat } from './vsop-topla';
 
-/** Bound (radians) of the short copies: about 1′, so that only a body within a few arcminutes of a sign's edge
- *  needs the full series. */
-export const BURC_ACI_SINIRI = 3e-4;
+/** Bounds (radians) of the short copies, per series: 20″ for the Earth, whose error the nearest bodies see several
+ *  times enlarged; about 1′ for Venus, which comes nearest, and 1.7′ for Mercury and Mars; about 3.4′ for the outer
+ *  planets, which the Earth sees from about their own distance to the Sun. Only a body within a few arcminutes of
+ *  a sign's edge needs the full series: about one instant in 23, where one bound of 1′ for all left one in 45 and
+ *  weighed half as much again. */
+export const BURC_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
+  earth: 1e-4,
+  mercury: 5e-4,
+  venus: 3e-4,
+  mars: 5e-4,
+  jupiter: 1e-3,
+  saturn: 1e-3,
+  uranus: 1e-3,
+  neptune: 1e-3,
+};
 
 export const BURC_SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = ['earth', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'];
 
@@ -20,12 +32,12 @@ export type BurcSeriVerisi = { kaba: Readonly<Record<Koordinat, BurcKoordinatVer
 
 /** Typed arrays from the written form, built once per load. B and C are written as the series give them, far
  *  shorter than B/2π and C/2π, and divided here as the preparation divides them: the very same numbers. */
-export function burcSerisiKur(veri: BurcSeriVerisi): KabaSeri {
+export function burcSerisiKur(anahtar: VsopSeriAnahtari, veri: BurcSeriVerisi): KabaSeri {
   const koordinat = ([terimler, sinir, sabitler, hataSiniri]: BurcKoordinatVerisi): HazirKoordinat => ({
     terimler: Float64Array.from(terimler, (x, i) => (i % 3 === 0 ? x : x / (2 * Math.PI))),
     sinir: Int32Array.from(sinir),
     sabitler: Float64Array.from(sabitler),
-    sinirDegeri: BURC_ACI_SINIRI,
+    sinirDegeri: BURC_ACI_SINIRLARI[anahtar],
     hataSiniri,
   });
   const kaba = { L: koordinat(veri.kaba.L), B: koordinat(veri.kaba.B), R: koordinat(veri.kaba.R) };

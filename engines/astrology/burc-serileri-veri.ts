@@ -2,7 +2,8 @@
 // checks the written copies read it, no page does.
 import type { PlanetSeries } from 'astronomia/planetposition';
 
-import { BURC_ACI_SINIRI, type BurcKoordinatVerisi, type BurcSeriVerisi } from './burc-serileri-kur';
+import { BURC_ACI_SINIRLARI, type BurcKoordinatVerisi, type BurcSeriVerisi } from './burc-serileri-kur';
+import type { VsopSeriAnahtari } from './tipler';
 import { HAZIR_ACI_SINIRI, hazirSerileriKur, type HazirKoordinat } from './vsop-hazir';
 
 // The kept terms as the series write them: the prepared copy holds B/2π and C/2π, which the load divides again.
@@ -20,8 +21,8 @@ function seridekiTerimler(k: HazirKoordinat, seri: Readonly<Record<string, numbe
 }
 
 /** The short copy of one series, as the generator writes it. */
-export function burcSeriVerisi(seri: PlanetSeries): BurcSeriVerisi {
-  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRI]);
+export function burcSeriVerisi(anahtar: VsopSeriAnahtari, seri: PlanetSeries): BurcSeriVerisi {
+  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRLARI[anahtar]]);
   if (!hazir || !kaba) throw new Error('VSOP87B kopyası kurulamadı');
   const yaz = (k: HazirKoordinat, s: Readonly<Record<string, number[][]>>): BurcKoordinatVerisi => [seridekiTerimler(k, s), [...k.sinir], [...k.sabitler], k.hataSiniri];
   return {

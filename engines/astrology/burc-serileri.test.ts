@@ -1,7 +1,7 @@
 import type { PlanetSeries } from 'astronomia/planetposition';
 
 import { BURC_SERILERI } from './burc-serileri';
-import { BURC_ACI_SINIRI, BURC_SERI_ANAHTARLARI, burcSerisiKur } from './burc-serileri-kur';
+import { BURC_ACI_SINIRLARI, BURC_SERI_ANAHTARLARI, burcSerisiKur } from './burc-serileri-kur';
 import { burcSeriVerisi } from './burc-serileri-veri';
 import { efemerisYukle, gezegenBurcuHesapla, GOK_CISMI_SIRASI, kabaGezegenBurclari, tumGezegenBurclariHesapla } from './efemeris';
 import type { VsopSeriAnahtari } from './tipler';
@@ -10,16 +10,16 @@ import type { KabaSeri } from './vsop-hizli';
 
 jest.mock('./vsop-seri');
 
-const SERILER = Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
+const SERILER = Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(k, BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
 const GUN = 86_400_000;
 
 beforeAll(() => efemerisYukle());
 
 test.each(BURC_SERI_ANAHTARLARI)('the written short copy of %s is the one astronomia gives now, and loads as the prepared copy', (k) => {
   const seri = (jest.requireActual(`astronomia/data/vsop87B${k}`) as { default: PlanetSeries }).default;
-  expect(BURC_SERILERI[k]).toEqual(burcSeriVerisi(seri));
+  expect(BURC_SERILERI[k]).toEqual(burcSeriVerisi(k, seri));
   // bit for bit: the sums read the same numbers as from a copy prepared on the device
-  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRI]);
+  const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRLARI[k]]);
   const toplanan = ({ terimler, sinir, sabitler, hataSiniri }: HazirKoordinat) => ({ terimler, sinir, sabitler, hataSiniri });
   for (const c of ['L', 'B', 'R'] as const) expect(toplanan(SERILER[k].kaba[c])).toEqual(toplanan(kaba![c]));
   expect(SERILER[k].hazir).toEqual({ L: { hataSiniri: hazir!.L.hataSiniri }, B: { hataSiniri: hazir!.B.hataSiniri }, R: { hataSiniri: hazir!.R.hataSiniri } });

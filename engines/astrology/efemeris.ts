@@ -16,6 +16,7 @@ import {
   kabaGezegenBurclariJde,
   yerMerkezliBoylam,
   type Duzlem,
+  type PlutonKaynagi,
 } from './kaba-burclar';
 import { plutonGunesMerkezli } from './pluton';
 import { vsopSerisiGetir } from './vsop-seri';
@@ -257,9 +258,14 @@ export function kabaGezegenBurclari(
   return kabaGezegenBurclariJde(seriler, tarihtenJDE(an));
 }
 
+// the engine carries the full series: its Pluto differs from itself by nothing
+function plutonTam(jde: number): ReturnType<PlutonKaynagi> {
+  return { ...plutonGunesMerkezli(jde), mesafeHatasi: 0 };
+}
+
 /** The same from the coarse copies of the loaded series; null before they are loaded. */
 function kabaBoylamRadyan(cisim: GokCismiAnahtari, jde: number): { lon: number; hata: number } | null {
-  return seriTablosu ? kabaBoylamOku(cisim, jde, degerlendirici, kironGunesMerkezli) : null;
+  return seriTablosu ? kabaBoylamOku(cisim, jde, degerlendirici, plutonTam, kironGunesMerkezli) : null;
 }
 
 /**

@@ -2,7 +2,8 @@
 // full evaluation: the short copies of a page that names the signs, and the engine's retrograde test.
 import { ayBoylami } from './ay';
 import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
-import { plutonGunesMerkezli } from './pluton';
+import { plutonKaba } from './pluton-kaba';
+import type { PlutonKonumu } from './pluton-topla';
 import type { BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari, VsopSeriAnahtari } from './tipler';
 import { konum2000Kaba, tarihliyeCevir, type KabaKonum, type KabaSeri } from './vsop-kaba';
 
@@ -32,6 +33,9 @@ export function yerMerkezliBoylam(cisim: Duzlem, dunya: Duzlem): number {
 
 export type KabaKaynak = (anahtar: VsopSeriAnahtari) => KabaSeri;
 
+/** Pluto's heliocentric position with the largest distance in AU from the full series' one. */
+export type PlutonKaynagi = (jde: number) => PlutonKonumu & { mesafeHatasi: number };
+
 // Every body's retrograde test of one chart asks for the coarse Earth of the same day before; a copy of
 // another bound must not read it.
 let sonKabaDunya: { kaynak: KabaKaynak; jde: number; j2000: KabaKonum; tarihli: KabaKonum } | null = null;
@@ -46,13 +50,15 @@ function kabaDunya(kaynak: KabaKaynak, jde: number): { j2000: KabaKonum; tarihli
 
 /**
  * Geocentric longitude from the coarse series, with a bound (radians) on its difference from the one the full
- * evaluation gives; null where that bound cannot be had (outside 1800–2200, no series body). `kiron` gives
- * Chiron's heliocentric position for the engine, which alone carries its orbit.
+ * evaluation gives; null where that bound cannot be had (outside 1800–2200, no series body). `pluton` gives
+ * Pluto: the engine's full series, or the short copy of a page that only tells signs. `kiron` gives Chiron's
+ * heliocentric position for the engine, which alone carries its orbit.
  */
 export function kabaBoylamRadyan(
   cisim: GokCismiAnahtari,
   jde: number,
   kaynak: KabaKaynak,
+  pluton: PlutonKaynagi,
   kiron?: (jde: number) => Duzlem,
 ): { lon: number; hata: number } | null {
   if (cisim === 'kiron' ? !kiron : cisim !== 'pluton' && !GEZEGEN_SERISI[cisim]) return null;
@@ -62,8 +68,9 @@ export function kabaBoylamRadyan(
   let cisimKonumu: Duzlem;
   let hata = e.mesafeHatasi;
   if (cisim === 'pluton') {
-    const p = plutonGunesMerkezli(jde);
+    const p = pluton(jde);
     cisimKonumu = duzlem(p.lon, p.lat, p.range);
+    hata += p.mesafeHatasi;
   } else if (cisim === 'kiron' && kiron) {
     cisimKonumu = kiron(jde);
   } else {
@@ -97,7 +104,7 @@ export function kabaGezegenBurclariJde(
       sonuc.ay = burcSlugu(normalizeDerece((ayBoylami(jde) * 180) / Math.PI));
       continue;
     }
-    const kaba = kabaBoylamRadyan(cisim, jde, kaynak);
+    const kaba = kabaBoylamRadyan(cisim, jde, kaynak, plutonKaba);
     if (!kaba) return null;
     const boylam = normalizeDerece((kaba.lon * 180) / Math.PI);
     const pay = (kaba.hata * 180) / Math.PI;

@@ -1,10 +1,10 @@
 // Pluto's heliocentric position by the same series and the same arithmetic as astronomia's pluto.heliocentric,
 // read from a flat table instead of a for-in over objects: the values come out identical, several times faster.
-import { J2000Century } from './jde';
+import { plutonToplami, type PlutonKonumu } from './pluton-topla';
 
 // Per row: multiples of J, S, P, then the sine and cosine coefficients of longitude, latitude and radius.
 // prettier-ignore
-const TERIMLER = new Float64Array([
+export const PLUTON_TERIMLERI = new Float64Array([
   0, 0, 1, -19.799805, 19.850055, -5.452852, -14.974862, 6.6865439, 6.8951812,
   0, 0, 2, 0.897144, -4.954829, 3.527812, 1.67279, -1.1827535, -0.0332538,
   0, 0, 3, 0.611149, 1.211027, -1.050748, 0.327647, 0.1593179, -0.143889,
@@ -51,25 +51,6 @@ const TERIMLER = new Float64Array([
 ]);
 
 /** Ecliptic and equinox of J2000.0: longitude and latitude in radians, radius in AU. */
-export function plutonGunesMerkezli(jde: number): { lon: number; lat: number; range: number } {
-  let l = 0;
-  let b = 0;
-  let r = 0;
-  const T = J2000Century(jde);
-  const J = 34.35 + 3034.9057 * T;
-  const S = 50.08 + 1222.1138 * T;
-  const P = 238.96 + 144.96 * T;
-  for (let j = 0; j < TERIMLER.length; j += 9) {
-    const x = ((TERIMLER[j]! * J + TERIMLER[j + 1]! * S + TERIMLER[j + 2]! * P) * Math.PI) / 180;
-    const sa = Math.sin(x);
-    const ca = Math.cos(x);
-    l += TERIMLER[j + 3]! * sa + TERIMLER[j + 4]! * ca;
-    b += TERIMLER[j + 5]! * sa + TERIMLER[j + 6]! * ca;
-    r += TERIMLER[j + 7]! * sa + TERIMLER[j + 8]! * ca;
-  }
-  return {
-    lon: ((l + 238.958116 + 144.96 * T) * Math.PI) / 180,
-    lat: ((b - 3.908239) * Math.PI) / 180,
-    range: r + 40.7241346,
-  };
+export function plutonGunesMerkezli(jde: number): PlutonKonumu {
+  return plutonToplami(PLUTON_TERIMLERI, jde);
 }

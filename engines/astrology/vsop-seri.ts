@@ -25,5 +25,5 @@ export async function vsopSerisiGetir(anahtar: VsopSeriAnahtari): Promise<Planet
 /** The short copies that tell which sign each body is in, far lighter than the eight full series. */
 export async function burcSerileriGetir(): Promise<Record<VsopSeriAnahtari, KabaSeri>> {
   const { BURC_SERILERI } = await import('./burc-serileri');
-  return Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
+  return Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(k, BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
 }

@@ -9,11 +9,12 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
-import { burcTemeli } from '../../content/burc/burc-temel';
-import { GEZEGEN_SAYFALARI, gezegenCipMetni } from '../../content/astroloji/gezegen-sayfalari';
+import { burcSembolu } from '../../content/burc/burc-sembolleri';
+import { burcAdi } from '../../content/tr/burc-adlari';
+import { GEZEGEN_CIPLERI, gezegenCipMetni } from '../../content/astroloji/gezegen-cipleri';
 import { gezegenBurclariIle } from '../../platform/efemeris/burclar';
 import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
-import { useGezegenStilleri, type GezegenStilleri } from './gezegen-stilleri';
+import { useGokStilleri, type GokStilleri } from './gok-stilleri';
 
 const LEDE =
   'Aşağıdaki burçlar sabit ya da tahmini bir tablo değildir: bu sayfayı açtığın an için gerçek astronomik hesaplamayla, gezegenlerde VSOP87 serileri, Ay için ELP2000 kuramına dayanan ay serisi kullanılarak canlı olarak hesaplanır.';
@@ -22,12 +23,19 @@ const NOT =
 
 type Ilk = { dugumler: AyDugumleri; tarih: string };
 
-function Dugum({ slug, etiket, s }: { slug: BurcSlug; etiket: string; s: GezegenStilleri }) {
-  const b = burcTemeli(slug);
+// the name and symbol only: the sign's summary and dates are never drawn here
+function burcu(slug: BurcSlug): { ad: string; sembol: string } | null {
+  const ad = burcAdi(slug);
+  const sembol = burcSembolu(slug);
+  return ad && sembol ? { ad, sembol } : null;
+}
+
+function Dugum({ slug, etiket, s }: { slug: BurcSlug; etiket: string; s: GokStilleri }) {
+  const b = burcu(slug);
   if (!b) return null;
   return (
     <View style={s.dugum} testID={`dugum-${slug}`}>
-      <BurcIkon slug={b.slug} sembol={b.sembol} boyut={44} />
+      <BurcIkon slug={slug} sembol={b.sembol} boyut={44} />
       <View>
         <Text style={s.kucuk}>{etiket}</Text>
         <Text style={s.kartBaslik}>{`${b.ad} Burcunda`}</Text>
@@ -36,13 +44,13 @@ function Dugum({ slug, etiket, s }: { slug: BurcSlug; etiket: string; s: Gezegen
   );
 }
 
-function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSlug; s: GezegenStilleri }) {
-  const b = burcTemeli(slug);
+function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSlug; s: GokStilleri }) {
+  const b = burcu(slug);
   if (!b) return null;
   return (
     <View style={s.gokKarti} testID={`gok-${cisim}`}>
       <View style={s.blokUst}>
-        <BurcIkon slug={b.slug} sembol={b.sembol} boyut={56} />
+        <BurcIkon slug={slug} sembol={b.sembol} boyut={56} />
         <View style={s.blokBaslikKap}>
           <Text style={s.kartBaslik}>{`${GOK_EMOJILERI[cisim]} ${GOK_CISMI_ADLARI[cisim]}`}</Text>
           <Text style={s.anahtar}>{`${b.ad} Burcunda`}</Text>
@@ -56,7 +64,7 @@ function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSl
 }
 
 export function GezegenBurclari() {
-  const s = useGezegenStilleri();
+  const s = useGokStilleri();
   const { colors } = useTheme();
   const [ilk, setIlk] = useState<Ilk | null>(null);
   const [burclar, setBurclar] = useState<Record<BurcSayfasiGokCismi, BurcSlug> | null>(null);
@@ -82,7 +90,7 @@ export function GezegenBurclari() {
 
       <Text style={s.ust}>DOĞUM TARİHİNE GÖRE HESAPLA</Text>
       <View style={s.cipler} testID="gezegen-cipleri">
-        {GEZEGEN_SAYFALARI.map((g) => (
+        {Object.values(GEZEGEN_CIPLERI).map((g) => (
           <Link key={g.slug} href={`/araclar/${g.slug}` as never} style={s.cip}>
             {gezegenCipMetni(g)}
           </Link>

@@ -1,8 +1,9 @@
-// The look of the calculator pages, rebuilt only when the theme's colours change.
+// The look of the calculator pages, rebuilt only when the theme's colours change; the planets-of-the-moment pages
+// have their own, for the few styles they draw.
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
+import { useTheme, type ThemeColors } from '../../platform/tema';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -31,10 +32,6 @@ function stilYap(c: ThemeColors) {
     izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
     burcKarti: { flexGrow: 1, flexBasis: 240, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16 },
     kartSonu: { color: c.gold, fontSize: 14, fontWeight: '600', marginTop: 8 },
-    gokKarti: { flexGrow: 1, flexBasis: 260, minWidth: 260, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16 },
-    dugumler: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginTop: 8 },
-    dugum: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    dugme: { alignSelf: 'flex-start', backgroundColor: c.gold, color: altinUzeriMetin, fontSize: 16, fontWeight: '700', borderRadius: 999, paddingHorizontal: 22, paddingVertical: 12, marginTop: 4, overflow: 'hidden' },
     cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
     cip: { borderColor: c.border, borderWidth: 1, borderRadius: 999, backgroundColor: c.surface, color: c.text, fontSize: 14, paddingHorizontal: 14, paddingVertical: 8, overflow: 'hidden' },
   });

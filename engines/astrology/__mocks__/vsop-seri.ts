@@ -23,5 +23,5 @@ export const vsopSerisiGetir = jest.fn(
 
 export const burcSerileriGetir = jest.fn(async (): Promise<Record<VsopSeriAnahtari, KabaSeri>> => {
   const { BURC_SERILERI } = jest.requireActual<typeof import('../burc-serileri')>('../burc-serileri');
-  return Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
+  return Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(k, BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
 });

@@ -15,7 +15,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { BurcIkon } from '../../signs/BurcIkon';
-import { useGezegenStilleri, type GezegenStilleri } from '../gezegen-stilleri';
+import { useGokStilleri, type GokStilleri } from '../gok-stilleri';
 import { burcSatiri, tarihEtiketi, type BurcDili } from './gok-satiri';
 
 type Ozellikler = {
@@ -25,7 +25,7 @@ type Ozellikler = {
   burcSayfalari: boolean;
 };
 
-function Satir({ slug, burc, s }: { slug: string; burc: BurcDili; s: GezegenStilleri }) {
+function Satir({ slug, burc, s }: { slug: string; burc: BurcDili; s: GokStilleri }) {
   const satir = burcSatiri(slug, burc);
   if (!satir) return null;
   return satir.href ? (
@@ -40,7 +40,7 @@ function Satir({ slug, burc, s }: { slug: string; burc: BurcDili; s: GezegenStil
 type Gok = { burclar: Record<BurcSayfasiGokCismi, BurcSlug> } | { hata: true } | null;
 
 export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
-  const s = useGezegenStilleri();
+  const s = useGokStilleri();
   const { colors } = useTheme();
   const [gok, setGok] = useState<Gok>(null);
   const [ilk, setIlk] = useState<{ dugumler: AyDugumleri; tarih: string } | null>(null);
