@@ -16,6 +16,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
+// the head is the router's: the client landing's early forward there is run by the browser tests
+jest.mock('expo-router/head', () => () => null);
 jest.mock('../../platform/surum/surumler', () => {
   const gercek = jest.requireActual('../../platform/surum/surumler');
   return { ...gercek, getActiveVariant: () => gercek.APP_VARIANTS[mockSurum] };
