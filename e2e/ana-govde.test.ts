@@ -97,9 +97,17 @@ for (const telefon of [false, true]) {
         });
         assert.deepEqual(kayanlar, []);
         assert.ok(Math.abs(sonra.yukseklik - once.yukseklik) <= 1, `the page's height: ${once.yukseklik} → ${sonra.yukseklik}`);
-        // and the grids keep their columns: three on the desktop, one on the phone
-        const sutunlar = new Set(Object.entries(sonra.kutular).filter(([ad]) => ad.startsWith('kart ')).map(([, k]) => Math.round(k.x)));
-        assert.equal(sutunlar.size, telefon ? 1 : 3);
+        // and each grid keeps its columns: three on the desktop, one on the phone
+        const sutunlar = await sayfa.evaluate(() => {
+          const izgaralar = new Map<Element | null, Set<number>>();
+          for (const k of document.querySelectorAll('[data-zv-ana-govde] [data-kart]')) {
+            const x = izgaralar.get(k.parentElement) ?? new Set<number>();
+            izgaralar.set(k.parentElement, x.add(Math.round(k.getBoundingClientRect().x)));
+          }
+          return [...izgaralar.values()].map((x) => x.size);
+        });
+        assert.ok(sutunlar.length >= 2, 'the grids are found');
+        assert.deepEqual([...new Set(sutunlar)], [telefon ? 1 : 3]);
         assert.deepEqual(hatalar, []);
         await baglam.close();
       });
