@@ -10,6 +10,7 @@ type Durum = {
   okunuyor?: boolean;
   adres?: { pathname: string; search?: string; hash?: string };
   depoYok?: boolean;
+  gelinen?: string;
 };
 
 /** Runs the head's script in a page of its own; gives where it sent the visitor, or null. */
@@ -17,7 +18,7 @@ function calistir(d: Durum): string | null {
   let gidilen: string | null = null;
   const { pathname, search = '', hash = '' } = d.adres ?? { pathname: '/' };
   runInNewContext(ERKEN_YONLENDIRME, {
-    document: { readyState: d.okunuyor === false ? 'interactive' : 'loading' },
+    document: { readyState: d.okunuyor === false ? 'interactive' : 'loading', referrer: d.gelinen ?? '' },
     location: { pathname, search, hash, replace: (a: string) => (gidilen = a) },
     localStorage: {
       getItem: (k: string) => {
@@ -52,6 +53,7 @@ describe("the head's early forward of /", () => {
     ['with a query, which may hold a sign-in code', { adres: { pathname: '/', search: '?kh=abc' } }],
     ['with a fragment', { adres: { pathname: '/', hash: '#x' } }],
     ['on another path', { adres: { pathname: '/en' } }],
+    ['of a visit from another site, which the visit counter reads', { gelinen: 'https://example.org/' }],
   ])('leaves the forward to the landing %s', (_ad, durum) => {
     expect(calistir({ diller: ['en-US'], ...durum })).toBeNull();
   });
