@@ -1,7 +1,7 @@
-// A foreign web home keeps its lower part as the server drew it until the visitor's first sign; the part its code
-// then draws must lay out as the kept one did, at a desktop's width and at a phone's, or the page jumps under the
-// reader. Its hydration raises no warning, and the app panel's button pressed before the part's code is in still
-// opens the app page.
+// A web home, the Turkish one and each foreign one, keeps its lower part as the server drew it until the visitor's
+// first sign; the part its code then draws must lay out as the kept one did, at a desktop's width and at a phone's,
+// or the page jumps under the reader. Its hydration raises no warning, and the app panel's button pressed before the
+// part's code is in still opens the app page.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { UYGULAMA_PANELI } from '../shell/indirme/uygulama-paneli';
 import { betikTut, hidrasyonHatalari, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
 
-const EVLER = ['/de', '/fr', '/es', '/pt', '/en'] as const;
+const EVLER = ['/', '/de', '/fr', '/es', '/pt', '/en'] as const;
 
 type Kutu = { x: number; y: number; w: number; h: number };
 
@@ -68,7 +68,7 @@ after(async () => {
 });
 
 for (const telefon of [false, true]) {
-  describe(`a foreign web home on ${telefon ? 'a phone (390 px)' : 'a desktop (1280 px)'}`, () => {
+  describe(`a web home on ${telefon ? 'a phone (390 px)' : 'a desktop (1280 px)'}`, () => {
     for (const yol of EVLER) {
       test(`${yol}: the lower part drawn at the first sign lays out as the kept server HTML did`, async () => {
         const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { telefon });
@@ -97,9 +97,17 @@ for (const telefon of [false, true]) {
         });
         assert.deepEqual(kayanlar, []);
         assert.ok(Math.abs(sonra.yukseklik - once.yukseklik) <= 1, `the page's height: ${once.yukseklik} → ${sonra.yukseklik}`);
-        // and the grids keep their columns: three on the desktop, one on the phone
-        const sutunlar = new Set(Object.entries(sonra.kutular).filter(([ad]) => ad.startsWith('kart ')).map(([, k]) => Math.round(k.x)));
-        assert.equal(sutunlar.size, telefon ? 1 : 3);
+        // and each grid keeps its columns: three on the desktop, one on the phone
+        const sutunlar = await sayfa.evaluate(() => {
+          const izgaralar = new Map<Element | null, Set<number>>();
+          for (const k of document.querySelectorAll('[data-zv-ana-govde] [data-kart]')) {
+            const x = izgaralar.get(k.parentElement) ?? new Set<number>();
+            izgaralar.set(k.parentElement, x.add(Math.round(k.getBoundingClientRect().x)));
+          }
+          return [...izgaralar.values()].map((x) => x.size);
+        });
+        assert.ok(sutunlar.length >= 2, 'the grids are found');
+        assert.deepEqual([...new Set(sutunlar)], [telefon ? 1 : 3]);
         assert.deepEqual(hatalar, []);
         await baglam.close();
       });
@@ -107,17 +115,25 @@ for (const telefon of [false, true]) {
   });
 }
 
-test('the app panel\'s button pressed while the part\'s code is held opens the app page once the code is in', async () => {
-  const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
-  hidrasyonHatalari(sayfa, hatalar);
-  const kod = await betikTut(baglam, /\/AnaSayfaGovdesi-[^/]*\.js$/);
-  await sayfa.goto(`${site.adres}/de`);
-  await hidrateOlunca(sayfa);
-  await sayfa.getByTestId('ana-uygulama-paneli').getByRole('button', { name: UYGULAMA_PANELI.de!.buton }).click();
-  await olunca(kod.istendi);
-  assert.equal(await gercekMi(sayfa), false, 'the press landed on the kept HTML');
-  kod.birak();
-  await sayfa.waitForURL(`${site.adres}/de/app`, { timeout: 30_000 });
-  assert.deepEqual(hatalar, []);
-  await baglam.close();
-});
+// the chunk of each home's lower part, the panel's button and the app page it opens
+const PANELLER = [
+  { yol: '/', kod: /\/TrAnaGovdesi-[^/]*\.js$/, buton: 'Uygulamayı İndir →', hedef: '/uygulama' },
+  { yol: '/de', kod: /\/AnaSayfaGovdesi-[^/]*\.js$/, buton: UYGULAMA_PANELI.de!.buton, hedef: '/de/app' },
+];
+
+for (const { yol, kod: betik, buton, hedef } of PANELLER) {
+  test(`${yol}: the app panel's button pressed while the part's code is held opens the app page once the code is in`, async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    hidrasyonHatalari(sayfa, hatalar);
+    const kod = await betikTut(baglam, betik);
+    await sayfa.goto(`${site.adres}${yol}`);
+    await hidrateOlunca(sayfa);
+    await sayfa.getByTestId('ana-uygulama-paneli').getByRole('button', { name: buton }).click();
+    await olunca(kod.istendi);
+    assert.equal(await gercekMi(sayfa), false, 'the press landed on the kept HTML');
+    kod.birak();
+    await sayfa.waitForURL(`${site.adres}${hedef}`, { timeout: 30_000 });
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+}

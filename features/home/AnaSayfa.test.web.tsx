@@ -7,6 +7,7 @@ import { fetchStub, type StubCevap, type StubIstek } from '../../platform/testDe
 import { AnaSayfa } from './AnaSayfa';
 import { sonGosterilenler, VITRIN_SON_ANAHTARI } from './anaVitrin';
 import { GizliBurcSeridi } from './seritler';
+import { TR_GOVDE } from './trGovde';
 
 let mockSurum = 'web';
 let mockSayfasiz = false;
@@ -15,6 +16,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,
 }));
+// the head is the router's: the client landing's early forward there is run by the browser tests
+jest.mock('expo-router/head', () => () => null);
 jest.mock('../../platform/surum/surumler', () => {
   const gercek = jest.requireActual('../../platform/surum/surumler');
   return { ...gercek, getActiveVariant: () => gercek.APP_VARIANTS[mockSurum] };
@@ -23,6 +26,9 @@ jest.mock('../../shell/yollar', () => {
   const gercek = jest.requireActual('../../shell/yollar');
   return { ...gercek, yerelYol: (yol: string, dil: string) => (mockSayfasiz && dil === 'de' ? null : gercek.yerelYol(yol, dil)) };
 });
+
+// the web home's lower part comes in a chunk of its own, in before the page draws here
+beforeAll(() => TR_GOVDE.yukle());
 
 let vitrinCevabi: (sekme: string) => StubCevap;
 let istekler: StubIstek[];

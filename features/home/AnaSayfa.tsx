@@ -11,12 +11,20 @@ const danisan =
     ? {
         Kapi: (require('./DanisanAnaSayfaKapisi') as typeof import('./DanisanAnaSayfaKapisi')).DanisanAnaSayfaKapisi,
         metin: (require('./danisan-tr') as typeof import('./danisan-tr')).DANISAN_TR,
+        Yonlendirme: (require('./ErkenYonlendirme') as typeof import('./ErkenYonlendirme')).ErkenYonlendirme,
       }
     : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function AnaSayfa() {
   const surum = getActiveVariant();
-  if (surum.key === 'danisan' && danisan) return <danisan.Kapi yolDili="tr" metin={danisan.metin} />;
+  if (surum.key === 'danisan' && danisan) {
+    return (
+      <>
+        <danisan.Yonlendirme />
+        <danisan.Kapi yolDili="tr" metin={danisan.metin} />
+      </>
+    );
+  }
   return DigerAnaSayfa ? <DigerAnaSayfa surum={surum} /> : null;
 }

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LogoBuyuk } from '../../assets/anasayfa/LogoBuyuk';
+import { AnaLogo } from './AnaLogo';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 
@@ -22,7 +22,7 @@ export function AnaKahraman({ logoEtiketi, ust, h1, lede }: { logoEtiketi: strin
   return (
     <View style={stiller.kahraman}>
       <View style={[stiller.logo, { shadowColor: colors.gold }]}>
-        <LogoBuyuk boyut={132} etiket={logoEtiketi} />
+        <AnaLogo boyut={132} etiket={logoEtiketi} />
       </View>
       <View style={stiller.kahramanMetni}>
         <Text style={[stiller.ust, { color: colors.gold }]}>{ust}</Text>

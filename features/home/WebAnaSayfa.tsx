@@ -1,20 +1,15 @@
-// The Turkish web home: hero, showcase, dream videos, the numerology call, the app panel and the sections.
+// The Turkish web home: hero, showcase and dream videos; then, from its own chunk, the numerology call, the app panel
+// and the sections (see `TrAnaGovdesi`).
 import { KAYNAK, VIDEOLAR } from '../../shell/bloklar/videolar/kartlar/tr';
 import { RuyaVideoSeridi } from '../../shell/bloklar/videolar/RuyaVideoSeridi';
-import { AnaCagri, AnaUygulamaPaneli } from './AnaCagrilar';
 import { AnaKahraman, AnaSayfaCercevesi } from './AnaSayfaUstu';
 import { VITRIN_BOLUMU, type AnaVitrin } from './anaVitrin';
-import { AnaSss, Araclar, DanismanlarIcin, Kategoriler, PopulerAramalar, Rehberler, UcAnahtar } from './webBolumler';
+import { GovdeYeri } from './GovdeYeri';
+import { TR_GOVDE } from './trGovde';
 
 const VIDEOLAR_TR = { VIDEOLAR, KAYNAK };
 
-const UYGULAMA_PANELI_TR = {
-  ust: '📲 ZIRNOVA UYGULAMASI',
-  baslik: 'Tarot, fal ve burç yorumun cebinde',
-  aciklama: 'Tarot çek, fotoğrafla falına baktır, rüyanı yorumlat, canlı danışmanlarla görüş. Telefonuna indir ya da bilgisayarına uygulama olarak kur; her şey tek hesapta.',
-  buton: 'Uygulamayı İndir →',
-  altLink: "💻 Bilgisayarına kur · 📱 iPhone'da ana ekrana ekle →",
-};
+const trGovdesi = (m: typeof import('./TrAnaGovdesi')) => <m.TrAnaGovdesi />;
 
 export function WebAnaSayfa({ vitrin }: { vitrin: AnaVitrin }) {
   // the list is set only once the section's code has come
@@ -26,21 +21,7 @@ export function WebAnaSayfa({ vitrin }: { vitrin: AnaVitrin }) {
       {WebVitrinBolumu ? <WebVitrinBolumu vitrin={vitrin} /> : null}
       <RuyaVideoSeridi dil="tr" hazir={VIDEOLAR_TR} />
 
-      <AnaCagri
-        metin="2 dakikada; yaşam yolu, kader ve ruh güdüsü sayılarını hesapla — ücretsiz önizlemeyle kendi kaderini bugün keşfetmeye başla."
-        href="/basla"
-        dugme="Ücretsiz keşfet →"
-      />
-
-      <AnaUygulamaPaneli href="/uygulama" m={UYGULAMA_PANELI_TR} />
-
-      <UcAnahtar />
-      <Araclar />
-      <Rehberler />
-      <PopulerAramalar />
-      <Kategoriler />
-      <DanismanlarIcin />
-      <AnaSss />
+      <GovdeYeri kod={TR_GOVDE} ciz={trGovdesi} />
     </AnaSayfaCercevesi>
   );
 }

@@ -1,4 +1,5 @@
-// The lower sections of the Turkish web home: tools, guides, popular searches, categories, advisors, questions.
+// The lower sections of the Turkish web home: tools, guides, popular searches, categories, advisors, questions. Their
+// card grids take their width from CSS on the web, so the server's HTML that the home keeps is the layout the code draws.
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,13 +7,13 @@ import lumoraResmi from '../../assets/gorsel/lumora.jpg';
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 import { BolumBasligi } from '../../shell/bloklar/BolumBasligi';
 import { DisLink } from '../../shell/bloklar/DisLink';
-import { Izgara } from '../../shell/bloklar/Izgara';
 import { SpirituelKart } from '../../shell/bloklar/SpirituelKart';
 import { NUMEROLOJI_URUNU, ORBITRA_ADRESI } from '../../platform/site/ayarlar';
 import { KATEGORI_SIMGELERI } from '../../content/danisman/kategori-simgeleri';
 import { REHBERLER } from '../../content/rehber/rehberler';
 import { ANA_SSS, DANISMAN_SERIDI, TANITIM_TR } from './anaSayfaMetinleri';
 import { AnaSssListesi } from './AnaSssListesi';
+import { KartIzgarasi } from './yabanci/KartIzgarasi';
 import { ARAC_KARTLARI, POPULER_ARAMALAR, REHBER_GORSELLERI, UC_ANAHTAR, UYUM_REHBERI } from './anaSayfaTablolari';
 
 /** Six guide cards: the list without the signs guide, its first five, then the compatibility guide. */
@@ -24,9 +25,9 @@ export function UcAnahtar() {
   return (
     <View style={stiller.bolum}>
       <BolumBasligi ust="NUMEROLOJİNİN ÜÇ ANAHTARI" baslik="Üç Sayı, Tek Kader" />
-      <Izgara aralik={16}>
+      <KartIzgarasi>
         {(g) => UC_ANAHTAR.map((k) => <SpirituelKart key={k.href} href={k.href} gorsel={k.gorsel} baslik={k.baslik} aciklama={k.aciklama} vurgu={k.vurgu} genislik={g} gorselYukseklik={210} kapla />)}
-      </Izgara>
+      </KartIzgarasi>
     </View>
   );
 }
@@ -35,13 +36,13 @@ export function Araclar() {
   return (
     <View style={stiller.bolum}>
       <BolumBasligi ust="ÜCRETSİZ" baslik="Araçlar" sagLink="/araclar" />
-      <Izgara>
+      <KartIzgarasi aralik={14}>
         {(g) =>
           ARAC_KARTLARI.map((k) => (
             <SpirituelKart key={k.href} href={k.href} gorsel={k.gorsel} baslik={k.baslik} aciklama={k.aciklama} genislik={g} kapla rozet={k.yeni ? TANITIM_TR.yeni : undefined} />
           ))
         }
-      </Izgara>
+      </KartIzgarasi>
     </View>
   );
 }
@@ -50,13 +51,13 @@ export function Rehberler() {
   return (
     <View style={stiller.bolum} testID="ana-rehberler">
       <BolumBasligi ust="ÜCRETSİZ" baslik="Rehberler" sagLink="/rehberler" />
-      <Izgara>
+      <KartIzgarasi aralik={14}>
         {(g) =>
           anaRehberler().map((r) => (
             <SpirituelKart key={r.href} href={r.href} gorsel={REHBER_GORSELLERI[r.href] ?? lumoraResmi} baslik={r.baslik} aciklama={r.aciklama} etiket="Rehberi Oku →" genislik={g} kapla />
           ))
         }
-      </Izgara>
+      </KartIzgarasi>
     </View>
   );
 }

@@ -1,30 +1,18 @@
 // The web home of a foreign site: hero, advisor showcase and dream videos; then, from its own chunk, the report
 // call, the app panel, three keys, tools, guides, popular searches, the topic sections, categories, the advisor
 // strip and the questions (see `AnaSayfaGovdesi`).
-import { Suspense, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 
-import { useTheme } from '../../../platform/tema';
 import { RuyaVideoSeridi, type SeritVideolari } from '../../../shell/bloklar/videolar/RuyaVideoSeridi';
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { SITE } from '../../../shell/seo/site';
-import { okuYukleyici, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { GovdeYeri } from '../GovdeYeri';
 import { AnaKahraman, AnaSayfaCercevesi } from '../AnaSayfaUstu';
 import { DanismanVitriniDil } from './DanismanVitriniDil';
-import { GovdeAdasi } from './GovdeAdasi';
 import type { GovdeKodu } from './govde/yukleme';
 import { useAnaSayfaYollari } from './yolCevirisi';
 import type { AnaSayfaBasi, AnaSayfaDili } from '../../../content/ana-sayfa/tipler';
-
-function Govde({ dil, kod }: { dil: AnaSayfaDili; kod: Yukleyici<GovdeKodu> }) {
-  const { Govde: Ciz } = okuYukleyici(kod);
-  return <Ciz dil={dil} />;
-}
-
-function Bekleme() {
-  const { colors } = useTheme();
-  return <ActivityIndicator color={colors.gold} style={stiller.bekleme} />;
-}
 
 /** `m` (the first screen's words) and `videolar` are the language's own records and `govde` the lower part's code
  *  with the rest, passed by its route, so no home carries another's. */
@@ -49,15 +37,7 @@ export function AnaSayfaDil({ dil, m, videolar, govde }: { dil: AnaSayfaDili; m:
       <DanismanVitriniDil dil={dil} m={m.vitrin} />
       <RuyaVideoSeridi dil={dil} hazir={videolar} />
 
-      <GovdeAdasi kod={govde}>
-        <Suspense fallback={<Bekleme />}>
-          <Govde dil={dil} kod={govde} />
-        </Suspense>
-      </GovdeAdasi>
+      <GovdeYeri kod={govde} ciz={({ Govde }) => <Govde dil={dil} />} />
     </AnaSayfaCercevesi>
   );
 }
-
-const stiller = StyleSheet.create({
-  bekleme: { marginVertical: 40 },
-});
