@@ -12,9 +12,9 @@ import type { MelekEtiketleri } from './etiketler/tip';
 import { adliYukleyici, kendindeKaydet, oku, okuYukleyici, useYuklu, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
 import { MelekSayisiGorunumu } from './MelekSayisiGorunumu';
-import { MELEK_BAS_KODU } from './bas-yukleme';
+import { MELEK_CIZIM_KODU } from './cizim-yukleme';
 import { useTutulanMelek } from './melek-adasi';
-import { merkezYolu, sayiYolu } from './rotalar';
+import { merkezYolu, sayiYolu } from './yollar';
 import { hazirSayiModulu, sayiModulu } from './sayi-okuma';
 
 /** The route parameter as text: absent is empty, nothing is trimmed or parsed. */
@@ -27,8 +27,8 @@ export function parametreMetni(sayi: unknown): string {
 export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: string }[]> {
   // the hub's module through import(), so that no detail page's chunk holds the hubs' loaders
   const hub = import('./paketler').then((p) => p.MELEK_PAKETLERI[dil].yukle());
-  // the server draws each page's head with its code, which the browser brings in only to draw a page anew
-  const [{ MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler }] = await Promise.all([sayiModulu(), hub, MELEK_BAS_KODU.yukle()]);
+  // the server draws each page with the code the browser brings in only to draw a page anew
+  const [{ MELEK_SAYI_SIRASI: sira, MELEK_SAYI_YUKLEYICI: yukleyiciler }] = await Promise.all([sayiModulu(), hub, MELEK_CIZIM_KODU.yukle()]);
   await Promise.all(sira[dil].map((s) => yukleyiciler[dil][s]?.yukle()));
   const sayilar = sira[dil].length > 0 ? sira[dil] : AILE_SAYILARI;
   return sayilar.map((sayi) => ({ sayi }));
@@ -36,16 +36,16 @@ export async function melekStatikParametreler(dil: DilKodu): Promise<{ sayi: str
 
 type Dil = { dil: DilKodu; etiket: MelekEtiketleri };
 
-/** What a page drawn anew needs of `sayi` besides the labels: the loaders' table, its record and the head's code, at once. */
+/** What a page drawn anew needs of `sayi` besides the labels: the loaders' table, its record and the drawing's code, at once. */
 function yenidenCizim(dil: DilKodu, sayi: string): () => Promise<unknown> {
-  return () => Promise.all([MELEK_BAS_KODU.yukle(), sayiModulu().then((t) => (Object.prototype.hasOwnProperty.call(t.MELEK_SAYI_YUKLEYICI[dil], sayi) ? t.MELEK_SAYI_YUKLEYICI[dil][sayi]?.yukle() : undefined))]);
+  return () => Promise.all([MELEK_CIZIM_KODU.yukle(), sayiModulu().then((t) => (Object.prototype.hasOwnProperty.call(t.MELEK_SAYI_YUKLEYICI[dil], sayi) ? t.MELEK_SAYI_YUKLEYICI[dil][sayi]?.yukle() : undefined))]);
 }
 
 function DetayIcerik({ dil, etiket, sayi }: Dil & { sayi: string }) {
   const tutulan = useTutulanMelek(dil, sayi, useMemo(() => yenidenCizim(dil, sayi), [dil, sayi]));
   if (tutulan) return <MelekSayisiGorunumu {...ortakGirdi(dil, etiket, undefined)} tumu={[]} tutulan={tutulan} {...(dil === 'tr' ? { videoAnahtar: `melek/${sayi}` } : {})} />;
-  // the head's code and the loaders' table are asked for together, so a page drawn anew waits for them once
-  if (!MELEK_BAS_KODU.hazir()) void MELEK_BAS_KODU.yukle().catch(() => undefined);
+  // the drawing's code and the loaders' table are asked for together, so a page drawn anew waits for them once
+  if (!MELEK_CIZIM_KODU.hazir()) void MELEK_CIZIM_KODU.yukle().catch(() => undefined);
   // the browser brings the page's loader in before it hydrates, so the page finds its number at once; an unknown
   // number or an unwritten pack waits for the loaders once
   if (hazirSayiModulu()?.MELEK_SAYI_SIRASI[dil].length === 0) return <DilHazirlaniyor dil={dil} />;
@@ -74,8 +74,8 @@ const ortakGirdi = (dil: DilKodu, etiket: MelekEtiketleri, m: MelekSayisiKaydi |
 });
 
 function Detay({ dil, etiket, m, tumu }: Dil & { m: MelekSayisiKaydi | undefined; tumu: MelekSayfaKaydi['tumu'] }) {
-  const seo = okuYukleyici(MELEK_BAS_KODU)(dil, m);
-  return <MelekSayisiGorunumu {...ortakGirdi(dil, etiket, m)} tumu={tumu} seo={seo} {...(dil === 'tr' && m ? { videoAnahtar: `melek/${m.sayi}` } : {})} />;
+  const kod = okuYukleyici(MELEK_CIZIM_KODU);
+  return <MelekSayisiGorunumu {...ortakGirdi(dil, etiket, m)} tumu={tumu} seo={kod.melekBasi(dil, m)} Metinler={kod.MelekMetinleri} {...(dil === 'tr' && m ? { videoAnahtar: `melek/${m.sayi}` } : {})} />;
 }
 
 const cerceve = (dil: DilKodu, icerik: ReactNode) => (

@@ -1,12 +1,11 @@
 // The angel-number detail page of every language: the route finds the record, this lays it out; a pre-rendered page
 // lays out what the server kept of it instead (melek-adasi).
 import { Link } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { KonuBulunamadi } from '../../shell/bloklar/KonuBulunamadi';
 import { Baslik2, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
@@ -32,7 +31,12 @@ export type MelekSayisiGirdisi = {
   seo?: ReactNode;
   /** The texts, head and frame a pre-rendered page kept, drawn in place of the record's. */
   tutulan?: TutulanMelek | undefined;
+  /** Draws the record's long texts: the code a page drawing them anew brings in with its head's (melek-cizimi). */
+  Metinler?: ComponentType<MelekMetinGirdisi> | undefined;
 };
+
+export type MelekYazici = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => string;
+export type MelekMetinGirdisi = { m: MelekSayisiKaydi; s: ReturnType<typeof melekStilKur>; e: MelekYazici };
 
 const BANNER_ALT: Readonly<Partial<Record<DilKodu, string>>> = {
   es: 'Ángel luminoso entre números brillantes',
@@ -66,11 +70,11 @@ export function melekStilKur(c: ThemeColors) {
   });
 }
 
-export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo, tutulan }: MelekSayisiGirdisi) {
+export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo, tutulan, Metinler }: MelekSayisiGirdisi) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => melekStilKur(colors), [colors]);
-  const e = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => etiketYaz(etiket, anahtar, degerler);
+  const e: MelekYazici = (anahtar, degerler) => etiketYaz(etiket, anahtar, degerler);
 
   // a kept page draws its frame from what the server wrote of the record; a drawn one writes that from its record
   const c: MelekCercevesi | undefined = tutulan?.cerceve ?? (m ? { dil, sayi: m.sayi, baslik: m.baslik, tumu: tumu.map((k) => k.sayi) } : undefined);
@@ -102,7 +106,7 @@ export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref
         </MelekParcasi>
         {medya}
         <MelekParcasi kimlik={kimlik} parca={1} html={tutulan?.html[1]}>
-          {m ? <MelekMetinleri m={m} s={s} e={e} /> : null}
+          {m && Metinler ? <Metinler m={m} s={s} e={e} /> : null}
         </MelekParcasi>
         {hesaplaHref ? (
           <Link href={hesaplaHref as never} style={s.buton} testID="melek-hesapla">
@@ -123,46 +127,5 @@ export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref
         <Text style={s.not}>{e('not')}</Text>
       </View>
     </PageShell>
-  );
-}
-
-type Yazici = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => string;
-
-/** The record's long texts: its sections, what to do, its affirmation and its questions. */
-function MelekMetinleri({ m, s, e }: { m: MelekSayisiKaydi; s: ReturnType<typeof melekStilKur>; e: Yazici }) {
-  const bolumler = [
-    ['genel', m.genel],
-    ['ask', m.ask],
-    ['ikiz', m.ikizAlev],
-    ['kariyer', m.kariyer],
-    ['ruhsal', m.ruhsal],
-  ] as const;
-  return (
-    <>
-      {bolumler.map(([anahtar, metin]) => (
-        <View key={anahtar} style={{ gap: 8 }}>
-          <Baslik2 stil={s.h2}>{e(anahtar)}</Baslik2>
-          <Text style={s.metin}>{metin}</Text>
-        </View>
-      ))}
-      <View style={s.kart} testID="melek-ne-yapmali">
-        <Text style={s.kalin}>{e('neYapmali', [['n', m.sayi]])}</Text>
-        {m.neYapmali.map((madde) => (
-          <Text key={madde} style={s.metin}>
-            {`• ${madde}`}
-          </Text>
-        ))}
-      </View>
-      <OlumlamaKutusu olumlama={m.olumlama} />
-      <Baslik2 stil={s.h2}>{e('sss')}</Baslik2>
-      {m.sss.map((p) => (
-        <View key={p.s} style={{ gap: 6 }}>
-          <Text role="heading" aria-level={3} style={s.h3}>
-            {p.s}
-          </Text>
-          <Text style={s.metin}>{p.c}</Text>
-        </View>
-      ))}
-    </>
   );
 }

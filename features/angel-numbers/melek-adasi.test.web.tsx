@@ -47,9 +47,9 @@ const SSS_BASI = `<script data-rh="true" type="application/ld+json">${JSON.strin
 
 // the modules as the browser loads them, once the server's HTML is in the document
 function tarayici(dil: 'tr' | 'en' | 'de') {
-  let m: { React: typeof ReactTipi; istemci: Istemci; Sayfa: Sayfa; ada: typeof import('./melek-adasi.web'); okuma: typeof import('./sayi-okuma'); bas: typeof import('./bas-yukleme') } | undefined;
+  let m: { React: typeof ReactTipi; istemci: Istemci; Sayfa: Sayfa; ada: typeof import('./melek-adasi.web'); okuma: typeof import('./sayi-okuma'); kod: typeof import('./cizim-yukleme') } | undefined;
   jest.isolateModules(() => {
-    m = { React: require('react'), istemci: require('react-dom/client'), Sayfa: SAYFALAR[dil](), ada: require('./melek-adasi.web'), okuma: require('./sayi-okuma'), bas: require('./bas-yukleme') };
+    m = { React: require('react'), istemci: require('react-dom/client'), Sayfa: SAYFALAR[dil](), ada: require('./melek-adasi.web'), okuma: require('./sayi-okuma'), kod: require('./cizim-yukleme') };
   });
   return m!;
 }
@@ -66,7 +66,7 @@ describe('a kept detail page', () => {
     ['de', '000'],
   ])('%s %s hydrates the server’s drawing without a mismatch and without its record', async (dil, sayi) => {
     const html = await sunucu(dil, sayi, SSS_BASI);
-    const { React, istemci, Sayfa, ada, okuma, bas } = tarayici(dil);
+    const { React, istemci, Sayfa, ada, okuma, kod } = tarayici(dil);
     const t = ada.tutulanMelek(dil, sayi);
     expect(t?.cerceve).toMatchObject({ dil, sayi });
     expect(t?.cerceve.tumu).toHaveLength(18);
@@ -89,7 +89,7 @@ describe('a kept detail page', () => {
     expect([...kok.querySelectorAll('[data-zv-melek]')].map((p) => p.innerHTML)).toEqual(t!.html.map((h) => h.__html));
     // the kept page asked for none of what a drawn one reads
     expect(okuma.hazirSayiModulu()).toBeUndefined();
-    expect(bas.MELEK_BAS_KODU.hazir()).toBeUndefined();
+    expect(kod.MELEK_CIZIM_KODU.hazir()).toBeUndefined();
     // the frame is React's own, the texts the server's
     const reactin = (e: Element | null) => !!e && Object.keys(e).some((k) => k.startsWith('__reactProps$'));
     expect([...kok.querySelectorAll('[data-testid="melek-digerleri"] a')].every(reactin)).toBe(true);
