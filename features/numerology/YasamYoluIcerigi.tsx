@@ -16,8 +16,6 @@ import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { KY_SAYILAR } from '../../content/numeroloji/sayilar';
 import { Baslik, DugmeLink, Haplar, Kart, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 import type { YasamYoluAnlami } from '../../content/numeroloji/yasam-yolu-anlamlari';
-import type { TutulanHtml } from '../../shell/yukleme/tutulanHtmlParca';
-import { YasamYoluParcasi } from './yabanci/yasam-yolu-adasi';
 
 const ODAKLAR: readonly OdakAlani[] = ['genel', 'ask', 'kariyer', 'para'];
 
@@ -46,8 +44,9 @@ function promoHedefi(d: YabanciDil): string {
   return d === 'en' ? `${SITE}/en/` : `/${d}`;
 }
 
-/** Where a foreign page's texts stand, found by `kimlik`; with `html`, the texts the server drew, kept as they are. */
-export type YasamYoluAdasi = { kimlik: string; html?: readonly TutulanHtml[] };
+/** Puts a foreign page's part `i` of its texts where the browser finds it, or gives the kept one in its place; the
+ *  foreign route hands it over, so a Turkish page carries none of that code. */
+export type YasamYoluAdasi = (i: number, icerik: ReactNode) => ReactNode;
 
 /** A Turkish page takes no labels; a foreign one takes its language's. A kept page has no record, only its title. */
 export type YasamYoluOzellikleri = { number: number; seo?: ReactNode; ada?: YasamYoluAdasi } & ({ veri: YasamYoluAnlami; baslik?: undefined } | { veri?: undefined; baslik: string }) &
@@ -63,14 +62,7 @@ export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, baslik, seo, eti
   const hedef = promoHedefi(d);
   const title = a ? a.title : (baslik ?? '');
   // a foreign page's texts stand in parts the browser may keep as the server drew them
-  const parca = (i: number, icerik: ReactNode) =>
-    ada ? (
-      <YasamYoluParcasi kimlik={ada.kimlik} parca={i} html={ada.html?.[i]}>
-        {a ? icerik : null}
-      </YasamYoluParcasi>
-    ) : (
-      icerik
-    );
+  const parca = (i: number, icerik: ReactNode) => (ada ? ada(i, a ? icerik : null) : icerik);
   const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));
 
   return (

@@ -1,7 +1,7 @@
 // The foreign life path pages: the record of the route's number, brought in on its own, its head, and the shared
 // life path page; a number without a record is a missing page. A pre-rendered page keeps what the server drew of its
 // record (yasam-yolu-adasi), and the head's code comes only to draw a page anew.
-import { Suspense, useMemo } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 
 import type { YasamYoluAnlami } from '../../../content/numeroloji/yasam-yolu-anlamlari';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
@@ -11,7 +11,8 @@ import { BasYaz } from '../../../shell/seo/ogeler';
 import { kendindeKaydet, okuYukleyici, sonradanKur, useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { YasamYoluIcerigi, type YasamYoluEtiketi } from '../YasamYoluIcerigi';
-import { useTutulanYasamYolu, YasamYoluCerceveVerisi, type TutulanYasamYolu, type YasamYoluCercevesi } from './yasam-yolu-adasi';
+import type { TutulanHtml } from '../../../shell/yukleme/tutulanHtmlParca';
+import { useTutulanYasamYolu, YasamYoluCerceveVerisi, YasamYoluParcasi, type TutulanYasamYolu, type YasamYoluCercevesi } from './yasam-yolu-adasi';
 import type { YasamYoluDili } from './yasam-yolu-dil-basi';
 import { YasamYoluBulunamadi } from './YasamYoluBulunamadi';
 
@@ -54,6 +55,17 @@ export function YasamYoluRotasi({ dil, etiket, kayitlar, sayi }: Ozellikler) {
   );
 }
 
+/** The parts of the texts of the page of `sayi`, with the kept HTML of each when the page keeps it. */
+function adasi(dil: YasamYoluDili, sayi: string, html?: readonly TutulanHtml[]) {
+  return function parcasi(i: number, icerik: ReactNode): ReactNode {
+    return (
+      <YasamYoluParcasi kimlik={`${dil}-${sayi}`} parca={i} html={html?.[i]}>
+        {icerik}
+      </YasamYoluParcasi>
+    );
+  };
+}
+
 function Tutulan({ dil, etiket, t }: { dil: YasamYoluDili; etiket: YasamYoluEtiketi; t: TutulanYasamYolu }) {
   const seo = (
     <>
@@ -61,7 +73,7 @@ function Tutulan({ dil, etiket, t }: { dil: YasamYoluDili; etiket: YasamYoluEtik
       <YasamYoluCerceveVerisi ham={t.ham} />
     </>
   );
-  return <YasamYoluIcerigi number={Number(t.cerceve.sayi)} dil={dil} etiket={etiket} baslik={t.cerceve.title} ada={{ kimlik: `${dil}-${t.cerceve.sayi}`, html: t.html }} seo={seo} />;
+  return <YasamYoluIcerigi number={Number(t.cerceve.sayi)} dil={dil} etiket={etiket} baslik={t.cerceve.title} ada={adasi(dil, t.cerceve.sayi, t.html)} seo={seo} />;
 }
 
 function Yuklu({ dil, etiket, y }: { dil: YasamYoluDili; etiket: YasamYoluEtiketi; y: Yukleyici<YasamYoluKaydi> }) {
@@ -77,5 +89,5 @@ function Yuklu({ dil, etiket, y }: { dil: YasamYoluDili; etiket: YasamYoluEtiket
       <YasamYoluCerceveVerisi ham={JSON.stringify(c)} />
     </>
   );
-  return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} etiket={etiket} veri={anlam(k)} ada={{ kimlik: `${dil}-${k.slug}` }} seo={seo} />;
+  return <YasamYoluIcerigi number={Number(k.slug)} dil={dil} etiket={etiket} veri={anlam(k)} ada={adasi(dil, k.slug)} seo={seo} />;
 }
