@@ -10,6 +10,7 @@ import { MELEK_SAYILARI_DETAY } from '../content/tr/melek/detay';
 import { MELEK_PAKETLERI } from '../features/angel-numbers/paketler';
 import { sayfaBetikleri } from '../scripts/ilk-yukleme';
 import { MELEK_SAYILARI as AILE } from '../shell/sluglar/sayilar';
+import { tutulanGecisiniDene } from './tutulan-parcasi';
 import { betikOkuyucu, erisimHatalari, etkilesimeHazir, kararliBekle, olunca, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 const statik = (yol: string) => readFileSync(`dist-web${yol}.html`, 'utf8');
@@ -141,6 +142,25 @@ describe('angel-number pages in the browser', () => {
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });
+
+  for (const [kok, liste, sayi, sonraki] of [
+    ['/melek-sayilari/', MELEK_SAYILARI_DETAY, '111', '222'],
+    ['/en/angel-numbers/', MELEK_SAYILARI_EN, '1212', '000'],
+  ] as const) {
+    test(`${kok}${sayi} hydrates over the texts the server drew, and the link to ${sonraki} brings that number's`, async () => {
+      const metin = (n: string) => liste.find((k) => k.sayi === n)!.genel.slice(0, 80);
+      // the page names no record to bring in before it hydrates
+      assert.doesNotMatch(statik(`${kok}${sayi}`), /"melek-sayi-[a-z]{2}-\d+"/);
+      await tutulanGecisiniDene(tarayici, site.adres, 'dist-web', {
+        yol: `${kok}${sayi}`,
+        kendi: metin(sayi),
+        digerleri: liste.filter((k) => k.sayi !== sayi).map((k) => metin(k.sayi)),
+        baglanti: sonraki,
+        bekleme: 'melek-yukleniyor',
+        sonraki: metin(sonraki),
+      });
+    });
+  }
 
   test('the English page of 1212 shows the banner and passes the audit', async () => {
     const { api } = sayac();

@@ -12,7 +12,7 @@ import { YASAM_YOLU_DE } from '../content/de/yasam-yolu';
 import { YASAM_YOLU_ES } from '../content/es/yasam-yolu';
 import { YASAM_YOLU_FR } from '../content/fr/yasam-yolu';
 import { YASAM_YOLU_PT } from '../content/pt/yasam-yolu';
-import { kayitGecisiniDene } from './kayit-parcasi';
+import { tutulanGecisiniDene } from './tutulan-parcasi';
 import { betikOkuyucu, erisimHatalari, etkilesimeHazir, istenenBetikler, sayfaAc, siteAc, sonunda, tarayiciAc, yazildigiGibi, type Surum } from './ortak';
 
 const KLASOR = 'dist-web';
@@ -152,13 +152,13 @@ const YASAM_YOLU_GECISLERI = [
   ['/es/numero-del-camino-de-vida/', YASAM_YOLU_ES, '9', '3'],
 ] as const;
 
-describe('the foreign life path pages bring in their own number', () => {
+// a page keeps the texts the server drew of its record, so it names no record for its first load and brings in none
+describe('the foreign life path pages keep their own number and bring in the next', () => {
   for (const [kok, paket, sayi, sonraki] of YASAM_YOLU_GECISLERI) {
-    test(`${kok}${sayi} lists and brings its own record, and the link to ${sonraki} brings that one`, async () => {
+    test(`${kok}${sayi} hydrates over the texts the server drew, and the link to ${sonraki} brings that one`, async () => {
       const ozet = (n: string) => paket.find((k) => k.slug === n)!.summary.slice(0, 80);
-      const dil = kok.split('/')[1];
-      assert.match(statik(`${kok.slice(1)}${sayi}`), new RegExp(`"yasam-yolu-${dil}-${sayi}"`));
-      await kayitGecisiniDene(tarayici, site.adres, KLASOR, {
+      assert.doesNotMatch(statik(`${kok.slice(1)}${sayi}`), /"yasam-yolu-[a-z]{2}-\d+"/);
+      await tutulanGecisiniDene(tarayici, site.adres, KLASOR, {
         yol: `${kok}${sayi}`,
         kendi: ozet(sayi),
         digerleri: paket.filter((k) => k.slug !== sayi).map((k) => ozet(k.slug)),

@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { MelekSayisiSayfasi } from '../../features/angel-numbers/detay/tr';
 import { melekStatikParametreler } from '../../features/angel-numbers/MelekRotalari';
-import { MelekSeoHead } from '../../shell/seo/aileler/melek';
 
 export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return melekStatikParametreler('tr');
@@ -10,10 +9,6 @@ export function generateStaticParams(): Promise<{ sayi: string }[]> {
 
 export default function MelekSayisi() {
   const { sayi } = useLocalSearchParams<{ sayi?: string }>();
-  return (
-    <>
-      <MelekSeoHead />
-      <MelekSayisiSayfasi sayi={sayi} />
-    </>
-  );
+  // the page writes its head, or keeps the one the server wrote
+  return <MelekSayisiSayfasi sayi={sayi} />;
 }

@@ -1,11 +1,11 @@
-// The angel-number detail page of every language: the route finds the record, this lays it out.
+// The angel-number detail page of every language: the route finds the record, this lays it out; a pre-rendered page
+// lays out what the server kept of it instead (melek-adasi).
 import { Link } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MelekSayisiKaydi } from '../../content/melek/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
-import { OlumlamaKutusu } from '../../shell/bloklar/OlumlamaKutusu';
 import { MELEK_GORSELI } from '../../shell/bloklar/gorsel/melek';
 import { KonuBulunamadi } from '../../shell/bloklar/KonuBulunamadi';
 import { Baslik2, konuDetayStilleri, KonuMedyasi } from '../../shell/bloklar/KonuDetay';
@@ -16,6 +16,7 @@ import { BasYaz } from '../../shell/seo/ogeler';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { etiketYaz, type MelekEtiketi, type MelekEtiketleri } from './etiketler/tip';
+import { CerceveVerisi, MelekParcasi, type MelekCercevesi, type TutulanMelek } from './melek-adasi';
 
 export type MelekSayisiGirdisi = {
   dil: DilKodu;
@@ -28,7 +29,14 @@ export type MelekSayisiGirdisi = {
   hesaplaHref?: string;
   videoAnahtar?: string;
   seo?: ReactNode;
+  /** The texts, head and frame a pre-rendered page kept, drawn in place of the record's. */
+  tutulan?: TutulanMelek | undefined;
+  /** Draws the record's long texts: the code a page drawing them anew brings in with its head's (melek-cizimi). */
+  Metinler?: ComponentType<MelekMetinGirdisi> | undefined;
 };
+
+export type MelekYazici = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => string;
+export type MelekMetinGirdisi = { m: MelekSayisiKaydi; s: ReturnType<typeof melekStilKur>; e: MelekYazici };
 
 const BANNER_ALT: Readonly<Partial<Record<DilKodu, string>>> = {
   es: 'Ángel luminoso entre números brillantes',
@@ -62,66 +70,44 @@ export function melekStilKur(c: ThemeColors) {
   });
 }
 
-export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo }: MelekSayisiGirdisi) {
+export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref, hesaplaHref, videoAnahtar, seo, tutulan, Metinler }: MelekSayisiGirdisi) {
   const { colors } = useTheme();
   // rebuilt only when the theme's colours change
   const s = useMemo(() => melekStilKur(colors), [colors]);
-  const e = (anahtar: MelekEtiketi, degerler?: readonly (readonly [string, string])[]) => etiketYaz(etiket, anahtar, degerler);
+  const e: MelekYazici = (anahtar, degerler) => etiketYaz(etiket, anahtar, degerler);
 
-  if (!m) return <KonuBulunamadi testID="melek-sayisi-bulunamadi" baslik={e('bulunamadi')} geri={e('tumu')} geriHref={merkezHref} />;
+  // a kept page draws its frame from what the server wrote of the record; a drawn one writes that from its record
+  const c: MelekCercevesi | undefined = tutulan?.cerceve ?? (m ? { dil, sayi: m.sayi, baslik: m.baslik, tumu: tumu.map((k) => k.sayi) } : undefined);
+  if (!c) return <KonuBulunamadi testID="melek-sayisi-bulunamadi" baslik={e('bulunamadi')} geri={e('tumu')} geriHref={merkezHref} />;
+  const kimlik = `${c.dil}-${c.sayi}`;
 
   const resim = <KonuGorseli gorsel={MELEK_GORSELI.banner} alt={melekBannerAlti(dil)} />;
-  const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`melek/${m.sayi}`} resim={resim} />;
-  const bolumler = [
-    ['genel', m.genel],
-    ['ask', m.ask],
-    ['ikiz', m.ikizAlev],
-    ['kariyer', m.kariyer],
-    ['ruhsal', m.ruhsal],
-  ] as const;
+  const medya = <KonuMedyasi dil={dil} videoAnahtar={videoAnahtar} kendiAnahtari={`melek/${c.sayi}`} resim={resim} />;
 
   return (
     <PageShell testID="melek-sayisi" contentStyle={s.alan}>
-      {seo}
-      <BasYaz ogeler={[{ tip: 'jsonld', veri: melekSssVerisi(m, etiket) }]} />
+      {tutulan ? <BasYaz ogeler={tutulan.bas} /> : seo}
+      <BasYaz ogeler={[{ tip: 'jsonld', veri: tutulan ? tutulan.sss : m && melekSssVerisi(m, etiket) }]} />
+      <CerceveVerisi ham={tutulan?.ham ?? JSON.stringify(c)} />
       <View style={s.sutun}>
         <Link href={merkezHref as never} style={s.geri}>
           {e('geri')}
         </Link>
         <Text style={s.eyebrow}>{e('eyebrow')}</Text>
         <Text style={s.sayi} testID="melek-sayi">
-          {m.sayi}
+          {c.sayi}
         </Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
-          {e('baslik', [['n', m.sayi], ['b', m.baslik]])}
+          {e('baslik', [['n', c.sayi], ['b', c.baslik]])}
         </Text>
         <IcerikImzasi />
-        <Text style={s.ozet}>{m.ozet}</Text>
+        <MelekParcasi kimlik={kimlik} parca={0} html={tutulan?.html[0]}>
+          {m ? <Text style={s.ozet}>{m.ozet}</Text> : null}
+        </MelekParcasi>
         {medya}
-        {bolumler.map(([anahtar, metin]) => (
-          <View key={anahtar} style={{ gap: 8 }}>
-            <Baslik2 stil={s.h2}>{e(anahtar)}</Baslik2>
-            <Text style={s.metin}>{metin}</Text>
-          </View>
-        ))}
-        <View style={s.kart} testID="melek-ne-yapmali">
-          <Text style={s.kalin}>{e('neYapmali', [['n', m.sayi]])}</Text>
-          {m.neYapmali.map((madde) => (
-            <Text key={madde} style={s.metin}>
-              {`• ${madde}`}
-            </Text>
-          ))}
-        </View>
-        <OlumlamaKutusu olumlama={m.olumlama} />
-        <Baslik2 stil={s.h2}>{e('sss')}</Baslik2>
-        {m.sss.map((p) => (
-          <View key={p.s} style={{ gap: 6 }}>
-            <Text role="heading" aria-level={3} style={s.h3}>
-              {p.s}
-            </Text>
-            <Text style={s.metin}>{p.c}</Text>
-          </View>
-        ))}
+        <MelekParcasi kimlik={kimlik} parca={1} html={tutulan?.html[1]}>
+          {m && Metinler ? <Metinler m={m} s={s} e={e} /> : null}
+        </MelekParcasi>
         {hesaplaHref ? (
           <Link href={hesaplaHref as never} style={s.buton} testID="melek-hesapla">
             {e('hesapla')}
@@ -129,11 +115,11 @@ export function MelekSayisiGorunumu({ dil, etiket, m, tumu, merkezHref, sayiHref
         ) : null}
         <Baslik2 stil={s.h2}>{e('digerleri')}</Baslik2>
         <View style={s.cipler} testID="melek-digerleri">
-          {tumu
-            .filter((k) => k.sayi !== m.sayi)
+          {c.tumu
+            .filter((k) => k !== c.sayi)
             .map((k) => (
-              <Link key={k.sayi} href={sayiHref(k.sayi) as never} style={s.cip}>
-                {k.sayi}
+              <Link key={k} href={sayiHref(k) as never} style={s.cip}>
+                {k}
               </Link>
             ))}
         </View>

@@ -17,6 +17,7 @@ import { MelekSayisiSayfasi } from './detay/tr';
 import { melekStatikParametreler } from './MelekRotalari';
 import { MELEK_MERKEZ_METIN } from './merkez-metin';
 import { MERKEZ as TR_MERKEZ } from './merkez/tr';
+import { MelekMetinleri } from './melek-cizimi';
 import { MelekSayisiGorunumu, type MelekSayisiGirdisi } from './MelekSayisiGorunumu';
 import { MELEK_PAKETLERI } from './paketler';
 import { sayiModulu } from './sayi-okuma';
@@ -67,7 +68,8 @@ const TR111 = MELEK_SAYILARI_DETAY[1]!;
 function ac(degisen: Partial<MelekSayisiGirdisi> = {}, dil: DilKodu = 'tr') {
   // a language without labels of its own is laid out with the English ones
   const etiket = Object.prototype.hasOwnProperty.call(MELEK_ETIKETLERI, dil) ? MELEK_ETIKETLERI[dil] : MELEK_ETIKETLERI.en;
-  const girdi: MelekSayisiGirdisi = { dil, etiket, m: TR111, tumu: MELEK_SAYILARI_DETAY, merkezHref: '/melek-sayilari', sayiHref: (n) => `/melek-sayilari/${n}`, ...degisen };
+  // the long texts are drawn by the code a page drawing them anew brings in
+  const girdi: MelekSayisiGirdisi = { dil, etiket, m: TR111, tumu: MELEK_SAYILARI_DETAY, merkezHref: '/melek-sayilari', sayiHref: (n) => `/melek-sayilari/${n}`, Metinler: MelekMetinleri, ...degisen };
   return render(
     // the frame's blocks know only the six sites
     <SiteDiliSaglayici dil={dil in MELEK_SAYFA_METIN.not ? dil : 'en'}>

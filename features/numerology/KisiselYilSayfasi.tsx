@@ -1,4 +1,5 @@
-// The reading page of one personal year of 2027; twelve routes render it, each with its own texts.
+// The reading page of one personal year of 2027; twelve routes render it, each with its own texts and title, and
+// the other years' names alone.
 import { Text, View } from 'react-native';
 
 import type { KisiselYilVerisi } from '../../content/numeroloji/kisisel-yil/tip';
@@ -8,7 +9,7 @@ import { IcerikImzasi } from '../../shell/seo/IcerikImzasi';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import { AY_ADLARI, BULUNMA_EKI, kisiselAy, kisiselYil, KY_SAYILAR, KY_YIL, ornekTarih, temelSayi } from '../../content/numeroloji/kisisel-yil';
-import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
+import { KISISEL_YIL_ADLARI, type KisiselYilOzeti } from '../../content/numeroloji/kisisel-yil-ozet-tek/adlar';
 import { Baslik, DugmeLink, Haplar, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
 
 export type { KisiselYilVerisi };
@@ -33,18 +34,17 @@ export function kimlerMetni(n: number): string {
   return `${bas} ${n} bir usta sayıdır ve indirgenmez; temeli ${temel} olduğu için dokuz yıllık döngüde ${temel}. basamakta durur. 2026'da kişisel yılın ${onceki}, 2028'de ise ${sonraki} olur.`;
 }
 
-export function KisiselYilSayfasi({ n, veri }: { n: number; veri: KisiselYilVerisi }) {
+export function KisiselYilSayfasi({ n, ozet, veri }: { n: number; ozet: KisiselYilOzeti; veri: KisiselYilVerisi }) {
   const { s, colors } = useNumerolojiStilleri();
-  const ozet = KISISEL_YIL_OZET[n];
   const ek = BULUNMA_EKI[n] ?? '';
   const temel = temelSayi(n);
   const bag = USTA_BAGI[n];
-  const digerleri = KY_SAYILAR.filter((k) => k !== n).map((k) => ({ href: `/numeroloji/kisisel-yil/${k}`, etiket: `${k} · ${KISISEL_YIL_OZET[k]?.ad ?? ''}` }));
+  const digerleri = KY_SAYILAR.filter((k) => k !== n).map((k) => ({ href: `/numeroloji/kisisel-yil/${k}`, etiket: `${k} · ${KISISEL_YIL_ADLARI[k] ?? ''}` }));
 
   return (
     <PageShell testID="kisisel-yil-sayfasi" contentStyle={sutun(720)}>
       <Ust>{`NUMEROLOJİ · KİŞİSEL YIL ${KY_YIL}`}</Ust>
-      <Baslik seviye={1}>{ozet?.baslik}</Baslik>
+      <Baslik seviye={1}>{ozet.baslik}</Baslik>
       <IcerikImzasi tarih={KY_GUNCELLEME} />
       <KonuGorseli gorsel={NUMEROLOJI_GORSELI.banner} alt={NUMEROLOJI_GORSELI.alt} />
       <Paragraf>{veri.cevap}</Paragraf>

@@ -44,10 +44,15 @@ function promoHedefi(d: YabanciDil): string {
   return d === 'en' ? `${SITE}/en/` : `/${d}`;
 }
 
-/** A Turkish page takes no labels; a foreign one takes its language's. */
-export type YasamYoluOzellikleri = { number: number; veri: YasamYoluAnlami; seo?: ReactNode } & ({ dil?: 'tr'; etiket?: undefined } | { dil: string; etiket: YasamYoluEtiketi });
+/** Puts a foreign page's part `i` of its texts where the browser finds it, or gives the kept one in its place; the
+ *  foreign route hands it over, so a Turkish page carries none of that code. */
+export type YasamYoluAdasi = (i: number, icerik: ReactNode) => ReactNode;
 
-export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo, etiket }: YasamYoluOzellikleri) {
+/** A Turkish page takes no labels; a foreign one takes its language's. A kept page has no record, only its title. */
+export type YasamYoluOzellikleri = { number: number; seo?: ReactNode; ada?: YasamYoluAdasi } & ({ veri: YasamYoluAnlami; baslik?: undefined } | { veri?: undefined; baslik: string }) &
+  ({ dil?: 'tr'; etiket?: undefined } | { dil: string; etiket: YasamYoluEtiketi });
+
+export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, baslik, seo, etiket, ada }: YasamYoluOzellikleri) {
   const { s } = useNumerolojiStilleri();
   const e = etiket?.e;
   const tr = !e;
@@ -55,27 +60,33 @@ export function YasamYoluIcerigi({ number, dil = 'tr', veri: a, seo, etiket }: Y
   const odakAd = (k: OdakAlani) => (etiket ? (etiket.odak[k] ?? '') : FOCUS_LABELS[k]);
   const gorsel = <KonuGorseli gorsel={YASAM_YOLU_GORSELI.banner} alt={yasamYoluAlti(dil)} />;
   const hedef = promoHedefi(d);
+  const title = a ? a.title : (baslik ?? '');
+  // a foreign page's texts stand in parts the browser may keep as the server drew them
+  const parca = (i: number, icerik: ReactNode) => (ada ? ada(i, a ? icerik : null) : icerik);
   const digerleri = KY_SAYILAR.filter((n) => n !== number).map((n) => ({ href: tr ? `/numeroloji/yasam-yolu/${n}` : `${e.href}${n}`, etiket: String(n) }));
 
   return (
     <PageShell testID="yasam-yolu-sayfasi" contentStyle={sutun(760)}>
       {seo}
       <Ust>{tr ? 'NUMEROLOJİ · YAŞAM YOLU SAYISI' : e.ust}</Ust>
-      <Baslik seviye={1}>{tr ? `Yaşam Yolu ${number}: ${a.title}` : e.baslik(number, a.title)}</Baslik>
+      <Baslik seviye={1}>{tr ? `Yaşam Yolu ${number}: ${title}` : e.baslik(number, title)}</Baslik>
       <IcerikImzasi />
       {tr ? gorsel : <KonuVideosu anahtar="numeroloji/yasam-yolu" dil={dil as DilKodu} yedek={gorsel} />}
-      <Paragraf>{a.summary}</Paragraf>
+      {parca(0, <Paragraf>{a?.summary}</Paragraf>)}
       <Kart>
         <Text style={s.kartBaslik}>{tr ? 'Nasıl hesaplanır?' : e.nasil}</Text>
         <Paragraf kucuk>{tr ? NASIL_METNI_TR : e.nasilMetin}</Paragraf>
       </Kart>
       <Ust>{tr ? 'ODAK ALANINA GÖRE' : e.odak}</Ust>
-      {ODAKLAR.map((k) => (
-        <View key={k} testID={`odak-${k}`}>
-          <Baslik seviye={3}>{odakAd(k)}</Baslik>
-          <Paragraf>{a.byFocus?.[k] ?? ''}</Paragraf>
-        </View>
-      ))}
+      {parca(
+        1,
+        ODAKLAR.map((k) => (
+          <View key={k} testID={`odak-${k}`}>
+            <Baslik seviye={3}>{odakAd(k)}</Baslik>
+            <Paragraf>{a?.byFocus?.[k] ?? ''}</Paragraf>
+          </View>
+        )),
+      )}
       <Kart>
         <Text style={s.kartBaslik}>{tr ? 'Kendi Yaşam Yolu sayını öğren' : e.promoBaslik}</Text>
         <Paragraf kucuk>{tr ? 'Bu sadece bir sayının anlamı — asıl önemli olan SENİN sayın. 2 dakikada ücretsiz öğren.' : e.promoMetin}</Paragraf>

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import veri33 from '../../content/numeroloji/kisisel-yil/33';
+import { OZET as KY33 } from '../../content/numeroloji/kisisel-yil-ozet-tek/33';
 import { ODAK as ODAK11 } from '../../content/numeroloji/yasam-yolu-odak/11';
+import { OZET as OZET11 } from '../../content/numeroloji/yasam-yolu-ozet/11';
 import { KisiselYilHesaplayici } from './KisiselYilHesaplayici';
 import { KisiselYilSayfasi } from './KisiselYilSayfasi';
 import { YasamYoluSayfasi } from './YasamYoluSayfasi';
@@ -27,8 +29,8 @@ test('on the phone a disabled day ignores presses and 29 February gives 6', () =
 test('the phone renders the year and life-path pages; paragraphs carry no role the phone lacks', () => {
   render(
     <>
-      <KisiselYilSayfasi n={33} veri={veri33} />
-      <YasamYoluSayfasi number={11} odak={ODAK11} />
+      <KisiselYilSayfasi n={33} ozet={KY33} veri={veri33} />
+      <YasamYoluSayfasi number={11} ozet={OZET11} odak={ODAK11} />
     </>,
   );
   expect(screen.getByText('Kişisel Yıl 33 (2027): Usta Öğretmen, Şefkat ve Şifa Yılı')).toBeTruthy();

@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 
 import veri5 from '../../content/numeroloji/kisisel-yil/5';
 import veri22 from '../../content/numeroloji/kisisel-yil/22';
+import { KISISEL_YIL_OZET } from '../../content/numeroloji/kisisel-yil-ozet';
 import { ODAK as ODAK33 } from '../../content/numeroloji/yasam-yolu-odak/33';
+import { OZET as OZET33 } from '../../content/numeroloji/yasam-yolu-ozet/33';
 import { compatibilityText } from '../../engines/numerology/uyum';
 import { setAccountToken } from '../../platform/api/istek';
 import { IsimAnalizi } from './IsimAnalizi';
@@ -280,7 +282,7 @@ describe('YasamYoluSayfasi', () => {
   const kayit = { title: 'T', summary: 'S', byFocus: { genel: 'g', ask: 'a', kariyer: 'k', para: 'p' } };
 
   test('eleven chips, never its own number; the page for 33 ends with 22', () => {
-    render(<YasamYoluSayfasi number={33} odak={ODAK33} />);
+    render(<YasamYoluSayfasi number={33} ozet={OZET33} odak={ODAK33} />);
     expect(haplar()).toHaveLength(11);
     expect(haplar().at(-1)).toBe('/numeroloji/yasam-yolu/22');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Yaşam Yolu 33: Usta Öğretmen');
@@ -316,7 +318,7 @@ describe('YasamYoluSayfasi', () => {
 
 describe('KisiselYilSayfasi', () => {
   test('page 5: who lives the year, the months and the chips', () => {
-    render(<KisiselYilSayfasi n={5} veri={veri5} />);
+    render(<KisiselYilSayfasi n={5} ozet={KISISEL_YIL_OZET[5]!} veri={veri5} />);
     expect(screen.getByText(/^Doğum günü ve ayının rakamları/).textContent).toBe(
       "Doğum günü ve ayının rakamları 2027'nin rakamlarıyla toplandığında 5 çıkan herkes. Örneğin 2 Ekim doğumlular için: Gün: 2 · Ay: 10 → 1+0 = 1 · Yıl: 2027 → 2+0+2+7 = 11 (usta sayı) · Toplam: 11+1+2 = 14 → 1+4 = 5. 2026'da kişisel yılın 4 idiyse 2027'de 5 yaşarsın; 2028'de ise kişisel yılın 6 olur.",
     );
@@ -332,7 +334,7 @@ describe('KisiselYilSayfasi', () => {
   });
 
   test('a master year: master wording, months on its base', () => {
-    render(<KisiselYilSayfasi n={22} veri={veri22} />);
+    render(<KisiselYilSayfasi n={22} ozet={KISISEL_YIL_OZET[22]!} veri={veri22} />);
     expect(screen.getByText(/^Doğum günü ve ayının rakamları/).textContent).toContain(
       'Örneğin 8 Mart doğumlular için: Gün: 8 · Ay: 3 · Yıl: 2027 → 2+0+2+7 = 11 (usta sayı) · Toplam: 11+3+8 = 22 (usta sayı). 22 bir usta sayıdır ve indirgenmez; temeli 4 olduğu için dokuz yıllık döngüde 4. basamakta durur. 2026\'da kişisel yılın 3, 2028\'de ise 5 olur.',
     );
@@ -346,7 +348,7 @@ describe('KisiselYilSayfasi', () => {
     [4, "Hesabında toplam 22 çıktıysa kişisel yılın 4 değil, usta sayı 22'dir: Kişisel Yıl 22 sayfasına göz at →", '/numeroloji/kisisel-yil/22'],
     [6, "Hesabında toplam 33 çıktıysa kişisel yılın 6 değil, usta sayı 33'tür: Kişisel Yıl 33 sayfasına göz at →", '/numeroloji/kisisel-yil/33'],
   ])('page %i links to the master year of its base', (n, metin, href) => {
-    render(<KisiselYilSayfasi n={n} veri={veri5} />);
+    render(<KisiselYilSayfasi n={n} ozet={KISISEL_YIL_OZET[n]!} veri={veri5} />);
     expect(screen.getByText(metin).closest('a')?.getAttribute('href')).toBe(href);
   });
 });

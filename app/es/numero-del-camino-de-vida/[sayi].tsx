@@ -4,7 +4,7 @@ import { YasamYoluRotasi, yasamYoluParametreleri } from '../../../features/numer
 import { YASAM_YOLU_ETIKETI } from '../../../features/numerology/yabanci/yasam-yolu-etiketi-es';
 import { YASAM_YOLU_YUKLEYICI } from '../../../features/numerology/yabanci/yasam-yolu-yukleme-es';
 
-export function generateStaticParams(): { sayi: string }[] {
+export function generateStaticParams(): Promise<{ sayi: string }[]> {
   return yasamYoluParametreleri(YASAM_YOLU_YUKLEYICI);
 }
 

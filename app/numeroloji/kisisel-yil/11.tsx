@@ -1,12 +1,13 @@
 import veri from '../../../content/numeroloji/kisisel-yil/11';
+import { OZET } from '../../../content/numeroloji/kisisel-yil-ozet-tek/11';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
-import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-basi';
+import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-sayfa-basi';
 
 export default function KisiselYil11() {
   return (
     <>
-      <KisiselYilSeoHead />
-      <KisiselYilSayfasi n={11} veri={veri} />
+      <KisiselYilSeoHead n={11} ozet={OZET} />
+      <KisiselYilSayfasi n={11} ozet={OZET} veri={veri} />
     </>
   );
 }

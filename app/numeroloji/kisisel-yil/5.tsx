@@ -1,12 +1,13 @@
 import veri from '../../../content/numeroloji/kisisel-yil/5';
+import { OZET } from '../../../content/numeroloji/kisisel-yil-ozet-tek/5';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
-import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-basi';
+import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-sayfa-basi';
 
 export default function KisiselYil5() {
   return (
     <>
-      <KisiselYilSeoHead />
-      <KisiselYilSayfasi n={5} veri={veri} />
+      <KisiselYilSeoHead n={5} ozet={OZET} />
+      <KisiselYilSayfasi n={5} ozet={OZET} veri={veri} />
     </>
   );
 }

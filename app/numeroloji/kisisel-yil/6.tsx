@@ -1,12 +1,13 @@
 import veri from '../../../content/numeroloji/kisisel-yil/6';
+import { OZET } from '../../../content/numeroloji/kisisel-yil-ozet-tek/6';
 import { KisiselYilSayfasi } from '../../../features/numerology/KisiselYilSayfasi';
-import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-basi';
+import { KisiselYilSeoHead } from '../../../features/numerology/kisisel-yil-sayfa-basi';
 
 export default function KisiselYil6() {
   return (
     <>
-      <KisiselYilSeoHead />
-      <KisiselYilSayfasi n={6} veri={veri} />
+      <KisiselYilSeoHead n={6} ozet={OZET} />
+      <KisiselYilSayfasi n={6} ozet={OZET} veri={veri} />
     </>
   );
 }

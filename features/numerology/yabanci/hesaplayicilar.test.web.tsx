@@ -16,7 +16,8 @@ import { ilkBasis } from '../parca-denetimi';
 import { UyumHesaplayiciDil } from './UyumHesaplayiciDil';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
 import { yukleyiciKur } from '../../../shell/yukleme/yukleyici';
-import { YasamYoluRotasi, yasamYoluBasi } from './YasamYoluRotasi';
+import { yasamYoluBasi } from './yasam-yolu-dil-basi';
+import { YasamYoluRotasi } from './YasamYoluRotasi';
 import { YASAM_YOLU_ETIKETI as YASAM_YOLU_ETIKETI_EN } from './yasam-yolu-etiketi-en';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_DE } from './yasam-yolu-yukleme-de';
 import { YASAM_YOLU_YUKLEYICI as YASAM_YOLU_YUKLEYICI_EN } from './yasam-yolu-yukleme-en';
@@ -244,9 +245,9 @@ describe('compatibility calculators', () => {
 describe('life path pages', () => {
   const SIRA = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33'];
 
-  test('twelve static pages per language, in pack order', () => {
-    expect(enParametreleri()).toEqual(SIRA.map((sayi) => ({ sayi })));
-    expect(deParametreleri()).toEqual(SIRA.map((sayi) => ({ sayi })));
+  test('twelve static pages per language, in pack order', async () => {
+    await expect(enParametreleri()).resolves.toEqual(SIRA.map((sayi) => ({ sayi })));
+    await expect(deParametreleri()).resolves.toEqual(SIRA.map((sayi) => ({ sayi })));
     expect(YASAM_YOLU_EN.map((k) => k.slug)).toEqual(SIRA);
     expect(YASAM_YOLU_DE.map((k) => k.slug)).toEqual(SIRA);
   });

@@ -35,7 +35,7 @@ import { YASAM_YOLU_FR } from '../../../content/fr/yasam-yolu';
 import { YASAM_YOLU_OZETI_FR } from '../../../content/fr/yasam-yolu-ozeti';
 import { DAGILIM_FR } from '../../../content/fr/yasam-yolu-dagilimi';
 import type { YasamYoluKaydi } from '../../../content/rapor/tipler';
-import { yasamYoluBasi } from './YasamYoluRotasi';
+import { yasamYoluBasi } from './yasam-yolu-dil-basi';
 
 type Paketler = {
   yasamYolu: readonly YasamYoluKaydi[];
