@@ -1,5 +1,5 @@
 // Focus areas of the de pages, in the order the pages offer them.
-export { kisalt } from './es';
+export { kisalt } from './ortak';
 
 export const ODAK_DE: Readonly<Record<string, string>> = {
   ask: 'Liebe und Beziehungen',

@@ -1,5 +1,5 @@
 // Focus areas of the fr pages, in the order the pages offer them.
-export { kisalt } from './es';
+export { kisalt } from './ortak';
 
 export const ODAK_FR: Readonly<Record<string, string>> = {
   ask: 'Amour et relations',

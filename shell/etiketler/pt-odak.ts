@@ -1,5 +1,5 @@
 // Focus areas of the pt pages, in the order the pages offer them.
-export { kisalt } from './es';
+export { kisalt } from './ortak';
 
 export const ODAK_PT: Readonly<Record<string, string>> = {
   ask: 'Amor e relacionamentos',
