@@ -4,10 +4,12 @@ import type { ComponentProps } from 'react';
 import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { GovdeParcasi } from './govde-cizim-yukleme';
+import type { GovdeParcasi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 import type { RuyaAdasi, SembolCercevesi } from './govde';
-import type { RuyaDili, RuyaYolu } from './kayit-yukleme';
-import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
+
+type Parcasi = ComponentProps<typeof GovdeParcasi>;
 
 export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
   if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
@@ -23,13 +25,14 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?
   return { govde: okuYukleyici(yol.govde) };
 }
 
-export function GovdeAdasi({ ada: _ada, ...g }: ComponentProps<typeof GovdeParcasi> & { ada: RuyaAdasi | undefined }) {
-  return <GovdeParcasi {...g} />;
+export function GovdeAdasi({ ada: _ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
+  const { GovdeParcasi: P } = okuYukleyici(GOVDE_KODU);
+  return <P {...g} />;
 }
 
 // nor a kept page, nor a frame written for one
 export type TutulanSembol = { readonly cerceve: SembolCercevesi; readonly ada: RuyaAdasi; readonly bas: readonly BasOgesi[] };
 
-export const useTutulanSembol = (_dil: RuyaDili, _slug: string): TutulanSembol | undefined => undefined;
+export const useTutulanSembol = (_dil: RuyaDili, _slug: string, _cizim: Yukleyici<YenidenCizim>): TutulanSembol | undefined => undefined;
 
-export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yol?: RuyaYolu<unknown>; girdi?: RuyaSembolGirdisi }) => null;
+export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yaz?: () => string | undefined }) => null;

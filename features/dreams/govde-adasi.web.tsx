@@ -10,17 +10,17 @@
 // island.)
 import { useCallback, type ComponentProps } from 'react';
 
-import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
+import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { tutulanBasOgeleri, tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
 import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
 import { TutulanParca, tutulanParcalar } from '../../shell/yukleme/tutulanHtmlParca';
-import { kendindeKaydet, okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { GovdeParcasi } from './govde-cizim-yukleme';
+import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import type { GovdeParcasi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
 import { ruyaKaydiGeldi } from './gosterilen';
-import { kumeAdi, kumedeYol, kumeYukleyicisi, type RuyaDili, type RuyaYolu } from './kayit-yukleme';
-import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
 type Tutulan = Required<Pick<RuyaAdasi, 'html' | 'sss'>>;
@@ -64,52 +64,29 @@ const TUTULAN: TutulanSembol | undefined = (() => {
 
 const uygun = (c: SembolCercevesi | undefined, dil: RuyaDili, slug: string) => c?.dil === dil && c.slug === slug;
 
-/** The path's loaders, once its group has come; undefined for a path without a record. */
-const yolu = (dil: RuyaDili, slug: string) => {
-  const k = kumeYukleyicisi(dil, slug).hazir();
-  return k && kumedeYol(k, slug);
-};
-
 /**
  * The kept page of `slug` in `dil` while it stays: until it must be drawn anew (another theme than the server's), once
- * its group, its record and its texts have come; none where they had come before.
+ * the code that draws it from the records (`cizim`) and its group, its record and its texts have come; none where they
+ * had come before.
  */
-export function useTutulanSembol(dil: RuyaDili, slug: string): TutulanSembol | undefined {
+export function useTutulanSembol(dil: RuyaDili, slug: string, cizim: Yukleyici<YenidenCizim>): TutulanSembol | undefined {
   const t = uygun(TUTULAN?.cerceve, dil, slug) ? TUTULAN : undefined;
-  const y = yolu(dil, slug);
   const ciz = useYenidenCizim(
     t !== undefined,
-    useCallback(
-      () =>
-        kumeYukleyicisi(dil, slug)
-          .yukle()
-          .then((k) => {
-            const yol = kumedeYol(k, slug);
-            return yol && Promise.all([yol.bas.yukle(), yol.govde.yukle()]);
-          }),
-      [dil, slug],
-    ),
-    !!y?.bas.hazir() && y.govde.hazir() !== undefined,
+    useCallback(() => cizim.yukle().then((c) => c.yolHazirla(dil, slug)), [cizim, dil, slug]),
+    !!cizim.hazir()?.yolHazir(dil, slug),
   );
   return ciz ? undefined : t;
 }
 
 /**
- * The frame's inputs in the page: the server writes them, from the record of `yol` without its long texts, and, as
- * the page reads them itself, leaves the group and the record out of the loaders it lists; the browser gives the same
+ * The frame's inputs in the page: the server writes them (`yaz`, from the record it drew); the browser gives the same
  * text back where it has it.
  */
-export function CerceveVerisi({ dil, slug, yol, girdi }: { dil: RuyaDili; slug: string; yol?: RuyaYolu<{ readonly diller: RuyaDilYollari }>; girdi?: RuyaSembolGirdisi }) {
+export function CerceveVerisi({ dil, slug, yaz }: { dil: RuyaDili; slug: string; yaz?: () => string | undefined }) {
   let ham: string | undefined;
   if (typeof window !== 'undefined') ham = uygun(CERCEVE, dil, slug) ? HAM : undefined;
-  else if (yol && girdi?.r) {
-    kendindeKaydet(yol.bas.ad);
-    kendindeKaydet(kumeAdi(dil, slug));
-    const { seo: _s, ada: _a, ...g } = girdi;
-    const { cevaplar: _c, ...r } = girdi.r;
-    const c: SembolCercevesi = { dil, slug, ad: yol.bas.ad, tr: yol.tr, diller: yol.bas.hazir()?.diller ?? {}, girdi: { ...g, r: { ...r, ...BOS_GOVDE } } };
-    ham = JSON.stringify(c);
-  }
+  else ham = yaz?.();
   return ham === undefined ? null : <div {...{ [VERI]: ham }} style={GIZLI} />;
 }
 
@@ -143,9 +120,15 @@ export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada:
   return { govde: okuYukleyici(yol.govde), ada: { kimlik } };
 }
 
+// drawn anew only: a kept part never reads it
+function Cizilen(g: Parcasi) {
+  const { GovdeParcasi: P } = okuYukleyici(GOVDE_KODU);
+  return <P {...g} />;
+}
+
 export function GovdeAdasi({ ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
   const { parca } = g;
-  const children = <GovdeParcasi {...g} />;
+  const children = <Cizilen {...g} />;
   if (!ada) return children;
   return (
     <TutulanParca tur="ruya" kimlik={ada.kimlik} parca={parca} html={ada.html?.[parca]}>
