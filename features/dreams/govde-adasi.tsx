@@ -1,7 +1,6 @@
 // On the phone no page is pre-rendered: a symbol page draws its long texts from their chunk, with their code.
 import type { ComponentProps } from 'react';
 
-import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import type { GovdeParcasi } from './govde-cizim-yukleme';
@@ -11,19 +10,11 @@ import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
 
-export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
-  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
-  if (yol.govde.hazir()) return;
-  void yol.govde.yukle().catch(() => undefined);
-  if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
-}
-
 // nor a head written by the server
 export const tutulanBas = (_yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefined => undefined;
 
-export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?: RuyaAdasi } {
-  return { govde: okuYukleyici(yol.govde) };
-}
+// nor the server's drawing of any texts
+export const tutulanMetinler = (_kimlik: string): Required<Pick<RuyaAdasi, 'html' | 'sss'>> | undefined => undefined;
 
 export function GovdeAdasi({ ada: _ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
   const { GovdeParcasi: P } = okuYukleyici(GOVDE_KODU);

@@ -10,7 +10,6 @@
 // island.)
 import { useCallback, type ComponentProps } from 'react';
 
-import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { tutulanBasOgeleri, tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
 import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
@@ -18,7 +17,7 @@ import { TutulanParca, tutulanParcalar } from '../../shell/yukleme/tutulanHtmlPa
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import type { GovdeParcasi } from './govde-cizim-yukleme';
 import { GOVDE_KODU } from './govde-kodu';
-import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
+import { GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
 import { ruyaKaydiGeldi } from './gosterilen';
 import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
 
@@ -97,28 +96,8 @@ export function tutulanBas(yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefi
   return ILK.has(yol.bas.ad) ? ILK_BAS : undefined;
 }
 
-/** A page that will draw its texts asks for them, its record and its head's code `basKodu` at once, rather than one
- *  after the other. */
-export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
-  if (ILK.has(yol.bas.ad)) return;
-  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
-  if (yol.govde.hazir()) return;
-  void yol.govde.yukle().catch(() => undefined);
-  if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
-}
-
-/** The texts to draw, or the kept drawing with empty texts; the caller is keyed by the record, so a new one starts afresh. */
-export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada: RuyaAdasi } {
-  const kimlik = yol.bas.ad;
-  const ciz = useYenidenCizim(
-    ILK.has(kimlik),
-    useCallback(() => yol.govde.yukle(), [yol]),
-    yol.govde.hazir() !== undefined,
-  );
-  const tutulan = ciz ? undefined : ILK.get(kimlik);
-  if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: okuYukleyici(yol.govde), ada: { kimlik } };
-}
+/** The server's drawing of the texts of the record `kimlik`, if the page kept it. */
+export const tutulanMetinler = (kimlik: string): Tutulan | undefined => ILK.get(kimlik);
 
 // drawn anew only: a kept part never reads it
 function Cizilen(g: Parcasi) {
