@@ -38,13 +38,17 @@ export function videoIstegiAl(dil: DilKodu): Ham {
 }
 
 /** Whether a reader has asked for the language: its answer is then the reader's to give. */
-export const okuyanVar = (dil: DilKodu) => ALINAN.has(dil);
+export function okuyanVar(dil: DilKodu): boolean {
+  return ALINAN.has(dil);
+}
 
 /** For tests: forget the requests started. */
-export const videoIstekleriniUnut = () => {
+export function videoIstekleriniUnut(): void {
   YOLDA.clear();
   ALINAN.clear();
-};
+}
 
 /** Whether an answer holds any video at all, before it is read. */
-export const videolarVar = (g: Record<string, unknown> | null) => Array.isArray(g?.videolar) && g.videolar.length > 0;
+export function videolarVar(g: Record<string, unknown> | null): boolean {
+  return Array.isArray(g?.videolar) && g.videolar.length > 0;
+}
