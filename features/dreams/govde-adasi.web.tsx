@@ -5,7 +5,8 @@
 // symbol's page, a page served for another path, another theme; nor the head's code, which only another symbol's
 // page needs.
 // The rest of the page, its frame, is drawn from what the server wrote of the record it drew (`SembolCercevesi`), so
-// that the page also hydrates without its group's and its record's chunks, which come when the page is drawn anew.
+// that the page also hydrates without its group's and its record's chunks, nor the code that draws from them
+// (`tr-cizim`, `yabanci-cizim`), which come when the page is drawn anew.
 // (The reading and the giving back are the shell's `tutulanHtml`; the footer keeps its server HTML alike, in its own
 // island.)
 import { useCallback, type ComponentProps } from 'react';
