@@ -6,7 +6,7 @@ export type Onbellek<T> = { sonuc: Map<DilKodu, T | null>; yolda: Map<DilKodu, P
 
 export const yeniOnbellek = <T,>(): Onbellek<T> => ({ sonuc: new Map(), yolda: new Map() });
 
-export { iste, Okunamadi } from './video-istegi';
+export { iste, Okunamadi } from './ham-istek';
 
 export function dilUyar(g: Record<string, unknown>, dil: DilKodu): boolean {
   return g.dil === dil && (g.kaynakDil === dil || g.kaynakDil === 'en');

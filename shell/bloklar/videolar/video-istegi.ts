@@ -1,18 +1,7 @@
 // The request for a language's videos, apart from the code that reads its answer (`yukleme`): a topic card starts
 // it at once and brings that code in only when the answer holds videos, which for most pages it does not.
-import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
-
-export class Okunamadi extends Error {}
-
-export async function iste(yol: string): Promise<Record<string, unknown> | null> {
-  // straight to the back end's base, without token or language header
-  const yanit = await fetch(API_BASE.replace(/\/+$/, '') + yol);
-  if (!yanit.ok) return null;
-  const govde: unknown = await yanit.json();
-  if (!govde || typeof govde !== 'object') throw new Okunamadi();
-  return govde as Record<string, unknown>;
-}
+import { iste } from './ham-istek';
 
 type Ham = Promise<Record<string, unknown> | null>;
 const YOLDA = new Map<DilKodu, Ham>();
