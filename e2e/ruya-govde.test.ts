@@ -1,6 +1,7 @@
-// A pre-rendered dream symbol page hydrates without its long texts' chunk nor its record's: it keeps the server's
-// drawing of the texts and its head as the server wrote it, draws its frame from the record written in the page, and
-// draws the texts from their chunk only when it must (another symbol's page, another theme).
+// A pre-rendered dream symbol page hydrates without its long texts' chunk nor its record's, nor the code that draws
+// from them: it keeps the server's drawing of the texts and its head as the server wrote it, draws its frame from the
+// record written in the page, and draws the texts from their chunk only when it must (another symbol's page, another
+// theme).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -47,6 +48,8 @@ for (const surum of ['web', 'danisan'] as const) {
         const betikler = yazildigiGibi(await js(yol));
         // its frame is drawn from the record the server wrote in the page, so its record's chunk stays out too
         for (const metin of [k.ozet, k.genel, k.psikolojik, k.sss[0]!.c, kaynak]) assert.ok(!betikler.includes(metin.slice(0, 80)), `${yol}: its record or a long text in its scripts`);
+        // nor the code that draws the page from the records, which alone names the head's code
+        assert.ok(!/Ruya(Tr|Dil)SeoHead/.test(betikler), `${yol}: the code that draws from the records in its scripts`);
         const kok = sayfa.getByTestId('ruya-sembol');
         for (const metin of [k.ozet, k.genel, k.psikolojik, k.sss[0]!.s, kaynak]) await kok.getByText(metin, { exact: true }).waitFor({ timeout: 30_000 });
         const statik = readFileSync(`dist-${surum}${yol}.html`, 'utf8');

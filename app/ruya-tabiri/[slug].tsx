@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { RuyaSembolSayfasi, trStatikParametreler } from '../../features/dreams/SembolRotalari';
-// the language's list of groups comes with the route, so a page asks for its group without fetching the list first
-import '../../features/dreams/kayitlar/tr';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return trStatikParametreler();

@@ -17,7 +17,7 @@ import { KonuGorseli } from '../advisors/konu/KonuGorseli';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import type { RuyaAdasi } from './govde';
 import { GovdeAdasi } from './govde-adasi';
-import { SssVerisi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 import type { SembolMetinleri } from './sembol-metinleri/tip';
 
 export type IlgiliSembol = { slug: string; ad: string; href: string };
@@ -56,6 +56,12 @@ if (typeof window === 'undefined') void BULUNAMADI_KODU.yukle();
 function Bulunamadi(p: { baslik: string; geri: string; geriHref: string }) {
   const { KonuBulunamadi } = okuYukleyici(BULUNAMADI_KODU);
   return <KonuBulunamadi testID="ruya-sembol-bulunamadi" {...p} />;
+}
+
+// drawn from the record only where the page draws its texts anew: a kept page writes the server's
+function SssVerisi(g: { dil: DilKodu; r: RuyaSembolKaydi }) {
+  const { SssVerisi: V } = okuYukleyici(GOVDE_KODU);
+  return <V {...g} />;
 }
 
 /** `metin` is the page language's texts, which its route brings in. */

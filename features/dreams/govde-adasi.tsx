@@ -1,35 +1,29 @@
 // On the phone no page is pre-rendered: a symbol page draws its long texts from their chunk, with their code.
 import type { ComponentProps } from 'react';
 
-import type { RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { GovdeParcasi } from './govde-cizim-yukleme';
+import type { GovdeParcasi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 import type { RuyaAdasi, SembolCercevesi } from './govde';
-import type { RuyaDili, RuyaYolu } from './kayit-yukleme';
-import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
 
-export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
-  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
-  if (yol.govde.hazir()) return;
-  void yol.govde.yukle().catch(() => undefined);
-  if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
-}
+type Parcasi = ComponentProps<typeof GovdeParcasi>;
 
 // nor a head written by the server
 export const tutulanBas = (_yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefined => undefined;
 
-export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada?: RuyaAdasi } {
-  return { govde: okuYukleyici(yol.govde) };
-}
+// nor the server's drawing of any texts
+export const tutulanMetinler = (_kimlik: string): Required<Pick<RuyaAdasi, 'html' | 'sss'>> | undefined => undefined;
 
-export function GovdeAdasi({ ada: _ada, ...g }: ComponentProps<typeof GovdeParcasi> & { ada: RuyaAdasi | undefined }) {
-  return <GovdeParcasi {...g} />;
+export function GovdeAdasi({ ada: _ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
+  const { GovdeParcasi: P } = okuYukleyici(GOVDE_KODU);
+  return <P {...g} />;
 }
 
 // nor a kept page, nor a frame written for one
 export type TutulanSembol = { readonly cerceve: SembolCercevesi; readonly ada: RuyaAdasi; readonly bas: readonly BasOgesi[] };
 
-export const useTutulanSembol = (_dil: RuyaDili, _slug: string): TutulanSembol | undefined => undefined;
+export const useTutulanSembol = (_dil: RuyaDili, _slug: string, _cizim: Yukleyici<YenidenCizim>): TutulanSembol | undefined => undefined;
 
-export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yol?: RuyaYolu<unknown>; girdi?: RuyaSembolGirdisi }) => null;
+export const CerceveVerisi = (_: { dil: RuyaDili; slug: string; yaz?: () => string | undefined }) => null;

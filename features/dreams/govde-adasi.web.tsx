@@ -5,22 +5,22 @@
 // symbol's page, a page served for another path, another theme; nor the head's code, which only another symbol's
 // page needs.
 // The rest of the page, its frame, is drawn from what the server wrote of the record it drew (`SembolCercevesi`), so
-// that the page also hydrates without its group's and its record's chunks, which come when the page is drawn anew.
+// that the page also hydrates without its group's and its record's chunks, nor the code that draws from them
+// (`tr-cizim`, `yabanci-cizim`), which come when the page is drawn anew.
 // (The reading and the giving back are the shell's `tutulanHtml`; the footer keeps its server HTML alike, in its own
 // island.)
 import { useCallback, type ComponentProps } from 'react';
 
-import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
 import type { BasOgesi } from '../../shell/seo/ogeler';
 import { tutulanBasOgeleri, tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
 import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
 import { TutulanParca, tutulanParcalar } from '../../shell/yukleme/tutulanHtmlParca';
-import { kendindeKaydet, okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
-import { GovdeParcasi } from './govde-cizim-yukleme';
-import { BOS_GOVDE, GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
+import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import type { GovdeParcasi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
+import { GOVDE_PARCA_SAYISI, type RuyaAdasi, type SembolCercevesi } from './govde';
 import { ruyaKaydiGeldi } from './gosterilen';
-import { kumeAdi, kumedeYol, kumeYukleyicisi, type RuyaDili, type RuyaYolu } from './kayit-yukleme';
-import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
+import type { RuyaDili, RuyaYolu, YenidenCizim } from './kayit-yukleme';
 
 type Parcasi = ComponentProps<typeof GovdeParcasi>;
 type Tutulan = Required<Pick<RuyaAdasi, 'html' | 'sss'>>;
@@ -64,52 +64,29 @@ const TUTULAN: TutulanSembol | undefined = (() => {
 
 const uygun = (c: SembolCercevesi | undefined, dil: RuyaDili, slug: string) => c?.dil === dil && c.slug === slug;
 
-/** The path's loaders, once its group has come; undefined for a path without a record. */
-const yolu = (dil: RuyaDili, slug: string) => {
-  const k = kumeYukleyicisi(dil, slug).hazir();
-  return k && kumedeYol(k, slug);
-};
-
 /**
  * The kept page of `slug` in `dil` while it stays: until it must be drawn anew (another theme than the server's), once
- * its group, its record and its texts have come; none where they had come before.
+ * the code that draws it from the records (`cizim`) and its group, its record and its texts have come; none where they
+ * had come before.
  */
-export function useTutulanSembol(dil: RuyaDili, slug: string): TutulanSembol | undefined {
+export function useTutulanSembol(dil: RuyaDili, slug: string, cizim: Yukleyici<YenidenCizim>): TutulanSembol | undefined {
   const t = uygun(TUTULAN?.cerceve, dil, slug) ? TUTULAN : undefined;
-  const y = yolu(dil, slug);
   const ciz = useYenidenCizim(
     t !== undefined,
-    useCallback(
-      () =>
-        kumeYukleyicisi(dil, slug)
-          .yukle()
-          .then((k) => {
-            const yol = kumedeYol(k, slug);
-            return yol && Promise.all([yol.bas.yukle(), yol.govde.yukle()]);
-          }),
-      [dil, slug],
-    ),
-    !!y?.bas.hazir() && y.govde.hazir() !== undefined,
+    useCallback(() => cizim.yukle().then((c) => c.yolHazirla(dil, slug)), [cizim, dil, slug]),
+    !!cizim.hazir()?.yolHazir(dil, slug),
   );
   return ciz ? undefined : t;
 }
 
 /**
- * The frame's inputs in the page: the server writes them, from the record of `yol` without its long texts, and, as
- * the page reads them itself, leaves the group and the record out of the loaders it lists; the browser gives the same
+ * The frame's inputs in the page: the server writes them (`yaz`, from the record it drew); the browser gives the same
  * text back where it has it.
  */
-export function CerceveVerisi({ dil, slug, yol, girdi }: { dil: RuyaDili; slug: string; yol?: RuyaYolu<{ readonly diller: RuyaDilYollari }>; girdi?: RuyaSembolGirdisi }) {
+export function CerceveVerisi({ dil, slug, yaz }: { dil: RuyaDili; slug: string; yaz?: () => string | undefined }) {
   let ham: string | undefined;
   if (typeof window !== 'undefined') ham = uygun(CERCEVE, dil, slug) ? HAM : undefined;
-  else if (yol && girdi?.r) {
-    kendindeKaydet(yol.bas.ad);
-    kendindeKaydet(kumeAdi(dil, slug));
-    const { seo: _s, ada: _a, ...g } = girdi;
-    const { cevaplar: _c, ...r } = girdi.r;
-    const c: SembolCercevesi = { dil, slug, ad: yol.bas.ad, tr: yol.tr, diller: yol.bas.hazir()?.diller ?? {}, girdi: { ...g, r: { ...r, ...BOS_GOVDE } } };
-    ham = JSON.stringify(c);
-  }
+  else ham = yaz?.();
   return ham === undefined ? null : <div {...{ [VERI]: ham }} style={GIZLI} />;
 }
 
@@ -120,32 +97,18 @@ export function tutulanBas(yol: RuyaYolu<unknown>): readonly BasOgesi[] | undefi
   return ILK.has(yol.bas.ad) ? ILK_BAS : undefined;
 }
 
-/** A page that will draw its texts asks for them, its record and its head's code `basKodu` at once, rather than one
- *  after the other. */
-export function govdeyiBaslat(yol: RuyaYolu<unknown>, basKodu: Yukleyici<unknown>): void {
-  if (ILK.has(yol.bas.ad)) return;
-  if (!basKodu.hazir()) void basKodu.yukle().catch(() => undefined);
-  if (yol.govde.hazir()) return;
-  void yol.govde.yukle().catch(() => undefined);
-  if (!yol.bas.hazir()) void yol.bas.yukle().catch(() => undefined);
-}
+/** The server's drawing of the texts of the record `kimlik`, if the page kept it. */
+export const tutulanMetinler = (kimlik: string): Tutulan | undefined => ILK.get(kimlik);
 
-/** The texts to draw, or the kept drawing with empty texts; the caller is keyed by the record, so a new one starts afresh. */
-export function useRuyaGovdesi(yol: RuyaYolu<unknown>): { govde: RuyaGovde; ada: RuyaAdasi } {
-  const kimlik = yol.bas.ad;
-  const ciz = useYenidenCizim(
-    ILK.has(kimlik),
-    useCallback(() => yol.govde.yukle(), [yol]),
-    yol.govde.hazir() !== undefined,
-  );
-  const tutulan = ciz ? undefined : ILK.get(kimlik);
-  if (tutulan) return { govde: BOS_GOVDE, ada: { kimlik, ...tutulan } };
-  return { govde: okuYukleyici(yol.govde), ada: { kimlik } };
+// drawn anew only: a kept part never reads it
+function Cizilen(g: Parcasi) {
+  const { GovdeParcasi: P } = okuYukleyici(GOVDE_KODU);
+  return <P {...g} />;
 }
 
 export function GovdeAdasi({ ada, ...g }: Parcasi & { ada: RuyaAdasi | undefined }) {
   const { parca } = g;
-  const children = <GovdeParcasi {...g} />;
+  const children = <Cizilen {...g} />;
   if (!ada) return children;
   return (
     <TutulanParca tur="ruya" kimlik={ada.kimlik} parca={parca} html={ada.html?.[parca]}>

@@ -1,20 +1,10 @@
 // A symbol page's own module holds what the page reads; its long texts, which the page only displays, come in a
-// chunk of their own (see `kayit-yukleme`). These join the two back into what the page lays out.
-import type { RuyaDilYollari, RuyaGovde, RuyaYabanciTek, RuyaYabanciTekBasi } from '../../content/ruya/tipler';
-import type { RuyaTekBasi, RuyaTekKaydi } from '../../content/tr/ruya/tek-tipi';
+// chunk of their own (see `kayit-yukleme`), and `govde-birlesik` joins the two back into what the page lays out.
+import type { RuyaDilYollari, RuyaGovde } from '../../content/ruya/tipler';
 import type { RuyaSembolGirdisi } from './RuyaSembolGorunumu';
 
 /** The texts of a page whose pre-rendered HTML shows them: the page hydrates with these and keeps the server's. */
 export const BOS_GOVDE: RuyaGovde = { genel: '', geleneksel: '', psikolojik: '', durumlar: [], umut: '', olumlama: '', sss: [] };
-
-export const trBirlesik = (b: RuyaTekBasi, g: RuyaGovde): RuyaTekKaydi => ({ ...b, kayit: { ...b.kayit, ...g } });
-
-/** The foreign module keeps its answers keyed by Turkish slug, as the whole tables do. */
-export function yabanciBirlesik(b: RuyaYabanciTekBasi, g: RuyaGovde): RuyaYabanciTek {
-  const { cevaplar, ...metin } = g;
-  const tr = b.liste[0]?.trSlug;
-  return { ...b, liste: b.liste.map((k) => ({ ...k, ...metin })), cevaplar: cevaplar && tr !== undefined ? { [tr]: cevaplar } : {} };
-}
 
 /** The parts the page keeps: the long texts, the questions and the sources' card. */
 export const GOVDE_PARCA_SAYISI = 3;

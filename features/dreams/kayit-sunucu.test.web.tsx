@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 
 import { dilKarsiliklari } from '../../shell/yollar';
 import { okumaKaydiniBaslat, sayfaKaydi, sayfaYolunuKaydet, useYuklu } from '../../shell/yukleme/yukleyici';
+import { cerceveYazisi } from './cerceve-yazisi';
 import { CerceveVerisi } from './govde-adasi';
 import { kumedeKayit, kumedeYol, kumeYukleyicisi } from './kayit-yukleme';
 import { trSembolGirdisi } from './tr-girdi';
@@ -40,7 +41,7 @@ describe('the names a symbol page lists', () => {
     function Cerceveli() {
       useYuklu(kumeYukleyicisi('tr', 'yilan'));
       useYuklu(yol.bas);
-      return <CerceveVerisi dil="tr" slug="yilan" yol={yol} girdi={trSembolGirdisi(r, [], {})} />;
+      return <CerceveVerisi dil="tr" slug="yilan" yaz={cerceveYazisi('tr', 'yilan', yol, trSembolGirdisi(r, [], {}))} />;
     }
     okumaKaydiniBaslat();
     sayfaYolunuKaydet('/ruya-tabiri/yilan');

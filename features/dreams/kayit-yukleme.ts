@@ -11,7 +11,7 @@ import type { YabanciDil } from '../../content/sluglar/tipler';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 import { sonradanKur, yukleyiciKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { ruyaKaydiGeldi } from './gosterilen';
-import { govdeCizimi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 
 export type RuyaDili = 'tr' | YabanciDil;
 export type RuyaKaydi<D extends RuyaDili> = D extends 'tr' ? RuyaTekKaydi : RuyaYabanciTek;
@@ -59,7 +59,7 @@ function kayitlariKur<T extends { diller: RuyaDilYollari }>(dil: RuyaDili, kume:
       };
       const bas = yukleyiciKur(() => getir().then(kayit), `ruya-${ad}`) as RuyaYolu<T>['bas'];
       // the code that draws the texts comes with them, so that drawing them waits for nothing more
-      const metinler = () => Promise.all([govde(), govdeCizimi(dil).yukle()]).then(([m]) => m.GOVDE);
+      const metinler = () => Promise.all([govde(), GOVDE_KODU.yukle().then((k) => k.govdeCizimi(dil).yukle())]).then(([m]) => m.GOVDE);
       return [slug, { bas, govde: sonradanKur(metinler), tr }];
     }),
   );
@@ -109,3 +109,20 @@ export function kumedeKayit<T>(kume: Kayitlar<T>, slug: string): Yukleyici<T> | 
 export function tumKumeler<D extends RuyaDili>(dil: D): Promise<Kayitlar<RuyaBasi<D>>[]> {
   return Promise.all(KUMELER[dil].map((y) => y.yukle()));
 }
+
+/** What a kept page needs to be drawn anew: its path's group, record and texts. */
+export type YenidenCizim = { yolHazirla: (dil: RuyaDili, slug: string) => Promise<unknown>; yolHazir: (dil: RuyaDili, slug: string) => boolean };
+
+export const yolHazirla: YenidenCizim['yolHazirla'] = (dil, slug) =>
+  kumeYukleyicisi(dil, slug)
+    .yukle()
+    .then((k) => {
+      const yol = kumedeYol(k, slug);
+      return yol && Promise.all([yol.bas.yukle(), yol.govde.yukle()]);
+    });
+
+export const yolHazir: YenidenCizim['yolHazir'] = (dil, slug) => {
+  const k = kumeYukleyicisi(dil, slug).hazir();
+  const y = k && kumedeYol(k, slug);
+  return !!y?.bas.hazir() && y.govde.hazir() !== undefined;
+};

@@ -17,7 +17,7 @@ import { RUYA_SEMBOLLERI_4A } from '../../content/tr/ruya/semboller-4a';
 import { RUYA_SEMBOLLERI_4B } from '../../content/tr/ruya/semboller-4b';
 import { RUYA_GUNCELLEME } from '../../content/tr/ruya/tarihler';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import { yabanciBirlesik } from './govde';
+import { yabanciBirlesik } from './govde-birlesik';
 import { kumedeKayit, kumedeYol, kumeYukleyicisi } from './kayit-yukleme';
 import { konumParcasi, RUYA_PARCA_SONLARI } from './sembol-paketleri';
 

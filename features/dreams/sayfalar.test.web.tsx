@@ -26,10 +26,11 @@ import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../shell/testDestek/dilHazirlan
 import { DILLER } from '../../platform/dil/diller';
 import { RUYA_TABIRI_GORSELI } from '../../shell/bloklar/gorsel/ruyaTabiri';
 import { govdeCizimi } from './govde-cizim-yukleme';
+import { GOVDE_KODU } from './govde-kodu';
 
 // the page in preparation reads its texts from their chunk, and a symbol page draws its long part and its not-found
 // view from their own
-beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), BULUNAMADI_KODU.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
+beforeAll(() => Promise.all([DIL_HAZIRLANIYOR_YUKLEYICISI.yukle(), BULUNAMADI_KODU.yukle(), GOVDE_KODU.yukle(), ...DILLER.map((d) => govdeCizimi(d).yukle())]));
 
 jest.mock('expo-router', () => ({
   Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a>,

@@ -2,7 +2,7 @@
 // bring this in through import(), so that no page carries it.
 import type { RuyaGovde, RuyaYabanciTekBasi } from '../../content/ruya/tipler';
 import type { RuyaTekBasi } from '../../content/tr/ruya/tek-tipi';
-import { trBirlesik, yabanciBirlesik } from './govde';
+import { trBirlesik, yabanciBirlesik } from './govde-birlesik';
 import { tumKumeler, type RuyaBasi, type RuyaDili, type RuyaKaydi } from './kayit-yukleme';
 
 const birlesik = <D extends RuyaDili>(dil: D, b: RuyaBasi<D>, g: RuyaGovde) =>

@@ -3,14 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { SEMBOL_METINLERI_PT } from '../../../features/dreams/sembol-metinleri/pt';
 import { ROTA_PT } from '../../../features/dreams/rota/pt';
 import { yabanciSembolSayfasi, yabanciStatikParametreler } from '../../../features/dreams/YabanciSembolRotalari';
-// the language's list of groups comes with the route, so a page asks for its group without fetching the list first
-import '../../../features/dreams/kayitlar/pt';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
   return yabanciStatikParametreler('pt');
 }
 
-const SimboloSonhoPage = yabanciSembolSayfasi(ROTA_PT, SEMBOL_METINLERI_PT);
+const SimboloSonhoPage = yabanciSembolSayfasi(ROTA_PT, SEMBOL_METINLERI_PT, () => import('../../../features/dreams/kayitlar/pt'));
 
 export default function Sembol() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

@@ -1,6 +1,7 @@
 // A topic card the server drew keeps its HTML through hydration and brings its code only on a first touch or
 // focus, or once the back end's answer changes the card; a page drawn without one brings it only for an answer that
-// names the topic. What showed never gives way to nothing.
+// names the topic, and the code that reads the answer only for one that holds videos. What showed never gives way to
+// nothing.
 import type * as ReactTipi from 'react';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/pt/sonhos/sonhar-que-esta-voando' }));
@@ -14,16 +15,22 @@ const baska = { konu: 'ruya/ucmak', baslik: 'Voar em sonho, o vídeo novo', kapa
 
 // the modules as a fresh page has them
 function moduller() {
-  let m: { React: typeof ReactTipi; KonuVideosu: Modul['KonuVideosu']; yukleme: Yukleme['KART_YUKLEYICI']; istemci: Istemci & { createRoot: (kap: Element) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void } }; sifirla: () => void } | undefined;
+  let m: { React: typeof ReactTipi; KonuVideosu: Modul['KonuVideosu']; yukleme: Yukleme['KART_YUKLEYICI']; istemci: Istemci & { createRoot: (kap: Element) => { render: (e: ReactTipi.ReactElement) => void; unmount: () => void } }; okuyucu: () => boolean } | undefined;
   // a fresh registry, not an isolated one: the card's chunks, required when their import() resolves, share its React
   jest.resetModules();
+  // whether the page brought in the code that reads the back end's answer
+  let okundu = false;
+  jest.doMock('./yukleme', () => {
+    okundu = true;
+    return jest.requireActual('./yukleme');
+  });
   {
     m = {
       React: require('react'),
       KonuVideosu: (require('./KonuVideosu') as Modul).KonuVideosu,
       yukleme: (require('./kart-yukleme') as Yukleme).KART_YUKLEYICI,
       istemci: require('react-dom/client'),
-      sifirla: (require('./yukleme') as typeof import('./yukleme')).videolariSifirla,
+      okuyucu: () => okundu,
     };
   }
   return m!;
@@ -149,15 +156,18 @@ test('the focus on the kept card moves to the same link of the real one', async 
 });
 
 test.each([
-  ['a back end that fails', yanit({}, false), 'imagem', false],
-  ['an answer without the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/yilan' }] }), 'imagem', false],
-  ['an answer that names the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/kalem' }] }), 'Voar em sonho, o vídeo novo', true],
-] as const)('a page drawn without a card keeps its fallback with %s, and brings the code only for a card', async (_ad, cevap, metin, kod) => {
+  ['a back end that fails', yanit({}, false), 'imagem', false, false],
+  ['an answer without videos', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [] }), 'imagem', false, false],
+  ['an answer without the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/yilan' }] }), 'imagem', false, true],
+  ['an answer that names the topic', yanit({ dil: 'pt', kaynakDil: 'en', videolar: [{ ...baska, konu: 'ruya/kalem' }] }), 'Voar em sonho, o vídeo novo', true, true],
+] as const)('a page drawn without a card keeps its fallback with %s, and brings the code only for a card', async (_ad, cevap, metin, kod, okuyucu) => {
   const m = await sayfaKur(true);
   const { kok, gorulen, hatalar, birak } = await hydrate(m, cevap, true);
-  await gelene(m, () => !!kok.textContent?.includes(metin));
+  await gelene(m, () => !!kok.textContent?.includes(metin) && m.okuyucu() === okuyucu);
   expect(kok.textContent).toContain(metin);
   expect(m.yukleme.hazir() !== undefined).toBe(kod);
+  // the answer's reader comes for an answer that holds videos, whatever they are
+  expect(m.okuyucu()).toBe(okuyucu);
   // the fallback stays until the card has drawn
   expect(gorulen.every((t) => t !== '')).toBe(true);
   birak();

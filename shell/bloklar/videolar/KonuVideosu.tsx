@@ -9,12 +9,42 @@ import { use, useEffect, useState } from 'react';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { Ada, tutulur } from '../../cerceve/Ada';
-import type { Yukleyici } from '../../yukleme/yukleyici';
+import { sonradanKur, type Yukleyici } from '../../yukleme/yukleyici';
 import type { Ozellikler } from './KonuKarti';
 import { KART_YUKLEYICI } from './kart-yukleme';
 import type { VideoVerisi } from './tipler';
-import { videoOnbellekte, videoYukle } from './yukleme';
-import { useYuklenen } from './yuklenen';
+import { okuyanVar, videoIstegi, videolarVar } from './video-istegi';
+
+// the code that reads the back end's answer, which comes only once the answer holds videos
+const OKUYUCU = sonradanKur(() => import('./yukleme'));
+
+/** The back end's list of `dil` as far as it has loaded, the previous one staying while another language loads. */
+function useVideoDurumu(dil: DilKodu): VideoVerisi | null {
+  const [durum, setDurum] = useState<{ dil: DilKodu; deger: VideoVerisi | null }>(() => ({ dil, deger: OKUYUCU.hazir()?.videoOnbellekte(dil).deger ?? null }));
+  useEffect(() => {
+    const o = OKUYUCU.hazir()?.videoOnbellekte(dil);
+    if (o?.var) {
+      // a language already loaded is taken at once
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDurum({ dil, deger: o.deger });
+      return;
+    }
+    let gecerli = true;
+    const oku = () => OKUYUCU.yukle().then((m) => m.videoYukle(dil));
+    const ham = () => videoIstegi(dil).then((g) => (videolarVar(g) ? oku() : null));
+    // a failed request or chunk reads as no list, as the reader's own failures do
+    void (OKUYUCU.hazir() || okuyanVar(dil) ? oku() : ham())
+      .catch(() => null)
+      .then((deger) => {
+        // an answer for a language the block has left, or after it is gone, is dropped
+        if (gecerli) setDurum({ dil, deger });
+      });
+    return () => {
+      gecerli = false;
+    };
+  }, [dil]);
+  return durum.deger;
+}
 
 // the card's code and then its language's texts and built-in videos, as one loader a language
 const KODLAR: Partial<Record<DilKodu, Yukleyici<unknown>>> = {};
@@ -45,7 +75,7 @@ function Kart({ anahtar, dil, yedek, durum }: Required<Ozellikler> & { durum: Vi
 
 export function KonuVideosu({ anahtar, dil = 'tr', yedek = null }: Ozellikler) {
   // the back end's list may take a built-in video's place once it loads
-  const durum = useYuklenen(dil, videoOnbellekte, videoYukle);
+  const durum = useVideoDurumu(dil);
   const kod = kartKodu(dil);
   // whether the server drew this path's island, and whether with a card
   const cizili = tutulur('kart', usePathname() || '/');

@@ -1,22 +1,12 @@
 // The video blocks' shared request to the back end and the per-language cache of its answers: every block of a
 // language shares one pending request; a failure caches nothing, so the next use asks again.
-import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 
 export type Onbellek<T> = { sonuc: Map<DilKodu, T | null>; yolda: Map<DilKodu, Promise<T | null>> };
 
 export const yeniOnbellek = <T,>(): Onbellek<T> => ({ sonuc: new Map(), yolda: new Map() });
 
-export class Okunamadi extends Error {}
-
-export async function iste(yol: string): Promise<Record<string, unknown> | null> {
-  // straight to the back end's base, without token or language header
-  const yanit = await fetch(API_BASE.replace(/\/+$/, '') + yol);
-  if (!yanit.ok) return null;
-  const govde: unknown = await yanit.json();
-  if (!govde || typeof govde !== 'object') throw new Okunamadi();
-  return govde as Record<string, unknown>;
-}
+export { iste, Okunamadi } from './ham-istek';
 
 export function dilUyar(g: Record<string, unknown>, dil: DilKodu): boolean {
   return g.dil === dil && (g.kaynakDil === dil || g.kaynakDil === 'en');

@@ -1,6 +1,7 @@
 import { API_BASE } from '../../../platform/api/istek';
 import { sunulanListe } from './liste';
 import { sosyalSifirla, sosyalYukle } from './sosyal-yukleme';
+import { videoIstegi } from './video-istegi';
 import { videolariSifirla, videoYukle } from './yukleme';
 import { VIDEOLAR } from './veri';
 
@@ -28,6 +29,15 @@ describe('videos', () => {
     expect(a?.videolar[0]?.kapak).toBe(`${API_BASE}/k.jpg`);
     await videoYukle('tr');
     expect(fetchSahte).toHaveBeenCalledTimes(1);
+  });
+
+  test('the request a card started is the one read, and a failed one is asked afresh', async () => {
+    fetchSahte.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(yanit({ dil: 'fr', kaynakDil: 'fr', videolar: [] }));
+    await expect(videoIstegi('fr')).rejects.toThrow('offline');
+    const basladi = videoIstegi('fr');
+    expect(await videoYukle('fr')).toEqual({ videolar: [], kaynakDil: 'fr', yedek: false });
+    expect(await basladi).toEqual({ dil: 'fr', kaynakDil: 'fr', videolar: [] });
+    expect(fetchSahte).toHaveBeenCalledTimes(2);
   });
 
   test('a network failure caches nothing; a refused answer caches null', async () => {

@@ -2,7 +2,8 @@
 import { API_BASE } from '../../../platform/ayarlar';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { httpsMi } from '../../yollar/https';
-import { dilUyar, iste, Okunamadi, onbellegiSifirla, yeniOnbellek, yukle } from './istek';
+import { dilUyar, Okunamadi, onbellegiSifirla, yeniOnbellek, yukle } from './istek';
+import { videoIstegiAl, videoIstekleriniUnut } from './video-istegi';
 import type { VideoKaydi, VideoPlatformu, VideoVerisi } from './tipler';
 
 const videoOnbellek = yeniOnbellek<VideoVerisi>();
@@ -28,7 +29,8 @@ function videoCevir(ham: unknown): VideoKaydi {
 }
 
 async function videoIste(dil: DilKodu): Promise<VideoVerisi | null> {
-  const g = await iste(dil === 'tr' ? '/api/lumora/videolar' : `/api/lumora/videolar?dil=${encodeURIComponent(dil)}`);
+  // the request a card may have started already
+  const g = await videoIstegiAl(dil);
   if (!g) return null;
   const liste = (ham: unknown) => {
     if (ham === undefined) return [];
@@ -48,4 +50,7 @@ export function videoOnbellekte(dil: DilKodu): { var: boolean; deger: VideoVeris
 }
 
 /** For tests: forget the videos loaded (the accounts have `sosyalSifirla`). */
-export const videolariSifirla = () => onbellegiSifirla(videoOnbellek);
+export const videolariSifirla = () => {
+  onbellegiSifirla(videoOnbellek);
+  videoIstekleriniUnut();
+};
