@@ -70,7 +70,7 @@ for (const surum of ['web', 'danisan'] as const) {
       await sayfa.getByRole('heading', { level: 1, name: baslik }).waitFor();
       // drawn by React in the theme's styles, no longer the kept HTML drawn in the dark one
       await etkilesimeHazir(sayfa.locator(`a[href="${onek}${liste[0]!.slug}"]`));
-      assert.equal(await sayfa.getByTestId('ruya-sozlugu').locator('a[href^="' + onek + '"]').count(), liste.length);
+      assert.equal(await sayfa.locator(`[data-zv-sozluk] a[href^="${onek}"]`).count(), liste.length);
       await sonunda(() => basOgeleri(sayfa), await basOgeleri(sayfa, readFileSync(`dist-${surum}${yol}.html`, 'utf8')), `${yol}: the head in the light theme`);
       assert.equal(await yukleniyorMu(sayfa), false);
       assert.deepEqual(hatalar, []);
