@@ -16,7 +16,7 @@ const BAS: Readonly<Record<YabanciDil, readonly [bas: string, son: string, acikl
   en: ['Dream Dictionary:', 'Common Dreams and Their Meanings', 'What does your dream mean? Explore the meaning of the most common dreams — snakes, teeth falling out, water, death and more — with traditional and psychological interpretations.'],
   es: ['Diccionario de sueños:', 'sueños comunes y su significado', '¿Qué significa tu sueño? Descubre el significado de los sueños más comunes —serpientes, dientes que se caen, agua, la muerte y más— con su interpretación tradicional y psicológica.'],
   pt: ['Dicionário dos sonhos:', 'sonhos comuns e seus significados', 'O que significa o seu sonho? Descubra o significado dos sonhos mais comuns — cobra, dente caindo, água, morte e muito mais — com a interpretação tradicional e psicológica.'],
-  fr: ['Dictionnaire des rêves :', 'rêves fréquents et leur signification', 'Que signifie ton rêve ? Découvre le sens des rêves les plus fréquents — serpent, dent qui tombe, eau, mort et bien d’autres — avec l’interprétation traditionnelle et psychologique.'],
+  fr: ['Dictionnaire des rêves :', 'rêves fréquents et leur signification', 'Que signifie ton rêve ? Découvre le sens des rêves les plus fréquents — serpent, dent qui tombe, eau, mort et bien d’autres — avec l’interprétation traditionnelle et psychologique.'],
   de: ['Traumlexikon:', 'häufige Träume und ihre Bedeutung', 'Was bedeutet dein Traum? Entdecke die Bedeutung der häufigsten Träume — Schlangen, ausfallende Zähne, Wasser, Tod und viele mehr — mit traditioneller und psychologischer Deutung.'],
 };
 
