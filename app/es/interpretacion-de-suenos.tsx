@@ -1,5 +1,6 @@
+import { RUYA_OZETI_ES } from '../../content/ruya-ozeti/es';
 import { RuyaYorumDil } from '../../features/dreams/yorum/RuyaYorumDil';
 
 export default function InterpretacionSuenos() {
-  return <RuyaYorumDil dil="es" />;
+  return <RuyaYorumDil dil="es" ozet={RUYA_OZETI_ES} />;
 }

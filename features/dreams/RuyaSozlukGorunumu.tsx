@@ -1,4 +1,5 @@
-// The dream dictionary of every language: the entries grouped by category, each card opening its symbol page.
+// The dream dictionary of every language: the entries grouped by category, each card opening its symbol page. The
+// cards are a part of their own, which a pre-rendered page keeps as the server drew them (see sozluk-adasi).
 import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,9 +15,10 @@ import type { SozlukMetinleri } from './sozluk/metin-tip';
 export type SozlukGirisi = { slug: string; baslik: string; ozet: string; kategori: string; href: string };
 
 type Ozellikler = {
-  dil: DilKodu;
-  liste: readonly SozlukGirisi[];
-  kategoriAd: Readonly<Record<string, string>>;
+  /** The count of entries, which the heading shows. */
+  adet: number;
+  /** The cards: `SozlukKartlari`, or the server's drawing of them. */
+  kartlar: ReactNode;
   yorumlatHref?: string;
   seo?: ReactNode;
   /** The dictionary language's texts, which its route brings in. */
@@ -47,10 +49,38 @@ function stilKur(c: ThemeColors) {
   });
 }
 
-export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo, metin: m }: Ozellikler) {
+// rebuilt only when the theme's colours change
+function useStiller() {
   const { colors } = useTheme();
-  // rebuilt only when the theme's colours change
-  const s = useMemo(() => stilKur(colors), [colors]);
+  return useMemo(() => stilKur(colors), [colors]);
+}
+
+/** The entries' cards under their groups' headings. */
+export function SozlukKartlari({ dil, liste, kategoriAd }: { dil: DilKodu; liste: readonly SozlukGirisi[]; kategoriAd: Readonly<Record<string, string>> }) {
+  const s = useStiller();
+  return sozlukGruplari(liste, kategoriAd).map((g) => (
+    <View key={g.anahtar} style={{ gap: 10 }}>
+      <Text role="heading" aria-level={2} style={s.grupBaslik}>
+        {buyukHarf(g.ad, dil)}
+      </Text>
+      <View style={s.izgara}>
+        {g.girisler.map((e) => (
+          <Link key={e.slug} href={e.href as never} style={s.kart}>
+            <View>
+              <Text style={s.kartBaslik}>{e.baslik}</Text>
+              <Text style={s.kartOzet} numberOfLines={2}>
+                {e.ozet}
+              </Text>
+            </View>
+          </Link>
+        ))}
+      </View>
+    </View>
+  ));
+}
+
+export function RuyaSozlukGorunumu({ adet, kartlar, yorumlatHref, seo, metin: m }: Ozellikler) {
+  const s = useStiller();
   return (
     <PageShell testID="ruya-sozlugu" contentStyle={s.alan}>
       {seo}
@@ -58,7 +88,7 @@ export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo, 
         <SayfaBanner gorsel={RUYA_SOZLUGU_GORSELI} />
         <Text style={s.eyebrow}>{m.eyebrow}</Text>
         <Text role="heading" aria-level={1} style={s.baslik}>
-          {m.baslik.replace('{n}', String(liste.length))}
+          {m.baslik.replace('{n}', String(adet))}
         </Text>
         <Text style={s.metin}>{m.giris}</Text>
         <Text style={s.metin}>{m.davet}</Text>
@@ -67,25 +97,7 @@ export function RuyaSozlukGorunumu({ dil, liste, kategoriAd, yorumlatHref, seo, 
             {m.yorumlat}
           </Link>
         ) : null}
-        {sozlukGruplari(liste, kategoriAd).map((g) => (
-          <View key={g.anahtar} style={{ gap: 10 }}>
-            <Text role="heading" aria-level={2} style={s.grupBaslik}>
-              {buyukHarf(g.ad, dil)}
-            </Text>
-            <View style={s.izgara}>
-              {g.girisler.map((e) => (
-                <Link key={e.slug} href={e.href as never} style={s.kart}>
-                  <View>
-                    <Text style={s.kartBaslik}>{e.baslik}</Text>
-                    <Text style={s.kartOzet} numberOfLines={2}>
-                      {e.ozet}
-                    </Text>
-                  </View>
-                </Link>
-              ))}
-            </View>
-          </View>
-        ))}
+        {kartlar}
         <Text style={s.kapanis}>{m.kapanis}</Text>
         <KonuDanismanlari konu="ruya" />
       </View>

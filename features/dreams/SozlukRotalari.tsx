@@ -1,17 +1,16 @@
-// What the six dictionary routes share: each maps its language's light list to entries and hands the page its head.
-// Each route's module (sozluk/<language>.tsx) imports its own language's list only.
+// What the five foreign dictionary routes share: each hands its language's list loader to the page and the page its
+// head. Each route's module (sozluk/<language>.tsx) brings in its own language's texts only.
+import type { ReactNode } from 'react';
+
 import { IcerikKapisi } from '../../shell/cerceve/DilKapisi';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { DilSeoHead, type DilSeoBilgisi } from '../../shell/seo/DilSeoHead';
 import type { YabanciDil } from '../../content/sluglar/tipler';
-import type { RuyaHafifKaydi } from '../../content/ruya/tipler';
+import type { Yukleyici } from '../../shell/yukleme/yukleyici';
 import { YABANCI_ROTALAR } from './rotalar';
-import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
+import { SozlukSayfasi } from './SozlukSayfasi';
 import type { SozlukMetinleri } from './sozluk/metin-tip';
-
-export function sozlukGirisleri(liste: readonly RuyaHafifKaydi[], onek: string): SozlukGirisi[] {
-  return liste.map((k) => ({ slug: k.slug, baslik: k.baslik, ozet: k.ozet, kategori: k.kategori, href: onek + k.slug }));
-}
+import type { SozlukVerisi } from './sozluk-yukleme';
 
 const BAS: Readonly<Record<YabanciDil, readonly [bas: string, son: string, aciklama: string]>> = {
   en: ['Dream Dictionary:', 'Common Dreams and Their Meanings', 'What does your dream mean? Explore the meaning of the most common dreams — snakes, teeth falling out, water, death and more — with traditional and psychological interpretations.'],
@@ -27,29 +26,29 @@ export function sozlukBasi(dil: YabanciDil, adet: number): DilSeoBilgisi {
   return { dil, yol: YABANCI_ROTALAR[dil].sozluk, tur: 'CollectionPage', baslik: `${bas} ${adet} ${son}`, aciklama };
 }
 
-/** A foreign dictionary route over `liste`, laid out with its language's `metin`; the French and German ones wait for their first records. */
-export function yabanciSozluk(dil: YabanciDil, liste: readonly RuyaHafifKaydi[], kategoriAd: Readonly<Record<string, string>>, metin: SozlukMetinleri) {
+/** A foreign dictionary route over the list `veri` brings, laid out with its language's `metin`; the French and
+ *  German ones wait for their first records. */
+export function yabanciSozluk(dil: YabanciDil, veri: Yukleyici<SozlukVerisi>, metin: SozlukMetinleri) {
   const rota = YABANCI_ROTALAR[dil];
-  const girisler = sozlukGirisleri(liste, rota.onek);
-  const sayfa = (
-    <RuyaSozlukGorunumu
-      dil={dil}
-      liste={girisler}
-      kategoriAd={kategoriAd}
-      metin={metin}
-      {...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {})}
-      seo={<DilSeoHead {...sozlukBasi(dil, girisler.length)} />}
-    />
-  );
   return (
     <SiteDiliSaglayici dil={dil}>
-      {dil === 'fr' || dil === 'de' ? (
-        <IcerikKapisi dil={dil} kayitSayisi={girisler.length}>
-          {sayfa}
-        </IcerikKapisi>
-      ) : (
-        sayfa
-      )}
+      <SozlukSayfasi
+        dil={dil}
+        veri={veri}
+        onek={rota.onek}
+        metin={metin}
+        {...(rota.yorumlat ? { yorumlatHref: rota.yorumlat } : {})}
+        bas={(adet) => <DilSeoHead {...sozlukBasi(dil, adet)} />}
+        {...(dil === 'fr' || dil === 'de'
+          ? {
+              kapi: (adet: number, sayfa: ReactNode) => (
+                <IcerikKapisi dil={dil} kayitSayisi={adet}>
+                  {sayfa}
+                </IcerikKapisi>
+              ),
+            }
+          : {})}
+      />
     </SiteDiliSaglayici>
   );
 }

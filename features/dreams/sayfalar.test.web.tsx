@@ -1,11 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import type { DilKodu } from '../../platform/dil/diller';
 import type { RuyaSembolKaydi } from '../../content/ruya/tipler';
 import { BULUNAMADI_KODU, RuyaSembolGorunumu, type RuyaSembolGirdisi } from './RuyaSembolGorunumu';
-import { RuyaSozlukGorunumu, type SozlukGirisi } from './RuyaSozlukGorunumu';
+import { SozlukSayfasi } from './SozlukSayfasi';
+import { HATA_METINLERI } from '../../shell/hata/metinler';
+import type { SozlukVerisi } from './sozluk-yukleme';
 import { RUYA_KATEGORI_AD, RUYA_SEMBOL_LISTESI } from '../../content/tr/ruya/katalog';
 import { sembolMetinleri } from './metinler';
 import { trSembolGirdisi } from './tr-girdi';
@@ -195,20 +197,39 @@ describe('a module brought in through import()', () => {
   });
 });
 
-const GIRIS = (slug: string, kategori: string): SozlukGirisi => ({ slug, baslik: `B ${slug}`, ozet: `O ${slug}`, kategori, href: `/ruya-tabiri/${slug}` });
+const GIRIS = (slug: string, kategori: string) => ({ slug, sembol: slug, baslik: `B ${slug}`, ozet: `O ${slug}`, kategori });
+// a language's list as its chunk brings it
+const liste = (veri: SozlukVerisi) => yukleyiciKur(async () => veri);
+// a dictionary waits for its list: drawn in an awaited act
+const ciz = (ogeler: ReactNode) => act(async () => void render(ogeler));
 
 describe('the dictionary', () => {
-  test('groups follow the label map, not the list; an unknown category is counted but not shown', () => {
-    render(
-      <RuyaSozlukGorunumu
+  test('shows the spinner in its frame while its list is on its way, and the error line with a retry when it fails', async () => {
+    let gelen = 0;
+    const kirik = yukleyiciKur<SozlukVerisi>(() => (++gelen === 1 ? Promise.reject(new Error('ağ yok')) : Promise.resolve({ liste: [GIRIS('yilan', 'hayvanlar')], kategoriAd: RUYA_KATEGORI_AD })));
+    await ciz(<SozlukSayfasi dil="tr" veri={yukleyiciKur(() => new Promise<never>(() => {}))} onek="/ruya-tabiri/" metin={sozlukMetinleri('tr')} />);
+    expect([!!screen.getByTestId('ruya-sozlugu-yukleniyor'), screen.getByRole('progressbar').getAttribute('aria-label'), screen.queryByRole('heading', { level: 1 })]).toEqual([true, 'Yükleniyor', null]);
+    cleanup();
+    await ciz(<SozlukSayfasi dil="tr" veri={kirik} onek="/ruya-tabiri/" metin={sozlukMetinleri('tr')} />);
+    fireEvent.click(await screen.findByText(HATA_METINLERI.tr.yenidenDene));
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Rüya Tabirleri Sözlüğü: En Çok Görülen 1 Rüya');
+    expect(gelen).toBe(2);
+  });
+
+  test('groups follow the label map, not the list; an unknown category is counted but not shown', async () => {
+    await ciz(
+      <SozlukSayfasi
         dil="tr"
-        liste={[GIRIS('kuran', 'dini'), GIRIS('yilan', 'hayvanlar'), GIRIS('ejder', 'masal'), GIRIS('ayi', 'hayvanlar')]}
-        kategoriAd={{ hayvanlar: 'Hayvanlar', insanlar: 'İnsanlar ve İlişkiler', dini: 'Dini ve Manevi Semboller' }}
+        veri={liste({
+          liste: [GIRIS('kuran', 'dini'), GIRIS('yilan', 'hayvanlar'), GIRIS('ejder', 'masal'), GIRIS('ayi', 'hayvanlar')],
+          kategoriAd: { hayvanlar: 'Hayvanlar', insanlar: 'İnsanlar ve İlişkiler', dini: 'Dini ve Manevi Semboller' },
+        })}
+        onek="/ruya-tabiri/"
         yorumlatHref="/ruya-tabiri"
         metin={sozlukMetinleri('tr')}
       />,
     );
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Rüya Tabirleri Sözlüğü: En Çok Görülen 4 Rüya');
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Rüya Tabirleri Sözlüğü: En Çok Görülen 4 Rüya');
     expect(h2ler()).toEqual(['HAYVANLAR', 'DİNİ VE MANEVİ SEMBOLLER']);
     expect(screen.getAllByRole('link').filter((a) => a.getAttribute('href')?.startsWith('/ruya-tabiri/')).map((a) => a.getAttribute('href')))
       .toEqual(['/ruya-tabiri/yilan', '/ruya-tabiri/ayi', '/ruya-tabiri/kuran']);
@@ -216,25 +237,22 @@ describe('the dictionary', () => {
   });
 
   test('an empty English list: 0 in the title and the head, no headings, the button', async () => {
-    render(yabanciSozluk('en', [], RUYA_KATEGORI_AD_EN, sozlukMetinleri('en')));
-    await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 0 Most Common Dreams and Their Meanings');
+    await ciz(yabanciSozluk('en', liste({ liste: [], kategoriAd: RUYA_KATEGORI_AD_EN }), sozlukMetinleri('en')));
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Dream Dictionary: The 0 Most Common Dreams and Their Meanings');
     expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(0);
     expect(oge().find((o) => o?.type === 'title')?.props?.children).toBe('Dream Dictionary: 0 Common Dreams and Their Meanings | Zirnova');
     expect(screen.getByText('Interpret your own dream →').closest('a')?.getAttribute('href')).toBe('/en/dream-interpretation');
   });
 
   test.each([['de', RUYA_KATEGORI_AD_DE], ['fr', RUYA_KATEGORI_AD_FR]] as const)('an empty %s list shows only the in-preparation page', async (dil, ad) => {
-    render(yabanciSozluk(dil, [], ad, sozlukMetinleri(dil)));
-    await act(async () => {});
-    expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
+    await ciz(yabanciSozluk(dil, liste({ liste: [], kategoriAd: ad }), sozlukMetinleri(dil)));
+    expect(await screen.findByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.queryByTestId('ruya-sozlugu')).toBeNull();
   });
 
   test('the shipped Spanish list: 157 cards in nine sections in the label order, the count in the heading and the head', async () => {
-    render(<DiccionarioSuenos />);
-    await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 157 sueños más comunes y su significado');
+    await ciz(<DiccionarioSuenos />);
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Diccionario de sueños: los 157 sueños más comunes y su significado');
     expect(h2ler()).toEqual(['ANIMALES', 'CUERPO Y EMOCIONES', 'PERSONAS Y RELACIONES', 'NATURALEZA Y CIELO', 'OBJETOS Y OBJETOS DE VALOR', 'COMIDA Y BEBIDA', 'ACCIONES Y SITUACIONES', 'LUGARES Y VIAJES', 'SÍMBOLOS RELIGIOSOS Y ESPIRITUALES']);
     const kartlar = screen.getAllByRole('heading', { level: 2 }).map((h) => [...(h.parentElement?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')!.replace('/es/suenos/', '')));
     expect(kartlar.map((k) => k.length)).toEqual([32, 12, 11, 18, 22, 30, 11, 11, 10]);
@@ -247,16 +265,14 @@ describe('the dictionary', () => {
   });
 
   test('an empty Spanish list still shows the dictionary, with 0 and no sections', async () => {
-    render(yabanciSozluk('es', [], RUYA_KATEGORI_AD_ES, sozlukMetinleri('es')));
-    await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Diccionario de sueños: los 0 sueños más comunes y su significado');
+    await ciz(yabanciSozluk('es', liste({ liste: [], kategoriAd: RUYA_KATEGORI_AD_ES }), sozlukMetinleri('es')));
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Diccionario de sueños: los 0 sueños más comunes y su significado');
     expect([screen.queryAllByRole('heading', { level: 2 }).length, screen.queryByTestId('dil-hazirlaniyor')]).toEqual([0, null]);
   });
 
   test('the shipped Portuguese list: 157 cards in nine sections under pt-BR capitals, the count in the title and the head', async () => {
-    render(<DicionarioSonhos />);
-    await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dicionário dos sonhos: os 157 sonhos mais comuns e seus significados');
+    await ciz(<DicionarioSonhos />);
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Dicionário dos sonhos: os 157 sonhos mais comuns e seus significados');
     expect(h2ler()).toEqual([
       'ANIMAIS', 'CORPO E EMOÇÕES', 'PESSOAS E RELACIONAMENTOS', 'NATUREZA E CÉU', 'OBJETOS E OBJETOS DE VALOR', 'COMIDA E BEBIDA',
       'AÇÕES E SITUAÇÕES', 'LUGARES E VIAGENS', 'SÍMBOLOS RELIGIOSOS E ESPIRITUAIS',
@@ -272,9 +288,8 @@ describe('the dictionary', () => {
   });
 
   test('the shipped English list: 157 cards in nine sections, the count in the title and the head', async () => {
-    render(<DreamDictionary />);
-    await act(async () => {});
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dream Dictionary: The 157 Most Common Dreams and Their Meanings');
+    await ciz(<DreamDictionary />);
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Dream Dictionary: The 157 Most Common Dreams and Their Meanings');
     expect(h2ler()).toEqual(Object.values(RUYA_KATEGORI_AD_EN).map((a) => a.toUpperCase()));
     // each section heading sits over its own grid of cards
     const kartlar = screen.getAllByRole('heading', { level: 2 }).map((h) => [...(h.parentElement?.querySelectorAll('a') ?? [])].map((a) => a.getAttribute('href')!.replace('/en/dream-meaning/', '')));

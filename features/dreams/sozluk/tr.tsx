@@ -1,11 +1,10 @@
 // The Turkish dictionary route.
-import { RUYA_HAFIF } from '../../../content/tr/ruya/hafif';
-import { RUYA_KATEGORI_AD } from '../../../content/tr/ruya/katalog';
-import { TR_SEMBOL_ONEKI, TR_YORUMLAT } from '../rotalar';
-import { RuyaSozlukGorunumu } from '../RuyaSozlukGorunumu';
-import { sozlukGirisleri } from '../SozlukRotalari';
+import { TR_SEMBOL_ONEKI } from '../onekler';
+import { SozlukSayfasi } from '../SozlukSayfasi';
+import { SOZLUK_VERISI } from '../sozluk-yukleme';
+import { TR_YORUMLAT } from '../tr-girdi';
 import { SOZLUK_METINLERI_TR } from './metin-tr';
 
 export function RuyaSozlugu() {
-  return <RuyaSozlukGorunumu dil="tr" liste={sozlukGirisleri(RUYA_HAFIF, TR_SEMBOL_ONEKI)} kategoriAd={RUYA_KATEGORI_AD} metin={SOZLUK_METINLERI_TR} yorumlatHref={TR_YORUMLAT} />;
+  return <SozlukSayfasi dil="tr" veri={SOZLUK_VERISI.tr} onek={TR_SEMBOL_ONEKI} metin={SOZLUK_METINLERI_TR} yorumlatHref={TR_YORUMLAT} />;
 }

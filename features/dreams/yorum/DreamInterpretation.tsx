@@ -1,7 +1,8 @@
 // The English AI dream reading page: the foreign page with the English texts, the English dream summary for its
 // count and chips (the checks hold it to the light list, which the page does not carry), and the English helpers.
 import { EN_RUYA, EN_RUYA_ORTAK } from '../../../content/en/ruyaYorum';
-import { RUYA_OZET, type PopulerRuya } from '../../../content/ruyaOzeti';
+import type { PopulerRuya } from '../../../content/ruyaOzeti';
+import { RUYA_OZETI_EN } from '../../../content/ruya-ozeti/en';
 import { enApi, enGirisYolu, enHata } from '../../../shell/ai-araclar/enArac';
 import { RuyaYorumGovdesi, sozlukMetni, type PopulerCip, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
@@ -24,8 +25,8 @@ const AYAR: RuyaYorumAyari = {
   ortak: EN_RUYA_ORTAK,
   yol: YOL,
   sozluk: '/en/dream-meaning/dictionary',
-  sozlukMetni: sozlukMetni(EN_RUYA.sozlukBag, RUYA_OZET.en.sayi),
-  populer: enPopuler(RUYA_OZET.en.populer),
+  sozlukMetni: sozlukMetni(EN_RUYA.sozlukBag, RUYA_OZETI_EN.sayi),
+  populer: enPopuler(RUYA_OZETI_EN.populer),
   girisYolu: enGirisYolu(YOL),
   taslakAnahtari: dilTaslakAnahtari('en'),
   api: enApi,

@@ -5,7 +5,6 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
-import { interpretDream } from '../../../platform/api/musteri/yorumlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
@@ -24,7 +23,7 @@ import { RUYA_TABIRI_BOLUMLERI } from './metinlerTr';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { taslakAl, taslakKaydet, TR_TASLAK_ANAHTARI, yeterliMi } from './taslak';
 
-// the numerology of the birth date is worked out only when a dream is sent
+// the numerology of the birth date and the call that sends the dream come only when a dream is sent
 const BAGLAM = sonradanKur(() => import('./baglam'));
 
 // the cards only an answer shows (the bridge to advisors and reports, the daily limit), brought in when a dream is sent
@@ -87,8 +86,9 @@ export function RuyaTabiri() {
     odeme.kapat();
     const metin = dream.trim();
     try {
-      const baglam = (await BAGLAM.yukle()).ruyaBaglami(name, date);
-      await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
+      const b = await BAGLAM.yukle();
+      const baglam = b.ruyaBaglami(name, date);
+      await odeme.baslat((ek) => b.interpretDream(metin, baglam, ek));
     } catch (e) {
       if (sinirHatasiMi(e)) setSinir(true);
       else setHata(e instanceof Error && e.message ? e.message : 'Yorum üretilemedi.');

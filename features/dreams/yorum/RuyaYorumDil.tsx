@@ -1,8 +1,9 @@
 // The AI dream reading page of the Spanish, Portuguese, French and German sites. The language's dream texts come in
-// one chunk of their own, listed in the page so that the browser brings it in before it hydrates.
+// one chunk of their own, listed in the page so that the browser brings it in before it hydrates; its route hands
+// it its own language's dream summary.
 import { Suspense, useMemo } from 'react';
 
-import { RUYA_OZET } from '../../../content/ruyaOzeti';
+import type { RuyaOzeti } from '../../../content/ruyaOzeti';
 import { ARAC_YOLLARI, dilApi, dilGirisYolu, dilHata, type AracDili } from '../../../shell/ai-araclar/aracYollari';
 import { AI_RUYA_METINLERI } from '../../../shell/ai-araclar/ruya-metin-yukleme';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
@@ -10,11 +11,12 @@ import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { RuyaYorumGovdesi, sozlukMetni, type RuyaYorumAyari } from './RuyaYorumGovdesi';
 import { dilTaslakAnahtari } from './taslak';
 
-function Icerik({ dil }: { dil: AracDili }) {
+type Ozellikler = { dil: AracDili; ozet: RuyaOzeti };
+
+function Icerik({ dil, ozet }: Ozellikler) {
   const m = useYuklu(AI_RUYA_METINLERI[dil]);
   const ayar = useMemo<RuyaYorumAyari>(() => {
     const a = ARAC_YOLLARI[dil];
-    const ozet = RUYA_OZET[dil];
     return {
       dil,
       m: m.ruya,
@@ -28,14 +30,14 @@ function Icerik({ dil }: { dil: AracDili }) {
       api: () => dilApi(dil),
       hata: dilHata,
     };
-  }, [dil, m]);
+  }, [dil, m, ozet]);
   return <RuyaYorumGovdesi ayar={ayar} />;
 }
 
-export function RuyaYorumDil({ dil }: { dil: AracDili }) {
+export function RuyaYorumDil({ dil, ozet }: Ozellikler) {
   return (
     <Suspense fallback={<YuklemeSayfasi testID="ruya-yorum-yukleniyor" dil={dil} />}>
-      <Icerik dil={dil} />
+      <Icerik dil={dil} ozet={ozet} />
     </Suspense>
   );
 }

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../../platform/api/istek';
-import { interpretDream } from '../../../platform/api/musteri/yorumlar';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { yolaGit } from '../../../platform/yonlendirici';
 import { RUYA_TABIRI_GORSELI } from '../../../shell/bloklar/gorsel/ruyaTabiri';
@@ -30,7 +29,7 @@ import { sssLd } from '../../../shell/bloklar/SSS';
 import { MikrofonDugmesi, RuyaSonucu, YorumlaDugmesi } from './parcalar';
 import { dilTaslakAl, dilTaslakKaydet, EN_FAZLA_RUYA, yeterliMi } from './taslak';
 
-// the numerology of the birth date is worked out only when a dream is sent
+// the numerology of the birth date and the call that sends the dream come only when a dream is sent
 const BAGLAM = sonradanKur(() => import('./baglam'));
 
 export type PopulerCip = { sembol: string; yol: string };
@@ -98,9 +97,10 @@ export function RuyaYorumGovdesi({ ayar }: { ayar: RuyaYorumAyari }) {
     odeme.kapat();
     const metin = ruya.trim();
     try {
-      const baglam = (await BAGLAM.yukle()).dilRuyaBaglami(ad, tarih, dil);
+      const b = await BAGLAM.yukle();
+      const baglam = b.dilRuyaBaglami(ad, tarih, dil);
       ayar.api();
-      await odeme.baslat((ek) => interpretDream(metin, baglam, ek));
+      await odeme.baslat((ek) => b.interpretDream(metin, baglam, ek));
     } catch (e) {
       setHata(ayar.hata(e, m.hata));
     } finally {

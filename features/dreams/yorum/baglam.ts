@@ -1,8 +1,11 @@
-// The numerology context sent with a dream. The dream pages bring it in when a dream is sent, not with the page.
+// The numerology context sent with a dream, and the call that sends it. The dream pages bring them in when a dream
+// is sent, not with the page.
 import { calcCore } from '../../../engines/numerology/core';
 import type { RuyaBaglami } from '../../../platform/api/musteri/yorumlar';
 import { DIL_BILGI, type DilKodu } from '../../../platform/dil/diller';
 import { tarihCoz, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih';
+
+export { interpretDream } from '../../../platform/api/musteri/yorumlar';
 
 /** Context only when both the name and a readable date are given; the dream goes without one otherwise. */
 export function ruyaBaglami(name: string, date: string, dil: DilKodu = 'tr'): RuyaBaglami | undefined {
