@@ -1,8 +1,8 @@
 // Which modules go where every page loads them. Expo's serializer moves every module that two async chunks share to a
 // shared chunk, so on a site of many routes each page would load nearly every page's code. Here what the root layout
 // needs (it runs on every page anyway) and what at least half of the chunks use goes to the entry bundle instead: one
-// script rather than the entry, a shared chunk, a runtime chunk and a full layout chunk, which gzip apart for a
-// kilobyte and a half more on every page. The layout's chunk keeps only its route file, which the HTML names. Any
+// script rather than the entry, a shared chunk and a full layout chunk, which gzip apart for a kilobyte and a half
+// more on every page. The layout's chunk keeps only its route file, which the HTML names. Any
 // other module shared by a few routes is written into each of their chunks (metro defines a module once, so a
 // second copy loaded on a later navigation is ignored). A chunk is not given a copy that every chunk able to import
 // it already holds: one of those is in and running by the time it asks for this one.
@@ -12,6 +12,9 @@ const path = require('node:path');
 
 const PAY = 0.5;
 const HEDEF = 'function extractCommonChunk(chunks, graph, options) {';
+// Expo gives the runtime its own chunk only beside a shared chunk; without it the runtime would be in the entry
+// bundle, which the HTML then names before the route chunks, whose modules it must define first.
+const CALISMA = 'if (commonChunk) {\n            createRuntimeChunk(entryChunk, chunks, graph, options);';
 const KOK_YERLESIM = /[/\\]app[/\\]_layout\.[jt]sx?$/;
 
 /**
@@ -104,11 +107,15 @@ function ortakParcaKuraliniKur() {
   const asil = require(dosya);
   if (asil.zvOrtakParca) return;
   const kaynak = fs.readFileSync(dosya, 'utf8');
-  if (!kaynak.includes(HEDEF)) throw new Error(`${dosya} no longer has the shared-chunk step this project replaces`);
-  const yamali = kaynak.replace(
-    HEDEF,
-    `${HEDEF}\n    return require(${JSON.stringify(__filename)}).ortakParcayiAyir(chunks, (d) => new Chunk('/__common.js', d, graph, options, false, true), graph);`,
-  );
+  if (!kaynak.includes(HEDEF) || !kaynak.includes(CALISMA)) {
+    throw new Error(`${dosya} no longer has the shared-chunk step this project replaces`);
+  }
+  const yamali = kaynak
+    .replace(
+      HEDEF,
+      `${HEDEF}\n    return require(${JSON.stringify(__filename)}).ortakParcayiAyir(chunks, (d) => new Chunk('/__common.js', d, graph, options, false, true), graph);`,
+    )
+    .replace(CALISMA, CALISMA.replace('if (commonChunk)', 'if (commonChunk || [...chunks].some((c) => c.isAsync))'));
   const m = new Module(dosya, module);
   m.filename = dosya;
   m.paths = Module._nodeModulePaths(path.dirname(dosya));
