@@ -1,6 +1,8 @@
-// Which modules go to the chunk that every page loads. Expo's serializer moves every module that two async chunks
-// share there, so on a site of many routes each page would load nearly every page's code. Here the shared chunk
-// keeps what the root layout needs (it runs on every page anyway) and what at least half of the chunks use; any
+// Which modules go where every page loads them. Expo's serializer moves every module that two async chunks share to a
+// shared chunk, so on a site of many routes each page would load nearly every page's code. Here what the root layout
+// needs (it runs on every page anyway) and what at least half of the chunks use goes to the entry bundle instead: one
+// script rather than the entry, a shared chunk and a full layout chunk, which gzip apart for a kilobyte and a half
+// more on every page. The layout's chunk keeps only its route file, which the HTML names. Any
 // other module shared by a few routes is written into each of their chunks (metro defines a module once, so a
 // second copy loaded on a later navigation is ignored). A chunk is not given a copy that every chunk able to import
 // it already holds: one of those is in and running by the time it asks for this one.
@@ -10,11 +12,18 @@ const path = require('node:path');
 
 const PAY = 0.5;
 const HEDEF = 'function extractCommonChunk(chunks, graph, options) {';
+// Expo gives the runtime its own chunk only beside a shared chunk; without it the runtime would be in the entry
+// bundle, which the HTML then names before the route chunks, whose modules it must define first.
+const CALISMA = 'if (commonChunk) {\n            createRuntimeChunk(entryChunk, chunks, graph, options);';
 const KOK_YERLESIM = /[/\\]app[/\\]_layout\.[jt]sx?$/;
 
-/** Splits the modules shared by async chunks; `yeniOrtak` builds the shared chunk from a module set. */
+/**
+ * Splits the modules shared by async chunks, and the root layout's own, into the entry bundle; `yeniOrtak` builds a
+ * shared chunk from a module set when there is no entry bundle to hold them.
+ */
 function ortakParcayiAyir(chunks, yeniOrtak, graph) {
   const asenkron = [...chunks].filter((c) => !c.sealed && c.isAsync);
+  const giris = [...chunks].find((c) => c.isEntry && !c.isAsync && !c.sealed);
   const kok = asenkron.find((c) => [...c.entries].some((e) => KOK_YERLESIM.test(e.path)));
   const sayac = new Map();
   for (const c of asenkron) for (const m of c.deps) sayac.set(m, (sayac.get(m) ?? 0) + 1);
@@ -22,9 +31,12 @@ function ortakParcayiAyir(chunks, yeniOrtak, graph) {
   for (const [m, n] of sayac) {
     if (n >= 2 && ((kok && kok.deps.has(m)) || n >= asenkron.length * PAY)) ortak.add(m);
   }
+  // the layout's route file stays in its chunk: the HTML names that chunk, and the route table imports it
+  if (giris && kok) for (const m of kok.deps) if (!kok.entries.has(m)) ortak.add(m);
   for (const c of asenkron) for (const m of ortak) c.deps.delete(m);
+  if (giris) for (const m of ortak) giris.deps.add(m);
   ustlerdekileriAt(chunks, graph ?? asenkron[0]?.graph);
-  return ortak.size ? yeniOrtak(ortak) : undefined;
+  return ortak.size && !giris ? yeniOrtak(ortak) : undefined;
 }
 
 /**
@@ -95,11 +107,15 @@ function ortakParcaKuraliniKur() {
   const asil = require(dosya);
   if (asil.zvOrtakParca) return;
   const kaynak = fs.readFileSync(dosya, 'utf8');
-  if (!kaynak.includes(HEDEF)) throw new Error(`${dosya} no longer has the shared-chunk step this project replaces`);
-  const yamali = kaynak.replace(
-    HEDEF,
-    `${HEDEF}\n    return require(${JSON.stringify(__filename)}).ortakParcayiAyir(chunks, (d) => new Chunk('/__common.js', d, graph, options, false, true), graph);`,
-  );
+  if (!kaynak.includes(HEDEF) || !kaynak.includes(CALISMA)) {
+    throw new Error(`${dosya} no longer has the shared-chunk step this project replaces`);
+  }
+  const yamali = kaynak
+    .replace(
+      HEDEF,
+      `${HEDEF}\n    return require(${JSON.stringify(__filename)}).ortakParcayiAyir(chunks, (d) => new Chunk('/__common.js', d, graph, options, false, true), graph);`,
+    )
+    .replace(CALISMA, CALISMA.replace('if (commonChunk)', 'if (commonChunk || [...chunks].some((c) => c.isAsync))'));
   const m = new Module(dosya, module);
   m.filename = dosya;
   m.paths = Module._nodeModulePaths(path.dirname(dosya));

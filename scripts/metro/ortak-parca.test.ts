@@ -94,7 +94,8 @@ describe('a copy of a module that every chunk able to import a chunk holds', () 
     expect(icerik('ekran')).toEqual(['app/sayfa', 'stil']);
   });
 
-  it('goes to the shared chunk when half the chunks hold it, and the rest is judged after', () => {
+  // one script on every page gzips smaller than the entry, a shared chunk and a full layout chunk apart
+  it('goes to the entry bundle when half the chunks hold it, and the rest is judged after', () => {
     const { icerik, ortak } = kur(
       { frame: ['>a', '>b'], a: ['ortak', 'stil', '>c'], b: ['ortak'], c: ['ortak', 'stil'] },
       {
@@ -102,7 +103,20 @@ describe('a copy of a module that every chunk able to import a chunk holds', () 
         ...Object.fromEntries(['a', 'b', 'c', 'r1', 'r2'].map((ad) => [ad, [ad, 'ortak', ...(ad === 'a' || ad === 'c' ? ['stil'] : [])]])),
       },
     );
-    expect([...(ortak?.deps ?? [])].map((m) => m.path)).toEqual([`${KOK}/ortak.ts`]);
-    expect([icerik('a'), icerik('b'), icerik('c')]).toEqual([['a', 'stil'], ['b'], ['c']]);
+    expect(ortak).toBeUndefined();
+    expect([icerik('giris'), icerik('a'), icerik('b'), icerik('c')]).toEqual([['frame', 'ortak'], ['a', 'stil'], ['b'], ['c']]);
+  });
+
+  it("takes the root layout's modules into the entry bundle and leaves its route file in its chunk", () => {
+    const { icerik } = kur(
+      { frame: ['>app/_layout', '>r1'], 'app/_layout': ['kabuk', 'stil'], kabuk: ['stil', '>panel'], r1: ['stil'], panel: ['stil', 'cizim'] },
+      { giris: ['frame'], kok: ['app/_layout', 'kabuk', 'stil'], r1: ['r1', 'stil'], panel: ['panel', 'stil', 'cizim'] },
+    );
+    expect([icerik('giris'), icerik('kok'), icerik('r1'), icerik('panel')]).toEqual([
+      ['frame', 'kabuk', 'stil'],
+      ['app/_layout'],
+      ['r1'],
+      ['cizim', 'panel'],
+    ]);
   });
 });
