@@ -2,11 +2,10 @@
 // whose code its route names: the Turkish route's from the root's writer, so it carries no foreign head's code. Either
 // page brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs and its
 // head's code come apart, and a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
@@ -23,7 +22,8 @@ import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { useBurcResimleri } from './burc-resim-okuma';
 import { dekanModulu, hazirDekanModulu, metinYukleyicisi } from './dekan-okuma';
 import { adliYukleyici, useYuklu, type Yukleyici, oku, okuYukleyici } from '../../shell/yukleme/yukleyici';
-import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { BurcTarotKabi } from './burc-tarot-kabi';
+import { GovdeKabi } from './tutulan-govde';
 
 // French sets a narrow no-break space before the colon
 const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
@@ -66,25 +66,28 @@ function BosBasi({ kod }: { kod: Yukleyici<BasKodu> }) {
   return <BosBas />;
 }
 
-export function BurcTarotGovdesi({ m, a, y, trSlug, bas }: Oz) {
-  const c = burcTarotSlugCoz(trSlug);
+export function BurcTarotGovdesi(oz: Oz) {
   return (
-    <SiteDiliSaglayici dil={m.dil}>
-      {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
-      <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {!c ? (
-          <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
-            <BosBasi kod={bas} />
-            <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
-            <Baslik seviye={1}>404</Baslik>
-          </PageShell>
-        ) : c.dekan === null ? (
-          <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
-        ) : (
-          <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
-        )}
-      </Suspense>
-    </SiteDiliSaglayici>
+    <BurcTarotKabi dil={oz.m.dil}>
+      <BurcTarotIcerigi {...oz} />
+    </BurcTarotKabi>
+  );
+}
+
+/** The page inside its frame's boundary (`BurcTarotKabi`), which a route that keeps the server's drawing draws too. */
+export function BurcTarotIcerigi({ m, a, y, trSlug, bas }: Oz) {
+  const c = burcTarotSlugCoz(trSlug);
+  // inside the same boundary either way, so that a page made for another slug hydrates without a mismatch
+  return !c ? (
+    <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
+      <BosBasi kod={bas} />
+      <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
+      <Baslik seviye={1}>404</Baslik>
+    </PageShell>
+  ) : c.dekan === null ? (
+    <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
+  ) : (
+    <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
   );
 }
 
@@ -180,12 +183,13 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
   return (
     <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
       {sayfaBasi(bas, { m, b, ust: { ad: m.ui.aracAd, yol: b.arac }, yaz: (t) => ({ baslik: t.seo.burcBaslik(C), aciklama: t.seo.burcAciklama(C), sss: t.sssBurc(C) }) })}
+      <GovdeKabi yol={b.kendi} kok="burc-tarot-sayfasi" burc={burc}>
       <Ust>{m.ui.eyebrowBurc}</Ust>
       <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
       <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
       <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
-        <AltyaziliKart resim={r[b.major.kod]} genislik={150} altyazi={`${C.major} (${C.no})`} />
-        <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
+        <AltyaziliKart resim={r[b.major.kod]} kod={b.major.kod} genislik={150} altyazi={`${C.major} (${C.no})`} />
+        <AltyaziliKart resim={r[asKodu(b.takim)]} kod={asKodu(b.takim)} genislik={110} altyazi={C.as} />
       </View>
       <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
       <UzunMetin {...u} parca={0} sec={(t) => t.major} />
@@ -199,7 +203,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
         const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
         return (
           <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
-            <TarotKartResmi resim={r[k.kod]} genislik={56} />
+            <TarotKartResmi resim={r[k.kod]} kod={k.kod} genislik={56} />
             <View style={{ flex: 1 }}>
               {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
               <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
@@ -224,6 +228,7 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
           ...sonBaglantilar(m, burc, C.burc),
         ]}
       />
+      </GovdeKabi>
     </PageShell>
   );
 }
@@ -240,12 +245,13 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
   return (
     <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
       {sayfaBasi(bas, { m, b, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }, yaz: (t) => ({ baslik: t.seo.dekanBaslik(D), aciklama: t.seo.dekanAciklama(D), sss: t.sssDekan(D) }) })}
+      <GovdeKabi yol={b.kendi} kok="burc-tarot-dekan-sayfasi" burc={burc}>
       <Ust>{m.ui.eyebrowDekan}</Ust>
       <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
       <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
       <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
       <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
-        <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
+        <AltyaziliKart resim={r[R.kod]} kod={R.kod} genislik={150} altyazi={D.kart} />
       </View>
       <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
       <UzunMetin {...u} parca={0} sec={(t) => t.dekanlar[n - 1]} />
@@ -253,14 +259,14 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
       <UzunMetin {...u} parca={1} sec={(t) => t.gezegenler[n - 1]} />
       <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
       <Kart testID="burc-tarot-major-satiri" style={satir}>
-        <TarotKartResmi resim={r[b.major.kod]} genislik={56} />
+        <TarotKartResmi resim={r[b.major.kod]} kod={b.major.kod} genislik={56} />
         <View style={{ flex: 1 }}>
           {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
           <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
         </View>
       </Kart>
       <Kart testID="burc-tarot-as-satiri" style={satir}>
-        <TarotKartResmi resim={r[asKodu(b.takim)]} genislik={56} />
+        <TarotKartResmi resim={r[asKodu(b.takim)]} kod={asKodu(b.takim)} genislik={56} />
         <View style={{ flex: 1 }}>
           <Paragraf>{D.as}</Paragraf>
           <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>
@@ -283,6 +289,7 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
         <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
       </MetinAdasi>
       <Kapanis m={m} y={y} p={p} u={u} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+      </GovdeKabi>
     </PageShell>
   );
 }
