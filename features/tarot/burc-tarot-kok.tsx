@@ -31,7 +31,8 @@ export const dilModulu = (getir: () => Promise<BurcTarotDilModulu>): Yukleyici<B
 // the head as the server wrote it, its questions' data with it, for the kept page alone
 const BAS: readonly BasOgesi[] | undefined = tutulanGovde(typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;
 
-function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOgesi[] }) {
+/** The kept page: its body as the server drew it, its pictures drawn by their code. */
+export function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOgesi[] }) {
   // the pictures' loader is listed in the page, so it is in before the page hydrates
   const r = useBurcResimleri(t.burc);
   const resim = (el: Element): ReactNode => {

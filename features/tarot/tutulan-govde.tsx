@@ -9,4 +9,6 @@ export function GovdeKabi({ children }: { yol: string; kok: string; burc: string
   return <>{children}</>;
 }
 
+export const govdeOku = (): TutulanGovde | undefined => undefined;
+
 export const tutulanGovde = (_yol: string): TutulanGovde | undefined => undefined;

@@ -125,8 +125,8 @@ const uygunMu = (kap: Element): boolean => {
   return true;
 };
 
-// read once, before the page hydrates, and only where the page stands at the path it was drawn for
-const ILK: TutulanGovde | undefined = (() => {
+/** The server's drawing of the body, read now, where the page stands at the path it was drawn for. */
+export function govdeOku(): TutulanGovde | undefined {
   if (typeof document === 'undefined') return undefined;
   const kap = document.querySelector(`#root [${GOVDE}]`);
   const yol = kap?.getAttribute(GOVDE);
@@ -137,13 +137,13 @@ const ILK: TutulanGovde | undefined = (() => {
     yol,
     kok: oz[KOK]!,
     burc: oz[BURC]!,
-    ciz: (resim) => (
-      <div {...oz} style={KAP}>
-        {cocuklari(dugumler, resim)}
-      </div>
-    ),
+    // the children as the server drew them, in order: no list, no keys
+    ciz: (resim) => createElement('div', { ...oz, style: KAP }, ...cocuklari(dugumler, resim)),
   };
-})();
+}
+
+// read once, before the page hydrates
+const ILK = govdeOku();
 
 /** The kept body of the page at `yol`, if the server drew it and it is still what the page shows. */
 export const tutulanGovde = (yol: string): TutulanGovde | undefined => (ILK && yolBicimi(ILK.yol) === yolBicimi(yol) ? ILK : undefined);
