@@ -5,7 +5,6 @@ import '../../platform/testDestek/yerelDepo';
 
 import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { hydrateRoot, type Root } from 'react-dom/client';
 
 import { BurcTarotKabi } from './burc-tarot-kabi';
 import { BurcTarotKoku, dilModulu, TutulanSayfa, type BurcTarotDilModulu } from './burc-tarot-kok';
@@ -41,6 +40,8 @@ jest.mock('../../shell/cerceve/PageShell', () => ({
   },
 }));
 
+type Root = { unmount: () => void };
+const { hydrateRoot } = jest.requireActual<{ hydrateRoot: (kap: Element, e: ReactElement, s: { onRecoverableError: (hata: unknown) => void }) => Root }>('react-dom/client');
 const { renderToString } = jest.requireActual<{ renderToString: (e: ReactElement) => string }>('react-dom/server.node');
 
 const reactin = (e: Element | null) => !!e && Object.keys(e).some((k) => k.startsWith('__reactProps$'));
@@ -127,7 +128,7 @@ describe('a kept sign or decan tarot page', () => {
 
   test('a page the server did not draw waits for its code, then draws it', async () => {
     // the route's module was read with no page in the document
-    expect(tutulanGovde('/de/sternzeichen-tarot/widder-dekade-2')).toBeUndefined();
+    expect(tutulanGovde('burc-tarot', '/de/sternzeichen-tarot/widder-dekade-2')).toBeUndefined();
     const getir = jest.fn(DILLER.de);
     const modul = dilModulu(getir);
     mockYol.simdi = '/de/sternzeichen-tarot/widder-dekade-2';
@@ -139,6 +140,6 @@ describe('a kept sign or decan tarot page', () => {
     });
     expect(getir).toHaveBeenCalledTimes(1);
     const dekan = await sayfa!.findByTestId('burc-tarot-dekan-sayfasi');
-    expect(dekan.querySelector('[data-zv-burc-tarot-govde]')?.getAttribute('data-zv-burc-tarot-govde')).toBe('/de/sternzeichen-tarot/widder-dekade-2');
+    expect(dekan.querySelector('[data-zv-govde]')?.getAttribute('data-zv-govde')).toBe('/de/sternzeichen-tarot/widder-dekade-2');
   });
 });

@@ -29,12 +29,12 @@ export type BurcTarotDilModulu = {
 export const dilModulu = (getir: () => Promise<BurcTarotDilModulu>): Yukleyici<BurcTarotDilModulu> => sonradanKur(getir);
 
 // the head as the server wrote it, its questions' data with it, for the kept page alone
-const BAS: readonly BasOgesi[] | undefined = tutulanGovde(typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;
+const BAS: readonly BasOgesi[] | undefined = tutulanGovde('burc-tarot', typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;
 
 /** The kept page: its body as the server drew it, its pictures drawn by their code. */
 export function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOgesi[] }) {
   // the pictures' loader is listed in the page, so it is in before the page hydrates
-  const r = useBurcResimleri(t.burc);
+  const r = useBurcResimleri(t.ek);
   const resim = (el: Element): ReactNode => {
     const kod = el.getAttribute(RESIM) ?? '';
     return <TarotKartResmi key={kod} resim={r[kod]} kod={kod} genislik={Number(el.getAttribute(`${RESIM}-genislik`))} />;
@@ -49,7 +49,7 @@ export function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOge
 
 function Icerik({ modul, slug }: { modul: Yukleyici<BurcTarotDilModulu>; slug: string | undefined }) {
   // the kept drawing while the page stands at the path it was drawn for
-  const t = tutulanGovde(usePathname());
+  const t = tutulanGovde('burc-tarot', usePathname());
   const ciz = useYenidenCizim(
     !!t,
     useCallback(() => modul.yukle(), [modul]),

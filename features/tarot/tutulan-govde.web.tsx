@@ -1,32 +1,37 @@
-// A pre-rendered sign or decan tarot page keeps its whole body as the server drew it: the browser reads that drawing
-// once, before the page hydrates, and hands React the same elements made from it, which hydrate over the server's
-// without the code, the texts and the tables that drew them. Its links stay the site's links (a press moves in the
-// page), and its card pictures are drawn by their own code, which loads them. The page is drawn anew from its code
-// when the kept drawing will not do: another page, another theme than the server's dark one.
+// A pre-rendered tarot page (a sign's or a decan's, the card index) keeps its body as the server drew it: the
+// browser reads that drawing once, before the page hydrates, and hands React the same elements made from it, which
+// hydrate over the server's without the code, the texts and the tables that drew them. Its links stay the site's
+// links (a press moves in the page), and its card pictures are drawn by their own code, which loads them. The page
+// is drawn anew from its code when the kept drawing will not do: another page, another theme than the server's dark
+// one.
 import { router } from 'expo-router';
 import { createElement, type MouseEvent, type ReactNode } from 'react';
 
 import { yolBicimi } from '../../shell/yollar/bicim';
 
-const GOVDE = 'data-zv-burc-tarot-govde';
-const KOK = 'data-zv-burc-tarot-kok';
-const BURC = 'data-zv-burc-tarot-burc';
+const GOVDE = 'data-zv-govde';
+const TUR = 'data-zv-govde-tur';
+const KOK = 'data-zv-govde-kok';
+const EK = 'data-zv-govde-ek';
 /** The attribute of a card picture's element, its picture's code. */
 export const RESIM = 'data-zv-resim';
 
 export type TutulanGovde = {
+  /** The page family's name. */
+  readonly tur: string;
   readonly yol: string;
   /** The test id of the page's frame. */
   readonly kok: string;
-  readonly burc: string;
+  /** What else the page's frame is drawn from (a sign page's sign). */
+  readonly ek: string;
   /** The body, each card picture drawn by `resim` from its element. */
   readonly ciz: (resim: (el: Element) => ReactNode) => ReactNode;
 };
 
 /** The body's wrapper on the server and in a drawn page: it adds no box, and tells the browser what it holds. */
-export function GovdeKabi({ yol, kok, burc, children }: { yol: string; kok: string; burc: string; children: ReactNode }) {
+export function GovdeKabi({ tur, yol, kok, ek = '', children }: { tur: string; yol: string; kok: string; ek?: string; children: ReactNode }) {
   return (
-    <div {...{ [GOVDE]: yol, [KOK]: kok, [BURC]: burc }} style={KAP}>
+    <div {...{ [GOVDE]: yol, [TUR]: tur, [KOK]: kok, [EK]: ek }} style={KAP}>
       {children}
     </div>
   );
@@ -132,11 +137,12 @@ export function govdeOku(): TutulanGovde | undefined {
   const yol = kap?.getAttribute(GOVDE);
   if (!kap || !yol || yolBicimi(yol) !== yolBicimi(window.location.pathname) || !uygunMu(kap)) return undefined;
   const dugumler = [...kap.childNodes];
-  const oz = { [GOVDE]: yol, [KOK]: kap.getAttribute(KOK) ?? '', [BURC]: kap.getAttribute(BURC) ?? '' };
+  const oz = { [GOVDE]: yol, [TUR]: kap.getAttribute(TUR) ?? '', [KOK]: kap.getAttribute(KOK) ?? '', [EK]: kap.getAttribute(EK) ?? '' };
   return {
+    tur: oz[TUR]!,
     yol,
     kok: oz[KOK]!,
-    burc: oz[BURC]!,
+    ek: oz[EK]!,
     // the children as the server drew them, in order: no list, no keys
     ciz: (resim) => createElement('div', { ...oz, style: KAP }, ...cocuklari(dugumler, resim)),
   };
@@ -145,5 +151,6 @@ export function govdeOku(): TutulanGovde | undefined {
 // read once, before the page hydrates
 const ILK = govdeOku();
 
-/** The kept body of the page at `yol`, if the server drew it and it is still what the page shows. */
-export const tutulanGovde = (yol: string): TutulanGovde | undefined => (ILK && yolBicimi(ILK.yol) === yolBicimi(yol) ? ILK : undefined);
+/** The kept body of the family `tur`'s page at `yol`, if the server drew it and it is still what the page shows. */
+export const tutulanGovde = (tur: string, yol: string): TutulanGovde | undefined =>
+  ILK && ILK.tur === tur && yolBicimi(ILK.yol) === yolBicimi(yol) ? ILK : undefined;

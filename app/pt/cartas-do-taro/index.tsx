@@ -1,6 +1,7 @@
-import { KARTLAR_METNI_PT, TAKIM_PT, TAROT_HAFIF_PT, TAROT_PASAJLAR_PT } from '../../../content/pt/tarot/hafif';
-import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
+import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
+
+const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/pt'));
 
 export default function CartasDoTaro() {
-  return <DilKartlarSayfasi dil="pt" metin={KARTLAR_METNI_PT} hafif={TAROT_HAFIF_PT} takimlar={TAKIM_PT} pasajlar={TAROT_PASAJLAR_PT} />;
+  return <KartlarKoku dil="pt" modul={MODUL} />;
 }

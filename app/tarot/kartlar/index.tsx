@@ -1,12 +1,7 @@
-import { DIZIN_SABIT } from '../../../content/seo/sabit/dizinler';
-import { TarotKartlari as TarotKartlariSayfasi } from '../../../features/tarot/TarotKartlari';
-import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
+import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
+
+const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/tr'));
 
 export default function TarotKartlari() {
-  return (
-    <>
-      <SabitSeoHead satirlar={DIZIN_SABIT} />
-      <TarotKartlariSayfasi />
-    </>
-  );
+  return <KartlarKoku dil="tr" modul={MODUL} />;
 }
