@@ -1,14 +1,15 @@
-// A pre-rendered sign or decan tarot page hydrates over the server's drawing of its body without the page's code:
-// the page made from that drawing is the same page, element for element, its links and pictures React's own; a press
-// on a link moves in the page; a page not drawn by the server is drawn from its code.
+// A pre-rendered sign or decan tarot page, or card index, hydrates over the server's drawing of its body without the
+// page's code: the page made from that drawing is the same page, element for element, its links and pictures React's
+// own; a press on a link moves in the page; a page not drawn by the server is drawn from its code.
 import '../../platform/testDestek/yerelDepo';
 
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { BurcTarotKabi } from './burc-tarot-kabi';
-import { BurcTarotKoku, dilModulu, TutulanSayfa, type BurcTarotDilModulu } from './burc-tarot-kok';
-import { govdeOku, tutulanGovde } from './tutulan-govde';
+import { BurcTarotKoku, dilModulu, TutulanSayfa } from './burc-tarot-kok';
+import { TutulanKartlar } from './kartlar-kok';
+import { govdeOku, tutulanGovde, type TutulanGovde } from './tutulan-govde';
 
 const mockYol = { simdi: '/' };
 const mockGit = jest.fn();
@@ -27,6 +28,7 @@ jest.mock('expo-router', () => ({
   useSegments: () => [],
   router: { navigate: (yol: string) => mockGit(yol) },
 }));
+jest.mock('../advisors/konu/KonuDanismanlari', () => ({ KonuDanismanlari: ({ konu }: { konu: string }) => <aside data-testid={`danismanlar-${konu}`} /> }));
 // the head is the document's, out of the page's root
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../shell/cerceve/PageShell', () => ({
@@ -54,21 +56,58 @@ afterEach(async () => {
   mockGit.mockClear();
 });
 
-const DILLER = { tr: () => import('./burc-tarot-dil/tr'), de: () => import('./burc-tarot-dil/de') } as const;
+type Dil = 'tr' | 'de';
+type Aile = {
+  /** The page as the server draws it, its language's module loaded as the export does. */
+  sunucu: (dil: Dil, yol: string) => Promise<ReactElement>;
+  /** The kept page, inside the same boundary. */
+  tutulan: (dil: Dil, t: TutulanGovde) => ReactElement;
+};
 
-/** The page at `yol` as the server writes it, in the document, with its language's module loaded as the export does. */
-async function sunucu(dil: keyof typeof DILLER, yol: string): Promise<{ html: string; modul: BurcTarotDilModulu }> {
+const BURC_TAROT = { tr: () => import('./burc-tarot-dil/tr'), de: () => import('./burc-tarot-dil/de') } as const;
+const KARTLAR = { tr: () => import('./kartlar-dil/tr'), de: () => import('./kartlar-dil/de') } as const;
+
+const AILELER: Readonly<Record<string, Aile>> = {
+  'burc-tarot': {
+    sunucu: async (dil, yol) => {
+      const m = await BURC_TAROT[dil]();
+      await m.sayfalar();
+      return (
+        <BurcTarotKabi dil={dil}>
+          <m.Sayfa slug={yol.split('/').pop()} />
+        </BurcTarotKabi>
+      );
+    },
+    tutulan: (dil, t) => (
+      <BurcTarotKabi dil={dil}>
+        <TutulanSayfa t={t} bas={[]} />
+      </BurcTarotKabi>
+    ),
+  },
+  'tarot-kartlar': {
+    sunucu: async (dil) => {
+      const m = await KARTLAR[dil]();
+      return (
+        <Suspense>
+          <m.Sayfa />
+        </Suspense>
+      );
+    },
+    tutulan: (dil, t) => (
+      <Suspense>
+        <TutulanKartlar dil={dil} t={t} bas={[]} />
+      </Suspense>
+    ),
+  },
+};
+
+/** The page at `yol` as the server writes it, in the document. */
+async function sunucu(aile: string, dil: Dil, yol: string): Promise<string> {
   mockYol.simdi = yol;
   window.history.replaceState(null, '', yol);
-  const modul = await DILLER[dil]();
-  await modul.sayfalar();
-  const html = renderToString(
-    <BurcTarotKabi dil={dil}>
-      <modul.Sayfa slug={yol.split('/').pop()} />
-    </BurcTarotKabi>,
-  );
+  const html = renderToString(await AILELER[aile]!.sunucu(dil, yol));
   document.body.innerHTML = `<div id="root">${html}</div>`;
-  return { html, modul };
+  return html;
 }
 
 async function hidrate(el: ReactElement): Promise<{ r: Root; hatalar: unknown[] }> {
@@ -83,30 +122,28 @@ async function hidrate(el: ReactElement): Promise<{ r: Root; hatalar: unknown[] 
   return { r: r!, hatalar };
 }
 
-describe('a kept sign or decan tarot page', () => {
-  test.each<[string, keyof typeof DILLER, string, string]>([
-    ['a Turkish sign page', 'tr', '/burc-tarot/koc', 'burc-tarot-sayfasi'],
-    ['a German decan page', 'de', '/de/sternzeichen-tarot/fische-dekade-1', 'burc-tarot-dekan-sayfasi'],
-  ])('%s hydrates the server’s drawing without a mismatch; its links move in the page', async (_ad, dil, yol, kimlik) => {
-    const { html } = await sunucu(dil, yol);
+describe('a kept tarot page', () => {
+  test.each<[string, string, Dil, string, string]>([
+    ['a Turkish sign page', 'burc-tarot', 'tr', '/burc-tarot/koc', 'burc-tarot-sayfasi'],
+    ['a German decan page', 'burc-tarot', 'de', '/de/sternzeichen-tarot/fische-dekade-1', 'burc-tarot-dekan-sayfasi'],
+    ['the Turkish card index', 'tarot-kartlar', 'tr', '/tarot/kartlar', 'tarot-kartlar'],
+    ['the German card index', 'tarot-kartlar', 'de', '/de/tarotkarten', 'tarot-kartlar'],
+  ])('%s hydrates the server’s drawing without a mismatch; its links move in the page', async (_ad, aile, dil, yol, kimlik) => {
+    const html = await sunucu(aile, dil, yol);
     const t = govdeOku();
-    expect(t?.kok).toBe(kimlik);
-    const { hatalar } = await hidrate(
-      <BurcTarotKabi dil={dil}>
-        <TutulanSayfa t={t!} bas={[]} />
-      </BurcTarotKabi>,
-    );
+    expect([t?.tur, t?.kok]).toEqual([aile, kimlik]);
+    const { hatalar } = await hidrate(AILELER[aile]!.tutulan(dil, t!));
     expect(hatalar).toEqual([]);
     const kap = document.getElementById('root')!;
     expect(resimsiz(kap.innerHTML)).toBe(resimsiz(html));
     const baglantilar = [...kap.querySelectorAll<HTMLAnchorElement>('a[href]')];
     expect(baglantilar.length).toBeGreaterThan(4);
-    const resimler = [...kap.querySelectorAll('[data-testid="tarot-kart-gorseli"]')];
+    const resimler = [...kap.querySelectorAll('[data-zv-govde] [data-testid="tarot-kart-gorseli"]')];
     expect(resimler.length).toBeGreaterThan(2);
     expect([...baglantilar, ...resimler].every(reactin)).toBe(true);
 
     // a plain press moves in the page; one with a key held is the browser's
-    const [ilk] = baglantilar;
+    const ilk = kap.querySelector<HTMLAnchorElement>('[data-zv-govde] a[href]');
     const bas = (ek: MouseEventInit) => {
       let tutuldu = false;
       // what the page did to the press, read before the test's own stop keeps the test page where it is
@@ -121,7 +158,7 @@ describe('a kept sign or decan tarot page', () => {
   });
 
   test('a page drawn for another path is not kept', async () => {
-    await sunucu('de', '/de/sternzeichen-tarot/widder');
+    await sunucu('burc-tarot', 'de', '/de/sternzeichen-tarot/widder');
     window.history.replaceState(null, '', '/de/sternzeichen-tarot/widder-dekade-2');
     expect(govdeOku()).toBeUndefined();
   });
@@ -129,7 +166,7 @@ describe('a kept sign or decan tarot page', () => {
   test('a page the server did not draw waits for its code, then draws it', async () => {
     // the route's module was read with no page in the document
     expect(tutulanGovde('burc-tarot', '/de/sternzeichen-tarot/widder-dekade-2')).toBeUndefined();
-    const getir = jest.fn(DILLER.de);
+    const getir = jest.fn(BURC_TAROT.de);
     const modul = dilModulu(getir);
     mockYol.simdi = '/de/sternzeichen-tarot/widder-dekade-2';
     document.body.innerHTML = '<div id="root"></div>';
