@@ -42,5 +42,6 @@ export const VERI_ADLARI: VeriAdlari = [
   [/^yasam-yolu-de-\d+$/, './features/numerology/yabanci/yasam-yolu-yukleme-de'],
   [/^burc-sansli-[a-z]+$/, './features/signs/sansli/sansli-yukleme'],
   [/^burc-uyum-[a-z]+$/, './features/signs/uyum/uyum-yukleme'],
+  [/^tarot-kartlar-[a-z]{2}$/, './features/tarot/kartlar-yukleme'],
   [/^danisan-ana-sayfa$/, './features/home/danisan-yukleme'],
 ];

@@ -16,7 +16,7 @@ import { BasYaz, type BasOgesi } from '../../shell/seo/ogeler';
 import { tutulanBasOgeleri } from '../../shell/yukleme/tutulanHtmlBas';
 import { useYenidenCizim } from '../../shell/yukleme/tutulanHtmlCizim';
 import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
-import { okuYukleyici, sonradanKur, type Yukleyici } from '../../shell/yukleme/yukleyici';
+import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { TAROT_RESIMLERI } from './kart-resimleri';
 import { TarotKartResmi } from './TarotKartResmi';
@@ -24,15 +24,8 @@ import { RESIM, tutulanGovde, type TutulanGovde } from './tutulan-govde';
 
 const TUR = 'tarot-kartlar';
 
-/** A language's index module: the page, drawn from its texts and lists. */
+/** A language's index module: the page, drawn from its texts and lists (its loaders: `kartlar-yukleme`). */
 export type KartlarDilModulu = { Sayfa: ComponentType };
-
-/** A language's index module, brought in once; the server has it before it renders the page. */
-export function kartlarModulu(getir: () => Promise<KartlarDilModulu>): Yukleyici<KartlarDilModulu> {
-  const y = sonradanKur(getir);
-  if (typeof window === 'undefined') void y.yukle();
-  return y;
-}
 
 // the head as the server wrote it, for the kept page alone
 const BAS: readonly BasOgesi[] | undefined = tutulanGovde(TUR, typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;

@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/de'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function Tarotkarten() {
-  return <KartlarKoku dil="de" modul={MODUL} />;
+  return <KartlarKoku dil="de" modul={KARTLAR_YUKLEYICI.de} />;
 }

@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/en'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function TarotCardMeanings() {
-  return <KartlarKoku dil="en" modul={MODUL} />;
+  return <KartlarKoku dil="en" modul={KARTLAR_YUKLEYICI.en} />;
 }

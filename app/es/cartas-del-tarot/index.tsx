@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/es'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function CartasDelTarot() {
-  return <KartlarKoku dil="es" modul={MODUL} />;
+  return <KartlarKoku dil="es" modul={KARTLAR_YUKLEYICI.es} />;
 }

@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/fr'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function CartesDuTarot() {
-  return <KartlarKoku dil="fr" modul={MODUL} />;
+  return <KartlarKoku dil="fr" modul={KARTLAR_YUKLEYICI.fr} />;
 }

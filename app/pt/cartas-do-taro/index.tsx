@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/pt'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function CartasDoTaro() {
-  return <KartlarKoku dil="pt" modul={MODUL} />;
+  return <KartlarKoku dil="pt" modul={KARTLAR_YUKLEYICI.pt} />;
 }

@@ -1,7 +1,6 @@
-import { KartlarKoku, kartlarModulu } from '../../../features/tarot/kartlar-kok';
-
-const MODUL = kartlarModulu(() => import('../../../features/tarot/kartlar-dil/tr'));
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function TarotKartlari() {
-  return <KartlarKoku dil="tr" modul={MODUL} />;
+  return <KartlarKoku dil="tr" modul={KARTLAR_YUKLEYICI.tr} />;
 }
