@@ -43,5 +43,6 @@ export const VERI_ADLARI: VeriAdlari = [
   [/^burc-sansli-[a-z]+$/, './features/signs/sansli/sansli-yukleme'],
   [/^burc-uyum-[a-z]+$/, './features/signs/uyum/uyum-yukleme'],
   [/^ruya-sozluk-[a-z]{2}$/, './features/dreams/sozluk-yukleme'],
+  [/^tarot-kartlar-[a-z]{2}$/, './features/tarot/kartlar-yukleme'],
   [/^danisan-ana-sayfa$/, './features/home/danisan-yukleme'],
 ];

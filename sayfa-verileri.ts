@@ -50,6 +50,7 @@ export const VERI_MODULLERI: readonly VeriGetir[] = [
   () => import('./features/signs/uyum/uyum-yukleme'),
   // the dictionaries' lists, which a pre-rendered dictionary never lists: the server alone brings them in
   () => import('./features/dreams/sozluk-yukleme'),
+  () => import('./features/tarot/kartlar-yukleme'),
   // last, so that every other module has the same place in every edition and on the server. The web edition has no
   // client landing, and the export takes it in as it draws the page: the bundler folds both settings and leaves the
   // entry out

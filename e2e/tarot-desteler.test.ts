@@ -35,6 +35,9 @@ const DESTELER = [
 ] as const;
 
 const statik = (yol: string) => readFileSync(join(KOK, `${yol.replace(/^\//, '')}.html`), 'utf8');
+// a text as the HTML writes it, its escapes read back
+const HTML_KACIS: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'", '#39': "'" };
+const htmlMetni = (html: string) => html.replace(/&(amp|lt|gt|quot|#x27|#39);/g, (_, ad: string) => HTML_KACIS[ad]!);
 const baslik = (html: string) => /<title[^>]*>([\s\S]*?)<\/title>/.exec(html)?.[1]?.trim() ?? '';
 const ldMetinleri = (html: string) => [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
 // a stretch of a text that a script writes as it stands, whatever it escapes: plain ASCII without quotes
@@ -107,9 +110,12 @@ describe('the foreign tarot decks in the web edition', () => {
     for (const { yol, kartlar } of DESTELER) {
       const betikler = (await betikMetinleri(yol, `${yol}/index`)).join('\n');
       assert.deepEqual(kartlar.filter((k) => betikler.includes(acilis(k.duz))).map((k) => k.slug), [], yol);
-      // the rows' summaries are there, and none of the texts a row does not show, not even the picture's description
+      // a pre-rendered index keeps the server's drawing of its rows: their summaries are in its HTML and in none of
+      // its scripts, nor any text a row does not show, not even the picture's description
+      const html = htmlMetni(statik(`${yol}/index`));
       const okunan = yazildigiGibi(betikler);
-      assert.deepEqual(kartlar.filter((k) => !okunan.includes(k.ozet)).map((k) => k.slug), [], `${yol}: the rows`);
+      assert.deepEqual(kartlar.filter((k) => !html.includes(k.ozet)).map((k) => k.slug), [], `${yol}: the rows in its HTML`);
+      assert.deepEqual(kartlar.filter((k) => okunan.includes(k.ozet)).map((k) => k.slug), [], `${yol}: the rows in its scripts`);
       assert.deepEqual(kartlar.filter((k) => [k.gorsel, k.ters, k.ask].some((m) => okunan.includes(m))).map((k) => k.slug), [], yol);
     }
     // a pre-rendered card page keeps the server's drawing: its record comes only when the page is drawn anew

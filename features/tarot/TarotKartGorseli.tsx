@@ -5,7 +5,8 @@ import { TarotKartResmi } from './TarotKartResmi';
 
 export { kartBoyutu } from './TarotKartResmi';
 
-export function TarotKartGorseli({ isim, ters = false, genislik = 110 }: { isim?: string | null; ters?: boolean; genislik?: number }) {
+/** `kodlu`: the picture's element names its card (see TarotKartResmi), for a page that keeps the server's drawing. */
+export function TarotKartGorseli({ isim, ters = false, genislik = 110, kodlu = false }: { isim?: string | null; ters?: boolean; genislik?: number; kodlu?: boolean }) {
   const slug = tarotKartSlugu(isim);
-  return <TarotKartResmi resim={slug ? TAROT_RESIMLERI[slug] : undefined} ters={ters} genislik={genislik} />;
+  return <TarotKartResmi resim={slug ? TAROT_RESIMLERI[slug] : undefined} ters={ters} genislik={genislik} kod={kodlu ? (slug ?? '') : undefined} />;
 }

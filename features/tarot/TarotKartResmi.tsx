@@ -9,13 +9,20 @@ export function kartBoyutu(genislik: number = 110): { width: number; height: num
   return { width: genislik, height: genislik * KART_ORANI };
 }
 
-export function TarotKartResmi({ resim, ters = false, genislik = 110 }: { resim: ImageSourcePropType | undefined; ters?: boolean; genislik?: number }) {
+type Oz = { resim: ImageSourcePropType | undefined; ters?: boolean; genislik?: number; kod?: string };
+
+/** `kod`: the picture's code, written on its element, where a page that keeps the server's drawing finds it and
+ *  draws the picture anew (see tutulan-govde). */
+export function TarotKartResmi({ resim, ters = false, genislik = 110, kod }: Oz) {
   const { colors } = useTheme();
   const kutu = { ...kartBoyutu(genislik), borderRadius: 8, borderWidth: 1, borderColor: colors.border };
-  if (!resim) return <View testID="tarot-kart-bos" accessible={false} style={[kutu, { backgroundColor: colors.surfaceAlt }]} />;
+  // the web's data attributes; the phone passes them over
+  const veri = kod === undefined ? {} : ({ dataSet: { zvResim: kod, zvResimGenislik: String(genislik) } } as object);
+  if (!resim) return <View testID="tarot-kart-bos" accessible={false} {...veri} style={[kutu, { backgroundColor: colors.surfaceAlt }]} />;
   return (
     <Image
       testID="tarot-kart-gorseli"
+      {...veri}
       accessible={false}
       source={resim}
       resizeMode="cover"

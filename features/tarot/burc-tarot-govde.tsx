@@ -2,11 +2,10 @@
 // whose code its route names: the Turkish route's from the root's writer, so it carries no foreign head's code. Either
 // page brings in its sign's card slugs and five pictures, one chunk, through import(); its long paragraphs and its
 // head's code come apart, and a pre-rendered page keeps the server's drawing of them (`burc-tarot-adasi`).
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { PageShell } from '../../shell/cerceve/PageShell';
-import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { SITE } from '../../shell/seo/site';
 import { Baslik, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../shell/bloklar/metinBloklari';
@@ -23,7 +22,8 @@ import type { BurcTarotYollari } from './burc-tarot-yollari';
 import { useBurcResimleri } from './burc-resim-okuma';
 import { dekanModulu, hazirDekanModulu, metinYukleyicisi } from './dekan-okuma';
 import { adliYukleyici, useYuklu, type Yukleyici, oku, okuYukleyici } from '../../shell/yukleme/yukleyici';
-import { YuklemeSayfasi } from '../../shell/yukleme/YuklemeSayfasi';
+import { BurcTarotKabi } from './burc-tarot-kabi';
+import { GovdeKabi } from './tutulan-govde';
 
 // French sets a narrow no-break space before the colon
 const ikiNokta = (dil: string) => (dil === 'fr' ? '\u202F:' : ':');
@@ -66,25 +66,28 @@ function BosBasi({ kod }: { kod: Yukleyici<BasKodu> }) {
   return <BosBas />;
 }
 
-export function BurcTarotGovdesi({ m, a, y, trSlug, bas }: Oz) {
-  const c = burcTarotSlugCoz(trSlug);
+export function BurcTarotGovdesi(oz: Oz) {
   return (
-    <SiteDiliSaglayici dil={m.dil}>
-      {/* inside the same boundary either way, so that a page made for another slug hydrates without a mismatch */}
-      <Suspense fallback={<YuklemeSayfasi testID="burc-tarot-yukleniyor" dil={m.dil} />}>
-        {!c ? (
-          <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
-            <BosBasi kod={bas} />
-            <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
-            <Baslik seviye={1}>404</Baslik>
-          </PageShell>
-        ) : c.dekan === null ? (
-          <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
-        ) : (
-          <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
-        )}
-      </Suspense>
-    </SiteDiliSaglayici>
+    <BurcTarotKabi dil={oz.m.dil}>
+      <BurcTarotIcerigi {...oz} />
+    </BurcTarotKabi>
+  );
+}
+
+/** The page inside its frame's boundary (`BurcTarotKabi`), which a route that keeps the server's drawing draws too. */
+export function BurcTarotIcerigi({ m, a, y, trSlug, bas }: Oz) {
+  const c = burcTarotSlugCoz(trSlug);
+  // inside the same boundary either way, so that a page made for another slug hydrates without a mismatch
+  return !c ? (
+    <PageShell testID="burc-tarot-yok" contentStyle={sutun(820)}>
+      <BosBasi kod={bas} />
+      <BasYaz ogeler={bulunamadiOgeleri(m.dil)} />
+      <Baslik seviye={1}>404</Baslik>
+    </PageShell>
+  ) : c.dekan === null ? (
+    <BurcGovdesi m={m} a={a} y={y} burc={c.burc} trSlug={trSlug} bas={bas} />
+  ) : (
+    <DekanGovdesi m={m} a={a} y={y} burc={c.burc} n={c.dekan} trSlug={trSlug} bas={bas} />
   );
 }
 
@@ -180,50 +183,52 @@ function BurcGovdesi({ m, a, y, burc, trSlug, bas }: Govde) {
   return (
     <PageShell testID="burc-tarot-sayfasi" contentStyle={sutun(820)}>
       {sayfaBasi(bas, { m, b, ust: { ad: m.ui.aracAd, yol: b.arac }, yaz: (t) => ({ baslik: t.seo.burcBaslik(C), aciklama: t.seo.burcAciklama(C), sss: t.sssBurc(C) }) })}
-      <Ust>{m.ui.eyebrowBurc}</Ust>
-      <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
-      <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
-      <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
-        <AltyaziliKart resim={r[b.major.kod]} genislik={150} altyazi={`${C.major} (${C.no})`} />
-        <AltyaziliKart resim={r[asKodu(b.takim)]} genislik={110} altyazi={C.as} />
-      </View>
-      <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
-      <UzunMetin {...u} parca={0} sec={(t) => t.major} />
-      <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
-      <UzunMetin {...u} parca={1} sec={(t) => t.as} />
-      <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
-      {DEKANLAR.map((d, i) => {
-        const k = dekanBilgisi(burc, d)!;
-        const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
-        const kart = C.kartlar[i] ?? '';
-        const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
-        return (
-          <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
-            <TarotKartResmi resim={r[k.kod]} genislik={56} />
-            <View style={{ flex: 1 }}>
-              {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
-              <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
-            </View>
-          </Kart>
-        );
-      })}
-      <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
-      <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
-      <UzunMetin {...u} parca={5} sec={(t) => t.adres} />
-      <MetinAdasi ada={u.ada} parca={2}>
-        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssBurc(C)} />
-      </MetinAdasi>
-      <Kapanis
-        m={m}
-        y={y}
-        p={p}
-        u={u}
-        baglantilar={[
-          { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
-          { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
-          ...sonBaglantilar(m, burc, C.burc),
-        ]}
-      />
+      <GovdeKabi tur="burc-tarot" yol={b.kendi} kok="burc-tarot-sayfasi" ek={burc}>
+        <Ust>{m.ui.eyebrowBurc}</Ust>
+        <Baslik seviye={1}>{m.ui.h1Burc(C)}</Baslik>
+        <Paragraf>{m.ui.ozetBurc(C)}</Paragraf>
+        <View testID="burc-tarot-kartlar" style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 24, marginVertical: 12 }}>
+          <AltyaziliKart resim={r[b.major.kod]} kod={b.major.kod} genislik={150} altyazi={`${C.major} (${C.no})`} />
+          <AltyaziliKart resim={r[asKodu(b.takim)]} kod={asKodu(b.takim)} genislik={110} altyazi={C.as} />
+        </View>
+        <Baslik seviye={2}>{m.ui.majorBaslik(C)}</Baslik>
+        <UzunMetin {...u} parca={0} sec={(t) => t.major} />
+        <Baslik seviye={2}>{m.ui.asBaslik(C.as)}</Baslik>
+        <UzunMetin {...u} parca={1} sec={(t) => t.as} />
+        <Baslik seviye={2}>{m.ui.dekanlarBaslik(C.burc)}</Baslik>
+        {DEKANLAR.map((d, i) => {
+          const k = dekanBilgisi(burc, d)!;
+          const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
+          const kart = C.kartlar[i] ?? '';
+          const baslik = `${a.dekan(d)} (${k.baslangicDerece}–${k.bitisDerece}°)${ikiNokta(m.dil)} ${kart}`;
+          return (
+            <Kart key={d} testID={`burc-tarot-dekan-${d}`} style={{ flexDirection: 'row', gap: 14, alignItems: 'center', marginVertical: 6 }}>
+              <TarotKartResmi resim={r[k.kod]} kod={k.kod} genislik={56} />
+              <View style={{ flex: 1 }}>
+                {yol ? <MetinLink href={yol}>{baslik}</MetinLink> : <Paragraf style={s.h3}>{kart}</Paragraf>}
+                <Paragraf kucuk>{m.ui.dekanSatiri(C.gezegenler[i] ?? '', C.araliklar[i] ?? '')}</Paragraf>
+              </View>
+            </Kart>
+          );
+        })}
+        <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
+        <Baslik seviye={2}>{m.ui.adresBaslik}</Baslik>
+        <UzunMetin {...u} parca={5} sec={(t) => t.adres} />
+        <MetinAdasi ada={u.ada} parca={2}>
+          <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssBurc(C)} />
+        </MetinAdasi>
+        <Kapanis
+          m={m}
+          y={y}
+          p={p}
+          u={u}
+          baglantilar={[
+            { tr: `/tarot/kartlar/${b.major.slug}`, metin: m.ui.kartAnlami(C.major) },
+            { tr: `/tarot/kartlar/${asSlug(b.takim)}`, metin: m.ui.kartAnlami(C.as) },
+            ...sonBaglantilar(m, burc, C.burc),
+          ]}
+        />
+      </GovdeKabi>
     </PageShell>
   );
 }
@@ -240,49 +245,51 @@ function DekanGovdesi({ m, a, y, burc, n, trSlug, bas }: Govde & { n: DekanNo })
   return (
     <PageShell testID="burc-tarot-dekan-sayfasi" contentStyle={sutun(820)}>
       {sayfaBasi(bas, { m, b, ust: { ad: m.ui.burcSayfasinaDon(D.burc), yol: b.burcYolu }, yaz: (t) => ({ baslik: t.seo.dekanBaslik(D), aciklama: t.seo.dekanAciklama(D), sss: t.sssDekan(D) }) })}
-      <Ust>{m.ui.eyebrowDekan}</Ust>
-      <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
-      <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
-      <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
-      <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
-        <AltyaziliKart resim={r[R.kod]} genislik={150} altyazi={D.kart} />
-      </View>
-      <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
-      <UzunMetin {...u} parca={0} sec={(t) => t.dekanlar[n - 1]} />
-      <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
-      <UzunMetin {...u} parca={1} sec={(t) => t.gezegenler[n - 1]} />
-      <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
-      <Kart testID="burc-tarot-major-satiri" style={satir}>
-        <TarotKartResmi resim={r[b.major.kod]} genislik={56} />
-        <View style={{ flex: 1 }}>
-          {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
-          <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
+      <GovdeKabi tur="burc-tarot" yol={b.kendi} kok="burc-tarot-dekan-sayfasi" ek={burc}>
+        <Ust>{m.ui.eyebrowDekan}</Ust>
+        <Baslik seviye={1}>{m.ui.h1Dekan(D)}</Baslik>
+        <Paragraf>{m.ui.ozetDekan(D)}</Paragraf>
+        <UzunMetin {...u} parca={3} kucuk style={ITALIK} sec={(t) => t.tarihNotu} />
+        <View style={{ alignItems: 'flex-start', marginVertical: 12 }}>
+          <AltyaziliKart resim={r[R.kod]} kod={R.kod} genislik={150} altyazi={D.kart} />
         </View>
-      </Kart>
-      <Kart testID="burc-tarot-as-satiri" style={satir}>
-        <TarotKartResmi resim={r[asKodu(b.takim)]} genislik={56} />
-        <View style={{ flex: 1 }}>
-          <Paragraf>{D.as}</Paragraf>
-          <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>
+        <Baslik seviye={2}>{m.ui.dekanAnlamBaslik(D.kart)}</Baslik>
+        <UzunMetin {...u} parca={0} sec={(t) => t.dekanlar[n - 1]} />
+        <Baslik seviye={2}>{m.ui.gezegenBaslik(D.gezegen)}</Baslik>
+        <UzunMetin {...u} parca={1} sec={(t) => t.gezegenler[n - 1]} />
+        <Baslik seviye={2}>{m.ui.burcVeElementBaslik}</Baslik>
+        <Kart testID="burc-tarot-major-satiri" style={satir}>
+          <TarotKartResmi resim={r[b.major.kod]} kod={b.major.kod} genislik={56} />
+          <View style={{ flex: 1 }}>
+            {b.burcYolu ? <MetinLink href={b.burcYolu}>{D.major}</MetinLink> : <Paragraf>{D.major}</Paragraf>}
+            <Paragraf kucuk>{m.ui.burcKartiCumle(D.major, D.burc)}</Paragraf>
+          </View>
+        </Kart>
+        <Kart testID="burc-tarot-as-satiri" style={satir}>
+          <TarotKartResmi resim={r[asKodu(b.takim)]} kod={asKodu(b.takim)} genislik={56} />
+          <View style={{ flex: 1 }}>
+            <Paragraf>{D.as}</Paragraf>
+            <Paragraf kucuk>{m.ui.elementKartiCumle(D.as, a.element[burcElementi(burc) ?? ''] ?? '')}</Paragraf>
+          </View>
+        </Kart>
+        <Baslik seviye={2}>{m.ui.digerDekanlar(D.burc)}</Baslik>
+        <View testID="burc-tarot-diger-dekanlar">
+          {DEKANLAR.filter((d) => d !== n).map((d) => {
+            const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
+            const k = dekanBilgisi(burc, d)!;
+            return yol ? (
+              <OkBaglanti key={d} yol={yol}>
+                {`${a.dekan(d)}${ikiNokta(m.dil)} ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
+              </OkBaglanti>
+            ) : null;
+          })}
         </View>
-      </Kart>
-      <Baslik seviye={2}>{m.ui.digerDekanlar(D.burc)}</Baslik>
-      <View testID="burc-tarot-diger-dekanlar">
-        {DEKANLAR.filter((d) => d !== n).map((d) => {
-          const yol = y.yol(`/burc-tarot/${burcTarotTrSlug(burc, d)}`);
-          const k = dekanBilgisi(burc, d)!;
-          return yol ? (
-            <OkBaglanti key={d} yol={yol}>
-              {`${a.dekan(d)}${ikiNokta(m.dil)} ${kartAd(a, k.kod)} (${a.gezegen[k.gezegen] ?? ''})`}
-            </OkBaglanti>
-          ) : null;
-        })}
-      </View>
-      {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
-      <MetinAdasi ada={u.ada} parca={2}>
-        <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
-      </MetinAdasi>
-      <Kapanis m={m} y={y} p={p} u={u} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+        {b.burcYolu ? <OkBaglanti yol={b.burcYolu}>{m.ui.burcSayfasinaDon(D.burc)}</OkBaglanti> : null}
+        <MetinAdasi ada={u.ada} parca={2}>
+          <SssParcasi kod={bas} baslik={m.ui.sssBaslik} liste={(t) => t.sssDekan(D)} />
+        </MetinAdasi>
+        <Kapanis m={m} y={y} p={p} u={u} baglantilar={[{ tr: `/tarot/kartlar/${R.kartSlug}`, metin: m.ui.kartAnlami(D.kart) }, ...sonBaglantilar(m, burc, D.burc)]} />
+      </GovdeKabi>
     </PageShell>
   );
 }

@@ -75,11 +75,11 @@ export function SssKutulari({ baslik, liste, testID }: { baslik: string; liste: 
 }
 
 /** An upright card with its caption centred under it. */
-export function AltyaziliKart({ resim, genislik, altyazi }: { resim: ImageSourcePropType | undefined; genislik: number; altyazi: string }) {
+export function AltyaziliKart({ resim, genislik, altyazi, kod }: { resim: ImageSourcePropType | undefined; genislik: number; altyazi: string; kod?: string }) {
   const { s } = useNumerolojiStilleri();
   return (
     <View style={{ alignItems: 'center', maxWidth: 170, gap: 8 }}>
-      <TarotKartResmi resim={resim} genislik={genislik} />
+      <TarotKartResmi resim={resim} genislik={genislik} kod={kod} />
       <Text style={[s.kucuk, { textAlign: 'center', marginBottom: 0 }]}>{altyazi}</Text>
     </View>
   );

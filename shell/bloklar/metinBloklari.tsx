@@ -124,10 +124,7 @@ export function Rozet({ sayi, testID }: { sayi: number; testID?: string }) {
   );
 }
 
-/** The centred column of a page, at most `genislik` wide. */
-export function sutun(genislik: number): StyleProp<ViewStyle> {
-  return { width: '100%', maxWidth: genislik, alignSelf: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 48 };
-}
+export { sutun } from './sutun';
 
 /** The FAQ page node of a list of questions and answers. */
 export function sssLd(sorular: readonly { soru: string; cevap: string }[]): object {

@@ -1,6 +1,6 @@
-import { KARTLAR_METNI_DE, TAKIM_DE, TAROT_HAFIF_DE, TAROT_PASAJLAR_DE } from '../../../content/de/tarot/hafif';
-import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function Tarotkarten() {
-  return <DilKartlarSayfasi dil="de" metin={KARTLAR_METNI_DE} hafif={TAROT_HAFIF_DE} takimlar={TAKIM_DE} pasajlar={TAROT_PASAJLAR_DE} />;
+  return <KartlarKoku dil="de" modul={KARTLAR_YUKLEYICI.de} />;
 }

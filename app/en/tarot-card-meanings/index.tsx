@@ -1,6 +1,6 @@
-import { KARTLAR_METNI_EN, TAKIM_EN, TAROT_HAFIF_EN, TAROT_PASAJLAR_EN } from '../../../content/en/tarot/hafif';
-import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function TarotCardMeanings() {
-  return <DilKartlarSayfasi dil="en" metin={KARTLAR_METNI_EN} hafif={TAROT_HAFIF_EN} takimlar={TAKIM_EN} pasajlar={TAROT_PASAJLAR_EN} />;
+  return <KartlarKoku dil="en" modul={KARTLAR_YUKLEYICI.en} />;
 }

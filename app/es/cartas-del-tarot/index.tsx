@@ -1,6 +1,6 @@
-import { KARTLAR_METNI_ES, TAKIM_ES, TAROT_HAFIF_ES, TAROT_PASAJLAR_ES } from '../../../content/es/tarot/hafif';
-import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function CartasDelTarot() {
-  return <DilKartlarSayfasi dil="es" metin={KARTLAR_METNI_ES} hafif={TAROT_HAFIF_ES} takimlar={TAKIM_ES} pasajlar={TAROT_PASAJLAR_ES} />;
+  return <KartlarKoku dil="es" modul={KARTLAR_YUKLEYICI.es} />;
 }

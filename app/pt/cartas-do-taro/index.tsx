@@ -1,6 +1,6 @@
-import { KARTLAR_METNI_PT, TAKIM_PT, TAROT_HAFIF_PT, TAROT_PASAJLAR_PT } from '../../../content/pt/tarot/hafif';
-import { DilKartlarSayfasi } from '../../../features/tarot/DilKartlarSayfasi';
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function CartasDoTaro() {
-  return <DilKartlarSayfasi dil="pt" metin={KARTLAR_METNI_PT} hafif={TAROT_HAFIF_PT} takimlar={TAKIM_PT} pasajlar={TAROT_PASAJLAR_PT} />;
+  return <KartlarKoku dil="pt" modul={KARTLAR_YUKLEYICI.pt} />;
 }

@@ -1,12 +1,6 @@
-import { DIZIN_SABIT } from '../../../content/seo/sabit/dizinler';
-import { TarotKartlari as TarotKartlariSayfasi } from '../../../features/tarot/TarotKartlari';
-import { SabitSeoHead } from '../../../shell/seo/aileler/sabit';
+import { KartlarKoku } from '../../../features/tarot/kartlar-kok';
+import { KARTLAR_YUKLEYICI } from '../../../features/tarot/kartlar-yukleme';
 
 export default function TarotKartlari() {
-  return (
-    <>
-      <SabitSeoHead satirlar={DIZIN_SABIT} />
-      <TarotKartlariSayfasi />
-    </>
-  );
+  return <KartlarKoku dil="tr" modul={KARTLAR_YUKLEYICI.tr} />;
 }
