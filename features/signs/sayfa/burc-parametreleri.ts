@@ -1,8 +1,9 @@
 // The static parameters of the Turkish sign routes, given once the sign's own records are in, so that the exported
-// HTML holds them and names their loaders for the browser.
+// HTML holds them (and names the loaders the page lists for the browser).
 import { BURC_PARAMETRELERI, type BurcSlug } from '../../../content/burc/burc-temel';
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
-import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
+import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI } from './burc-yukleme';
+import { SIFRE_KARTI } from './sifre-karti';
 
 export type Tablo = Readonly<Record<BurcSlug, Yukleyici<unknown>>>;
 
@@ -12,8 +13,8 @@ export async function yukleyipVer(tablolar: readonly Tablo[]): Promise<{ slug: B
   return [...BURC_PARAMETRELERI];
 }
 
-/** The sign's main page: its long texts, its own sections and its codes. */
-export const burcSayfasiParametreleri = () => yukleyipVer([BURC_METIN_YUKLEYICI, BURC_BOLUM_YUKLEYICI, BURC_SIFRE_YUKLEYICI]);
+/** The sign's main page: its long texts, its own sections and its codes card. */
+export const burcSayfasiParametreleri = () => yukleyipVer([BURC_METIN_YUKLEYICI, BURC_BOLUM_YUKLEYICI, SIFRE_KARTI]);
 
 /** A sub-page that reads the sign's long texts. */
 export const burcMetniParametreleri = () => yukleyipVer([BURC_METIN_YUKLEYICI]);
