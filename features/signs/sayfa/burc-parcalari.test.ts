@@ -8,6 +8,8 @@ import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
 import { dosyalar, YABANCI_TABLOLAR } from '../../../scripts/burc-parcalari';
 import { adliYukleyici } from '../../../shell/yukleme/yukleyici';
+import { GUNLUK_BURC_BOLUM } from '../yorumlar/gunluk-bolum';
+import { GUNLUK_BOLUM_YUKLEYICI } from '../yorumlar/gunluk-yukleme';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
 import { BURC_YUKLEYICI_DE, BURC_YUKLEYICI_EN, BURC_YUKLEYICI_ES, BURC_YUKLEYICI_FR, BURC_YUKLEYICI_PT } from './yabanci-burc-yukleme';
@@ -16,7 +18,7 @@ const KOK = join(__dirname, '..', '..', '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/burc-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(3 * 12 + 1 + 5 * 12 + 1);
+  expect(yazilacak.size).toBe(3 * 12 + 1 + 12 + 1 + 5 * 12 + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -32,6 +34,16 @@ test.each(TABLOLAR)('the %s loader of each sign is named and brings in that sign
     expect(adliYukleyici(`burc-tr-${ad}-${slug}`)).toBe(y);
     const modul = (await y.yukle()) as Record<string, unknown>;
     expect({ slug, kayit: modul[degisken] }).toEqual({ slug, kayit: butun[slug] });
+  }
+});
+
+// the daily page keeps the server's drawing of its own sections: its loaders are never listed, so they have no name
+test('the daily loader of each sign, unnamed, brings in that sign’s own sections', async () => {
+  for (const { slug } of BURC_PARAMETRELERI) {
+    const y = GUNLUK_BOLUM_YUKLEYICI[slug];
+    expect(y.ad).toBeUndefined();
+    const { BOLUM } = await y.yukle();
+    expect({ slug, BOLUM }).toEqual({ slug, BOLUM: GUNLUK_BURC_BOLUM[slug] });
   }
 });
 
