@@ -9,12 +9,13 @@ import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcMetinleri, BurcTemelKaydi } from '../../../content/burc/tipler';
-import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI } from './burc-yukleme';
+import { BURC_BOLUM_YUKLEYICI } from './burc-bolum-yukleme';
+import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
 import { MetinParcasi, useTutulanMetin } from './metin-adasi';
-import { SIFRE_KARTI } from './sifre-karti';
+import { SIFRE_KARTI, UZUN_METIN_KODU } from './sifre-karti';
 import { useBurcVideolari } from './useBurcVideolari';
 
 const BULUNAMADI_BASI = [
@@ -23,6 +24,9 @@ const BULUNAMADI_BASI = [
 ] as const;
 
 const KART = 'burc-sifre';
+
+// never drawn either: the kept drawing stands for the long texts
+const TUTULAN_UZUN = () => null;
 
 // never drawn: where the page keeps the server's drawing of its texts, that drawing stands for them
 const TUTULAN_METIN: BurcMetinleri = { gucluYonler: [], golgeYonler: [], donemselTema: '', kadinYorumu: '', erkekYorumu: '', askDili: '', iliskiDinamigi: '', kariyerPara: '', stresTepkisi: '' };
@@ -37,7 +41,7 @@ function listesiz<M>(y: Yukleyici<M>): M {
 function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   const yol = `/burc/${temel.slug}`;
   const kart = SIFRE_KARTI[temel.slug];
-  const metinler = useMemo(() => [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug]] as const, [temel.slug]);
+  const metinler = useMemo(() => [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug], UZUN_METIN_KODU] as const, [temel.slug]);
   const tutulan = useTutulanMetin(yol, metinler);
   const kartKalir = kartTutulur(KART, yol);
   // all that the page draws starts at once when the page is reached by a tap; a kept drawing needs none of it
@@ -46,6 +50,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   // drawing hydrates without them
   const metin = tutulan ? undefined : listesiz(metinler[0]).METIN;
   const bolum = tutulan ? undefined : listesiz(metinler[1]).BOLUM;
+  const uzun = tutulan ? undefined : listesiz(metinler[2]).UzunMetinler;
   if (!kartKalir) listesiz(kart);
   // the card's videos come from the back end after it draws: a kept card wants its code once there are some
   const videolar = useBurcVideolari(temel.slug);
@@ -54,6 +59,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
       veri={{ ...temel, ...(metin ?? TUTULAN_METIN) }}
       tumu={BURC_TEMEL}
       ozgun={bolum}
+      UzunMetinler={uzun ?? TUTULAN_UZUN}
       sifreler={
         <TutulanKart
           tur={KART}

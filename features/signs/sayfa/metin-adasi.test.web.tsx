@@ -28,6 +28,7 @@ type Moduller = {
   istemci: Istemci;
   sayfa: typeof import('./TurkceBurcSayfasi');
   yukleme: typeof import('./burc-yukleme');
+  bolum: typeof import('./burc-bolum-yukleme');
   kart: typeof import('./sifre-karti');
   tema: typeof import('../../../platform/tema');
 };
@@ -41,6 +42,7 @@ const tarayicida = (adim: (m: Moduller) => Promise<void>) =>
       istemci: require('react-dom/client'),
       sayfa: require('./TurkceBurcSayfasi'),
       yukleme: require('./burc-yukleme'),
+      bolum: require('./burc-bolum-yukleme'),
       kart: require('./sifre-karti'),
       tema: require('../../../platform/tema'),
     }),
@@ -63,7 +65,7 @@ test('/burc/akrep: hydrates without a mismatch and without the texts’, section
   expect(html).toContain(getBurc('akrep')!.kadinYorumu.replace(/'/g, '&#x27;'));
   document.body.innerHTML = `<div id="root">${html}</div>`;
   window.history.replaceState(null, '', '/burc/akrep');
-  await tarayicida(async ({ React, istemci, sayfa, yukleme, kart, tema }) => {
+  await tarayicida(async ({ React, istemci, sayfa, yukleme, bolum, kart, tema }) => {
     const kok = document.getElementById('root')!;
     const parcalar = () => [...kok.querySelectorAll('[data-zv-burc-metin], [data-zv-tutulan-kart]')];
     const tutulan = parcalar();
@@ -82,8 +84,9 @@ test('/burc/akrep: hydrates without a mismatch and without the texts’, section
     expect(hatalar).toEqual([]);
     expect(parcalar().map((p) => p.innerHTML)).toEqual(tutulanHtml);
     expect(yukleme.BURC_METIN_YUKLEYICI.akrep.hazir()).toBeUndefined();
-    expect(yukleme.BURC_BOLUM_YUKLEYICI.akrep.hazir()).toBeUndefined();
+    expect(bolum.BURC_BOLUM_YUKLEYICI.akrep.hazir()).toBeUndefined();
     expect(kart.SIFRE_KARTI.akrep.hazir()).toBeUndefined();
+    expect(kart.UZUN_METIN_KODU.hazir()).toBeUndefined();
 
     const acik = { mode: 'light' as const, colors: tema.lightColors, toggleTheme: () => {} };
     await React.act(async () => {
