@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { getBurc } from '../../../content/burc/burclar';
 import { BURC_BOLUM } from './burc-bolum';
-import { burcSayfasiParametreleri } from './burc-parametreleri';
+import { burcSayfasiParametreleri } from './burc-sayfasi-parametreleri';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
 
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));

@@ -16,7 +16,7 @@ import { BurcSifreleri } from './BurcSifreleri';
 import { FrekansDugmesi } from './FrekansDugmesi';
 import { BURC_SAYFA_METINLERI } from './metinler';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
-import { burcSayfasiParametreleri } from './burc-parametreleri';
+import { burcSayfasiParametreleri } from './burc-sayfasi-parametreleri';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { videoOnbelleginiBosalt } from './videolar';
 
