@@ -1,7 +1,7 @@
 // The page of one sign in any of the six languages: hero, title, texts of the record, links to the
 // sign's sub-pages, (Turkish) the codes card, own sections, promotion, the other signs and advisors.
 import { Link } from 'expo-router';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { elementPuani } from '../../../engines/numerology/element-puani';
@@ -14,10 +14,9 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { BurcIkon } from '../BurcIkon';
 import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
-import { OzgunBolum } from '../OzgunBolum';
 import { BurcHero } from './BurcHero';
 import { YUKSELEN_BAGLANTISI, type BurcSayfaMetinleri } from './sayfa-metinleri';
-import type { UzunMetinOzellikleri } from './UzunMetinler';
+import type { MetinCizimi } from './UzunMetinler';
 
 type Kayit = BurcKaydi<string>;
 // the other signs' cards read only these
@@ -37,8 +36,9 @@ type Ozellikler = {
   sifreler?: ReactNode;
   /** Where the long texts (0) and the own sections (1) go: the Turkish page keeps the server's drawing of them. */
   metinYeri?: MetinYeri;
-  /** What draws the long texts, from its own module: a Turkish page that keeps their drawing goes without it. */
-  UzunMetinler: ComponentType<UzunMetinOzellikleri>;
+  /** What draws the long texts and the own sections, from its own module: a Turkish page that keeps their drawing
+   *  goes without it. */
+  cizim: MetinCizimi;
 };
 
 export type MetinYeri = (parca: 0 | 1, ciz: () => ReactNode) => ReactNode;
@@ -64,7 +64,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde, UzunMetinler }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde, cizim }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
@@ -75,15 +75,6 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
   const resimSlug = b.trSlug ?? b.slug;
   const yukselen = YUKSELEN_BAGLANTISI[dil] ?? YUKSELEN_BAGLANTISI.en;
   const t = {
-    guclu: m?.guclu ?? '✨ Güçlü Yönler',
-    golge: m?.golge ?? '🌗 Gölge Yönler',
-    donem: m?.donem ?? '2026–2027 DÖNEMSEL GÖRÜNÜM',
-    kadin: m ? m.kadin(b.ad) : `♀ ${b.ad} Kadını`,
-    erkek: m ? m.erkek(b.ad) : `♂ ${b.ad} Erkeği`,
-    askDili: m?.askDili ?? '💘 Aşk Dili',
-    iliski: m?.iliski ?? '🔗 İlişki Dinamiği',
-    kariyer: m?.kariyer ?? '💼 Kariyer & Para',
-    stres: m?.stres ?? '🌪 Stres Anında Davranış',
     gunluk: m ? m.gunluk : '🔮 Bugünkü Yorumun →',
     sansli: m?.sansli ?? '🍀 Şanslı Sayını Gör →',
     uyum: m?.uyum ?? '💞 Diğer Burçlarla Uyumun →',
@@ -121,7 +112,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
           ))}
         </View>
       ) : null}
-      {metinYeri(0, () => <UzunMetinler b={b} t={t} tr={tr} />)}
+      {metinYeri(0, () => <cizim.UzunMetinler b={b} m={m} tr={tr} />)}
       {altSayfalar ? (
         <View style={s.dugmeler} testID="burc-alt-sayfalar">
           {t.gunluk ? (
@@ -146,7 +137,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
         </View>
       ) : null}
       {tr ? sifreler : null}
-      {metinYeri(1, () => <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />)}
+      {metinYeri(1, () => <cizim.OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />)}
       <View style={bs.tanitim} testID="burc-promo">
         <Text style={bs.tanitimBaslik}>{t.promoBaslik}</Text>
         <Paragraf>{t.promoMetin}</Paragraf>

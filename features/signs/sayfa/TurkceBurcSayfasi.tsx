@@ -25,8 +25,8 @@ const BULUNAMADI_BASI = [
 
 const KART = 'burc-sifre';
 
-// never drawn either: the kept drawing stands for the long texts
-const TUTULAN_UZUN = () => null;
+// never drawn either: the kept drawing stands for the long texts and the own sections
+const TUTULAN_CIZIM = { UzunMetinler: () => null, OzgunBolum: () => null };
 
 // never drawn: where the page keeps the server's drawing of its texts, that drawing stands for them
 const TUTULAN_METIN: BurcMetinleri = { gucluYonler: [], golgeYonler: [], donemselTema: '', kadinYorumu: '', erkekYorumu: '', askDili: '', iliskiDinamigi: '', kariyerPara: '', stresTepkisi: '' };
@@ -50,7 +50,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   // drawing hydrates without them
   const metin = tutulan ? undefined : listesiz(metinler[0]).METIN;
   const bolum = tutulan ? undefined : listesiz(metinler[1]).BOLUM;
-  const uzun = tutulan ? undefined : listesiz(metinler[2]).UzunMetinler;
+  const cizim = tutulan ? undefined : listesiz(metinler[2]);
   if (!kartKalir) listesiz(kart);
   // the card's videos come from the back end after it draws: a kept card wants its code once there are some
   const videolar = useBurcVideolari(temel.slug);
@@ -59,7 +59,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
       veri={{ ...temel, ...(metin ?? TUTULAN_METIN) }}
       tumu={BURC_TEMEL}
       ozgun={bolum}
-      UzunMetinler={uzun ?? TUTULAN_UZUN}
+      cizim={cizim ?? TUTULAN_CIZIM}
       sifreler={
         <TutulanKart
           tur={KART}

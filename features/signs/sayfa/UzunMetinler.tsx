@@ -1,19 +1,23 @@
 // The long texts of a sign page: the summary, strengths and shadows, the period's theme, the woman and the man, love,
-// relationships, career and stress. Its own module: a Turkish page that keeps the server's drawing of them hydrates
-// without it.
+// relationships, career and stress; and, with them, what draws the page's own sections. Their own module: a Turkish
+// page that keeps the server's drawing of them hydrates without it.
 import { Link } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import type { BurcKaydi } from '../../../content/burc/tipler';
+import { OzgunBolum } from '../OzgunBolum';
 import { Paragraf } from '../ortak';
+import type { BurcSayfaMetinleri } from './sayfa-metinleri';
 
-export type UzunMetinOzellikleri = {
-  b: BurcKaydi<string>;
-  t: Readonly<Record<'guclu' | 'golge' | 'donem' | 'kadin' | 'erkek' | 'askDili' | 'iliski' | 'kariyer' | 'stres', string>>;
-  tr: boolean;
-};
+export { OzgunBolum };
+
+/** `m`: a foreign page's labels; the Turkish page has its own. */
+export type UzunMetinOzellikleri = { b: BurcKaydi<string>; m: BurcSayfaMetinleri | undefined; tr: boolean };
+
+/** What the sign page draws from this module. */
+export type MetinCizimi = { UzunMetinler: (p: UzunMetinOzellikleri) => ReactNode; OzgunBolum: typeof OzgunBolum };
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -37,9 +41,20 @@ function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; ba
 );
 }
 
-export function UzunMetinler({ b, t, tr }: UzunMetinOzellikleri) {
+export function UzunMetinler({ b, m, tr }: UzunMetinOzellikleri) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
+  const t = {
+    guclu: m?.guclu ?? '✨ Güçlü Yönler',
+    golge: m?.golge ?? '🌗 Gölge Yönler',
+    donem: m?.donem ?? '2026–2027 DÖNEMSEL GÖRÜNÜM',
+    kadin: m ? m.kadin(b.ad) : `♀ ${b.ad} Kadını`,
+    erkek: m ? m.erkek(b.ad) : `♂ ${b.ad} Erkeği`,
+    askDili: m?.askDili ?? '💘 Aşk Dili',
+    iliski: m?.iliski ?? '🔗 İlişki Dinamiği',
+    kariyer: m?.kariyer ?? '💼 Kariyer & Para',
+    stres: m?.stres ?? '🌪 Stres Anında Davranış',
+  };
   return (
     <>
       <Paragraf>{b.ozet}</Paragraf>
