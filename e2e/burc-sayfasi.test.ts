@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { getBurc } from '../content/burc/burclar';
-import { erisimHatalari, etkilesimeHazir, hidrasyonHatalari, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { betikTut, erisimHatalari, etkilesimeHazir, hidrasyonHatalari, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -63,10 +63,11 @@ describe('the Turkish sign page (client edition)', () => {
     await baglam.close();
   });
 
-  test('/burc/koc hydrates with its texts as served, listing its codes alone; a tap to another sign draws that sign’s texts', async () => {
+  // the codes card, once listed for the page, is kept as served too: its code and codes wait for the visitor
+  test('/burc/koc hydrates with its texts and codes card as served, listing none of its records; a tap to another sign draws that sign’s texts', async () => {
     const html = readFileSync('dist-danisan/burc/koc/index.html', 'utf8');
     const adlar = (JSON.parse(/id="zv-ilk-veri">([^<]*)</.exec(html)![1]!) as { adlar: string[] }).adlar;
-    assert.deepEqual(adlar.filter((a) => a.startsWith('burc-tr-')), ['burc-tr-sifre-koc']);
+    assert.deepEqual(adlar.filter((a) => a.startsWith('burc-tr-')), []);
     // as the server escapes it
     assert.ok(html.includes(getBurc('koc')!.stresTepkisi.replace(/&/g, '&amp;').replace(/'/g, '&#x27;')));
     const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
@@ -79,6 +80,31 @@ describe('the Turkish sign page (client edition)', () => {
     await sayfa.waitForURL((u) => u.pathname === '/burc/boga');
     await sayfa.getByText(getBurc('boga')!.kariyerPara).waitFor();
     await sayfa.getByText(getBurc('boga')!.ozet).first().waitFor();
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a tab pressed before the codes card’s code is in shows busy on the served card, and acts once the code has come', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    hidrasyonHatalari(sayfa, hatalar);
+    const { istendi, birak } = await betikTut(baglam, /\/BurcSifreleri-[^/]*\.js$/);
+    await sayfa.goto(`${site.adres}/burc/akrep`);
+    await etkilesimeHazir(sayfa.getByRole('heading', { level: 1 }));
+    // no sign from the visitor yet, and no videos to show: no code for the card
+    assert.equal(istendi(), false);
+    const erkek = sayfa.getByRole('tab', { name: 'Akrep erkeği' });
+    const kadininki = sayfa.getByText('Akrep kadınının gölge tarafları');
+    const erkeginki = sayfa.getByText('Akrep erkeğinin gölge tarafları');
+    await erkek.click();
+    await olunca(istendi);
+    // the code is on its way: the served card stays, its pressed tab marked
+    assert.equal(await erkek.getAttribute('aria-busy'), 'true');
+    assert.equal(await kadininki.isVisible(), true);
+    assert.equal(await erkeginki.isVisible(), false);
+    birak();
+    await erkeginki.waitFor({ state: 'visible' });
+    await sonunda(() => kadininki.isVisible(), false);
+    await sonunda(() => erkek.getAttribute('aria-selected'), 'true');
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

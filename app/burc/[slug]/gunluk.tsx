@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { GunlukBurcYorumu } from '../../../features/signs/yorumlar/GunlukBurcYorumu';
 import { gunlukAilesi } from '../../../features/signs/baslar/gunluk';
 import { BurcRotaBasi } from '../../../features/signs/baslar/BurcRotaBasi';
+import { gunlukParametreleri } from '../../../features/signs/yorumlar/gunluk-parametreleri';
 
-export function generateStaticParams(): { slug: string }[] {
-  return [...BURC_PARAMETRELERI];
+export function generateStaticParams(): Promise<{ slug: string }[]> {
+  return gunlukParametreleri();
 }
 
 export default function GunlukBurcYorumuSayfasi() {

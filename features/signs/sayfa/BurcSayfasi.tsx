@@ -14,9 +14,9 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { BurcIkon } from '../BurcIkon';
 import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
-import { OzgunBolum } from '../OzgunBolum';
 import { BurcHero } from './BurcHero';
 import { YUKSELEN_BAGLANTISI, type BurcSayfaMetinleri } from './sayfa-metinleri';
+import type { MetinCizimi } from './UzunMetinler';
 
 type Kayit = BurcKaydi<string>;
 // the other signs' cards read only these
@@ -36,6 +36,9 @@ type Ozellikler = {
   sifreler?: ReactNode;
   /** Where the long texts (0) and the own sections (1) go: the Turkish page keeps the server's drawing of them. */
   metinYeri?: MetinYeri;
+  /** What draws the long texts and the own sections, from its own module: a Turkish page that keeps their drawing
+   *  goes without it. */
+  cizim: MetinCizimi;
 };
 
 export type MetinYeri = (parca: 0 | 1, ciz: () => ReactNode) => ReactNode;
@@ -50,12 +53,6 @@ function stilYap(c: ThemeColors) {
     sembol: { color: c.gold, fontSize: 36 },
     ciplar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
     cip: { color: c.text, borderColor: c.border, borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, fontSize: 14, overflow: 'hidden' },
-    ikili: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 14 },
-    kart: { flexGrow: 1, flexBasis: 280, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 18 },
-    kartBaslik: { color: c.gold, fontSize: 17, lineHeight: 24, fontWeight: '700', marginBottom: 8 },
-    madde: { color: c.text, fontSize: 15, lineHeight: 24 },
-    donem: { color: c.gold, fontSize: 12, fontWeight: '700', letterSpacing: 2, marginTop: 24, marginBottom: 6 },
-    kartLink: { color: c.gold, fontSize: 15, fontWeight: '600', marginTop: 6 },
     dugmeler: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 24 },
     dugme: { color: c.gold, borderColor: c.gold, borderWidth: 1, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 10, fontSize: 15, fontWeight: '700', overflow: 'hidden' },
     digerBaslik: { color: c.textMuted, fontSize: 13, fontWeight: '700', letterSpacing: 2, marginTop: 32, marginBottom: 12 },
@@ -67,18 +64,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-function MetinKarti({ s, baslik, children }: { s: ReturnType<typeof stilYap>; baslik: string; children?: ReactNode }) {
-  return (
-    <View style={s.kart}>
-      <Text role="heading" aria-level={2} style={s.kartBaslik}>
-        {baslik}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde, cizim }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
@@ -89,15 +75,6 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
   const resimSlug = b.trSlug ?? b.slug;
   const yukselen = YUKSELEN_BAGLANTISI[dil] ?? YUKSELEN_BAGLANTISI.en;
   const t = {
-    guclu: m?.guclu ?? '✨ Güçlü Yönler',
-    golge: m?.golge ?? '🌗 Gölge Yönler',
-    donem: m?.donem ?? '2026–2027 DÖNEMSEL GÖRÜNÜM',
-    kadin: m ? m.kadin(b.ad) : `♀ ${b.ad} Kadını`,
-    erkek: m ? m.erkek(b.ad) : `♂ ${b.ad} Erkeği`,
-    askDili: m?.askDili ?? '💘 Aşk Dili',
-    iliski: m?.iliski ?? '🔗 İlişki Dinamiği',
-    kariyer: m?.kariyer ?? '💼 Kariyer & Para',
-    stres: m?.stres ?? '🌪 Stres Anında Davranış',
     gunluk: m ? m.gunluk : '🔮 Bugünkü Yorumun →',
     sansli: m?.sansli ?? '🍀 Şanslı Sayını Gör →',
     uyum: m?.uyum ?? '💞 Diğer Burçlarla Uyumun →',
@@ -135,59 +112,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
           ))}
         </View>
       ) : null}
-      {metinYeri(0, () => (
-        <>
-          <Paragraf>{b.ozet}</Paragraf>
-          <View style={s.ikili}>
-            <MetinKarti s={s} baslik={t.guclu}>
-              {b.gucluYonler.map((g) => (
-                <Text key={g} style={s.madde}>{`• ${g}`}</Text>
-              ))}
-            </MetinKarti>
-            <MetinKarti s={s} baslik={t.golge}>
-              {b.golgeYonler.map((g) => (
-                <Text key={g} style={s.madde}>{`• ${g}`}</Text>
-              ))}
-            </MetinKarti>
-          </View>
-          <Text style={s.donem}>{t.donem}</Text>
-          <Paragraf>{b.donemselTema}</Paragraf>
-          <View style={s.ikili}>
-            <MetinKarti s={s} baslik={t.kadin}>
-              <Paragraf>{b.kadinYorumu}</Paragraf>
-              {tr ? (
-                <Link href={`/burc/${b.slug}/kadin` as never} style={s.kartLink}>
-                  {`${b.ad} kadını: ayrıntılı rehber →`}
-                </Link>
-              ) : null}
-            </MetinKarti>
-            <MetinKarti s={s} baslik={t.erkek}>
-              <Paragraf>{b.erkekYorumu}</Paragraf>
-              {tr ? (
-                <Link href={`/burc/${b.slug}/erkek` as never} style={s.kartLink}>
-                  {`${b.ad} erkeği: ayrıntılı rehber →`}
-                </Link>
-              ) : null}
-            </MetinKarti>
-          </View>
-          <View style={s.ikili}>
-            <MetinKarti s={s} baslik={t.askDili}>
-              <Paragraf>{b.askDili}</Paragraf>
-            </MetinKarti>
-            <MetinKarti s={s} baslik={t.iliski}>
-              <Paragraf>{b.iliskiDinamigi}</Paragraf>
-            </MetinKarti>
-          </View>
-          <View style={s.ikili}>
-            <MetinKarti s={s} baslik={t.kariyer}>
-              <Paragraf>{b.kariyerPara}</Paragraf>
-            </MetinKarti>
-            <MetinKarti s={s} baslik={t.stres}>
-              <Paragraf>{b.stresTepkisi}</Paragraf>
-            </MetinKarti>
-          </View>
-        </>
-      ))}
+      {metinYeri(0, () => <cizim.UzunMetinler b={b} m={m} tr={tr} />)}
       {altSayfalar ? (
         <View style={s.dugmeler} testID="burc-alt-sayfalar">
           {t.gunluk ? (
@@ -212,7 +137,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
         </View>
       ) : null}
       {tr ? sifreler : null}
-      {metinYeri(1, () => <OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />)}
+      {metinYeri(1, () => <cizim.OzgunBolum baslik={t.gundelik} kayit={ozgun} {...(m ? { sssBaslik: m.sss } : {})} />)}
       <View style={bs.tanitim} testID="burc-promo">
         <Text style={bs.tanitimBaslik}>{t.promoBaslik}</Text>
         <Paragraf>{t.promoMetin}</Paragraf>

@@ -3,22 +3,30 @@
 import { Suspense, use, useMemo } from 'react';
 
 import { BasYaz } from '../../../shell/seo/ogeler';
-import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { kartTutulur, TutulanKart } from '../../../shell/yukleme/TutulanKart';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcMetinleri, BurcTemelKaydi } from '../../../content/burc/tipler';
-import { BURC_BOLUM_YUKLEYICI, BURC_METIN_YUKLEYICI, BURC_SIFRE_YUKLEYICI } from './burc-yukleme';
+import { BURC_BOLUM_YUKLEYICI } from './burc-bolum-yukleme';
+import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
-import { BurcSifreleri } from './BurcSifreleri';
 import { MetinParcasi, useTutulanMetin } from './metin-adasi';
+import { SIFRE_KARTI, UZUN_METIN_KODU } from './sifre-karti';
+import { useBurcVideolari } from './useBurcVideolari';
 
 const BULUNAMADI_BASI = [
   { tip: 'title', metin: 'Sayfa bulunamadı' },
   { tip: 'meta', name: 'robots', content: 'noindex, nofollow' },
 ] as const;
+
+const KART = 'burc-sifre';
+
+// never drawn either: the kept drawing stands for the long texts and the own sections
+const TUTULAN_CIZIM = { UzunMetinler: () => null, OzgunBolum: () => null };
 
 // never drawn: where the page keeps the server's drawing of its texts, that drawing stands for them
 const TUTULAN_METIN: BurcMetinleri = { gucluYonler: [], golgeYonler: [], donemselTema: '', kadinYorumu: '', erkekYorumu: '', askDili: '', iliskiDinamigi: '', kariyerPara: '', stresTepkisi: '' };
@@ -32,22 +40,38 @@ function listesiz<M>(y: Yukleyici<M>): M {
 
 function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   const yol = `/burc/${temel.slug}`;
-  const sifre = BURC_SIFRE_YUKLEYICI[temel.slug];
-  const metinler = useMemo(() => [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug]] as const, [temel.slug]);
+  const kart = SIFRE_KARTI[temel.slug];
+  const metinler = useMemo(() => [BURC_METIN_YUKLEYICI[temel.slug], BURC_BOLUM_YUKLEYICI[temel.slug], UZUN_METIN_KODU] as const, [temel.slug]);
   const tutulan = useTutulanMetin(yol, metinler);
-  // all that the page draws starts at once when the page is reached by a tap; a kept drawing needs the codes alone
-  for (const y of tutulan ? [sifre] : [...metinler, sifre]) if (!y.hazir()) void y.yukle();
-  // the texts and sections are read without being listed for the page: the browser that keeps their drawing
-  // hydrates without them
+  const kartKalir = kartTutulur(KART, yol);
+  // all that the page draws starts at once when the page is reached by a tap; a kept drawing needs none of it
+  for (const y of [...(tutulan ? [] : metinler), ...(kartKalir ? [] : [kart])]) if (!y.hazir()) void y.yukle();
+  // the texts, the sections and the card are read without being listed for the page: the browser that keeps their
+  // drawing hydrates without them
   const metin = tutulan ? undefined : listesiz(metinler[0]).METIN;
   const bolum = tutulan ? undefined : listesiz(metinler[1]).BOLUM;
-  const { SIFRE } = useYuklu(sifre);
+  const cizim = tutulan ? undefined : listesiz(metinler[2]);
+  if (!kartKalir) listesiz(kart);
+  // the card's videos come from the back end after it draws: a kept card wants its code once there are some
+  const videolar = useBurcVideolari(temel.slug);
   return (
     <BurcSayfasi
       veri={{ ...temel, ...(metin ?? TUTULAN_METIN) }}
       tumu={BURC_TEMEL}
       ozgun={bolum}
-      sifreler={<BurcSifreleri s={SIFRE} slug={temel.slug} />}
+      cizim={cizim ?? TUTULAN_CIZIM}
+      sifreler={
+        <TutulanKart
+          tur={KART}
+          yol={yol}
+          kod={kart}
+          hemen={videolar.length > 0}
+          ciz={() => {
+            const { Kart, SIFRE } = kart.hazir()!;
+            return <Kart s={SIFRE} slug={temel.slug} />;
+          }}
+        />
+      }
       metinYeri={(parca, ciz) => (
         <MetinParcasi yol={yol} parca={parca} html={tutulan}>
           {tutulan ? null : ciz()}

@@ -15,6 +15,9 @@ import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from './yabanci-bulunamadi-yukleme';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';
+import { OzgunBolum, UzunMetinler } from './UzunMetinler';
+
+const CIZIM = { UzunMetinler, OzgunBolum };
 
 /** One sign's module: its long texts and its page's own sections. */
 export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
@@ -49,6 +52,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
       tumu={d.kartlar}
       burcHref={d.burcHref}
       ozgun={BOLUM}
+      cizim={CIZIM}
       seo={<AileSeoHead dil={d.dil} yol={d.burcHref(b.slug)} tur="Article" baslik={baslik} aciklama={kisalt(aciklama, 155)} ust={d.dizin} />}
     />
   );

@@ -1,12 +1,12 @@
-// A pre-rendered Turkish sign page hydrates with its long texts and own sections as the server drew them, without
-// their chunks; its codes card, which it draws, from its own.
+// A pre-rendered Turkish sign page hydrates with its long texts, own sections and codes card as the server drew
+// them, without their chunks.
 import '../../../platform/testDestek/yerelDepo';
 import { waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 
 import { getBurc } from '../../../content/burc/burclar';
 import { BURC_BOLUM } from './burc-bolum';
-import { burcSayfasiParametreleri } from './burc-parametreleri';
+import { burcSayfasiParametreleri } from './burc-sayfasi-parametreleri';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
 
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
@@ -28,17 +28,25 @@ type Moduller = {
   istemci: Istemci;
   sayfa: typeof import('./TurkceBurcSayfasi');
   yukleme: typeof import('./burc-yukleme');
+  bolum: typeof import('./burc-bolum-yukleme');
+  kart: typeof import('./sifre-karti');
   tema: typeof import('../../../platform/tema');
 };
 
-// the modules as the browser loads them, once the server's HTML is in the document
-function yukle(): Moduller {
-  let m: Moduller | undefined;
-  jest.isolateModules(() => {
-    m = { React: require('react'), istemci: require('react-dom/client'), sayfa: require('./TurkceBurcSayfasi'), yukleme: require('./burc-yukleme'), tema: require('../../../platform/tema') };
-  });
-  return m!;
-}
+// the modules as the browser loads them, once the server's HTML is in the document; the chunks the case brings in
+// later come from the same registry
+const tarayicida = (adim: (m: Moduller) => Promise<void>) =>
+  jest.isolateModulesAsync(() =>
+    adim({
+      React: require('react'),
+      istemci: require('react-dom/client'),
+      sayfa: require('./TurkceBurcSayfasi'),
+      yukleme: require('./burc-yukleme'),
+      bolum: require('./burc-bolum-yukleme'),
+      kart: require('./sifre-karti'),
+      tema: require('../../../platform/tema'),
+    }),
+  );
 
 // the route's static parameters bring each sign's records in, as the export does before it renders
 beforeAll(() => burcSayfasiParametreleri());
@@ -52,62 +60,67 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-test('/burc/akrep: hydrates without a mismatch and without the texts’ and sections’ chunks; a light theme draws them anew', async () => {
+test('/burc/akrep: hydrates without a mismatch and without the texts’, sections’ and codes card’s chunks; a light theme draws them anew', async () => {
   const html = renderToString(<TurkceBurcSayfasi slug="akrep" />);
   expect(html).toContain(getBurc('akrep')!.kadinYorumu.replace(/'/g, '&#x27;'));
   document.body.innerHTML = `<div id="root">${html}</div>`;
   window.history.replaceState(null, '', '/burc/akrep');
-  const { React, istemci, sayfa, yukleme, tema } = yukle();
-  // the page lists the codes' loader alone, which the browser brings in before it hydrates
-  await yukleme.BURC_SIFRE_YUKLEYICI.akrep.yukle();
-  const kok = document.getElementById('root')!;
-  const parcalar = () => [...kok.querySelectorAll('[data-zv-burc-metin]')];
-  const tutulan = parcalar();
-  const tutulanHtml = tutulan.map((p) => p.innerHTML);
-  expect(tutulanHtml).toHaveLength(2);
-  expect(tutulanHtml[1]).toContain(BURC_BOLUM.akrep.giris.replace(/'/g, '&#x27;'));
+  await tarayicida(async ({ React, istemci, sayfa, yukleme, bolum, kart, tema }) => {
+    const kok = document.getElementById('root')!;
+    const parcalar = () => [...kok.querySelectorAll('[data-zv-burc-metin], [data-zv-tutulan-kart]')];
+    const tutulan = parcalar();
+    const tutulanHtml = tutulan.map((p) => p.innerHTML);
+    expect(tutulanHtml).toHaveLength(3);
+    expect(tutulanHtml[1]).toContain('Akrep burcunun şifreleri');
+    expect(tutulanHtml[2]).toContain(BURC_BOLUM.akrep.giris.replace(/'/g, '&#x27;'));
 
-  const hatalar: unknown[] = [];
-  const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
-  let kap: Kok | undefined;
-  await React.act(async () => {
-    kap = istemci.hydrateRoot(kok, <sayfa.TurkceBurcSayfasi slug="akrep" />, { onRecoverableError: (e) => hatalar.push(e) });
-  });
-  hata.mockRestore();
-  expect(hatalar).toEqual([]);
-  expect(parcalar().map((p) => p.innerHTML)).toEqual(tutulanHtml);
-  expect(yukleme.BURC_METIN_YUKLEYICI.akrep.hazir()).toBeUndefined();
-  expect(yukleme.BURC_BOLUM_YUKLEYICI.akrep.hazir()).toBeUndefined();
+    const hatalar: unknown[] = [];
+    const hata = jest.spyOn(console, 'error').mockImplementation((...a) => void hatalar.push(a));
+    let kap: Kok | undefined;
+    await React.act(async () => {
+      kap = istemci.hydrateRoot(kok, <sayfa.TurkceBurcSayfasi slug="akrep" />, { onRecoverableError: (e) => hatalar.push(e) });
+    });
+    hata.mockRestore();
+    expect(hatalar).toEqual([]);
+    expect(parcalar().map((p) => p.innerHTML)).toEqual(tutulanHtml);
+    expect(yukleme.BURC_METIN_YUKLEYICI.akrep.hazir()).toBeUndefined();
+    expect(bolum.BURC_BOLUM_YUKLEYICI.akrep.hazir()).toBeUndefined();
+    expect(kart.SIFRE_KARTI.akrep.hazir()).toBeUndefined();
+    expect(kart.UZUN_METIN_KODU.hazir()).toBeUndefined();
 
-  const acik = { mode: 'light' as const, colors: tema.lightColors, toggleTheme: () => {} };
-  await React.act(async () => {
-    kap!.render(
-      <tema.ThemeContext.Provider value={acik}>
-        <sayfa.TurkceBurcSayfasi slug="akrep" />
-      </tema.ThemeContext.Provider>,
-    );
+    const acik = { mode: 'light' as const, colors: tema.lightColors, toggleTheme: () => {} };
+    await React.act(async () => {
+      kap!.render(
+        <tema.ThemeContext.Provider value={acik}>
+          <sayfa.TurkceBurcSayfasi slug="akrep" />
+        </tema.ThemeContext.Provider>,
+      );
+    });
+    // drawn by React now, from the chunks: the kept elements give way to drawn ones of the same texts
+    await waitFor(() => expect(parcalar().every((p, i) => p !== tutulan[i])).toBe(true));
+    expect(yukleme.BURC_METIN_YUKLEYICI.akrep.hazir()).toBeDefined();
+    expect(parcalar()[0]!.textContent).toContain(getBurc('akrep')!.stresTepkisi);
+    expect(parcalar()[1]!.textContent).toContain('Akrep burcunun şifreleri');
+    expect(parcalar()[2]!.textContent).toContain(BURC_BOLUM.akrep.sss[0]!.soru);
+    await React.act(async () => kap!.unmount());
   });
-  // drawn by React now, from the chunks: the kept elements give way to drawn ones of the same texts
-  await waitFor(() => expect(parcalar()[0]).not.toBe(tutulan[0]));
-  expect(yukleme.BURC_METIN_YUKLEYICI.akrep.hazir()).toBeDefined();
-  expect(parcalar()[0]!.textContent).toContain(getBurc('akrep')!.stresTepkisi);
-  expect(parcalar()[1]!.textContent).toContain(BURC_BOLUM.akrep.sss[0]!.soru);
-  await React.act(async () => kap!.unmount());
 });
 
 test('a page served for another path draws its texts from their chunks', async () => {
   const html = renderToString(<TurkceBurcSayfasi slug="akrep" />);
   document.body.innerHTML = `<div id="root">${html}</div>`;
   window.history.replaceState(null, '', '/burc/boga');
-  const { React, istemci, sayfa } = yukle();
-  const kok = document.getElementById('root')!;
-  const hata = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  let kap: Kok | undefined;
-  await React.act(async () => {
-    kap = istemci.hydrateRoot(kok, <sayfa.TurkceBurcSayfasi slug="boga" />, { onRecoverableError: () => undefined });
+  await tarayicida(async ({ React, istemci, sayfa }) => {
+    const kok = document.getElementById('root')!;
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let kap: Kok | undefined;
+    await React.act(async () => {
+      kap = istemci.hydrateRoot(kok, <sayfa.TurkceBurcSayfasi slug="boga" />, { onRecoverableError: () => undefined });
+    });
+    await waitFor(() => expect(kok.textContent).toContain(getBurc('boga')!.kariyerPara));
+    hata.mockRestore();
+    expect(kok.textContent).not.toContain(getBurc('akrep')!.kariyerPara);
+    expect(kok.textContent).toContain('Boğa burcunun şifreleri');
+    await React.act(async () => kap!.unmount());
   });
-  await waitFor(() => expect(kok.textContent).toContain(getBurc('boga')!.kariyerPara));
-  hata.mockRestore();
-  expect(kok.textContent).not.toContain(getBurc('akrep')!.kariyerPara);
-  await React.act(async () => kap!.unmount());
 });

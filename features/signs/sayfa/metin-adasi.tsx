@@ -4,10 +4,17 @@ import type { ReactNode } from 'react';
 import type { TutulanHtml } from '../../../shell/yukleme/tutulanHtml';
 import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
+export type MetinAdasi<N extends number> = {
+  useTutulan: (yol: string, yukleyiciler: readonly Yukleyici<unknown>[]) => readonly TutulanHtml[] | undefined;
+  Parca: (p: { yol: string; parca: N; html: readonly TutulanHtml[] | undefined; children: ReactNode }) => ReactNode;
+};
+
+export const metinAdasi = <N extends number>(_tur: string, _sayi: number): MetinAdasi<N> => ({
+  useTutulan: () => undefined,
+  Parca: ({ children }) => children,
+});
+
 export type MetinParcaNo = 0 | 1;
-
-export const useTutulanMetin = (_yol: string, _yukleyiciler: readonly Yukleyici<unknown>[]): readonly TutulanHtml[] | undefined => undefined;
-
-export function MetinParcasi({ children }: { yol: string; parca: MetinParcaNo; html: readonly TutulanHtml[] | undefined; children: ReactNode }) {
-  return children;
-}
+const ANA = metinAdasi<MetinParcaNo>('burc-metin', 2);
+export const useTutulanMetin = ANA.useTutulan;
+export const MetinParcasi = ANA.Parca;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { HaftalikBurcYorumu } from '../yorumlar/HaftalikBurcYorumu';
 import { TurkceBurcSayfasi } from './TurkceBurcSayfasi';
-import { burcSayfasiParametreleri } from './burc-parametreleri';
+import { burcSayfasiParametreleri } from './burc-sayfasi-parametreleri';
 
 jest.mock('expo-router', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { burcVideolariniGetir, type VideoOgesi } from './videolar';
+import { burcVideolariniGetir, type VideoOgesi } from './video-istegi';
 
 /** The sign's video list: empty at first, filled when the shared request answers for this slug. */
 export function useBurcVideolari(slug: string): VideoOgesi[] {

@@ -1,15 +1,19 @@
 // Today's reading of one sign, written by the back end; the sign's own sections and the promotion
-// show while it loads.
+// show while it loads. The own sections come in their sign's chunk, which a pre-rendered page does without: it keeps
+// the server's drawing of them.
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../platform/tema';
 import { YuklemeHatasi } from '../../../shell/bloklar/YuklemeHatasi';
+import { okuYukleyici } from '../../../shell/yukleme/yukleyici';
 import { BurcAltSayfa, BurcBulunamadi } from '../BurcAltSayfa';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import type { BurcTemelKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { OzgunBolum } from '../OzgunBolum';
-import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
+import { metinAdasi } from '../sayfa/metin-adasi';
+import { GUNLUK_BOLUM_YUKLEYICI } from './gunluk-yukleme';
 import { genelYorumTanitimi, Yukleniyor } from './parcalar';
 import { useGunlukYorum } from './yukleme';
 
@@ -40,9 +44,30 @@ function GunlukSayfa({ burc }: { burc: BurcTemelKaydi }) {
           <Paragraf>{okuma.yorum}</Paragraf>
         </View>
       ) : null}
-      <OzgunBolum baslik={`${burc.ad} burcu için günün ana temaları neler?`} kayit={GUNLUK_BURC_BOLUM[burc.slug]} />
+      <Suspense fallback={null}>
+        <GunlukBolumu burc={burc} />
+      </Suspense>
     </BurcAltSayfa>
   );
+}
+
+const ADA = metinAdasi<0>('burc-gunluk', 1);
+
+function GunlukBolumu({ burc }: { burc: BurcTemelKaydi }) {
+  const yol = `/burc/${burc.slug}/gunluk`;
+  const y = GUNLUK_BOLUM_YUKLEYICI[burc.slug];
+  const yukleyiciler = useMemo(() => [y], [y]);
+  const tutulan = ADA.useTutulan(yol, yukleyiciler);
+  return (
+    <ADA.Parca yol={yol} parca={0} html={tutulan}>
+      {tutulan ? null : <Bolum burc={burc} />}
+    </ADA.Parca>
+  );
+}
+
+function Bolum({ burc }: { burc: BurcTemelKaydi }) {
+  const { BOLUM } = okuYukleyici(GUNLUK_BOLUM_YUKLEYICI[burc.slug]);
+  return <OzgunBolum baslik={`${burc.ad} burcu için günün ana temaları neler?`} kayit={BOLUM} />;
 }
 
 const stiller = StyleSheet.create({

@@ -6,6 +6,7 @@ import { darkColors } from '../../../platform/tema';
 import { AylikBurcYorumu } from './AylikBurcYorumu';
 import { GunlukBurcYorumu } from './GunlukBurcYorumu';
 import { GUNLUK_BURC_BOLUM } from './gunluk-bolum';
+import { gunlukParametreleri } from './gunluk-parametreleri';
 import { HaftalikBurcYorumu } from './HaftalikBurcYorumu';
 import { YillikBurcYorumu } from './YillikBurcYorumu';
 
@@ -45,6 +46,9 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// the daily route's static parameters bring each sign's own sections in, as the export does before it renders
+beforeAll(() => gunlukParametreleri());
 
 const bekle = () =>
   act(async () => {
