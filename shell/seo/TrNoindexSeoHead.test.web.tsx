@@ -3,11 +3,13 @@
  */
 // The server draws a no-index page's head and records its path's counterparts, so that the browser's language strip
 // finds them in the page instead of bringing the whole vocabulary.
-import { renderToString } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { ceviriKaydi, ceviriKaydiniBaslat } from '../yollar/sozluk-kaydi';
 import { YOL_SOZLUGU } from '../yollar/sozluk';
 import { TrNoindexSeoHead } from './TrNoindexSeoHead';
+
+const { renderToString } = jest.requireActual<{ renderToString: (el: ReactElement) => string }>('react-dom/server.node');
 
 let mockYol = '/';
 jest.mock('expo-router', () => ({ usePathname: () => mockYol }));
