@@ -29,7 +29,7 @@ export type BurcTarotDilModulu = {
 export const dilModulu = (getir: () => Promise<BurcTarotDilModulu>): Yukleyici<BurcTarotDilModulu> => sonradanKur(getir);
 
 // the head as the server wrote it, its questions' data with it, for the kept page alone
-const BAS: readonly BasOgesi[] | undefined = tutulanGovde('burc-tarot', typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;
+const BAS: readonly BasOgesi[] | undefined = tutulanGovde('burc-tarot', (typeof window === 'undefined' ? undefined : window.location?.pathname) ?? '') ? tutulanBasOgeleri(true) : undefined;
 
 /** The kept page: its body as the server drew it, its pictures drawn by their code. */
 export function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOgesi[] }) {

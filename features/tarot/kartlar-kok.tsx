@@ -28,7 +28,7 @@ const TUR = 'tarot-kartlar';
 export type KartlarDilModulu = { Sayfa: ComponentType };
 
 // the head as the server wrote it, for the kept page alone
-const BAS: readonly BasOgesi[] | undefined = tutulanGovde(TUR, typeof window === 'undefined' ? '' : window.location.pathname) ? tutulanBasOgeleri(true) : undefined;
+const BAS: readonly BasOgesi[] | undefined = tutulanGovde(TUR, (typeof window === 'undefined' ? undefined : window.location?.pathname) ?? '') ? tutulanBasOgeleri(true) : undefined;
 
 const resim = (el: Element): ReactNode => {
   const kod = el.getAttribute(RESIM) ?? '';
