@@ -1,14 +1,20 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
+import { burcSerileriGetir } from '../engines/astrology';
+import { tarihtenJDE } from '../engines/astrology/gok-temel';
+import { kabaGezegenBurclariJde } from '../engines/astrology/kaba-burclar';
 import {
   enBuyukSayfalar,
   HEDEF_EN_BUYUK_KIB as BUYUK,
   HEDEF_EN_KUCUK_KIB as KUCUK,
   HEDEF_ORTANCA_KIB as ORTA,
   hedefAsimlari,
+  olcumAni,
   rotaOrnekleri,
+  saatBetigi,
   sayfalar,
   sonradanEkle,
   type Olcum,
@@ -95,4 +101,36 @@ test('the module report covers the largest pages of an edition, one per route, n
   const imza = (s: Olcum) => (s.yol === '/a' || s.yol === '/b' ? 'ortak' : s.yol);
   expect(enBuyukSayfalar(liste, imza).map((s) => s.yol)).toEqual(['/kart/asi', '/', '/a']);
   expect(enBuyukSayfalar(liste.filter((s) => s.yol !== '/'), imza).map((s) => s.yol)).toEqual(['/kart/asi', '/a', '/c']);
+});
+
+describe('the pages are weighed at an instant the planets pages decide without their full series', () => {
+  const karar = async (an: number) => kabaGezegenBurclariJde(await burcSerileriGetir(), tarihtenJDE(an)) !== null;
+  // the coarse series cannot place a body on the morning of 2027-01-07 (UTC); they can at noon of the day before
+  const KARARSIZ = Date.parse('2027-01-07T08:30:00Z');
+  const KARARLI = Date.parse('2027-01-06T12:00:00Z');
+  const gun = (an: number, saat: number) => Math.floor((an + saat * 3600_000) / 86_400_000);
+
+  it('keeps a decided instant, and moves an undecided one to a decided minute of the same day in UTC and Türkiye', async () => {
+    expect(await karar(KARARSIZ)).toBe(false);
+    expect(await olcumAni(KARARLI)).toBe(KARARLI);
+    const an = await olcumAni(KARARSIZ);
+    expect(an).not.toBe(KARARSIZ);
+    expect(await karar(an)).toBe(true);
+    expect([gun(an, 0), gun(an, 3)]).toEqual([gun(KARARSIZ, 0), gun(KARARSIZ, 3)]);
+  });
+
+  it("sets the page's clock to the instant and lets it run, as Date and Date.now read it", () => {
+    const pencere: Record<string, unknown> = { Date };
+    pencere.window = pencere;
+    runInNewContext(saatBetigi(KARARLI), pencere);
+    const Saat = pencere.Date as DateConstructor;
+    const simdi = new Saat().getTime();
+    expect(simdi).toBeGreaterThanOrEqual(KARARLI);
+    expect(simdi - KARARLI).toBeLessThan(60_000);
+    expect(Saat.now()).toBeGreaterThanOrEqual(simdi);
+    expect(new Saat(0).getTime()).toBe(0);
+    expect(new Saat(KARARLI)).toBeInstanceOf(Date);
+    expect(Saat.UTC(2027, 0, 1)).toBe(Date.UTC(2027, 0, 1));
+    expect(typeof (Saat as unknown as () => unknown)()).toBe('string');
+  });
 });

@@ -10,6 +10,9 @@ import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { burcSerileriGetir } from '../engines/astrology';
+import { tarihtenJDE } from '../engines/astrology/gok-temel';
+import { kabaGezegenBurclariJde } from '../engines/astrology/kaba-burclar';
 import { htmlDosyalari } from './html-dosyalari';
 
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
@@ -260,6 +263,43 @@ const SAYFA_BOSTA = `new Promise((ok) => {
   tur();
 })`;
 
+const DAKIKA_MS = 60_000;
+// Türkiye has kept UTC+3 all year since 2016; a page's day is the visitor's, and the site's own is Türkiye's
+const TR_FARK_MS = 3 * 3600_000;
+const gunu = (an: number, fark: number) => Math.floor((an + fark) / 86_400_000);
+
+/**
+ * The instant the pages are weighed at: now, unless the planets pages' coarse series cannot tell a body's sign now
+ * (a few hours a month), when those pages fetch the full series after their first render. Then the nearest minute,
+ * on the same day in UTC and in Türkiye, at which they can: otherwise the figure would depend on when the check ran.
+ */
+export async function olcumAni(simdi: number = Date.now()): Promise<number> {
+  const seriler = await burcSerileriGetir();
+  const karar = (an: number) => kabaGezegenBurclariJde(seriler, tarihtenJDE(an)) !== null;
+  if (karar(simdi)) return simdi;
+  const ayniGun = (an: number) => gunu(an, 0) === gunu(simdi, 0) && gunu(an, TR_FARK_MS) === gunu(simdi, TR_FARK_MS);
+  for (let d = DAKIKA_MS; d <= 86_400_000; d += DAKIKA_MS) {
+    for (const an of [simdi - d, simdi + d]) if (ayniGun(an) && karar(an)) return an;
+  }
+  return simdi;
+}
+
+/** Runs in the page before its own scripts: its clock reads `an` at the start and runs on from there. */
+export const saatBetigi = (an: number) => `(() => {
+  const Asil = Date;
+  const fark = ${an} - Asil.now();
+  // a function rather than a class: Date() without new still gives the string
+  function Saat(...a) {
+    if (!new.target) return new Asil(Asil.now() + fark).toString();
+    return a.length ? new Asil(...a) : new Asil(Asil.now() + fark);
+  }
+  Saat.prototype = Asil.prototype;
+  Saat.now = () => Asil.now() + fark;
+  Saat.parse = Asil.parse;
+  Saat.UTC = Asil.UTC;
+  window.Date = Saat;
+})()`;
+
 /**
  * Every script each page fetches from its load until it has settled, by its path on the site, in Chromium with a
  * phone's screen: the chunks a page's first render brings in through import() weigh on its first load as much as its
@@ -275,6 +315,7 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
   await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
   const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
   const tarayici = await tarayiciAc();
+  const saat = saatBetigi(await olcumAni());
   const sonuc = new Map<string, string[]>();
   const kuyruk = [...yollar];
   const isci = async () => {
@@ -288,6 +329,7 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
         const url = new URL(u);
         return url.origin === adres && url.pathname.endsWith('.js') ? url.pathname : undefined;
       };
+      await sayfa.addInitScript({ content: saat });
       await sayfa.addInitScript({ content: ZAMANLAYICILAR });
       sayfa.on('request', (r) => {
         const p = betikMi(r.url());
