@@ -16,7 +16,7 @@ import { okuYukleyici, sonradanKur, type Yukleyici } from '../../shell/yukleme/y
 import { BurcTarotKabi } from './burc-tarot-kabi';
 import { useBurcResimleri } from './burc-resim-okuma';
 import { TarotKartResmi } from './TarotKartResmi';
-import { RESIM, tutulanGovde, type TutulanGovde } from './tutulan-govde';
+import { RESIM, acilistakiGovde, tutulanGovde, type TutulanGovde } from './tutulan-govde';
 
 /** A language's page module: the page for a route's slug, and what the export loads before it renders them. */
 export type BurcTarotDilModulu = {
@@ -29,7 +29,7 @@ export type BurcTarotDilModulu = {
 export const dilModulu = (getir: () => Promise<BurcTarotDilModulu>): Yukleyici<BurcTarotDilModulu> => sonradanKur(getir);
 
 // the head as the server wrote it, its questions' data with it, for the kept page alone
-const BAS: readonly BasOgesi[] | undefined = tutulanGovde('burc-tarot', (typeof window === 'undefined' ? undefined : window.location?.pathname) ?? '') ? tutulanBasOgeleri(true) : undefined;
+const BAS: readonly BasOgesi[] | undefined = acilistakiGovde('burc-tarot') ? tutulanBasOgeleri(true) : undefined;
 
 /** The kept page: its body as the server drew it, its pictures drawn by their code. */
 export function TutulanSayfa({ t, bas }: { t: TutulanGovde; bas: readonly BasOgesi[] }) {

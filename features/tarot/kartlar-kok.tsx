@@ -20,7 +20,7 @@ import { okuYukleyici, type Yukleyici } from '../../shell/yukleme/yukleyici';
 import { KonuDanismanlari } from '../advisors/konu/KonuDanismanlari';
 import { TAROT_RESIMLERI } from './kart-resimleri';
 import { TarotKartResmi } from './TarotKartResmi';
-import { RESIM, tutulanGovde, type TutulanGovde } from './tutulan-govde';
+import { RESIM, acilistakiGovde, tutulanGovde, type TutulanGovde } from './tutulan-govde';
 
 const TUR = 'tarot-kartlar';
 
@@ -28,7 +28,7 @@ const TUR = 'tarot-kartlar';
 export type KartlarDilModulu = { Sayfa: ComponentType };
 
 // the head as the server wrote it, for the kept page alone
-const BAS: readonly BasOgesi[] | undefined = tutulanGovde(TUR, (typeof window === 'undefined' ? undefined : window.location?.pathname) ?? '') ? tutulanBasOgeleri(true) : undefined;
+const BAS: readonly BasOgesi[] | undefined = acilistakiGovde(TUR) ? tutulanBasOgeleri(true) : undefined;
 
 const resim = (el: Element): ReactNode => {
   const kod = el.getAttribute(RESIM) ?? '';

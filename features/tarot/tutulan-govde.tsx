@@ -18,3 +18,5 @@ export function GovdeKabi({ children }: { tur: string; yol: string; kok: string;
 export const govdeOku = (): TutulanGovde | undefined => undefined;
 
 export const tutulanGovde = (_tur: string, _yol: string): TutulanGovde | undefined => undefined;
+
+export const acilistakiGovde = (_tur: string): TutulanGovde | undefined => undefined;

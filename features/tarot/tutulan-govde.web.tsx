@@ -154,3 +154,7 @@ const ILK = govdeOku();
 /** The kept body of the family `tur`'s page at `yol`, if the server drew it and it is still what the page shows. */
 export const tutulanGovde = (tur: string, yol: string): TutulanGovde | undefined =>
   ILK && ILK.tur === tur && yolBicimi(ILK.yol) === yolBicimi(yol) ? ILK : undefined;
+
+/** The kept body of the family `tur`'s page at the path the browser opened, when its module loads. */
+export const acilistakiGovde = (tur: string): TutulanGovde | undefined =>
+  typeof window === 'undefined' ? undefined : tutulanGovde(tur, window.location.pathname);
