@@ -47,9 +47,9 @@ const SSS_BASI = `<script data-rh="true" type="application/ld+json">${JSON.strin
 
 // the modules as the browser loads them, once the server's HTML is in the document
 function tarayici(dil: 'tr' | 'en' | 'de') {
-  let m: { React: typeof ReactTipi; istemci: Istemci; Sayfa: Sayfa; ada: typeof import('./melek-adasi.web'); okuma: typeof import('./sayi-okuma'); kod: typeof import('./cizim-yukleme') } | undefined;
+  let m: { React: typeof ReactTipi; istemci: Istemci; Sayfa: Sayfa; ada: typeof import('./melek-adasi'); okuma: typeof import('./sayi-okuma'); kod: typeof import('./cizim-yukleme') } | undefined;
   jest.isolateModules(() => {
-    m = { React: require('react'), istemci: require('react-dom/client'), Sayfa: SAYFALAR[dil](), ada: require('./melek-adasi.web'), okuma: require('./sayi-okuma'), kod: require('./cizim-yukleme') };
+    m = { React: require('react'), istemci: require('react-dom/client'), Sayfa: SAYFALAR[dil](), ada: require('./melek-adasi'), okuma: require('./sayi-okuma'), kod: require('./cizim-yukleme') };
   });
   return m!;
 }

@@ -1,23 +1,26 @@
-// On the phone no page is pre-rendered: every detail page is drawn from its record.
-import type { ReactNode } from 'react';
-
+// A pre-rendered detail page keeps its texts as the server drew them (`kayitAdasi`), with its questions' data apart,
+// so that the page hydrates without its number's record, the loaders' tables and the head's code.
 import type { DilKodu } from '../../platform/dil/diller';
-import type { BasOgesi } from '../../shell/seo/ogeler';
-import type { TutulanHtml } from '../../shell/yukleme/tutulanHtmlParca';
+import { tutulanSss } from '../../shell/yukleme/tutulanHtmlBas';
+import { kayitAdasi, type TutulanKayit } from '../../shell/yukleme/tutulanKayit';
 
 /** What the server wrote of the record it drew, beside the texts it kept: the page's frame. */
 export type MelekCercevesi = { dil: DilKodu; sayi: string; baslik: string; tumu: readonly string[] };
 
-export type TutulanMelek = { cerceve: MelekCercevesi; ham: string; html: readonly TutulanHtml[]; sss: unknown; bas: readonly BasOgesi[] };
+export type TutulanMelek = TutulanKayit<MelekCercevesi, { sss: unknown }>;
 
+/** The summary, then the sections down to the questions: the parts between which the page draws its media. */
 export const MELEK_PARCA_SAYISI = 2;
 
-export const tutulanMelek = (_dil: DilKodu, _sayi: string): TutulanMelek | undefined => undefined;
+const ada = kayitAdasi<MelekCercevesi, { sss: unknown }>('melek', MELEK_PARCA_SAYISI, (c) => typeof c.baslik === 'string' && Array.isArray(c.tumu), {
+  ek: () => {
+    const sss = tutulanSss();
+    return sss === undefined ? undefined : { sss };
+  },
+  sssAyri: true,
+});
 
-export const useTutulanMelek = (_dil: DilKodu, _sayi: string, _getir: () => Promise<unknown>): TutulanMelek | undefined => undefined;
-
-export function MelekParcasi({ children }: { kimlik: string; parca: number; html?: TutulanHtml | undefined; children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export const CerceveVerisi = (_: { ham: string }) => null;
+export const tutulanMelek: (dil: DilKodu, sayi: string) => TutulanMelek | undefined = ada.tutulan;
+export const useTutulanMelek: (dil: DilKodu, sayi: string, getir: () => Promise<unknown>) => TutulanMelek | undefined = ada.useTutulan;
+export const MelekParcasi = ada.Parca;
+export const CerceveVerisi = ada.CerceveVerisi;

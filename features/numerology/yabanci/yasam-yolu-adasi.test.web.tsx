@@ -52,9 +52,9 @@ async function sunucu(dil: Dil, sayi: string) {
 
 // the modules as the browser loads them, once the server's HTML is in the document
 function tarayici(dil: Dil) {
-  let m: { React: typeof ReactTipi; istemci: Istemci; ada: typeof import('./yasam-yolu-adasi.web') } & ReturnType<typeof parcalar> | undefined;
+  let m: { React: typeof ReactTipi; istemci: Istemci; ada: typeof import('./yasam-yolu-adasi') } & ReturnType<typeof parcalar> | undefined;
   jest.isolateModules(() => {
-    m = { React: require('react'), istemci: require('react-dom/client'), ada: require('./yasam-yolu-adasi.web'), ...parcalar(dil) };
+    m = { React: require('react'), istemci: require('react-dom/client'), ada: require('./yasam-yolu-adasi'), ...parcalar(dil) };
   });
   return m!;
 }
