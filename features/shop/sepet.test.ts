@@ -4,11 +4,11 @@ import { UygulamaDeposu } from '../../platform/depo/UygulamaDeposu';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
 import * as rastgele from '../../platform/rastgele';
 import {
-  SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAdetGuncelle, sepetAdetToplam, sepetAraToplam,
+  kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAdetGuncelle, sepetAdetToplam, sepetAraToplam,
   sepetAc, sepetCaymaDurumu, sepetKaldir, sepetKargo, sepetOku, sepetOkuSayarak, sepetYaz, sepetSaticisi, sepetTemizle, sepetiTamamla, sepeteEkle, secenekMetni, tl,
   type MagazaSepeti, type SepetKalemi,
 } from './sepet';
-import { sepetAdedi } from './sepet-oku';
+import { SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, sepetAdedi } from './sepet-oku';
 import type { MagazaUrunu } from './tipler';
 
 // The phone's own storage over a fake secure store that keeps its 2 KB item limit; `yenidenBaslat` builds the

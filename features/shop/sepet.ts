@@ -9,7 +9,7 @@ import { kurusToplam } from './satis';
 import { MAX_ADET, SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kayitliSepet, type SepetKalemi } from './sepet-oku';
 import type { MagazaUrunu } from './tipler';
 
-export { EN_YUKSEK_TUTAR, MAX_ADET, SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kalemOku, type SepetKalemi } from './sepet-oku';
+export type { SepetKalemi } from './sepet-oku';
 
 export type MagazaSepeti = { items: SepetKalemi[]; idempotencyKey: string; updatedAt: number };
 

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { fetchStub } from '../../../platform/testDestek/fetchStub';
 import { yerelYaz } from '../../../platform/ortam';
 import { LocaleContext, type MagazaDili } from '../../../shell/magaza/magaza-dili';
-import { SEPET_ANAHTARI, sepetOku, sepeteEkle } from '../sepet';
+import { sepetOku, sepeteEkle } from '../sepet';
+import { SEPET_ANAHTARI } from '../sepet-oku';
 import type { MagazaUrunu } from '../tipler';
 import { MagazaUrunSayfasi } from './MagazaUrunSayfasi';
 
