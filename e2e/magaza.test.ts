@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
+import { betikTut, etkilesimeHazir, olunca, sayfaAc, siteAc, sonunda, tarayiciAc } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -92,6 +92,26 @@ describe('the shop inside the site', () => {
       await sonunda(() => sayfa.getByTestId('sepet-toplam').textContent(), '₺530,00');
       assert.equal(await sayfa.getByTestId('sepet-kalem-k1').textContent().then((m) => m?.includes('Gümüş')), true);
     }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('the add code comes with the first press: held back, the button waits, and the press still adds', async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { api: api([]) });
+    const parca = await betikTut(baglam, /\/sepete-koy-[0-9a-f]+\.js$/);
+    await sayfa.goto(`${site.adres}/magaza/ay-kolye`);
+    const ekle = sayfa.getByTestId('sepete-ekle');
+    await etkilesimeHazir(ekle);
+    await sonunda(() => sayfa.getByTestId('sepet-dugmesi').first().textContent(), '🛒 Sepet');
+    assert.equal(parca.istendi(), false, 'the product page asks for no cart writing before a press');
+    await ekle.click();
+    await olunca(() => parca.istendi());
+    await sonunda(() => ekle.getAttribute('aria-busy'), 'true');
+    assert.equal(await sayfa.getByTestId('urun-eklendi').count(), 0);
+    parca.birak();
+    await sayfa.getByTestId('urun-eklendi').waitFor();
+    await sonunda(() => sayfa.getByTestId('sepet-dugmesi').first().textContent(), '🛒 Sepet (1)');
+    await sonunda(async () => (await ekle.getAttribute('aria-busy')) === 'true', false);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

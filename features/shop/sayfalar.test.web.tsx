@@ -6,7 +6,8 @@ import type { DilKodu } from '../../platform/dil/diller';
 import { LocaleContext, type MagazaDili } from '../../shell/magaza/magaza-dili';
 // the other languages the language provider brings: these pages are drawn in them too
 import './metinler/diller';
-import { SEPET_ANAHTARI, sepetOku, sepeteEkle, type MagazaSepeti, type SepetKalemi } from './sepet';
+import { sepetOku, sepeteEkle, type MagazaSepeti, type SepetKalemi } from './sepet';
+import { SEPET_ANAHTARI } from './sepet-oku';
 import type { MagazaUrunu } from './tipler';
 import { MagazaVitrin } from './vitrin/MagazaVitrin';
 import { MagazaUrunSayfasi } from './urun/MagazaUrunSayfasi';

@@ -4,10 +4,11 @@ import { UygulamaDeposu } from '../../platform/depo/UygulamaDeposu';
 import { yerelOku, yerelYaz } from '../../platform/ortam';
 import * as rastgele from '../../platform/rastgele';
 import {
-  SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAdetGuncelle, sepetAdetToplam, sepetAraToplam,
+  kalemAdetGuncelle, kalemAdi, kalemKaldir, sepetAdetGuncelle, sepetAdetToplam, sepetAraToplam,
   sepetAc, sepetCaymaDurumu, sepetKaldir, sepetKargo, sepetOku, sepetOkuSayarak, sepetYaz, sepetSaticisi, sepetTemizle, sepetiTamamla, sepeteEkle, secenekMetni, tl,
   type MagazaSepeti, type SepetKalemi,
 } from './sepet';
+import { SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, sepetAdedi } from './sepet-oku';
 import type { MagazaUrunu } from './tipler';
 
 // The phone's own storage over a fake secure store that keeps its 2 KB item limit; `yenidenBaslat` builds the
@@ -182,6 +183,8 @@ describe('reading what is stored', () => {
     const { sepet: s, dusen } = sepetOkuSayarak();
     expect(s.items).toEqual([kalem({ urunId: 'iyi', adet: 2 })]);
     expect(dusen).toBe(1);
+    // the count a page shows at mount, from the reader alone
+    expect(sepetAdedi()).toBe(2);
   });
 
   test('a shipping fee stored as numeric text adds as a number, never joined as text', () => {
@@ -272,6 +275,7 @@ describe('reading what is stored', () => {
       expect(Array.isArray(s.items)).toBe(true);
       expect(s.idempotencyKey.length).toBeGreaterThanOrEqual(8);
       for (const k of s.items) expect([typeof k.urunId, Number.isInteger(k.adet) && k.adet >= 1]).toEqual(['string', true]);
+      expect(sepetAdedi()).toBe(sepetAdetToplam(s));
     }
   });
 });
@@ -294,6 +298,7 @@ describe('across a restart of the phone', () => {
     expect(JSON.stringify(once).length).toBeGreaterThan(5500);
     await yenidenBaslat();
     expect(sepetOku()).toEqual(once);
+    expect(sepetAdedi()).toBe(12);
     // shortened again: the long copy goes and the mirror alone carries it
     for (let i = 11; i >= 1; i--) sepetKaldir(i);
     await yenidenBaslat();

@@ -1,39 +1,15 @@
 // The cart, kept on the device only. Every change reads the stored cart, changes it and writes it at once.
-import { KALICI_DEGER_SINIRI, depoOkuSenkron, depoSil, depoYaz } from '../../platform/depo';
+import { KALICI_DEGER_SINIRI, depoSil, depoYaz } from '../../platform/depo';
 import type { DilKodu } from '../../platform/dil/diller';
-import { yerelOku, yerelYaz } from '../../platform/ortam';
-import { kimlikOku } from '../../platform/api/okuma';
-import { kayitMi, metin, sinirliSayi, tamSayi } from '../../platform/kayit';
+import { yerelYaz } from '../../platform/ortam';
 import { rastgeleBaytlar } from '../../platform/rastgele';
 import { istekKimligi } from '../../platform/rastgele/kimlik';
 import { tlDil } from '../../shell/magaza/bicim';
 import { kurusToplam } from './satis';
+import { MAX_ADET, SEPET_ANAHTARI, UZUN_SEPET_ANAHTARI, kayitliSepet, type SepetKalemi } from './sepet-oku';
 import type { MagazaUrunu } from './tipler';
 
-export const SEPET_ANAHTARI = 'zv_magaza_sepet_v1';
-/** The phone's storage keeps a value across restarts only up to its mirror's limit: a longer cart goes here too. */
-export const UZUN_SEPET_ANAHTARI = 'zv_magaza_sepet_v1_uzun';
-export const MAX_ADET = 10;
-
-export type SepetKalemi = {
-  urunId: string;
-  slug: string;
-  ad: string;
-  beden: string;
-  renk: string;
-  adet: number;
-  fiyatTry: number;
-  gorsel: string | null;
-  saticiProfilId: string | number | null;
-  saticiAd: string | null;
-  kargoTry: number | null;
-  kategori?: string;
-  fiyatUsd?: number | null;
-  iadeKabul?: boolean;
-  otomatik?: string;
-  adlar?: Partial<Record<Exclude<DilKodu, 'tr'>, string>>;
-  adresler?: Partial<Record<DilKodu, string>>;
-};
+export type { SepetKalemi } from './sepet-oku';
 
 export type MagazaSepeti = { items: SepetKalemi[]; idempotencyKey: string; updatedAt: number };
 
@@ -53,89 +29,14 @@ function bosSepet(): MagazaSepeti {
   return { items: [], idempotencyKey: yeniAnahtar(), updatedAt: Date.now() };
 }
 
-function hamOku(): string | null {
-  return yerelOku(SEPET_ANAHTARI) ?? depoOkuSenkron(UZUN_SEPET_ANAHTARI);
-}
-
-/** A line's price and shipping stay within what the shop sells; beyond it the stored number is damage. */
-export const EN_YUKSEK_TUTAR = 1_000_000;
-const YABANCI = ['en', 'es', 'pt', 'fr', 'de'] as const;
-const DILLER = ['tr', ...YABANCI] as const;
-
-function metinTablosu<K extends string>(v: unknown, anahtarlar: readonly K[]): Partial<Record<K, string>> | undefined | null {
-  if (v === undefined) return undefined;
-  if (!kayitMi(v)) return null;
-  const sonuc: Partial<Record<K, string>> = {};
-  for (const a of anahtarlar) {
-    if (v[a] === undefined) continue;
-    const m = metin(v[a]);
-    if (m === null) return null;
-    sonuc[a] = m;
-  }
-  return sonuc;
-}
-
-/** An amount the line may lack: absent reads as null, a value that is no amount in bounds refuses the line. */
-function secimliTutar(v: unknown): number | null | undefined {
-  if (v === null || v === undefined) return null;
-  return sinirliSayi(v, 0, EN_YUKSEK_TUTAR) ?? undefined;
-}
-
-/**
- * One stored line, as this version writes it, or null. What a page draws or sends (name, price, shipping,
- * quantity) must be right or the line is refused; a picture or seller name that is no text reads as none.
- */
-export function kalemOku(v: unknown): SepetKalemi | null {
-  if (!kayitMi(v)) return null;
-  const urunId = metin(v.urunId, 200);
-  const ad = metin(v.ad);
-  const slug = typeof v.slug === 'string' && v.slug.length <= 1000 ? v.slug : null;
-  const beden = typeof v.beden === 'string' && v.beden.length <= 200 ? v.beden : null;
-  const renk = typeof v.renk === 'string' && v.renk.length <= 200 ? v.renk : null;
-  const otomatik = v.otomatik === undefined ? undefined : metin(v.otomatik, 100);
-  const adet = tamSayi(v.adet, 1, otomatik ? 1 : MAX_ADET);
-  const fiyatTry = sinirliSayi(v.fiyatTry, 0, EN_YUKSEK_TUTAR);
-  const kargoTry = secimliTutar(v.kargoTry);
-  const fiyatUsd = secimliTutar(v.fiyatUsd);
-  const kategori = v.kategori === undefined ? undefined : metin(v.kategori, 100);
-  const adlar = metinTablosu(v.adlar, YABANCI);
-  const adresler = metinTablosu(v.adresler, DILLER);
-  if (urunId === null || ad === null || slug === null || beden === null || renk === null || adet === null || fiyatTry === null) return null;
-  if (kargoTry === undefined || fiyatUsd === undefined || otomatik === null || kategori === null || adlar === null || adresler === null) return null;
-  return {
-    urunId,
-    slug,
-    ad,
-    beden,
-    renk,
-    adet,
-    fiyatTry,
-    gorsel: metin(v.gorsel, 2000),
-    saticiProfilId: kimlikOku(v.saticiProfilId),
-    saticiAd: metin(v.saticiAd),
-    kargoTry,
-    ...(kategori !== undefined ? { kategori } : {}),
-    ...(v.fiyatUsd !== undefined ? { fiyatUsd } : {}),
-    ...(typeof v.iadeKabul === 'boolean' ? { iadeKabul: v.iadeKabul } : {}),
-    ...(otomatik !== undefined ? { otomatik } : {}),
-    ...(adlar !== undefined ? { adlar } : {}),
-    ...(adresler !== undefined ? { adresler } : {}),
-  };
-}
-
 /** The stored cart and how many of its lines failed their reader (left out, the rest kept). */
 export function sepetOkuSayarak(): { sepet: MagazaSepeti; dusen: number } {
-  let v: unknown;
-  try {
-    v = JSON.parse(hamOku() ?? '');
-  } catch {
-    return { sepet: bosSepet(), dusen: 0 };
-  }
-  if (!kayitMi(v) || !Array.isArray(v.items)) return { sepet: bosSepet(), dusen: 0 };
-  const items = v.items.map(kalemOku).filter((k): k is SepetKalemi => k !== null);
+  const okunan = kayitliSepet();
+  if (!okunan) return { sepet: bosSepet(), dusen: 0 };
+  const { kayit: v, items } = okunan;
   const idempotencyKey = typeof v.idempotencyKey === 'string' && v.idempotencyKey.length >= 8 && v.idempotencyKey.length <= 200 ? v.idempotencyKey : yeniAnahtar();
   const updatedAt = typeof v.updatedAt === 'number' && Number.isFinite(v.updatedAt) ? v.updatedAt : Date.now();
-  return { sepet: { items, idempotencyKey, updatedAt }, dusen: v.items.length - items.length };
+  return { sepet: { items, idempotencyKey, updatedAt }, dusen: okunan.okunan - items.length };
 }
 
 export function sepetOku(): MagazaSepeti {

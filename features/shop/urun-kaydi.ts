@@ -3,7 +3,7 @@
 import { kimlikOku } from '../../platform/api/okuma';
 import { altKayit, kayitMi, metin, metinListesi, sinirliSayi } from '../../platform/kayit';
 import type { MagazaUrunu } from './tipler';
-import { EN_YUKSEK_TUTAR } from './sepet';
+import { EN_YUKSEK_TUTAR } from './sepet-oku';
 
 const YABANCI = ['en', 'es', 'pt', 'fr', 'de'] as const;
 const DILLER = ['tr', ...YABANCI] as const;

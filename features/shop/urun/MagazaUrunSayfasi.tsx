@@ -1,6 +1,6 @@
 // The product page: pictures, price or why it cannot be bought here, notes, choices and the add button.
 import { Link, useLocalSearchParams, usePathname } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dilliHata } from '../../../platform/api/hata';
@@ -17,16 +17,21 @@ import { URUN } from '../metinler/urun';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, UstSatir, Yuklenemedi } from '../parcalar';
 import { urunSatisDurumu } from '../satis';
-import { sepetAdetToplam, sepetOku, sepetTemizle, sepeteEkle } from '../sepet';
+import { sepetAdedi } from '../sepet-oku';
 import type { MagazaUrunu } from '../tipler';
 import { magazaAyarlariOku, urunOku } from '../urun-kaydi';
 import { urunAdresleri, urunDilYolu, useDil, vitrinYolu, yolDili } from '../../../shell/magaza/yollar';
-import { bulunamadiBasi, sepetKalemi, urunBasi, yuklenirkenBasi } from './bilgi';
+import { bulunamadiBasi, urunBasi, yuklenirkenBasi } from './bilgi';
 import { UrunBilgisi } from './UrunBilgisi';
-import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+import { karsiliklariVer } from '../../../shell/yollar/sozluk';
+import { turkceAilesi } from '../../../shell/yollar/tekDilli';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 
-// a Turkish-only path and the sign-in it may hand over to: the frame reads both from the small tables
-devirKarsiliklariniVer();
+// a Turkish-only path: the frame reads its counterparts from the family's prefix, without the vocabulary chunk
+karsiliklariVer(turkceAilesi);
+
+// the cart's writing comes with the first press on the add button
+const sepeteKoyma = sonradanKur(() => import('./sepete-koy'));
 
 const tekDeger = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
 
@@ -51,10 +56,13 @@ export function MagazaUrunSayfasi() {
   // the served page has no cart: its count comes after mount
   const [sepetAdet, setSepetAdet] = useState(0);
   const [deneme, setDeneme] = useState(0);
+  // presses whose cart code is still on its way; `nesil` tells an answer for a product the page no longer shows
+  const [bekleyen, setBekleyen] = useState(0);
+  const nesil = useRef(0);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSepetAdet(sepetAdetToplam(sepetOku()));
+    setSepetAdet(sepetAdedi());
   }, []);
 
   useEffect(() => {
@@ -90,6 +98,7 @@ export function MagazaUrunSayfasi() {
     );
     return () => {
       gecerli = false;
+      nesil.current += 1;
       setDilAdresleri(null);
       setUrun(null);
       setHata('');
@@ -113,14 +122,24 @@ export function MagazaUrunSayfasi() {
       // a product this language cannot sell empties nothing
       const durum = urunSatisDurumu(urun, dil);
       if (durum === 'fiziksel' || durum === 'usd_yok') return;
-      if (bosalt) sepetTemizle();
-      const sonuc = sepeteEkle(sepetKalemi(urun, secim));
-      if (sonuc.ok) {
-        setSepetAdet(sepetAdetToplam(sonuc.sepet));
-        setEklendi(true);
-      } else {
-        setDigerSatici({ ad: sonuc.mevcutSaticiAd });
-      }
+      const bu = nesil.current;
+      const koy = ({ sepeteKoy }: typeof import('./sepete-koy')) => {
+        const sonuc = sepeteKoy(urun, secim, bosalt);
+        if (sonuc.ok) setSepetAdet(sonuc.adet);
+        // the item went in all the same: the press was made
+        if (bu !== nesil.current) return;
+        if (sonuc.ok) setEklendi(true);
+        else setDigerSatici({ ad: sonuc.mevcutSaticiAd });
+      };
+      const hazir = sepeteKoyma.hazir();
+      if (hazir) return koy(hazir);
+      setBekleyen((n) => n + 1);
+      sepeteKoyma
+        .yukle()
+        .then(koy, () => {
+          if (bu === nesil.current) setUyari(cevir(ORTAK, dil, 'yuklenemedi'));
+        })
+        .finally(() => setBekleyen((n) => n - 1));
     },
     [urun, secim, dil, t],
   );
@@ -199,6 +218,7 @@ export function MagazaUrunSayfasi() {
             uyari={uyari}
             digerSatici={digerSatici}
             eklendi={eklendi}
+            bekliyor={bekleyen > 0}
             onEkle={ekle}
           />
         </View>

@@ -1,6 +1,6 @@
 // The product page's information column: name, price, notes, choices, the add button and its answers.
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DilKodu } from '../../../platform/dil/diller';
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
@@ -10,7 +10,7 @@ import { URUN } from '../metinler/urun';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { NotKarti } from '../parcalar';
 import { dijitalMi, urunSatisDurumu } from '../satis';
-import { MAX_ADET } from '../sepet';
+import { MAX_ADET } from '../sepet-oku';
 import type { MagazaUrunu } from '../tipler';
 import { mp, vitrinYolu, yasalYolu } from '../../../shell/magaza/yollar';
 import { ceviriSatiri, farkliSaticiMetni, fiyatBlogu, iadeSatiri, kargoSatiri, otomatikSatiri, saticiSatiri, teslimSatiri } from './bilgi';
@@ -27,6 +27,8 @@ type Ozellikler = {
   uyari: string;
   digerSatici: { ad: string | null } | null;
   eklendi: boolean;
+  /** A press waits for the cart's code. */
+  bekliyor: boolean;
   onEkle: (bosalt: boolean) => void;
 };
 
@@ -116,7 +118,7 @@ export function UrunBilgisi(p: Ozellikler) {
         <NotKarti testID="farkli-satici" uyari>
           <Text style={metin}>{farkliSaticiMetni(p.digerSatici.ad, dil)}</Text>
           <Link href={mp('/sepet') as never} style={link}>{t('sepeteGit')}</Link>
-          <Pressable role="button" onPress={() => p.onEkle(true)}>
+          <Pressable role="button" aria-busy={p.bekliyor} onPress={() => p.onEkle(true)}>
             <Text style={link}>{t('sepetiBosaltEkle')}</Text>
           </Pressable>
         </NotKarti>
@@ -126,8 +128,9 @@ export function UrunBilgisi(p: Ozellikler) {
           <Text style={metin}>{o(durum === 'fiziksel' ? 'fizikselYurtdisiNot' : 'usdYokNot')}</Text>
         </NotKarti>
       ) : (
-        <Pressable role="button" testID="sepete-ekle" onPress={() => p.onEkle(false)} style={[stiller.ekle, { backgroundColor: colors.gold }]}>
+        <Pressable role="button" testID="sepete-ekle" aria-busy={p.bekliyor} onPress={() => p.onEkle(false)} style={[stiller.ekle, { backgroundColor: colors.gold }]}>
           <Text style={stiller.ekleMetin}>{t('sepeteEkle', { tutar })}</Text>
+          {p.bekliyor ? <ActivityIndicator color={altinUzeriMetin} style={stiller.bekle} /> : null}
         </Pressable>
       )}
       {dijital && dil !== 'tr' ? <Text style={soluk}>{o('eglenceNotu')}</Text> : null}
@@ -174,4 +177,6 @@ const stiller = StyleSheet.create({
   link: { fontSize: 14, fontWeight: '700' },
   ekle: { borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
   ekleMetin: { color: altinUzeriMetin, fontSize: 16, fontWeight: '800' },
+  // beside the label, so the button keeps its size while it waits
+  bekle: { position: 'absolute', right: 16, top: 0, bottom: 0 },
 });

@@ -1,4 +1,4 @@
-// What the product page says about an item: price, shipping, returns, delivery and the line it puts in the cart.
+// What the product page says about an item: price, shipping, returns and delivery.
 import type { DilKodu } from '../../../platform/dil/diller';
 import { tlDil, urunAciklama, urunAd, usdDil } from '../../../shell/magaza/bicim';
 import { cevir } from '../../../shell/magaza/ceviri';
@@ -6,9 +6,8 @@ import { dilAdi } from '../../../shell/magaza/dil-adlari';
 import { URUN } from '../metinler/urun';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { dijitalMi, urunSatisDurumu } from '../satis';
-import type { SepetKalemi } from '../sepet';
 import type { MagazaUrunu } from '../tipler';
-import { MAGAZA_KOK, MAGAZA_SITE, YABANCI_DILLER, urunAdresleri, urunDilYolu } from '../../../shell/magaza/yollar';
+import { MAGAZA_KOK, MAGAZA_SITE, urunDilYolu } from '../../../shell/magaza/yollar';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
 import { BULUNAMADI_BASLIGI, basAciklamasi, magazaBaslik } from './baslik';
 
@@ -72,34 +71,6 @@ export function saticiSatiri(urun: MagazaUrunu, dil: DilKodu): { ad: string; ek:
 /** `satici` in straight double quotes, or the store itself when the cart's lines carry no seller name. */
 export function farkliSaticiMetni(satici: string | null, dil: DilKodu): string {
   return u(dil, 'farkliSatici', { satici: satici ? `"${satici}"` : cevir(ORTAK, dil, 'magazaAdi') });
-}
-
-export function sepetKalemi(urun: MagazaUrunu, secim: { beden: string; renk: string; adet: number }): SepetKalemi {
-  const adlar: SepetKalemi['adlar'] = {};
-  for (const d of YABANCI_DILLER) {
-    const ad = urun[`ad_${d}`];
-    if (typeof ad === 'string') adlar[d] = ad;
-  }
-  const tur = urun.otomatik_teslim?.tur;
-  return {
-    urunId: urun.id,
-    slug: urun.slug,
-    ad: urun.ad,
-    beden: secim.beden,
-    renk: secim.renk,
-    adet: secim.adet,
-    fiyatTry: urun.fiyat_try,
-    gorsel: urun.gorseller?.[0] ?? null,
-    saticiProfilId: urun.satici_profil_id ?? null,
-    saticiAd: urun.satici_ad ?? null,
-    kargoTry: urun.kargo_try ?? null,
-    kategori: urun.kategori,
-    fiyatUsd: urun.fiyat_usd ?? null,
-    iadeKabul: urun.iade_etkin,
-    ...(tur !== undefined ? { otomatik: tur } : {}),
-    adlar,
-    adresler: urunAdresleri(urun),
-  };
 }
 
 /** Inside the main site the page's canonical is its address on the shop's own site. */

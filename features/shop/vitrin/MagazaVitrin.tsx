@@ -15,7 +15,7 @@ import { KATEGORILER, KATEGORI_IKON, kategoriEtiket, type Kategori } from '../..
 import { VITRIN } from '../metinler/vitrin';
 import { ORTAK } from '../../../shell/magaza/ortak';
 import { Eyebrow, NotKarti, UstSatir, Yuklenemedi } from '../parcalar';
-import { sepetAdetToplam, sepetOku } from '../sepet';
+import { sepetAdedi } from '../sepet-oku';
 import type { MagazaUrunu } from '../tipler';
 import { magazaAyarlariOku, urunListesiOku } from '../urun-kaydi';
 import { MAGAZA_KOK, MAGAZA_SITE, VITRIN_YOLLARI, anaSiteyeGit, urunDilYolu, useDil, yasalYolu } from '../../../shell/magaza/yollar';
@@ -46,7 +46,7 @@ export function MagazaVitrin() {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAdet(sepetAdetToplam(sepetOku()));
+    setAdet(sepetAdedi());
   }, []);
 
   useEffect(() => {
