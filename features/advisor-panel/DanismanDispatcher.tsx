@@ -1,6 +1,6 @@
 // The signed-in advisor's home: account bar, the stack of cards in the panel's order, the app chooser, the shop.
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
@@ -10,7 +10,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
+import { useCanli } from '../../shell/bloklar/canli';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { PANEL_UST_METINLERI } from './metinler/panelUst';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
@@ -104,11 +104,13 @@ export function DanismanDispatcher() {
     yolaGit(danismanYolu(dil, 'giris'), 'replace');
   }, [dil]);
 
+  // the cards' frame (`KartCercevesi`) drawn in place: a visitor sent on to the sign-in page never loads the cards'
+  // module with its buttons
   const bekleKarti = (
-    <KartCercevesi testID="panel-bekle" style={{ alignItems: 'center' }}>
+    <View testID="panel-bekle" style={[bekleStili, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <ActivityIndicator color={colors.gold} />
       <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t(durum === 'numerolojiyeYonleniyor' ? 'yonleniyor' : 'kontrol')}</Text>
-    </KartCercevesi>
+    </View>
   );
 
   return (
@@ -130,5 +132,7 @@ export function DanismanDispatcher() {
     </PageShell>
   );
 }
+
+const bekleStili = { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, alignItems: 'center' } as const;
 
 export default DanismanDispatcher;

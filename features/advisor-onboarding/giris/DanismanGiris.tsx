@@ -1,6 +1,6 @@
 // The advisor login and registration page: phone number with its country, password, and the way back.
 import { router, useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDanismanToken } from '../../../platform/api/kimlik';
@@ -12,8 +12,9 @@ import { useArayuz, useSiteDili } from '../../../shell/dil/SiteDili';
 import { useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
+import { TelefonUlkeAlani } from '../telefon/TelefonUlkeAlani';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
-import { GIRIS_METINLERI } from './metin-yukleme';
+import { GIRIS_METINLERI, type GirisMetinleri } from './metin-yukleme';
 import { danismanGirisHedefi } from './hedef';
 import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
 
@@ -22,8 +23,6 @@ devirKarsiliklariniVer();
 
 // the requests load at the first send
 const istekleriGetir = () => import('./istekler');
-// the phone data is large: the field and its module arrive after the page is shown
-const TelefonUlkeAlani = lazy(() => import('../telefon/TelefonUlkeAlani').then((m) => ({ default: m.TelefonUlkeAlani })));
 
 type Mod = 'login' | 'register';
 
@@ -40,10 +39,20 @@ export function gonderilecekNumara(deger: TelefonDegeri, mod: Mod): { numara: st
   return { numara: `+${deger.kodluHam}` };
 }
 
-export function DanismanGiris() {
-  const { colors } = useTheme();
+/** `metinler`: a foreign route's own language's texts, which come with its code; without them (the Turkish route,
+ *  which the phone shows in every language) the site language's are read from their loader. */
+export function DanismanGiris({ metinler }: { metinler?: GirisMetinleri }) {
+  return metinler ? <GirisFormu metinler={metinler} /> : <YuklenenMetinlerle />;
+}
+
+function YuklenenMetinlerle() {
   // the page lists its language's texts, so they are in before it hydrates; after a hand-over they come first
-  const { t, dil } = useArayuz(useYuklu(GIRIS_METINLERI[useSiteDili()]));
+  return <GirisFormu metinler={useYuklu(GIRIS_METINLERI[useSiteDili()])} />;
+}
+
+function GirisFormu({ metinler }: { metinler: GirisMetinleri }) {
+  const { colors } = useTheme();
+  const { t, dil } = useArayuz(metinler);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
   // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
   const [mod, setMod] = useState<Mod>('login');
@@ -150,10 +159,10 @@ export function DanismanGiris() {
             {alan(eposta, setEposta, t('eposta'), { autoCapitalize: 'none', keyboardType: 'email-address', autoComplete: 'email' })}
           </>
         ) : null}
+        {/* the field draws from the first show on (the phone data comes with its first use), so a hand-over
+            fetches no chunk for it */}
         {alanHazir ? (
-          <Suspense fallback={<View style={stil.alanYeri} />}>
-            <TelefonUlkeAlani deger={telefon} onChange={setTelefon} dil={dil} kayit={kayit} />
-          </Suspense>
+          <TelefonUlkeAlani deger={telefon} onChange={setTelefon} dil={dil} kayit={kayit} />
         ) : (
           <View style={stil.alanYeri} />
         )}
