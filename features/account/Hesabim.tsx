@@ -5,7 +5,7 @@ import { useSiteDili } from '../../shell/dil/SiteDili';
 import { HesapBekliyor } from '../../shell/hesap/HesapBekliyor';
 import { oturumluSayfa } from '../../shell/hesap/oturumlu';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { HESABIM_BASLIGI } from './sayfaBasliklari';
+import { HESABIM_BASLIGI } from './hesabimBasligi';
 
 /** The page, its waiting view inside `Cerceve`: the Turkish route gives the page frame, whose footer the server
  *  draws and the sign-in page a visit without a session goes to keeps as it is, so the hand-over fetches no footer

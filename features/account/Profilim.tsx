@@ -5,7 +5,7 @@ import { useSiteDili } from '../../shell/dil/SiteDili';
 import { HesapBekliyor } from '../../shell/hesap/HesapBekliyor';
 import { oturumluSayfa } from '../../shell/hesap/oturumlu';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { PROFIL_BASLIGI } from './sayfaBasliklari';
+import { PROFIL_BASLIGI } from './profilBasligi';
 
 /** The page, its waiting view inside `Cerceve`: the Turkish route gives the page frame, as the account page's does
  *  (see `hesabimSayfasi`). */

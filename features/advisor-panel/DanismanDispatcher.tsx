@@ -2,7 +2,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
+import { getDanismanToken } from '../../platform/api/kimlik';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -58,7 +58,7 @@ export function DanismanDispatcher() {
     // the check's notice stands until the answers are in; if their code cannot load, the panel opens as it does
     // when both answers fail, with log-out offered
     denetimGetir().then(
-      ({ danismanBasvuruDurumu, danismanHesabim, danismanOturumBittiMi, onayliMi }) => {
+      ({ danismanBasvuruDurumu, danismanCikisYap, danismanHesabim, danismanOturumBittiMi, onayliMi }) => {
         danismanHesabim()
           .then((y) => {
             if (!canli.current) return;
@@ -99,10 +99,8 @@ export function DanismanDispatcher() {
   );
 
   const yonlen = useCallback(() => setDurum('numerolojiyeYonleniyor'), []);
-  const cikisYap = useCallback(() => {
-    danismanCikisYap();
-    yolaGit(danismanYolu(dil, 'giris'), 'replace');
-  }, [dil]);
+  // the cards forget the token themselves: its code comes with them
+  const cikisYap = useCallback(() => yolaGit(danismanYolu(dil, 'giris'), 'replace'), [dil]);
 
   // the cards' frame (`KartCercevesi`) drawn in place: a visitor sent on to the sign-in page never loads the cards'
   // module with its buttons
