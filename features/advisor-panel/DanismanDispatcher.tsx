@@ -1,6 +1,6 @@
 // The signed-in advisor's home: account bar, the stack of cards in the panel's order, the app chooser, the shop.
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { getDanismanToken } from '../../platform/api/kimlik';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
@@ -11,6 +11,7 @@ import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { useCanli } from '../../shell/bloklar/canli';
+import { KartCercevesi } from '../../shell/bloklar/kartCercevesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { PANEL_UST_METINLERI } from './metinler/panelUst';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
@@ -102,13 +103,11 @@ export function DanismanDispatcher() {
   // the cards forget the token themselves: its code comes with them
   const cikisYap = useCallback(() => yolaGit(danismanYolu(dil, 'giris'), 'replace'), [dil]);
 
-  // the cards' frame (`KartCercevesi`) drawn in place: a visitor sent on to the sign-in page never loads the cards'
-  // module with its buttons
   const bekleKarti = (
-    <View testID="panel-bekle" style={[bekleStili, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+    <KartCercevesi testID="panel-bekle" style={{ alignItems: 'center' }}>
       <ActivityIndicator color={colors.gold} />
       <Text style={{ color: colors.textMuted, fontSize: 13, lineHeight: 19 }}>{t(durum === 'numerolojiyeYonleniyor' ? 'yonleniyor' : 'kontrol')}</Text>
-    </View>
+    </KartCercevesi>
   );
 
   return (
@@ -130,7 +129,5 @@ export function DanismanDispatcher() {
     </PageShell>
   );
 }
-
-const bekleStili = { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, alignItems: 'center' } as const;
 
 export default DanismanDispatcher;

@@ -1,6 +1,6 @@
-import { DanismanGiris } from '../../../features/advisor-onboarding/giris/DanismanGiris';
+import { GirisFormu } from '../../../features/advisor-onboarding/giris/GirisFormu';
 import { METINLER } from '../../../features/advisor-onboarding/giris/metinler/fr';
 
 export default function DanismanGirisFr() {
-  return <DanismanGiris metinler={METINLER} />;
+  return <GirisFormu metinler={METINLER} />;
 }

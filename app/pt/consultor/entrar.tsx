@@ -1,6 +1,6 @@
-import { DanismanGiris } from '../../../features/advisor-onboarding/giris/DanismanGiris';
+import { GirisFormu } from '../../../features/advisor-onboarding/giris/GirisFormu';
 import { METINLER } from '../../../features/advisor-onboarding/giris/metinler/pt';
 
 export default function DanismanGirisPt() {
-  return <DanismanGiris metinler={METINLER} />;
+  return <GirisFormu metinler={METINLER} />;
 }
