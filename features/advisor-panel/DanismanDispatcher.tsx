@@ -13,7 +13,7 @@ import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { useCanli } from '../../shell/bloklar/canli';
 import { KartCercevesi } from '../../shell/bloklar/kartCercevesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
-import { PANEL_UST_METINLERI } from './metinler/panelUst';
+import type { PanelUstMetinleri } from './metinler/panelUst/tip';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
@@ -30,9 +30,10 @@ const TaahhutKapisi = lazy(() =>
 
 type Durum = 'yukleniyor' | 'sec' | 'numerolojiyeYonleniyor';
 
-export function DanismanDispatcher() {
+/** `metinler`: the heading and the wait notices, a foreign route's in its own language alone. */
+export function DanismanDispatcher({ metinler }: { metinler: PanelUstMetinleri }) {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(PANEL_UST_METINLERI);
+  const { t, dil } = useArayuz(metinler);
   const [durum, setDurum] = useState<Durum>('yukleniyor');
   const [onayli, setOnayli] = useState(false);
   const [telefon, setTelefon] = useState('');
