@@ -11,6 +11,7 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
+import type { TelefonAlaniMetinleri } from '../telefon/metinler/tip';
 import { TelefonUlkeAlani } from '../telefon/TelefonUlkeAlani';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
 import type { GirisMetinleri } from './metin-yukleme';
@@ -38,8 +39,9 @@ export function gonderilecekNumara(deger: TelefonDegeri, mod: Mod): { numara: st
   return { numara: `+${deger.kodluHam}` };
 }
 
-/** `metinler`: the page's texts in its language, which a foreign route brings with its code. */
-export function GirisFormu({ metinler }: { metinler: GirisMetinleri }) {
+/** `metinler` and `telefonMetinleri`: the page's and its phone field's texts, a foreign route's in its own language
+ *  alone, which it brings with its code. */
+export function GirisFormu({ metinler, telefonMetinleri }: { metinler: GirisMetinleri; telefonMetinleri: TelefonAlaniMetinleri }) {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(metinler);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
@@ -151,7 +153,7 @@ export function GirisFormu({ metinler }: { metinler: GirisMetinleri }) {
         {/* the field draws from the first show on (the phone data comes with its first use), so a hand-over
             fetches no chunk for it */}
         {alanHazir ? (
-          <TelefonUlkeAlani deger={telefon} onChange={setTelefon} dil={dil} kayit={kayit} />
+          <TelefonUlkeAlani deger={telefon} onChange={setTelefon} dil={dil} metinler={telefonMetinleri} kayit={kayit} />
         ) : (
           <View style={stil.alanYeri} />
         )}
