@@ -1,5 +1,8 @@
-import { Hesabim } from '../../features/account/Hesabim';
+import { hesabimSayfasi } from '../../features/account/Hesabim';
+import { PageShell } from '../../shell/cerceve/PageShell';
 import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
+
+const Hesabim = hesabimSayfasi(PageShell);
 
 export default function HesabimSayfasi() {
   return (

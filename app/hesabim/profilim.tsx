@@ -1,5 +1,8 @@
-import { Profilim } from '../../features/account/Profilim';
+import { profilimSayfasi } from '../../features/account/Profilim';
+import { PageShell } from '../../shell/cerceve/PageShell';
 import { TrNoindexSeoHead } from '../../shell/seo/TrNoindexSeoHead';
+
+const Profilim = profilimSayfasi(PageShell);
 
 export default function ProfilimSayfasi() {
   return (

@@ -10,7 +10,7 @@ import { oturumluSayfa } from '../../shell/hesap/oturumlu';
 import { hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { AltSayfaBasi } from './AltSayfaBasi';
-import { GORUSME_BASLIKLARI } from './sayfaBasliklari';
+import { GORUSME_BASLIKLARI } from './gorusmeBasliklari';
 
 const METINLER = { ...GERI_HESABIM_METNI, ...GORUSME_BASLIKLARI };
 

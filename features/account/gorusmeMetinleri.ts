@@ -2,7 +2,7 @@
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { GERI_HESABIM_METNI } from '../../shell/hesap/geriMetni';
 import { LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
-import { GORUSME_BASLIKLARI } from './sayfaBasliklari';
+import { GORUSME_BASLIKLARI } from './gorusmeBasliklari';
 
 export const GORUSME_METINLERI = {
   ...GERI_HESABIM_METNI,

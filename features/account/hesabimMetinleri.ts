@@ -1,7 +1,7 @@
 // Texts of the account page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, HESAP_UST_METNI, LISTE_HATASI_METNI } from '../../shell/hesap/ortakMetinler';
-import { HESABIM_BASLIGI } from './sayfaBasliklari';
+import { HESABIM_BASLIGI } from './hesabimBasligi';
 
 export const HESABIM_METINLERI = {
   ...HESAP_UST_METNI,

@@ -1,7 +1,7 @@
 // Texts of the profile page.
 import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { DOGRULAMA_ROZETI_METINLERI, FORM_METINLERI, GERI_HESABIM_METNI, HESAP_UST_METNI } from '../../shell/hesap/ortakMetinler';
-import { PROFIL_BASLIGI } from './sayfaBasliklari';
+import { PROFIL_BASLIGI } from './profilBasligi';
 
 export const PROFIL_METINLERI = {
   ...FORM_METINLERI,

@@ -3,6 +3,7 @@ import { ANA_SITE, MAGAZA_SITESI } from '../../platform/site/ayarlar';
 import { arkaUcKur, bekleyenYanit, type Yanit } from '../../platform/testDestek/arkaUc';
 import { bas, bekle, ciz, dugme, dugmeVar, kimlik, kimlikVar, metinVar, olunca } from '../../shell/testDestek/ekran';
 import { DanismanDispatcher } from './DanismanDispatcher';
+import { PANEL_UST_METINLERI } from './metinler/panelUst';
 
 // the frame and the head need the router; the panel's own content is what is under test
 jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
@@ -18,7 +19,7 @@ const KOD = 'POST /api/account/handoff';
 
 async function ac(cevaplar: Record<string, Yanit | (() => Promise<Yanit>)>, dil: 'tr' | 'en' = 'tr') {
   const a = arkaUcKur({ [HESAP]: { body: { account: { phone: '+905321112233' } } }, [DURUM]: { body: { profile: { status: 'onaylandi' } } }, ...cevaplar });
-  ciz(<DanismanDispatcher />, dil);
+  ciz(<DanismanDispatcher metinler={PANEL_UST_METINLERI} />, dil);
   // the session's code and the cards come in their own chunks; the check's notice stands until both are in
   await olunca(() => !kimlikVar('panel-bekle'));
   return a;
@@ -35,7 +36,7 @@ test.each([
 ] as const)('without a token the %s panel replaces itself by %s and asks nothing', async (dil, yol) => {
   const a = arkaUcKur({});
   setDanismanToken(null);
-  ciz(<DanismanDispatcher />, dil);
+  ciz(<DanismanDispatcher metinler={PANEL_UST_METINLERI} />, dil);
   await bekle();
   expect(yolaGit).toHaveBeenCalledWith(yol, 'replace');
   expect(a.cagrilar).toEqual([]);
@@ -46,7 +47,7 @@ test('with a token the check\'s notice stands until the account and the status a
   const hesap = bekleyenYanit();
   const durum = bekleyenYanit();
   const a = arkaUcKur({ [HESAP]: hesap.cevap, [DURUM]: durum.cevap });
-  ciz(<DanismanDispatcher />);
+  ciz(<DanismanDispatcher metinler={PANEL_UST_METINLERI} />);
   await olunca(() => a.cagrilar.length === 2);
   expect(kimlikVar('panel-bekle')).toBe(true);
   hesap.birak({ body: { account: { phone: '+905321112233' } } });

@@ -2,7 +2,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { danismanCikisYap, getDanismanToken } from '../../platform/api/danisman/token';
+import { getDanismanToken } from '../../platform/api/kimlik';
 import { durumDegisince } from '../../platform/uygulamaDurumu';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -10,9 +10,10 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
-import { KartCercevesi, useCanli } from '../../shell/bloklar/panelKarti';
+import { useCanli } from '../../shell/bloklar/canli';
+import { KartCercevesi } from '../../shell/bloklar/kartCercevesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
-import { PANEL_UST_METINLERI } from './metinler/panelUst';
+import type { PanelUstMetinleri } from './metinler/panelUst/tip';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
@@ -29,9 +30,10 @@ const TaahhutKapisi = lazy(() =>
 
 type Durum = 'yukleniyor' | 'sec' | 'numerolojiyeYonleniyor';
 
-export function DanismanDispatcher() {
+/** `metinler`: the heading and the wait notices, a foreign route's in its own language alone. */
+export function DanismanDispatcher({ metinler }: { metinler: PanelUstMetinleri }) {
   const { colors } = useTheme();
-  const { t, dil } = useArayuz(PANEL_UST_METINLERI);
+  const { t, dil } = useArayuz(metinler);
   const [durum, setDurum] = useState<Durum>('yukleniyor');
   const [onayli, setOnayli] = useState(false);
   const [telefon, setTelefon] = useState('');
@@ -58,7 +60,7 @@ export function DanismanDispatcher() {
     // the check's notice stands until the answers are in; if their code cannot load, the panel opens as it does
     // when both answers fail, with log-out offered
     denetimGetir().then(
-      ({ danismanBasvuruDurumu, danismanHesabim, danismanOturumBittiMi, onayliMi }) => {
+      ({ danismanBasvuruDurumu, danismanCikisYap, danismanHesabim, danismanOturumBittiMi, onayliMi }) => {
         danismanHesabim()
           .then((y) => {
             if (!canli.current) return;
@@ -99,10 +101,8 @@ export function DanismanDispatcher() {
   );
 
   const yonlen = useCallback(() => setDurum('numerolojiyeYonleniyor'), []);
-  const cikisYap = useCallback(() => {
-    danismanCikisYap();
-    yolaGit(danismanYolu(dil, 'giris'), 'replace');
-  }, [dil]);
+  // the cards forget the token themselves: its code comes with them
+  const cikisYap = useCallback(() => yolaGit(danismanYolu(dil, 'giris'), 'replace'), [dil]);
 
   const bekleKarti = (
     <KartCercevesi testID="panel-bekle" style={{ alignItems: 'center' }}>

@@ -9,7 +9,7 @@ import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
 import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
-import { BaglantiDugmesi } from '../../shell/bloklar/panelKarti';
+import { BaglantiDugmesi } from '../../shell/bloklar/baglantiDugmesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarimSayfasi';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { danismanCikisYap } from '../../platform/api/danisman/token';
 import { Bolum } from '../../platform/bolumKaydirma';
 import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
@@ -30,6 +31,7 @@ export type PanelGovdesiOzellikleri = {
   onayli: boolean;
   /** The hand-over to the numerology app is starting: the panel shows its notice. */
   onYonlen: () => void;
+  /** The token is forgotten: the page goes to the login. */
   onCikis: () => void;
 };
 
@@ -56,7 +58,13 @@ export function PanelGovdesi({ telefon, tokenVar, onayli, onYonlen, onCikis }: P
       {telefon || tokenVar ? (
         <KartCercevesi testID="panel-hesap" style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' }}>
           {telefon ? <Text style={{ color: colors.text, fontSize: 14 }}>{t('girisYaptin', { tel: telefon })}</Text> : <View />}
-          <BaglantiDugmesi metin={t('cikis')} onPress={onCikis} />
+          <BaglantiDugmesi
+            metin={t('cikis')}
+            onPress={() => {
+              danismanCikisYap();
+              onCikis();
+            }}
+          />
         </KartCercevesi>
       ) : null}
       {telefon ? (

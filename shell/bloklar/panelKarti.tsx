@@ -1,7 +1,7 @@
 // The frame and the two button looks that the advisor's onboarding and panel cards share, and the guard
-// against late answers.
+// against late answers. The frame and the link button are modules of their own, for the pages that draw only them.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { altinUzeriMetin, useTheme } from '../../platform/tema';
 
@@ -9,15 +9,8 @@ export const YESIL = '#4ade80';
 export const AMBER = '#f5b041';
 
 export { useCanli } from './canli';
-
-export function KartCercevesi({ testID, style, children, ...geri }: { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode; role?: 'alert' }) {
-  const { colors } = useTheme();
-  return (
-    <View testID={testID} {...geri} style={[{ borderWidth: 1, borderRadius: 16, padding: 16, gap: 10, borderColor: colors.border, backgroundColor: colors.surface }, style]}>
-      {children}
-    </View>
-  );
-}
+export { KartCercevesi } from './kartCercevesi';
+export { BaglantiDugmesi } from './baglantiDugmesi';
 
 export function KartBasligi({ children, renk }: { children: ReactNode; renk?: string }) {
   const { colors } = useTheme();
@@ -58,15 +51,6 @@ export function KartDugmesi({ metin, onPress, disabled, mesgul, dolu, soluk }: D
       ) : (
         <Text style={{ color: dolu ? altinUzeriMetin : colors.gold, fontWeight: '700', fontSize: 14 }}>{metin}</Text>
       )}
-    </Pressable>
-  );
-}
-
-export function BaglantiDugmesi({ metin, onPress, disabled }: { metin: string; onPress: () => void; disabled?: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable role="button" aria-label={metin} disabled={disabled} onPress={onPress} style={{ alignSelf: 'flex-start', paddingVertical: 4 }}>
-      <Text style={{ color: colors.gold, fontWeight: '600', textDecorationLine: 'underline', opacity: disabled ? 0.6 : 1 }}>{metin}</Text>
     </Pressable>
   );
 }

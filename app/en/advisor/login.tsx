@@ -1,7 +1,7 @@
-import { DanismanGiris } from '../../../features/advisor-onboarding/giris/DanismanGiris';
+import { GirisFormu } from '../../../features/advisor-onboarding/giris/GirisFormu';
+import { METINLER } from '../../../features/advisor-onboarding/giris/metinler/en';
+import { TELEFON } from '../../../features/advisor-onboarding/telefon/metinler/en';
 
 export default function DanismanGirisEn() {
-  return (
-    <DanismanGiris />
-  );
+  return <GirisFormu metinler={METINLER} telefonMetinleri={TELEFON} />;
 }

@@ -1,7 +1,7 @@
-import { DanismanGiris } from '../../../features/advisor-onboarding/giris/DanismanGiris';
+import { GirisFormu } from '../../../features/advisor-onboarding/giris/GirisFormu';
+import { METINLER } from '../../../features/advisor-onboarding/giris/metinler/fr';
+import { TELEFON } from '../../../features/advisor-onboarding/telefon/metinler/fr';
 
 export default function DanismanGirisFr() {
-  return (
-    <DanismanGiris />
-  );
+  return <GirisFormu metinler={METINLER} telefonMetinleri={TELEFON} />;
 }

@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in German: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/de';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { de: "Gib zuerst deine E-Mail-Adresse ein und tippe dann auf „Passwort vergessen“." },
   sifirlamaGitti: { de: "Falls für diese E-Mail ein Konto existiert, wurde ein Link zum Zurücksetzen gesendet (1 Stunde gültig). Sieh in deinem Posteingang und im Spam-Ordner nach." },

@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in English: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/en';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { en: "Type your e-mail address first, then tap \"Forgot password\"." },
   sifirlamaGitti: { en: "If an account exists for this e-mail, a reset link has been sent (valid for 1 hour). Check your inbox and spam folder." },

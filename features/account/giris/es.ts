@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in Spanish: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/es';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { es: "Primero escribe tu correo electrónico y después pulsa «Olvidé mi contraseña»." },
   sifirlamaGitti: { es: "Si hay una cuenta con este correo, te hemos enviado un enlace para restablecer la contraseña (válido durante 1 hora). Revisa tu bandeja de entrada y la carpeta de spam." },

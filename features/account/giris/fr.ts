@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in French: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/fr';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { fr: "Saisis d’abord ton adresse e-mail, puis appuie sur « Mot de passe oublié »." },
   sifirlamaGitti: { fr: "Si un compte est enregistré avec cet e-mail, un lien de réinitialisation a été envoyé (valable 1 heure). Vérifie ta boîte de réception et ton dossier spam." },

@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in Portuguese: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/pt';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { pt: "Primeiro digite seu e-mail e depois toque em \"Esqueci minha senha\"." },
   sifirlamaGitti: { pt: "Se existir uma conta com este e-mail, enviamos um link para redefinir a senha (válido por 1 hora). Confira sua caixa de entrada e a pasta de spam." },

@@ -1,10 +1,10 @@
 // The sign-in and registration page's first-view texts in Turkish: each language's route brings its own table.
 import type { ArayuzMetinleri } from '../../../platform/dil/metin';
-import { FORM_METINLERI } from '../../../shell/hesap/formMetinleri';
+import { FORM } from '../../../shell/hesap/formMetinleri/tr';
 import { HESAP_UST_METNI } from '../../../shell/hesap/ustMetni';
 
 export const GIRIS_METINLERI = {
-  ...FORM_METINLERI,
+  ...FORM,
   ...HESAP_UST_METNI,
   epostaOnce: { tr: "Önce e-posta adresini yaz, sonra \"Şifremi unuttum\"a bas." },
   sifirlamaGitti: { tr: "Bu e-postayla kayıtlı bir hesap varsa sıfırlama bağlantısı gönderildi (1 saat geçerli). Gelen kutunu ve spam klasörünü kontrol et." },

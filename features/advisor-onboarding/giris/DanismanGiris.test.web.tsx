@@ -5,6 +5,21 @@ import { setDanismanToken } from '../../../platform/api/danisman/istemci';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { DanismanGiris } from './DanismanGiris';
+import DeGiris from '../../../app/de/beraterbereich/anmelden';
+import EnGiris from '../../../app/en/advisor/login';
+import EsGiris from '../../../app/es/asesor/iniciar-sesion';
+import FrGiris from '../../../app/fr/conseiller/connexion';
+import PtGiris from '../../../app/pt/consultor/entrar';
+import { METINLER as DE } from './metinler/de';
+import { METINLER as EN } from './metinler/en';
+import { METINLER as ES } from './metinler/es';
+import { METINLER as FR } from './metinler/fr';
+import { METINLER as PT } from './metinler/pt';
+import { TELEFON as DE_TEL } from '../telefon/metinler/de';
+import { TELEFON as EN_TEL } from '../telefon/metinler/en';
+import { TELEFON as ES_TEL } from '../telefon/metinler/es';
+import { TELEFON as FR_TEL } from '../telefon/metinler/fr';
+import { TELEFON as PT_TEL } from '../telefon/metinler/pt';
 
 const mockParametreler: { deger: Record<string, string> } = { deger: {} };
 const mockReplace = jest.fn();
@@ -181,3 +196,22 @@ describe('registration', () => {
     expect((screen.getByLabelText('E-posta') as HTMLInputElement).value).toBe('a@b.co');
   });
 });
+
+// a foreign route hands the form and its phone field their own language's texts, with no loader to list
+test.each([
+  ['de', DeGiris, DE.girisBaslik.de, DE.girisBtn.de, DE_TEL.numara.de],
+  ['en', EnGiris, EN.girisBaslik.en, EN.girisBtn.en, EN_TEL.numara.en],
+  ['es', EsGiris, ES.girisBaslik.es, ES.girisBtn.es, ES_TEL.numara.es],
+  ['fr', FrGiris, FR.girisBaslik.fr, FR.girisBtn.fr, FR_TEL.numara.fr],
+  ['pt', PtGiris, PT.girisBaslik.pt, PT.girisBtn.pt, PT_TEL.numara.pt],
+] as const)('the %s route draws the form in its language', async (dil, Rota, baslik, dugmeAdi, telefonAlani) => {
+  render(
+    <SiteDiliSaglayici dil={dil}>
+      <Rota />
+    </SiteDiliSaglayici>,
+  );
+  expect(screen.getByRole('heading', { name: baslik })).toBeTruthy();
+  expect(screen.getByRole('button', { name: dugmeAdi })).toBeTruthy();
+  await screen.findByLabelText(telefonAlani);
+});
+

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TelefonUlkeAlani } from './TelefonUlkeAlani';
+import { TELEFON_METINLERI } from './telefonMetinleri';
 import { ilkTelefonDegeri, type TelefonDegeri } from './tipler';
 
 const degisimler: TelefonDegeri[] = [];
@@ -12,6 +13,7 @@ function Alan({ dil }: { dil: 'tr' | 'en' }) {
     <TelefonUlkeAlani
       deger={deger}
       dil={dil}
+      metinler={TELEFON_METINLERI}
       kayit
       onChange={(d) => {
         degisimler.push(d);

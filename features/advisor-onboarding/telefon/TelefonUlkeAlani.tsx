@@ -7,18 +7,19 @@ import { metinBul } from '../../../platform/dil/metin';
 import type { DilKodu } from '../../../platform/dil/diller';
 import { useCanli } from '../../../shell/bloklar/canli';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
-import { TELEFON_METINLERI } from './telefonMetinleri';
+import type { TelefonAlaniMetinleri } from './metinler/tip';
 import { ILK_ALAN_KODLARI, ILK_BAYRAKLAR, yerelSuz, type TelefonDegeri } from './tipler';
 
 // the full phone data is large: it comes with the first focus, tap or keystroke, or with a number to check
 const ek = sonradanKur(() => import('./TelefonEki'));
 const TelefonEki = lazy(() => ek.yukle().then((m) => ({ default: m.TelefonEki })));
 
-type Ozellikler = { deger: TelefonDegeri; onChange: (yeni: TelefonDegeri) => void; dil: DilKodu; kayit?: boolean };
+/** `metinler`: the field's texts, a foreign sign-in route's in its own language alone. */
+type Ozellikler = { deger: TelefonDegeri; onChange: (yeni: TelefonDegeri) => void; dil: DilKodu; metinler: TelefonAlaniMetinleri; kayit?: boolean };
 
-export function TelefonUlkeAlani({ deger, onChange, dil, kayit = false }: Ozellikler) {
+export function TelefonUlkeAlani({ deger, onChange, dil, metinler, kayit = false }: Ozellikler) {
   const { colors } = useTheme();
-  const t = (k: keyof typeof TELEFON_METINLERI) => metinBul(TELEFON_METINLERI, k, dil);
+  const t = (k: keyof TelefonAlaniMetinleri) => metinBul(metinler, k, dil);
   const [acik, setAcik] = useState(false);
   const [modul, setModul] = useState(() => ek.hazir());
   const canli = useCanli();

@@ -1,29 +1,17 @@
-// The panel page's heading and its wait notices: in its static HTML, before the cards and their texts arrive.
-import type { ArayuzMetinleri } from '../../../platform/dil/metin';
+// The panel page's heading and its wait notices in every language, for the Turkish route, which the phone shows in
+// every language; they are in its static HTML, before the cards and their texts arrive.
+import { PANEL_UST as DE } from './panelUst/de';
+import { PANEL_UST as EN } from './panelUst/en';
+import { PANEL_UST as ES } from './panelUst/es';
+import { PANEL_UST as FR } from './panelUst/fr';
+import { PANEL_UST as PT } from './panelUst/pt';
+import { PANEL_UST as TR } from './panelUst/tr';
+import type { PanelUstMetinleri } from './panelUst/tip';
 
-export const PANEL_UST_METINLERI = {
-  sayfaBasligi: {
-    tr: 'Danışman Paneli',
-    en: 'Advisor Panel',
-    es: 'Panel del asesor',
-    pt: 'Painel do consultor',
-    fr: 'Espace conseiller',
-    de: 'Beraterbereich',
-  },
-  kontrol: {
-    tr: 'Hesabın kontrol ediliyor…',
-    en: 'Checking your account…',
-    es: 'Comprobando tu cuenta…',
-    pt: 'Verificando sua conta…',
-    fr: 'Vérification de ton compte…',
-    de: 'Dein Konto wird geprüft…',
-  },
-  yonleniyor: {
-    tr: 'Numeroloji uygulamana yönlendiriliyorsun…',
-    en: 'Taking you to your numerology app…',
-    es: 'Te estamos llevando a tu app de numerología…',
-    pt: 'Estamos levando você ao seu app de numerologia…',
-    fr: 'Redirection vers ton appli de numérologie…',
-    de: 'Du wirst zu deiner Numerologie-App weitergeleitet…',
-  },
-} satisfies ArayuzMetinleri;
+const DILLER = [TR, EN, ES, PT, FR, DE];
+
+export const PANEL_UST_METINLERI: PanelUstMetinleri = {
+  sayfaBasligi: Object.assign({}, ...DILLER.map((d) => d.sayfaBasligi)),
+  kontrol: Object.assign({}, ...DILLER.map((d) => d.kontrol)),
+  yonleniyor: Object.assign({}, ...DILLER.map((d) => d.yonleniyor)),
+};

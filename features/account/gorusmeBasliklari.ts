@@ -1,22 +1,4 @@
-// The titles of the account pages, light enough for the waiting view the server draws before the session is known.
-export const HESABIM_BASLIGI = {
-  tr: "Hesabım",
-  en: "My Account",
-  es: "Mi cuenta",
-  pt: "Minha conta",
-  fr: "Mon compte",
-  de: "Mein Konto",
-};
-
-export const PROFIL_BASLIGI = {
-  tr: "Profilim",
-  en: "My Profile",
-  es: "Mi perfil",
-  pt: "Meu perfil",
-  fr: "Mon profil",
-  de: "Mein Profil",
-};
-
+// The consultations page's head, light enough for the waiting view the server draws before the session is known.
 const GORUSMELERIM = {
   tr: "Görüşmelerim",
   en: "My Sessions",
