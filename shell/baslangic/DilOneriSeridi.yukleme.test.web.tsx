@@ -7,10 +7,15 @@ import { ILK_VERI_KIMLIGI } from '../yukleme/yukleyici';
 import { ilkCeviriyiUnut } from '../yollar/sozluk';
 import { DilOneriSeridi } from './DilOneriSeridi';
 
-const mock = { yol: '/', govde: false };
+const mock = { yol: '/', govde: false, arama: false };
 jest.mock('./DilOneriSeridiGovdesi', () => {
   mock.govde = true;
   return jest.requireActual('./DilOneriSeridiGovdesi');
+});
+// the vocabulary's lookup, for a page whose own translations cannot tell the suggestion
+jest.mock('./DilOneriArama', () => {
+  mock.arama = true;
+  return jest.requireActual('./DilOneriArama');
 });
 jest.mock('expo-router', () => ({ usePathname: () => mock.yol }));
 
@@ -77,6 +82,8 @@ test("the client's Turkish landing about to forward to the application language 
     await jest.runAllTimersAsync();
   });
   expect(await screen.findByText('Deutsch →')).toBeTruthy();
+  // the landing's counterparts are at hand: the box comes without the lookup
+  expect(mock.arama).toBe(false);
 });
 
 test('a German browser on a Turkish page brings the strip', async () => {
@@ -88,4 +95,6 @@ test('a German browser on a Turkish page brings the strip', async () => {
   });
   expect(await screen.findByText('Deutsch →')).toBeTruthy();
   expect(mock.govde).toBe(true);
+  // no record of the page's translations: the lookup comes too
+  expect(mock.arama).toBe(true);
 });

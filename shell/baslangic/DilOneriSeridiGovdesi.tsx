@@ -1,24 +1,14 @@
 // The language suggestion strip: finds the page's counterpart in the browser's language and shows the box (its
 // question in the suggested language, the way there and a close button). The frame brings this module only when
-// there may be something to offer (see `DilOneriSeridi`).
+// there may be something to offer (see `DilOneriSeridi`); the vocabulary's lookup comes only for a page whose own
+// translations cannot tell the suggestion.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../platform/tema';
 import { DIL_BILGI, yoldanDil, type DilKodu } from '../../platform/dil/diller';
 import { dilCereziYaz } from '../../platform/dil/secim';
-import { ilkSozluk, YOL_SOZLUGU } from '../yollar/sozluk';
-import { dilOnerisi, hemenkiOneri, type DilOnerisi } from './oneriDili';
-
-type Bosta = { requestIdleCallback?: (f: () => void, o: { timeout: number }) => void };
-
-/** Runs `is` once the document has loaded and the browser is next idle: the routes' code has run by then. */
-function sayfaOturunca(is: () => void): void {
-  const g = globalThis as typeof globalThis & Bosta;
-  const bosta = () => void (g.requestIdleCallback ? g.requestIdleCallback(is, { timeout: 3000 }) : setTimeout(is, 0));
-  if (typeof document === 'undefined' || document.readyState === 'complete') bosta();
-  else window.addEventListener('load', bosta, { once: true });
-}
+import { hemenkiOneri, type DilOnerisi } from './oneriDili';
 
 /** `yol`: the page's path. */
 export function DilOneriSeridiGovdesi({ yol }: { yol: string }) {
@@ -35,23 +25,10 @@ export function DilOneriSeridiGovdesi({ yol }: { yol: string }) {
     }
     setOneri(null);
     let bagli = true;
-    // a route drawn in a later hydration pass (one with a parameter) gives its own paths' counterparts as its
-    // code runs, after this effect: the vocabulary comes only if the page, once settled, still has no answer
-    sayfaOturunca(() => {
-      if (!bagli) return;
-      const sonra = ilkSozluk(yol) ?? YOL_SOZLUGU.hazir();
-      if (sonra) {
-        setOneri(dilOnerisi(yol, sonra));
-        return;
-      }
-      // a vocabulary that does not come leaves the page without the strip
-      YOL_SOZLUGU.yukle().then(
-        (s) => {
-          if (bagli) setOneri(dilOnerisi(yol, s));
-        },
-        () => {},
-      );
-    });
+    import('./DilOneriArama').then(
+      (m) => m.sonradanBak(yol, setOneri, () => bagli),
+      () => {},
+    );
     return () => {
       bagli = false;
     };
