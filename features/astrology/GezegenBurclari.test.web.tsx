@@ -2,14 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
-import { burcSerileriGetir, vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
+import * as kisaSeriler from '../../engines/astrology/kisa-burclar';
+import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { GezegenBurclari } from './GezegenBurclari';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 
 const getir = jest.mocked(vsopSerisiGetir);
-const kisaGetir = jest.mocked(burcSerileriGetir);
 const bosalt = () => act(async () => {});
 const simdi = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
 
@@ -17,7 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 
 // the series are not loaded yet: the failing load comes first
 test('a failed load: the alert shows, the spinner stays, everything else stays', async () => {
-  kisaGetir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
+  jest.spyOn(kisaSeriler, 'kisaGezegenBurclariJde').mockImplementationOnce(() => {
+    throw new Error('ağ');
+  });
   getir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
   const alarm = jest.spyOn(window, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,8 +1,7 @@
 // Every card's sign at an instant for a page that carries no ephemeris engine: the short copies of the series and
-// the code that reads them come in one wait, and the engine with its full series only for a body at a sign's edge.
+// the code that reads them come in one chunk, and the engine with its full series only for a body at a sign's edge.
 import { tarihtenJDE, yukluTamBurclar } from '../../engines/astrology/gok-temel';
 import type { BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
-import { burcSerileriGetir } from '../../engines/astrology/vsop-seri';
 import { uyariGoster } from '../uyari';
 
 export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
@@ -26,8 +25,8 @@ export function gezegenBurclariIle(
     is(tamHesap(an));
     return;
   }
-  Promise.all([burcSerileriGetir(), import('../../engines/astrology/kaba-burclar')])
-    .then(([seriler, { kabaGezegenBurclariJde }]) => kabaGezegenBurclariJde(seriler, tarihtenJDE(an)))
+  import('../../engines/astrology/kisa-burclar')
+    .then(({ kisaGezegenBurclariJde }) => kisaGezegenBurclariJde(tarihtenJDE(an)))
     .catch((hata: unknown) => {
       yuklenemedi(hata);
       return null;
