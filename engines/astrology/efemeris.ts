@@ -27,11 +27,11 @@ export {
   ayDugumleriHesapla,
   BURC_SLUGLARI,
   burcSlugu,
-  GOK_CISMI_ADLARI,
   GOK_CISMI_SIRASI,
   normalizeDerece,
   tarihtenJDE,
 } from './gok-temel';
+export { GOK_CISMI_ADLARI } from './gok-adlari';
 
 /** Chart order of the fourteen bodies. */
 export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [

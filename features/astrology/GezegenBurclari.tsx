@@ -3,7 +3,8 @@ import { Link } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { ayDugumleriHesapla, GOK_CISMI_ADLARI, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
+import { GOK_CISMI_ADLARI } from '../../engines/astrology/gok-adlari';
+import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
