@@ -21,8 +21,8 @@ export const BURC_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
 
 export const BURC_SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = ['earth', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'];
 
-/** One coordinate as plain numbers: terms (A, B, C as the series write them), bucket limits, constants, its bound
- *  and the bound of the prepared copy the full evaluation uses. */
+/** One coordinate as plain numbers: terms (A, B, C as the series write them), bucket limits without their trailing
+ *  repeats, constants, its bound and the bound of the prepared copy the full evaluation uses. */
 export type BurcKoordinatVerisi = readonly [terimler: readonly number[], sinir: readonly number[], sabitler: readonly number[], hataSiniri: number, hazirHata: number];
 
 /** A short copy as written: L, B and R in that order, unnamed, as the chunk would otherwise name them in every copy. */
@@ -33,7 +33,8 @@ export type BurcSeriVerisi = readonly [L: BurcKoordinatVerisi, B: BurcKoordinatV
 export function burcSerisiKur(anahtar: VsopSeriAnahtari, [L, B, R]: BurcSeriVerisi): KabaSeri {
   const koordinat = ([terimler, sinir, sabitler, hataSiniri]: BurcKoordinatVerisi): HazirKoordinat => ({
     terimler: Float64Array.from(terimler, (x, i) => (i % 3 === 0 ? x : x / (2 * Math.PI))),
-    sinir: Int32Array.from(sinir),
+    // written without its trailing repeats (the powers past the last kept term): one bound per power and one more
+    sinir: Int32Array.from({ length: 2 * sabitler.length + 1 }, (_, i) => sinir[Math.min(i, sinir.length - 1)] ?? 0),
     sabitler: Float64Array.from(sabitler),
     sinirDegeri: BURC_ACI_SINIRLARI[anahtar],
     hataSiniri,

@@ -20,13 +20,20 @@ function seridekiTerimler(k: HazirKoordinat, seri: Readonly<Record<string, numbe
   return sonuc;
 }
 
+// The bucket limits without the trailing repeats of the powers past the last kept term: the load writes them back.
+function sinirKirp(sinir: Int32Array): number[] {
+  const l = [...sinir];
+  while (l.length > 1 && l[l.length - 1] === l[l.length - 2]) l.pop();
+  return l;
+}
+
 /** The short copy of one series, as the generator writes it. */
 export function burcSeriVerisi(anahtar: VsopSeriAnahtari, seri: PlanetSeries): BurcSeriVerisi {
   const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRLARI[anahtar]]);
   if (!hazir || !kaba) throw new Error('VSOP87B kopyası kurulamadı');
   const yaz = (k: HazirKoordinat, s: Readonly<Record<string, number[][]>>, hazirHata: number): BurcKoordinatVerisi => [
     seridekiTerimler(k, s),
-    [...k.sinir],
+    sinirKirp(k.sinir),
     [...k.sabitler],
     k.hataSiniri,
     hazirHata,
