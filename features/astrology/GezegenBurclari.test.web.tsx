@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
+import { efemerisHazirMi, efemerisYukle, GOK_CISMI_ADLARI } from '../../engines/astrology';
 import * as kisaSeriler from '../../engines/astrology/kisa-burclar';
 import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { GezegenBurclari } from './GezegenBurclari';
@@ -55,6 +55,8 @@ test('nine cards in table order after the load, never the Sun; the pills follow 
     'gok-pluton',
   ]);
   expect(kartlar[4]!.textContent).toContain('♃ Jüpiter');
+  // every heading names its body as the engine does
+  for (const k of kartlar) expect(k.textContent).toContain(GOK_CISMI_ADLARI[k.getAttribute('data-testid')!.slice(4) as keyof typeof GOK_CISMI_ADLARI]);
   expect(kartlar[4]!.textContent).toContain('Yengeç Burcunda');
   expect(kartlar[4]!.textContent).toContain('Bir burçta yaklaşık 1 yıl kalır.');
   const cipler = within(screen.getByTestId('gezegen-cipleri')).getAllByRole('link');

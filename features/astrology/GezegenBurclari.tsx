@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { GOK_CISMI_ADLARI } from '../../engines/astrology/gok-adlari';
 import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
 import { useTheme, type ThemeColors } from '../../platform/tema';
@@ -15,7 +14,7 @@ import { burcAdi } from '../../content/tr/burc-adlari';
 import { GEZEGEN_CIPLERI, gezegenCipMetni } from '../../content/astroloji/gezegen-cipleri';
 import { EFEMERIS_UYARISI, gezegenBurclariIle } from '../../platform/efemeris/burclar';
 import { uyariGoster } from '../../platform/uyari';
-import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
+import { GOK_ACIKLAMALARI, GOK_BASLIKLARI } from './gok-tablolari';
 import { useGokStilleri, type GokStilleri } from './gok-stilleri';
 
 const LEDE =
@@ -61,7 +60,7 @@ function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSl
       <View style={s.blokUst}>
         <BurcIkon slug={slug} sembol={b.sembol} boyut={56} />
         <View style={s.blokBaslikKap}>
-          <Text style={s.kartBaslik}>{`${GOK_EMOJILERI[cisim]} ${GOK_CISMI_ADLARI[cisim]}`}</Text>
+          <Text style={s.kartBaslik}>{GOK_BASLIKLARI[cisim]}</Text>
           <Text style={s.anahtar}>{`${b.ad} Burcunda`}</Text>
         </View>
       </View>
