@@ -1,11 +1,11 @@
-import { ARACLAR_SABIT } from '../../content/seo/sabit/araclar';
+import { SATIR } from '../../content/seo/sabit/gezegen-burclari';
 import { GezegenBurclari } from '../../features/astrology/GezegenBurclari';
 import { SabitSeoHead } from '../../shell/seo/aileler/sabit';
 
 export default function GezegenBurclariSayfasi() {
   return (
     <>
-      <SabitSeoHead satirlar={ARACLAR_SABIT} />
+      <SabitSeoHead satirlar={SATIR} />
       <GezegenBurclari />
     </>
   );

@@ -55,5 +55,3 @@ export type YildiznameTablolari = {
   dostlukNotu: Readonly<Partial<Record<number, string>>>;
   tekCift: Readonly<Partial<Record<ParityKey, ParityBilgisi>>>;
 };
-
-export type YildiznameDili = { m: YildiznameMetni; t: YildiznameTablolari };

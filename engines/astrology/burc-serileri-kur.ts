@@ -21,26 +21,26 @@ export const BURC_ACI_SINIRLARI: Readonly<Record<VsopSeriAnahtari, number>> = {
 
 export const BURC_SERI_ANAHTARLARI: readonly VsopSeriAnahtari[] = ['earth', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'];
 
-type Koordinat = 'L' | 'B' | 'R';
-const KOORDINATLAR: readonly Koordinat[] = ['L', 'B', 'R'];
+/** One coordinate as plain numbers: terms (A, B, C as the series write them), bucket limits without their trailing
+ *  repeats, constants, its bound and the bound of the prepared copy the full evaluation uses. */
+export type BurcKoordinatVerisi = readonly [terimler: readonly number[], sinir: readonly number[], sabitler: readonly number[], hataSiniri: number, hazirHata: number];
 
-/** One coordinate as plain numbers: terms (A, B, C as the series write them), bucket limits, constants, bound. */
-export type BurcKoordinatVerisi = readonly [terimler: readonly number[], sinir: readonly number[], sabitler: readonly number[], hataSiniri: number];
-
-/** A short copy as written: its three coordinates and the bounds of the prepared copy the full evaluation uses. */
-export type BurcSeriVerisi = { kaba: Readonly<Record<Koordinat, BurcKoordinatVerisi>>; hazirHata: Readonly<Record<Koordinat, number>> };
+/** A short copy as written: L, B and R in that order, unnamed, as the chunk would otherwise name them in every copy. */
+export type BurcSeriVerisi = readonly [L: BurcKoordinatVerisi, B: BurcKoordinatVerisi, R: BurcKoordinatVerisi];
 
 /** Typed arrays from the written form, built once per load. B and C are written as the series give them, far
  *  shorter than B/2π and C/2π, and divided here as the preparation divides them: the very same numbers. */
-export function burcSerisiKur(anahtar: VsopSeriAnahtari, veri: BurcSeriVerisi): KabaSeri {
+export function burcSerisiKur(anahtar: VsopSeriAnahtari, [L, B, R]: BurcSeriVerisi): KabaSeri {
   const koordinat = ([terimler, sinir, sabitler, hataSiniri]: BurcKoordinatVerisi): HazirKoordinat => ({
     terimler: Float64Array.from(terimler, (x, i) => (i % 3 === 0 ? x : x / (2 * Math.PI))),
-    sinir: Int32Array.from(sinir),
+    // written without its trailing repeats (the powers past the last kept term): one bound per power and one more
+    sinir: Int32Array.from({ length: 2 * sabitler.length + 1 }, (_, i) => sinir[Math.min(i, sinir.length - 1)] ?? 0),
     sabitler: Float64Array.from(sabitler),
     sinirDegeri: BURC_ACI_SINIRLARI[anahtar],
     hataSiniri,
   });
-  const kaba = { L: koordinat(veri.kaba.L), B: koordinat(veri.kaba.B), R: koordinat(veri.kaba.R) };
-  const hazir = Object.fromEntries(KOORDINATLAR.map((k) => [k, { hataSiniri: veri.hazirHata[k] }])) as KabaSeri['hazir'];
-  return { kaba, hazir };
+  return {
+    kaba: { L: koordinat(L), B: koordinat(B), R: koordinat(R) },
+    hazir: { L: { hataSiniri: L[4] }, B: { hataSiniri: B[4] }, R: { hataSiniri: R[4] } },
+  };
 }

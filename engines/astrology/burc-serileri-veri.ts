@@ -20,13 +20,23 @@ function seridekiTerimler(k: HazirKoordinat, seri: Readonly<Record<string, numbe
   return sonuc;
 }
 
+// The bucket limits without the trailing repeats of the powers past the last kept term: the load writes them back.
+function sinirKirp(sinir: Int32Array): number[] {
+  const l = [...sinir];
+  while (l.length > 1 && l[l.length - 1] === l[l.length - 2]) l.pop();
+  return l;
+}
+
 /** The short copy of one series, as the generator writes it. */
 export function burcSeriVerisi(anahtar: VsopSeriAnahtari, seri: PlanetSeries): BurcSeriVerisi {
   const [hazir, kaba] = hazirSerileriKur(seri, [HAZIR_ACI_SINIRI, BURC_ACI_SINIRLARI[anahtar]]);
   if (!hazir || !kaba) throw new Error('VSOP87B kopyası kurulamadı');
-  const yaz = (k: HazirKoordinat, s: Readonly<Record<string, number[][]>>): BurcKoordinatVerisi => [seridekiTerimler(k, s), [...k.sinir], [...k.sabitler], k.hataSiniri];
-  return {
-    kaba: { L: yaz(kaba.L, seri.L), B: yaz(kaba.B, seri.B), R: yaz(kaba.R, seri.R) },
-    hazirHata: { L: hazir.L.hataSiniri, B: hazir.B.hataSiniri, R: hazir.R.hataSiniri },
-  };
+  const yaz = (k: HazirKoordinat, s: Readonly<Record<string, number[][]>>, hazirHata: number): BurcKoordinatVerisi => [
+    seridekiTerimler(k, s),
+    sinirKirp(k.sinir),
+    [...k.sabitler],
+    k.hataSiniri,
+    hazirHata,
+  ];
+  return [yaz(kaba.L, seri.L, hazir.L.hataSiniri), yaz(kaba.B, seri.B, hazir.B.hataSiniri), yaz(kaba.R, seri.R, hazir.R.hataSiniri)];
 }

@@ -3,8 +3,8 @@ import { kepler2, kepler3, trueAnomaly } from 'astronomia/kepler';
 import { node as ayDugumu, perigee as ayPerigee } from 'astronomia/moonposition';
 import type { PlanetSeries } from 'astronomia/planetposition';
 
-import { hizliSeriKur, konum2000, konumTarihli, type HizliSeri } from './vsop-hizli';
-import { tarihliyeCevir, yon2000Kaba, type KabaSeri } from './vsop-kaba';
+import { hizliSeriKur, konum2000, konumTarihli, yon2000Kaba, type HizliSeri } from './vsop-hizli';
+import { tarihliyeCevir, type KabaSeri } from './vsop-kaba';
 import { KABA_ACI_SINIRLARI } from './vsop-hazir';
 import { ayBoylami } from './ay';
 import { burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
@@ -27,11 +27,11 @@ export {
   ayDugumleriHesapla,
   BURC_SLUGLARI,
   burcSlugu,
-  GOK_CISMI_ADLARI,
   GOK_CISMI_SIRASI,
   normalizeDerece,
   tarihtenJDE,
 } from './gok-temel';
+export { GOK_CISMI_ADLARI } from './gok-adlari';
 
 /** Chart order of the fourteen bodies. */
 export const GOK_CISIMLERI: readonly GokCismiAnahtari[] = [

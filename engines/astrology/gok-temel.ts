@@ -1,27 +1,10 @@
 // What a page that names the bodies' signs needs without the series: the sign of a longitude, the instant as a
-// Julian Day, the cards' order and names and the lunar nodes. The ephemeris engine reads the same, from here.
+// Julian Day, the cards' order and the lunar nodes. The ephemeris engine reads the same, from here.
 import { anMs } from './an';
 import { burcSlugu, normalizeDerece } from './boylam-burcu';
-import type { An, AyDugumleri, BurcSayfasiGokCismi, BurcSlug, GokCismiAnahtari } from './tipler';
+import type { An, AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from './tipler';
 
 export { BURC_SLUGLARI, burcSlugu, GOK_CISMI_SIRASI, normalizeDerece } from './boylam-burcu';
-
-export const GOK_CISMI_ADLARI: Readonly<Record<GokCismiAnahtari, string>> = {
-  gunes: 'Güneş',
-  ay: 'Ay',
-  merkur: 'Merkür',
-  venus: 'Venüs',
-  mars: 'Mars',
-  jupiter: 'Jüpiter',
-  saturn: 'Satürn',
-  uranus: 'Uranüs',
-  neptun: 'Neptün',
-  pluton: 'Plüton',
-  kuzeyDugum: 'Kuzey Ay Düğümü',
-  guneyDugum: 'Güney Ay Düğümü',
-  lilith: 'Lilith',
-  kiron: 'Kiron',
-};
 
 const GUN_MS = 86_400_000;
 

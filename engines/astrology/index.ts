@@ -38,4 +38,3 @@ export {
   transitAcilariBirlestir,
 } from './transit';
 export { gunesDonusuAni } from './gunes-donusu';
-export { burcSerileriGetir } from './vsop-seri';

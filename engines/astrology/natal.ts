@@ -3,7 +3,7 @@ import { aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 import { BURC_SLUGLARI, burcSlugu, normalizeDerece } from './boylam-burcu';
 import { GOK_CISIMLERI, gezegenBoylamDerece, gezegenBoylamVeRetro, yarimYukariYuvarla } from './efemeris';
 import { ascMcEvHesapla } from './evler';
-import { GOK_CISMI_ADLARI } from './gok-temel';
+import { GOK_CISMI_ADLARI } from './gok-adlari';
 import type {
   AciKaydi,
   An,

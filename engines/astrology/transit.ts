@@ -5,7 +5,7 @@ import { ACI_TANIMLARI, aciFarkiHesapla, enYakinAciyiBul } from './acilar';
 import { anMs, gecersizAnHatasi } from './an';
 import { burcSlugu } from './boylam-burcu';
 import { yarimYukariYuvarla } from './efemeris';
-import { GOK_CISMI_ADLARI } from './gok-temel';
+import { GOK_CISMI_ADLARI } from './gok-adlari';
 import { getPlanetSigns } from './natal';
 import type {
   AciTuru,

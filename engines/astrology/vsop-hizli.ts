@@ -6,17 +6,29 @@ import type { PlanetSeries } from 'astronomia/planetposition';
 import { J2000Century, pmod } from './jde';
 import { HAZIR_ACI_SINIRI, KABA_ACI_SINIRI, hazirSerileriKur } from './vsop-hazir';
 import { HAZIR_ILK_JDE, HAZIR_SON_JDE, hazirTopla, type HazirSeri } from './vsop-topla';
-import { tarihliyeCevir, type VsopKonum } from './vsop-kaba';
+import { tarihliyeCevir, type KabaSeri, type VsopKonum } from './vsop-kaba';
 
 export {
   konum2000Kaba,
   presesyon,
   tarihliyeCevir,
-  yon2000Kaba,
   type KabaKonum,
   type KabaSeri,
   type VsopKonum,
 } from './vsop-kaba';
+
+/**
+ * Direction only, from the coarse copy: longitude and latitude with a bound (radians) on the arc between this
+ * direction and the one konum2000 gives; null outside 1800–2200. R is not summed.
+ */
+export function yon2000Kaba(s: KabaSeri, jde: number): { lon: number; lat: number; yay: number } | null {
+  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
+  const tau = J2000Century(jde) * 0.1;
+  const { kaba, hazir } = s;
+  // The arc between two directions is at most their difference in latitude plus that in longitude.
+  const yay = kaba.L.hataSiniri + hazir.L.hataSiniri + kaba.B.hataSiniri + hazir.B.hataSiniri;
+  return { lon: pmod(hazirTopla(tau, kaba.L), 2 * Math.PI), lat: hazirTopla(tau, kaba.B), yay };
+}
 
 /** One coordinate (L, B or R): the terms of every power of τ, A, B, C in a row. */
 interface Koordinat {

@@ -1,5 +1,5 @@
 // The coarse reading of a prepared VSOP87B copy and the precession to the equinox of date: what a page that only
-// tells signs needs of the evaluation.
+// tells signs needs of the evaluation (the engine's direction-only reading stays with it, in vsop-hizli).
 import { CosSmallAngle, J2000Century, JDEToJulianYear, pmod } from './jde';
 import { HAZIR_ILK_JDE, HAZIR_SON_JDE, hazirTopla, type HazirSeri } from './vsop-topla';
 
@@ -38,19 +38,6 @@ export function konum2000Kaba(s: KabaSeri, jde: number): KabaKonum | null {
     range,
     mesafeHatasi,
   };
-}
-
-/**
- * Direction only, from the coarse copy: longitude and latitude with a bound (radians) on the arc between this
- * direction and the one konum2000 gives; null outside 1800–2200. R is not summed.
- */
-export function yon2000Kaba(s: KabaSeri, jde: number): { lon: number; lat: number; yay: number } | null {
-  if (!(jde >= HAZIR_ILK_JDE && jde <= HAZIR_SON_JDE)) return null;
-  const tau = J2000Century(jde) * 0.1;
-  const { kaba, hazir } = s;
-  // The arc between two directions is at most their difference in latitude plus that in longitude.
-  const yay = kaba.L.hataSiniri + hazir.L.hataSiniri + kaba.B.hataSiniri + hazir.B.hataSiniri;
-  return { lon: pmod(hazirTopla(tau, kaba.L), 2 * Math.PI), lat: hazirTopla(tau, kaba.B), yay };
 }
 
 // One chart precesses every body to its instant and, for the retrograde test, to the day before, in turn: the

@@ -1,15 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { efemerisHazirMi, efemerisYukle } from '../../engines/astrology';
-import { burcSerileriGetir, vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
+import { efemerisHazirMi, efemerisYukle, GOK_CISMI_ADLARI } from '../../engines/astrology';
+import * as kisaSeriler from '../../engines/astrology/kisa-burclar';
+import { vsopSerisiGetir } from '../../engines/astrology/vsop-seri';
 import { GezegenBurclari } from './GezegenBurclari';
 
 jest.mock('../../engines/astrology/vsop-seri');
 jest.mock('expo-router', () => ({ Link: ({ href, children }: { href: string; children: ReactNode }) => <a href={href}>{children}</a> }));
 
 const getir = jest.mocked(vsopSerisiGetir);
-const kisaGetir = jest.mocked(burcSerileriGetir);
 const bosalt = () => act(async () => {});
 const simdi = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
 
@@ -17,7 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 
 // the series are not loaded yet: the failing load comes first
 test('a failed load: the alert shows, the spinner stays, everything else stays', async () => {
-  kisaGetir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
+  jest.spyOn(kisaSeriler, 'kisaGezegenBurclariJde').mockImplementationOnce(() => {
+    throw new Error('ağ');
+  });
   getir.mockImplementationOnce(() => Promise.reject(new Error('ağ')));
   const alarm = jest.spyOn(window, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -53,6 +55,8 @@ test('nine cards in table order after the load, never the Sun; the pills follow 
     'gok-pluton',
   ]);
   expect(kartlar[4]!.textContent).toContain('♃ Jüpiter');
+  // every heading names its body as the engine does
+  for (const k of kartlar) expect(k.textContent).toContain(GOK_CISMI_ADLARI[k.getAttribute('data-testid')!.slice(4) as keyof typeof GOK_CISMI_ADLARI]);
   expect(kartlar[4]!.textContent).toContain('Yengeç Burcunda');
   expect(kartlar[4]!.textContent).toContain('Bir burçta yaklaşık 1 yıl kalır.');
   const cipler = within(screen.getByTestId('gezegen-cipleri')).getAllByRole('link');

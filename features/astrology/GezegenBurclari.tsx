@@ -1,19 +1,20 @@
 // The planets of the moment: where the Moon, the planets and the lunar nodes stand now, computed on the device.
 import { Link } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ayDugumleriHesapla, GOK_CISMI_ADLARI, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
+import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
-import { useTheme } from '../../platform/tema';
+import { useTheme, type ThemeColors } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { PARAGRAF_ROLU } from '../../shell/bloklar/paragrafRolu';
 import { BurcIkon } from '../signs/BurcIkon';
 import { burcSembolu } from '../../content/burc/burc-sembolleri';
 import { burcAdi } from '../../content/tr/burc-adlari';
 import { GEZEGEN_CIPLERI, gezegenCipMetni } from '../../content/astroloji/gezegen-cipleri';
-import { gezegenBurclariIle } from '../../platform/efemeris/burclar';
-import { GOK_ACIKLAMALARI, GOK_EMOJILERI } from './gok-tablolari';
+import { EFEMERIS_UYARISI, gezegenBurclariIle } from '../../platform/efemeris/burclar';
+import { uyariGoster } from '../../platform/uyari';
+import { GOK_ACIKLAMALARI, GOK_BASLIKLARI } from './gok-tablolari';
 import { useGokStilleri, type GokStilleri } from './gok-stilleri';
 
 const LEDE =
@@ -22,6 +23,13 @@ const NOT =
   'Not: Hesaplamalar, gökbilimin standart başvuru kitaplarından birindeki gerçek astronomik algoritmalara dayanır ve gezegenlerin burçlara girdiği bilinen tarihlerle karşılaştırılarak doğrulanmıştır. Işık zamanı ve ΔT gibi küçük düzeltmeler, burcu değiştirmeyecek kadar küçük oldukları için hesaba katılmaz. Bu araç dakikası dakikasına doğru bir efemeris değil; “hangi burçtayız” sorusunu doğru yanıtlamak için tasarlandı.';
 
 type Ilk = { dugumler: AyDugumleri; tarih: string };
+
+// the calculators' pills: only this page draws them
+const cipStilleri = (c: ThemeColors) =>
+  StyleSheet.create({
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
+    cip: { borderColor: c.border, borderWidth: 1, borderRadius: 999, backgroundColor: c.surface, color: c.text, fontSize: 14, paddingHorizontal: 14, paddingVertical: 8, overflow: 'hidden' },
+  });
 
 // the name and symbol only: the sign's summary and dates are never drawn here
 function burcu(slug: BurcSlug): { ad: string; sembol: string } | null {
@@ -52,7 +60,7 @@ function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSl
       <View style={s.blokUst}>
         <BurcIkon slug={slug} sembol={b.sembol} boyut={56} />
         <View style={s.blokBaslikKap}>
-          <Text style={s.kartBaslik}>{`${GOK_EMOJILERI[cisim]} ${GOK_CISMI_ADLARI[cisim]}`}</Text>
+          <Text style={s.kartBaslik}>{GOK_BASLIKLARI[cisim]}</Text>
           <Text style={s.anahtar}>{`${b.ad} Burcunda`}</Text>
         </View>
       </View>
@@ -66,13 +74,14 @@ function GokKarti({ cisim, slug, s }: { cisim: BurcSayfasiGokCismi; slug: BurcSl
 export function GezegenBurclari() {
   const s = useGokStilleri();
   const { colors } = useTheme();
+  const c = useMemo(() => cipStilleri(colors), [colors]);
   const [ilk, setIlk] = useState<Ilk | null>(null);
   const [burclar, setBurclar] = useState<Record<BurcSayfasiGokCismi, BurcSlug> | null>(null);
 
   useEffect(() => {
     // one moment for the whole showing; the date is the device's own
     const an = Date.now();
-    gezegenBurclariIle(an, setBurclar);
+    gezegenBurclariIle(an, setBurclar, () => uyariGoster(EFEMERIS_UYARISI));
     const tarih = new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' }).format(an);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIlk({ dugumler: ayDugumleriHesapla(an), tarih });
@@ -89,9 +98,9 @@ export function GezegenBurclari() {
       </Text>
 
       <Text style={s.ust}>DOĞUM TARİHİNE GÖRE HESAPLA</Text>
-      <View style={s.cipler} testID="gezegen-cipleri">
+      <View style={c.cipler} testID="gezegen-cipleri">
         {Object.values(GEZEGEN_CIPLERI).map((g) => (
-          <Link key={g.slug} href={`/araclar/${g.slug}` as never} style={s.cip}>
+          <Link key={g.slug} href={`/araclar/${g.slug}` as never} style={c.cip}>
             {gezegenCipMetni(g)}
           </Link>
         ))}

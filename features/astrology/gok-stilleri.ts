@@ -1,5 +1,6 @@
 // The look of the planets-of-the-moment pages, rebuilt only when the theme's colours change: the calculators'
-// look, for the few styles these pages draw, so that they load none of the calculators' own.
+// look, for the few styles these pages draw, so that they load none of the calculators' own; a style only one of
+// them draws stays with it.
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,13 +15,10 @@ function stilYap(c: ThemeColors) {
     kucuk: { color: c.textMuted, fontSize: 14, lineHeight: 21, marginBottom: 8 },
     kart: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 18, padding: 18, marginVertical: 12 },
     kartBaslik: { color: c.text, fontSize: 18, fontWeight: '700', marginBottom: 6 },
-    hata: { color: c.danger, fontSize: 15, lineHeight: 22 },
     blokUst: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 10 },
     blokBaslikKap: { flex: 1 },
     anahtar: { color: c.goldStrong, fontSize: 15, fontWeight: '600', marginBottom: 8 },
     izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 8 },
-    cip: { borderColor: c.border, borderWidth: 1, borderRadius: 999, backgroundColor: c.surface, color: c.text, fontSize: 14, paddingHorizontal: 14, paddingVertical: 8, overflow: 'hidden' },
     gokKarti: { flexGrow: 1, flexBasis: 260, minWidth: 260, backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16 },
     dugumler: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginTop: 8 },
     dugum: { flexDirection: 'row', alignItems: 'center', gap: 12 },

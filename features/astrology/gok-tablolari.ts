@@ -1,16 +1,18 @@
 // The marks and one-paragraph texts of the bodies on the planets-of-the-moment page.
 import type { BurcSayfasiGokCismi } from '../../engines/astrology';
 
-export const GOK_EMOJILERI: Readonly<Record<BurcSayfasiGokCismi, string>> = {
-  ay: '🌙',
-  merkur: '☿',
-  venus: '♀',
-  mars: '♂',
-  jupiter: '♃',
-  saturn: '♄',
-  uranus: '♅',
-  neptun: '♆',
-  pluton: '♇',
+// each card's heading, its mark and the engine's Turkish name (a test holds the two together), so that the page
+// carries the nine it draws and not the engine's table of all the bodies
+export const GOK_BASLIKLARI: Readonly<Record<BurcSayfasiGokCismi, string>> = {
+  ay: '🌙 Ay',
+  merkur: '☿ Merkür',
+  venus: '♀ Venüs',
+  mars: '♂ Mars',
+  jupiter: '♃ Jüpiter',
+  saturn: '♄ Satürn',
+  uranus: '♅ Uranüs',
+  neptun: '♆ Neptün',
+  pluton: '♇ Plüton',
 };
 
 export const GOK_ACIKLAMALARI: Readonly<Record<BurcSayfasiGokCismi, string>> = {

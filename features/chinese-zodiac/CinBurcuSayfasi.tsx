@@ -17,6 +17,7 @@ import { BasYaz, SCHEMA_BAGLAM } from '../../shell/seo/ogeler';
 import { useTheme } from '../../platform/tema';
 import { sssLd } from '../../shell/bloklar/SSS';
 import { Baslik, DugmeLink, Haplar, MetinLink, Paragraf, sutun, Ust } from '../../shell/bloklar/metinBloklari';
+import { CIN_UYUMLARI } from '../../engines/chinese-zodiac/dongu';
 import { BaziKopruKarti } from './BaziKopruKarti';
 import { CinZodyagiGorseli } from './CinZodyagiGorseli';
 import { sayfaYillari, uyumGruplari } from './hesap';
@@ -107,7 +108,7 @@ function Sayfa({ t }: { t: CinTrTekKaydi }) {
         ]}
       />
       <Baslik seviye={2}>{`${ust} BURCUNUN UYUMU`}</Baslik>
-      <UyumKarti gruplar={gruplar} etiketler={GRUP_ETIKETI_TR} not={(g) => `${g.baslik}: ${g.aciklama}`} kok="/cin-burcu/" />
+      <UyumKarti gruplar={gruplar} etiketler={GRUP_ETIKETI_TR} not={(g) => `${CIN_UYUMLARI[g.tur].baslik}: ${CIN_UYUMLARI[g.tur].aciklama}`} kok="/cin-burcu/" />
       <OlumlamaKutusu {...(umut?.umut ? { umut: umut.umut } : {})} {...(umut?.olumlama ? { olumlama: umut.olumlama } : {})} />
       <Sorular baslik="SIK SORULAN SORULAR" sss={sss} />
       <Baslik seviye={2}>DİĞER ÇİN BURÇLARI</Baslik>

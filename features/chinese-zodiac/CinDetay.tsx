@@ -2,7 +2,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu';
+import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu-cekirdek';
 import type { CinBurcuKaydi } from '../../engines/chinese-zodiac/hayvanlar';
 import { buyukHarf } from '../../platform/dil/diller';
 import { useTheme } from '../../platform/tema';

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { cinUyumDe } from '../../content/de/cin-uyum';
-import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu';
+import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu-cekirdek';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { buyukHarf } from '../../platform/dil/diller';

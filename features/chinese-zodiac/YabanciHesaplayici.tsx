@@ -4,7 +4,8 @@
 import { Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { cinBurcuYillariAralik, type CinElementKaydi } from '../../engines/chinese-zodiac/dongu';
+import { cinBurcuYillariAralik } from '../../engines/chinese-zodiac/dongu-cekirdek';
+import type { CinElementKaydi } from '../../engines/chinese-zodiac/dongu';
 import { DilHazirlaniyor } from '../../shell/cerceve/DilHazirlaniyor';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../shell/dil/SiteDili';

@@ -1,6 +1,17 @@
 // The computations behind the Chinese zodiac pages of every language: the year a user typed, the layout
 // measures of the calculator, the years line and the compatibility groups of a sign page.
-import { cinBurcuSlugu, cinBurcuYillariAralik, cinUyumHesapla, cinYiliElementi, type CinElementKaydi, type CinUyumSeviyesi } from '../../engines/chinese-zodiac/dongu';
+import {
+  CIN_ELEMENT_ADLARI,
+  CIN_UYUM_SEVIYELERI,
+  cinBurcuSlugu,
+  cinBurcuYillariAralik,
+  cinUyumTuru,
+  cinYiliElementAnahtari,
+  type CinElementAdi,
+  type CinUyumSeviyesi,
+  type CinUyumTuru,
+} from '../../engines/chinese-zodiac/dongu-cekirdek';
+import type { CinElementKaydi } from '../../engines/chinese-zodiac/dongu';
 import { kendiDegeri } from '../../content/sluglar/tipler';
 
 /** A leading whole number in base 10, as a leading-number parse reads it: " 1990abc" is 1990, "abc" nothing. */
@@ -74,7 +85,7 @@ export function yerelElement(tablo: Readonly<Record<string, ElementMetni>>, e: C
 /** The text key of a pair's compatibility text on the foreign pages. */
 export function uyumAnahtari(a: string, b: string): string {
   if (a === b) return 'cin-ayni';
-  const s = cinUyumHesapla(a, b).seviye;
+  const s = CIN_UYUM_SEVIYELERI[cinUyumTuru(a, b)];
   return s === 'guclu' ? 'cin-sanhe' : s === 'iyi' ? 'cin-liuhe' : s === 'zorlu' ? 'cin-liuchong' : 'cin-notr';
 }
 
@@ -83,7 +94,8 @@ export const GRUP_ANAHTARI: Readonly<Record<CinUyumSeviyesi, string>> = { guclu:
 
 export const GRUP_SIRASI: readonly CinUyumSeviyesi[] = ['guclu', 'iyi', 'notr', 'zorlu'];
 
-export type UyumGrubu<K> = { seviye: CinUyumSeviyesi; uyeler: K[]; baslik: string; aciklama: string };
+/** `tur`: the kind of the group's pairs, whose verdict a Turkish page writes under it. */
+export type UyumGrubu<K> = { seviye: CinUyumSeviyesi; uyeler: K[]; tur: CinUyumTuru };
 
 /** The members of one group, none where the page has no such group. */
 export const grupUyeleri = <K>(g: readonly UyumGrubu<K>[], s: CinUyumSeviyesi): K[] => g.find((x) => x.seviye === s)?.uyeler ?? [];
@@ -92,22 +104,21 @@ export const grupUyeleri = <K>(g: readonly UyumGrubu<K>[], s: CinUyumSeviyesi): 
 export function uyumGruplari<K>(paket: readonly K[], trSlug: string, trAnahtar: (k: K) => string): UyumGrubu<K>[] {
   const gruplar: UyumGrubu<K>[] = [];
   for (const seviye of GRUP_SIRASI) {
-    const uyeler = paket.filter((k) => trAnahtar(k) !== trSlug && cinUyumHesapla(trSlug, trAnahtar(k)).seviye === seviye);
+    const uyeler = paket.filter((k) => trAnahtar(k) !== trSlug && CIN_UYUM_SEVIYELERI[cinUyumTuru(trSlug, trAnahtar(k))] === seviye);
     const ilk = uyeler[0];
     if (!ilk) continue;
-    const u = cinUyumHesapla(trSlug, trAnahtar(ilk));
-    gruplar.push({ seviye, uyeler, baslik: u.baslik, aciklama: u.aciklama });
+    gruplar.push({ seviye, uyeler, tur: cinUyumTuru(trSlug, trAnahtar(ilk)) });
   }
   return gruplar;
 }
 
-export type YilElementi = { yil: number; element: CinElementKaydi };
+export type YilElementi = { yil: number; element: CinElementAdi };
 
 /** A sign page's years: 1948 to 2044, each with its element. */
 export function sayfaYillari(trSlug: string): YilElementi[] {
   return cinBurcuYillariAralik(trSlug, 1924, 2044)
     .filter((y) => y >= 1948)
-    .map((yil) => ({ yil, element: cinYiliElementi(yil) }));
+    .map((yil) => ({ yil, element: CIN_ELEMENT_ADLARI[cinYiliElementAnahtari(yil)] }));
 }
 
 /** The years that the questions and cards name: 1960 to 2036 for answers, the last six up to 2032 for heads. */

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cinBurcuSlugu } from '../../engines/chinese-zodiac/dongu';
+import { cinBurcuSlugu } from '../../engines/chinese-zodiac/dongu-cekirdek';
 import { altinUzeriMetin, useTheme, type ThemeColors } from '../../platform/tema';
 import { KartBaglantisi } from '../../shell/bloklar/KartBaglantisi';
 import { PageShell } from '../../shell/cerceve/PageShell';

@@ -160,11 +160,13 @@ const ENG: DogumKartiMetinPaketi = {
   sonuc: { ...ARAC_TR.sonuc, burcSatiri: (b, d) => `${b}, ${d}`, derece: (g, b) => `${g}° ${b}` },
 };
 
-function tarihYaz(gun: string, ay: string, yil: string) {
+// the result's drawing comes in its own chunk with the first press: every press ends in the result or the message
+async function tarihYaz(gun: string, ay: string, yil: string) {
   fireEvent.change(screen.getByTestId('dogum-gun'), { target: { value: gun } });
   fireEvent.change(screen.getByTestId('dogum-ay'), { target: { value: ay } });
   fireEvent.change(screen.getByTestId('dogum-yil'), { target: { value: yil } });
   fireEvent.click(screen.getByTestId('dogum-karti-hesapla'));
+  await screen.findByTestId(/^dogum-karti-(sonuc|hata)$/);
 }
 
 const kutular = () => ['kutu-dekan', 'kutu-burc', 'kutu-element'].map((id) => screen.getByTestId(id).textContent ?? '');
@@ -176,7 +178,7 @@ describe('the birth card tool', () => {
 
   test('20 March 2026 in English: Pisces, third decan, 29.9, the three cards and the Aries neighbour; sharing', async () => {
     render(<DogumKartiSayfasi m={ENG} a={ADLAR_EN} />);
-    tarihYaz('20', '3', '2026');
+    await tarihYaz('20', '3', '2026');
     expect(screen.getByTestId('dogum-karti-burc').textContent).toBe('Pisces, third decan');
     expect(screen.getByTestId('dogum-karti-derece').textContent).toBe('29.9° Pisces');
     const [dekan, burc, element] = kutular();
@@ -190,13 +192,13 @@ describe('the birth card tool', () => {
     expect(mockPaylasilan.at(-1)).toContain('https://zirnova.com/en/birth-tarot-card');
   });
 
-  test('Turkish: the decimal comma, rounding to 30,0, leading zeros, digits only', () => {
+  test('Turkish: the decimal comma, rounding to 30,0, leading zeros, digits only', async () => {
     render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
-    tarihYaz('20', '03', '2026');
+    await tarihYaz('20', '03', '2026');
     expect(screen.getByTestId('dogum-karti-derece').textContent).toBe('Güneş Balık burcunun 29,9. derecesinde');
-    tarihYaz('07', '03', '1990');
+    await tarihYaz('07', '03', '1990');
     const sifirli = screen.getByTestId('dogum-karti-sonuc').textContent;
-    tarihYaz('7', '3', '1990');
+    await tarihYaz('7', '3', '1990');
     expect(screen.getByTestId('dogum-karti-sonuc').textContent).toBe(sifirli);
     fireEvent.change(screen.getByTestId('dogum-gun'), { target: { value: '12/05' } });
     fireEvent.change(screen.getByTestId('dogum-ay'), { target: { value: 'a.b 1x' } });
@@ -208,19 +210,19 @@ describe('the birth card tool', () => {
     ['29', '2', '1900', false],
     ['1', '1', '90', false],
     ['', '3', '2026', false],
-  ])('%s.%s.%s gives a result: %s', (gun, ay, yil, var_) => {
+  ])('%s.%s.%s gives a result: %s', async (gun, ay, yil, var_) => {
     render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
-    tarihYaz(gun, ay, yil);
+    await tarihYaz(gun, ay, yil);
     expect([screen.queryByTestId('dogum-karti-sonuc') !== null, screen.queryByText(ARAC_TR.form.hata) !== null]).toEqual([var_, !var_]);
   });
 
-  test('a bad date after a good one removes the result; a good one after it removes the message', () => {
+  test('a bad date after a good one removes the result; a good one after it removes the message', async () => {
     render(<DogumKartiSayfasi m={ARAC_TR} a={ADLAR_TR} />);
-    tarihYaz('5', '4', '2026');
+    await tarihYaz('5', '4', '2026');
     expect(screen.queryByTestId('dogum-karti-komsu')).toBeNull();
-    tarihYaz('31', '4', '2026');
+    await tarihYaz('31', '4', '2026');
     expect([screen.queryByTestId('dogum-karti-sonuc'), screen.getByTestId('dogum-karti-hata').textContent]).toEqual([null, ARAC_TR.form.hata]);
-    tarihYaz('5', '4', '2026');
+    await tarihYaz('5', '4', '2026');
     expect([screen.queryByTestId('dogum-karti-hata'), screen.getByTestId('dogum-karti-burc').textContent]).toEqual([null, 'Koç burcu, 2. dekan']);
   });
 
@@ -231,10 +233,10 @@ describe('the birth card tool', () => {
     expect(graf[1]?.step?.map((s) => s.position)).toEqual(ARAC_TR.kural.maddeler.map((_, i) => i + 1));
   });
 
-  test('with the sign-tarot pages unpublished, their links and the numerals go', () => {
+  test('with the sign-tarot pages unpublished, their links and the numerals go', async () => {
     mockKapali = true;
     render(<DogumKartiSayfasi m={ENG} a={ADLAR_EN} />);
-    tarihYaz('20', '3', '2026');
+    await tarihYaz('20', '3', '2026');
     const tablo = screen.getByTestId('dogum-karti-tablo');
     expect([within(tablo).queryAllByRole('link').length, tablo.textContent?.includes('Aries: The Emperor'), tablo.textContent?.includes('(IV)')]).toEqual([0, true, false]);
     expect(within(screen.getByTestId('dogum-karti-komsu')).queryAllByRole('link')).toHaveLength(0);

@@ -1,9 +1,7 @@
 // Every card's sign at an instant for a page that carries no ephemeris engine: the short copies of the series and
-// the code that reads them come in one wait, and the engine with its full series only for a body at a sign's edge.
+// the code that reads them come in one chunk, and the engine with its full series only for a body at a sign's edge.
 import { tarihtenJDE, yukluTamBurclar } from '../../engines/astrology/gok-temel';
 import type { BurcSayfasiGokCismi, BurcSlug } from '../../engines/astrology/tipler';
-import { burcSerileriGetir } from '../../engines/astrology/vsop-seri';
-import { uyariGoster } from '../uyari';
 
 export const EFEMERIS_UYARISI = 'Gökyüzü verisi yüklenemedi. Bağlantını kontrol edip tekrar dener misin?';
 
@@ -14,20 +12,21 @@ export function yuklenemedi(hata: unknown): void {
 /**
  * Every card's sign at `an`, given to `is` once known: at once when the full series are loaded (its exception then
  * reaches the caller), else from the short copies when they can tell, else (a body at a sign's edge, the short
- * copies not loaded) from the full series, as efemerisIle runs it. A failure goes to `hataGeriCagri`, or to the alert.
+ * copies not loaded) from the full series, as efemerisIle runs it. A failure goes to `hataGeriCagri`: the page says
+ * it in its own way (the Turkish page with the alert of EFEMERIS_UYARISI), so that no other page carries the alert.
  */
 export function gezegenBurclariIle(
   an: number,
   is: (burclar: Record<BurcSayfasiGokCismi, BurcSlug>) => void,
-  hataGeriCagri?: (hata: unknown) => void,
+  hataGeriCagri: (hata: unknown) => void,
 ): void {
   const tamHesap = yukluTamBurclar();
   if (tamHesap) {
     is(tamHesap(an));
     return;
   }
-  Promise.all([burcSerileriGetir(), import('../../engines/astrology/kaba-burclar')])
-    .then(([seriler, { kabaGezegenBurclariJde }]) => kabaGezegenBurclariJde(seriler, tarihtenJDE(an)))
+  import('../../engines/astrology/kisa-burclar')
+    .then(({ kisaGezegenBurclariJde }) => kisaGezegenBurclariJde(tarihtenJDE(an)))
     .catch((hata: unknown) => {
       yuklenemedi(hata);
       return null;
@@ -37,7 +36,6 @@ export function gezegenBurclariIle(
     )
     .catch((hata: unknown) => {
       yuklenemedi(hata);
-      if (hataGeriCagri) hataGeriCagri(hata);
-      else uyariGoster(EFEMERIS_UYARISI);
+      hataGeriCagri(hata);
     });
 }

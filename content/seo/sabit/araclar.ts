@@ -1,5 +1,6 @@
 // Head rows of the free tools, keyed by the normalised path; each page loads its own family's rows only.
 import type { SabitSatir } from '../tipler';
+import { SATIR as GEZEGEN_BURCLARI } from './gezegen-burclari';
 
 const ARACLAR = { ad: 'Araçlar', yol: '/araclar' };
 
@@ -21,12 +22,7 @@ export const ARACLAR_SABIT: Readonly<Record<string, SabitSatir>> = {
     tur: 'WebApplication',
     ust: ARACLAR,
   },
-  '/araclar/gezegen-burclari': {
-    baslik: 'Gezegen Burçları – Bugün Gezegenler Hangi Burçta?',
-    aciklama: 'Güneş, Ay ve gezegenlerin şu anda hangi burçta olduğunu gör; kendi doğum anındaki gezegen burçlarını ücretsiz hesapla.',
-    tur: 'WebApplication',
-    ust: ARACLAR,
-  },
+  ...GEZEGEN_BURCLARI,
   '/araclar/369-niyet': {
     baslik: '369 Yöntemi – Niyet Yazma Rehberi ve Takip',
     aciklama: '369 niyet tekniği nasıl yapılır? Sabah 3, öğlen 6, akşam 9 kez yazma rehberi ve kişisel takip aracı.',

@@ -1,9 +1,7 @@
 // Jest runs modules as CommonJS without native import(); tests read the same data sets synchronously.
 import type { PlanetSeries } from 'astronomia/planetposition';
 
-import { BURC_SERI_ANAHTARLARI, burcSerisiKur } from '../burc-serileri-kur';
 import type { VsopSeriAnahtari } from '../tipler';
-import type { KabaSeri } from '../vsop-hizli';
 
 const MODULLER: Readonly<Record<VsopSeriAnahtari, () => { default: unknown }>> = {
   earth: () => jest.requireActual('astronomia/data/vsop87Bearth'),
@@ -21,7 +19,3 @@ export const vsopSerisiGetir = jest.fn(
     MODULLER[anahtar]().default as PlanetSeries,
 );
 
-export const burcSerileriGetir = jest.fn(async (): Promise<Record<VsopSeriAnahtari, KabaSeri>> => {
-  const { BURC_SERILERI } = jest.requireActual<typeof import('../burc-serileri')>('../burc-serileri');
-  return Object.fromEntries(BURC_SERI_ANAHTARLARI.map((k) => [k, burcSerisiKur(k, BURC_SERILERI[k])])) as Record<VsopSeriAnahtari, KabaSeri>;
-});

@@ -1,15 +1,15 @@
 // The planets-in-signs-today page of a foreign site: one instant read at opening, the nine bodies' signs once the
 // series are there, the lunar nodes at once, a note and the invitation to the sign pages.
 import { Link } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { GezegenBugunMetni } from '../../../content/astroloji/gezegen-bugun-tipler';
 import { burcSembolu } from '../../../content/burc/burc-sembolleri';
 import { ayDugumleriHesapla, GOK_CISMI_SIRASI } from '../../../engines/astrology/gok-temel';
 import type { AyDugumleri, BurcSayfasiGokCismi, BurcSlug } from '../../../engines/astrology/tipler';
 import { gezegenBurclariIle } from '../../../platform/efemeris/burclar';
-import { useTheme } from '../../../platform/tema';
+import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { PARAGRAF_ROLU } from '../../../shell/bloklar/paragrafRolu';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
@@ -37,11 +37,15 @@ function Satir({ slug, burc, s }: { slug: string; burc: BurcDili; s: GokStilleri
   );
 }
 
+// the failure line: only this page draws one
+const hataStili = (c: ThemeColors) => StyleSheet.create({ hata: { color: c.danger, fontSize: 15, lineHeight: 22 } }).hata;
+
 type Gok = { burclar: Record<BurcSayfasiGokCismi, BurcSlug> } | { hata: true } | null;
 
 export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
   const s = useGokStilleri();
   const { colors } = useTheme();
+  const hata = useMemo(() => hataStili(colors), [colors]);
   const [gok, setGok] = useState<Gok>(null);
   const [ilk, setIlk] = useState<{ dugumler: AyDugumleri; tarih: string } | null>(null);
   const acik = useRef(true);
@@ -91,7 +95,7 @@ export function GezegenlerBugun({ m, burc, burcSayfalari }: Ozellikler) {
           </Text>
         ) : null}
         {gok && 'hata' in gok ? (
-          <Text style={s.hata} testID="gok-hata" role="alert">
+          <Text style={hata} testID="gok-hata" role="alert">
             {m.hata}
           </Text>
         ) : null}

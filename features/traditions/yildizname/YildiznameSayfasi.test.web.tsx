@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import YildiznameDe from '../../../app/de/yildizname';
 import type { BasOgesi } from '../../../shell/seo/ogeler';
-import { YILDIZNAME_DILI_DE } from './dil-de';
-import { YILDIZNAME_DILI_EN } from './dil-en';
-import { YILDIZNAME_DILI_FR } from './dil-fr';
+import { YILDIZNAME_DE } from '../../../content/de/yildizname';
+import { YILDIZNAME_EN } from '../../../content/en/yildizname';
+import { YILDIZNAME_FR } from '../../../content/fr/yildizname';
+import type { YildiznameTablolari } from '../../../content/yildizname/tipler';
+import { sonradanKur } from '../../../shell/yukleme/yukleyici';
+import { TABLOLAR_EN } from './dil-en';
+import { TABLOLAR_FR } from './dil-fr';
 import { YildiznameSayfasi } from './YildiznameSayfasi';
 import { DIL_HAZIRLANIYOR_YUKLEYICISI } from '../../../shell/testDestek/dilHazirlaniyor';
 
@@ -39,6 +43,9 @@ jest.mock('../../../shell/seo/ogeler', () => ({
   ),
 }));
 
+// the tables as a route hands them over: a loader that the first press waits for
+const yukleyici = (t: YildiznameTablolari) => sonradanKur(async () => t);
+
 // the reading's code loads on the first press: every press ends in a reading or the refusal
 const tarih = async (gun: string, ay: string, yil: string) => {
   for (const [ad, deger] of [['gun', gun], ['ay', ay], ['yil', yil]] as const) fireEvent.change(screen.getByTestId(`dogum-tarihi-${ad}`), { target: { value: deger } });
@@ -62,7 +69,7 @@ afterEach(() => {
 });
 
 describe('the English yıldızname page', () => {
-  beforeEach(() => render(<YildiznameSayfasi d={YILDIZNAME_DILI_EN} />));
+  beforeEach(() => render(<YildiznameSayfasi m={YILDIZNAME_EN} tablolar={yukleyici(TABLOLAR_EN)} />));
 
   test('15 July 1990: Cancer, 5, its lists, its sign page and the odd record', async () => {
     await tarih('15', '07', '1990');
@@ -77,7 +84,7 @@ describe('the English yıldızname page', () => {
   test('a birth date after today gets the same refusal as an impossible one', async () => {
     const yarin = new Date(Date.now() + 86_400_000);
     await tarih(String(yarin.getDate()), String(yarin.getMonth() + 1), String(yarin.getFullYear()));
-    expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
+    expect(metin('yz-hata')).toBe(YILDIZNAME_EN.hata);
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
   });
 
@@ -87,27 +94,46 @@ describe('the English yıldızname page', () => {
     expect(screen.getByText(/^YOUR LUCKY SIGNS · LIFE PATH /).textContent).toBe('YOUR LUCKY SIGNS · LIFE PATH 2');
     expect(metin('yz-tek-cift')).toContain('EVEN NUMBERS');
     await tarih('', '9', '1990');
-    expect(metin('yz-hata')).toBe(YILDIZNAME_DILI_EN.m.hata);
+    expect(metin('yz-hata')).toBe(YILDIZNAME_EN.hata);
     expect(screen.queryByTestId('yz-sonuc')).toBeNull();
   });
 
   test('the head carries the four questions in its FAQ node', () => {
     const dugum = ldDugumleri().find((d: { '@type': string }) => d['@type'] === 'FAQPage');
-    expect(dugum.mainEntity.map((q: { name: string }) => q.name)).toEqual(YILDIZNAME_DILI_EN.m.sss.map((x) => x.s));
+    expect(dugum.mainEntity.map((q: { name: string }) => q.name)).toEqual(YILDIZNAME_EN.sss.map((x) => x.s));
   });
 });
 
+test.each([
+  ['the tables come: the wait gives way to the reading', true, 'yz-sonuc'],
+  ['the tables fail: the wait gives way to the refusal line', false, 'yz-hata'],
+] as const)('the first press waits for the tables with its wait showing; %s', async (_, gelir, sonra) => {
+  let bitir: () => void = () => {};
+  const tablolar = sonradanKur(
+    () =>
+      new Promise<YildiznameTablolari>((coz, reddet) => {
+        bitir = () => (gelir ? coz(TABLOLAR_EN) : reddet(new Error('chunk')));
+      }),
+  );
+  render(<YildiznameSayfasi m={YILDIZNAME_EN} tablolar={tablolar} />);
+  for (const [ad, deger] of [['gun', '15'], ['ay', '7'], ['yil', '1990']] as const) fireEvent.change(screen.getByTestId(`dogum-tarihi-${ad}`), { target: { value: deger } });
+  fireEvent.click(screen.getByTestId('yz-hesapla'));
+  expect(await screen.findByTestId('yz-bekliyor')).toBeTruthy();
+  expect(screen.queryByTestId('yz-sonuc')).toBeNull();
+  act(() => bitir());
+  await screen.findByTestId(sonra);
+  expect(screen.queryByTestId('yz-bekliyor')).toBeNull();
+});
+
 test('a question holding a closing script tag cannot end the FAQ script', () => {
-  const { m } = YILDIZNAME_DILI_EN;
-  render(<YildiznameSayfasi d={{ ...YILDIZNAME_DILI_EN, m: { ...m, sss: [{ s: 'Why </script><b>?', c: 'Because.' }] } }} />);
+  render(<YildiznameSayfasi m={{ ...YILDIZNAME_EN, sss: [{ s: 'Why </script><b>?', c: 'Because.' }] }} tablolar={yukleyici(TABLOLAR_EN)} />);
   const betikler = [...document.querySelectorAll('script[type="application/ld+json"]')].map((b) => b.textContent ?? '');
   expect(betikler.some((b) => b.includes('</script>'))).toBe(false);
   expect(ldDugumleri().find((d: { '@type': string }) => d['@type'] === 'FAQPage').mainEntity[0].name).toBe('Why </script><b>?');
 });
 
 test('a language table that lacks the lucky or the planet record of the number leaves those cards out', async () => {
-  const { t } = YILDIZNAME_DILI_EN;
-  render(<YildiznameSayfasi d={{ ...YILDIZNAME_DILI_EN, t: { ...t, astroEk: () => undefined, gezegenDavranis: {} } }} />);
+  render(<YildiznameSayfasi m={YILDIZNAME_EN} tablolar={yukleyici({ ...TABLOLAR_EN, astroEk: () => undefined, gezegenDavranis: {} })} />);
   await tarih('15', '7', '1990');
   expect(screen.queryByTestId('yz-sans')).toBeNull();
   expect(screen.queryByTestId('yz-gezegen')).toBeNull();
@@ -120,7 +146,7 @@ test.each([
   ['1', '9', 'Lire le profil complet de la Vierge →'],
   ['1', '10', 'Lire le profil complet de la Balance →'],
 ])('French %s.%s: "%s"', async (gun, ay, baglanti) => {
-  render(<YildiznameSayfasi d={YILDIZNAME_DILI_FR} />);
+  render(<YildiznameSayfasi m={YILDIZNAME_FR} tablolar={yukleyici(TABLOLAR_FR)} />);
   await tarih(gun, ay, '1990');
   expect(screen.getByRole('link', { name: baglanti })).toBeTruthy();
 });
@@ -137,7 +163,7 @@ describe('the German route', () => {
     render(<YildiznameDe />);
     expect(screen.getByTestId('dil-hazirlaniyor')).toBeTruthy();
     expect(screen.queryByTestId('dogum-tarihi')).toBeNull();
-    expect(screen.queryByText(YILDIZNAME_DILI_DE.m.sss[0]!.s)).toBeNull();
+    expect(screen.queryByText(YILDIZNAME_DE.sss[0]!.s)).toBeNull();
     expect(ldDugumleri().some((d: { '@type': string }) => d['@type'] === 'FAQPage')).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 // The yıldızname page of the foreign sites: one design, given a language's texts and tables.
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { YildiznameDili } from '../../../content/yildizname/tipler';
+import type { YildiznameMetni, YildiznameTablolari } from '../../../content/yildizname/tipler';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
 import { BirthDateFields } from '../../../shell/dogum-tarihi/BirthDateFields';
@@ -10,32 +10,49 @@ import { BOS_TARIH, type TarihAlanlari } from '../../../shell/dogum-tarihi/tarih
 import { DilSeoHead } from '../../../shell/seo/DilSeoHead';
 import { Baslik, DugmeLink, Kart, MetinLink, Paragraf, sutun, Ust, useNumerolojiStilleri } from '../../../shell/bloklar/metinBloklari';
 import { sssLd } from '../../../shell/bloklar/SSS';
-import { sonradanKur } from '../../../shell/yukleme/yukleyici';
+import { sonradanKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { YildiznameSonucu } from './hesap';
 import { sayiListesi } from './ortak';
 
 // the reading's engine and its Turkish tables show only after a press, so they load on the first one
 const HESAP = sonradanKur(() => import('./hesap'));
 
-export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
-  const { m } = d;
+type Oz = {
+  m: YildiznameMetni;
+  /** The language's tables: only the cards read them, so they load with the engine on the first press. */
+  tablolar: Yukleyici<YildiznameTablolari>;
+};
+
+type Okuma = { r: YildiznameSonucu; t: YildiznameTablolari };
+
+export function YildiznameSayfasi({ m, tablolar }: Oz) {
   const { s, colors } = useNumerolojiStilleri();
   const [tarih, setTarih] = useState<TarihAlanlari>(BOS_TARIH);
   const [hata, setHata] = useState('');
-  const [sonuc, setSonuc] = useState<YildiznameSonucu | null>(null);
+  const [bekliyor, setBekliyor] = useState(false);
+  const [sonuc, setSonuc] = useState<Okuma | null>(null);
   const ekLd = useMemo(() => [sssLd(m.sss)], [m.sss]);
 
   const hesapla = () => {
     setHata('');
     setSonuc(null);
-    const goster = (h: typeof import('./hesap')) => {
+    const goster = (h: typeof import('./hesap'), t: YildiznameTablolari) => {
+      setBekliyor(false);
       const r = h.yildiznameHesapla(tarih);
       if (!r) return setHata(m.hata);
-      setSonuc(r);
+      setSonuc({ r, t });
     };
     const hazir = HESAP.hazir();
-    if (hazir) return goster(hazir);
-    HESAP.yukle().then(goster, () => setHata(m.hata));
+    const t = tablolar.hazir();
+    if (hazir && t) return goster(hazir, t);
+    setBekliyor(true);
+    Promise.all([HESAP.yukle(), tablolar.yukle()]).then(
+      ([h, yuklu]) => goster(h, yuklu),
+      () => {
+        setBekliyor(false);
+        setHata(m.hata);
+      },
+    );
   };
 
   return (
@@ -55,7 +72,8 @@ export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
         <Pressable role="button" testID="yz-hesapla" onPress={hesapla}>
           <Text style={[s.dugme, { alignSelf: 'stretch', textAlign: 'center' }]}>{m.dugme}</Text>
         </Pressable>
-        {sonuc ? <Kartlar d={d} r={sonuc} /> : null}
+        {bekliyor ? <ActivityIndicator color={colors.gold} testID="yz-bekliyor" style={{ marginVertical: 16 }} /> : null}
+        {sonuc ? <Kartlar m={m} t={sonuc.t} r={sonuc.r} /> : null}
         <Baslik seviye={2}>{m.sssBaslik}</Baslik>
         <View testID="yz-sss">
           {m.sss.map((x) => (
@@ -75,8 +93,7 @@ export function YildiznameSayfasi({ d }: { d: YildiznameDili }) {
   );
 }
 
-function Kartlar({ d, r }: { d: YildiznameDili; r: YildiznameSonucu }) {
-  const { m, t } = d;
+function Kartlar({ m, t, r }: { m: YildiznameMetni; t: YildiznameTablolari; r: YildiznameSonucu }) {
   const { s } = useNumerolojiStilleri();
   const { p, n } = r;
   const burc = t.burc[p.signKey];

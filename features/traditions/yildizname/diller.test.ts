@@ -1,19 +1,24 @@
 import { FASIL_BURC } from '../gizli-burc/ebced';
-import { YILDIZNAME_DILI_DE } from './dil-de';
-import { YILDIZNAME_DILI_EN } from './dil-en';
-import { YILDIZNAME_DILI_ES } from './dil-es';
-import { YILDIZNAME_DILI_FR } from './dil-fr';
-import { YILDIZNAME_DILI_PT } from './dil-pt';
+import { YILDIZNAME_DE } from '../../../content/de/yildizname';
+import { TABLOLAR_DE } from './dil-de';
+import { YILDIZNAME_EN } from '../../../content/en/yildizname';
+import { TABLOLAR_EN } from './dil-en';
+import { YILDIZNAME_ES } from '../../../content/es/yildizname';
+import { TABLOLAR_ES } from './dil-es';
+import { YILDIZNAME_FR } from '../../../content/fr/yildizname';
+import { TABLOLAR_FR } from './dil-fr';
+import { YILDIZNAME_PT } from '../../../content/pt/yildizname';
+import { TABLOLAR_PT } from './dil-pt';
 import { yildiznameHesapla } from './hesap';
 
 const SAYILAR = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 // each language's names of the planets of 1 to 9, in the order of the number-to-planet table
 const DILLER = [
-  [YILDIZNAME_DILI_EN, ['Sun', 'Moon', 'Jupiter', 'Rahu', 'Mercury', 'Venus', 'Ketu', 'Saturn', 'Mars']],
-  [YILDIZNAME_DILI_ES, ['Sol', 'Luna', 'Júpiter', 'Rahu', 'Mercurio', 'Venus', 'Ketu', 'Saturno', 'Marte']],
-  [YILDIZNAME_DILI_PT, ['Sol', 'Lua', 'Júpiter', 'Rahu', 'Mercúrio', 'Vênus', 'Ketu', 'Saturno', 'Marte']],
-  [YILDIZNAME_DILI_FR, ['Soleil', 'Lune', 'Jupiter', 'Rahu', 'Mercure', 'Vénus', 'Ketu', 'Saturne', 'Mars']],
-  [YILDIZNAME_DILI_DE, ['Sonne', 'Mond', 'Jupiter', 'Rahu', 'Merkur', 'Venus', 'Ketu', 'Saturn', 'Mars']],
+  [{ m: YILDIZNAME_EN, t: TABLOLAR_EN }, ['Sun', 'Moon', 'Jupiter', 'Rahu', 'Mercury', 'Venus', 'Ketu', 'Saturn', 'Mars']],
+  [{ m: YILDIZNAME_ES, t: TABLOLAR_ES }, ['Sol', 'Luna', 'Júpiter', 'Rahu', 'Mercurio', 'Venus', 'Ketu', 'Saturno', 'Marte']],
+  [{ m: YILDIZNAME_PT, t: TABLOLAR_PT }, ['Sol', 'Lua', 'Júpiter', 'Rahu', 'Mercúrio', 'Vênus', 'Ketu', 'Saturno', 'Marte']],
+  [{ m: YILDIZNAME_FR, t: TABLOLAR_FR }, ['Soleil', 'Lune', 'Jupiter', 'Rahu', 'Mercure', 'Vénus', 'Ketu', 'Saturne', 'Mars']],
+  [{ m: YILDIZNAME_DE, t: TABLOLAR_DE }, ['Sonne', 'Mond', 'Jupiter', 'Rahu', 'Merkur', 'Venus', 'Ketu', 'Saturn', 'Mars']],
 ] as const;
 
 describe.each(DILLER.map(([d, g]) => [d.m.dil, d, g] as const))('the %s yıldızname tables', (_, { m, t }, gezegenler) => {
