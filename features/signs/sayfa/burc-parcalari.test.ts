@@ -14,17 +14,13 @@ import { BURC_BOLUM } from './burc-bolum';
 import { BURC_BOLUM_YUKLEYICI } from './burc-bolum-yukleme';
 import { BURC_SIFRE_YUKLEYICI } from './burc-sifre-yukleme';
 import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
-import { BURC_YUKLEYICI_DE } from './yabanci-burc-yukleme-de';
-import { BURC_YUKLEYICI_EN } from './yabanci-burc-yukleme-en';
-import { BURC_YUKLEYICI_ES } from './yabanci-burc-yukleme-es';
-import { BURC_YUKLEYICI_FR } from './yabanci-burc-yukleme-fr';
-import { BURC_YUKLEYICI_PT } from './yabanci-burc-yukleme-pt';
+import { BURC_YUKLEYICI_DE, BURC_YUKLEYICI_EN, BURC_YUKLEYICI_ES, BURC_YUKLEYICI_FR, BURC_YUKLEYICI_PT } from './yabanci-burc-yukleme';
 
 const KOK = join(__dirname, '..', '..', '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/burc-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(3 * 12 + 3 + 12 + 1 + 5 * 12 + 5);
+  expect(yazilacak.size).toBe(3 * 12 + 3 + 12 + 1 + 5 * 12 + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 

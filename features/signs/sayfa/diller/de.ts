@@ -6,7 +6,7 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefDe, ELEMENT_ZEICHEN_DE, vonGezegenDe } from '../../../../shell/etiketler/de';
 import { SAYFA_METINLERI_DE } from '../metinler/de';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_DE } from '../yabanci-burc-yukleme-de';
+import { BURC_YUKLEYICI_DE } from '../yabanci-burc-yukleme';
 
 export const STERNZEICHEN: YabanciBurcDili = {
   dil: 'de',

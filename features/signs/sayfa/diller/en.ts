@@ -6,7 +6,7 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEn, ELEMENT_EN, GEZEGEN_EN } from '../../../../shell/etiketler/en';
 import { SAYFA_METINLERI_EN } from '../metinler/en';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_EN } from '../yabanci-burc-yukleme-en';
+import { BURC_YUKLEYICI_EN } from '../yabanci-burc-yukleme';
 
 export const ZODIAC_SIGNS: YabanciBurcDili = {
   dil: 'en',

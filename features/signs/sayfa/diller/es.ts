@@ -6,7 +6,7 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEs, ELEMENT_ES, GEZEGEN_ES } from '../../../../shell/etiketler/es';
 import { SAYFA_METINLERI_ES } from '../metinler/es';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_ES } from '../yabanci-burc-yukleme-es';
+import { BURC_YUKLEYICI_ES } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_ES: YabanciBurcDili = {
   dil: 'es',

@@ -6,7 +6,7 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcDeFr, burcHrefFr, ELEMENT_FR, GEZEGEN_FR } from '../../../../shell/etiketler/fr';
 import { SAYFA_METINLERI_FR } from '../metinler/fr';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_FR } from '../yabanci-burc-yukleme-fr';
+import { BURC_YUKLEYICI_FR } from '../yabanci-burc-yukleme';
 
 export const SIGNES_FR: YabanciBurcDili = {
   dil: 'fr',

@@ -6,7 +6,7 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefPt, ELEMENT_PT, porGezegenPt } from '../../../../shell/etiketler/pt';
 import { SAYFA_METINLERI_PT } from '../metinler/pt';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_PT } from '../yabanci-burc-yukleme-pt';
+import { BURC_YUKLEYICI_PT } from '../yabanci-burc-yukleme';
 
 export const SIGNOS_PT: YabanciBurcDili = {
   dil: 'pt',
