@@ -48,10 +48,6 @@ export const VERI_MODULLERI: readonly VeriGetir[] = [
   () => import('./features/numerology/yabanci/yasam-yolu-yukleme-de'),
   () => import('./features/signs/sansli/sansli-yukleme'),
   () => import('./features/signs/uyum/uyum-yukleme'),
-  () => import('./features/signs/yabanci/uyum-yukleme-es'),
-  () => import('./features/signs/yabanci/uyum-yukleme-pt'),
-  () => import('./features/signs/yabanci/uyum-yukleme-fr'),
-  () => import('./features/signs/yabanci/uyum-yukleme-de'),
   // the dictionaries' lists, which a pre-rendered dictionary never lists: the server alone brings them in
   () => import('./features/dreams/sozluk-yukleme'),
   () => import('./features/tarot/kartlar-yukleme'),
