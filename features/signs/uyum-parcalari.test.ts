@@ -11,10 +11,10 @@ import * as ES from '../../content/es/burc/alt/uyum';
 import * as FR from '../../content/fr/burc/alt/uyum';
 import * as PT from '../../content/pt/burc/alt/uyum';
 import { ELEMENT_UYUM_YUKLEYICI } from './uyum/uyum-yukleme';
-import { UYUM_PAKETI_DE } from './uyum/uyum-yukleme-de';
-import { UYUM_PAKETI_ES } from './uyum/uyum-yukleme-es';
-import { UYUM_PAKETI_FR } from './uyum/uyum-yukleme-fr';
-import { UYUM_PAKETI_PT } from './uyum/uyum-yukleme-pt';
+import { UYUM_PAKETI_DE } from './yabanci/uyum-yukleme-de';
+import { UYUM_PAKETI_ES } from './yabanci/uyum-yukleme-es';
+import { UYUM_PAKETI_FR } from './yabanci/uyum-yukleme-fr';
+import { UYUM_PAKETI_PT } from './yabanci/uyum-yukleme-pt';
 
 const ozet = (x: unknown) => createHash('sha256').update(JSON.stringify(x)).digest('hex');
 const ELEMENTLER: readonly ElementAdi[] = ['Ateş', 'Toprak', 'Hava', 'Su'];

@@ -1,9 +1,7 @@
 // One loader per sign: the compatibility page of a sign brings in its own sections alone, and one per element: it
 // brings in its element's four pairings alone. Every such page loads this module before it hydrates, so it holds the
-// import() calls only; and the lists of the foreign pages' element loaders, which each such page imports for its own
-// language, so that the registry of loaders names them without a place of its own for each.
+// import() calls only.
 import type { ElementAdi } from '../../../engines/numerology/element-puani';
-import type { AltDil, UyumPaketi } from '../yabanci/tipler';
 import type { BurcSlug, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 
@@ -30,11 +28,4 @@ export const ELEMENT_UYUM_YUKLEYICI: Readonly<Record<ElementAdi, Yukleyici<Eleme
   Toprak: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-toprak').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-toprak'),
   Hava: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-hava').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-hava'),
   Su: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-su').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-su'),
-};
-
-export const YABANCI_UYUM_YUKLEYICI: Readonly<Record<AltDil, Yukleyici<Readonly<Record<ElementAdi, Yukleyici<UyumPaketi>>>>>> = {
-  es: yukleyiciKur(() => import('./uyum-yukleme-es').then((m) => m.UYUM_PAKETI_ES), 'burc-uyum-es'),
-  pt: yukleyiciKur(() => import('./uyum-yukleme-pt').then((m) => m.UYUM_PAKETI_PT), 'burc-uyum-pt'),
-  fr: yukleyiciKur(() => import('./uyum-yukleme-fr').then((m) => m.UYUM_PAKETI_FR), 'burc-uyum-fr'),
-  de: yukleyiciKur(() => import('./uyum-yukleme-de').then((m) => m.UYUM_PAKETI_DE), 'burc-uyum-de'),
 };

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
-import { useYuklu } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet, useYuklu } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import { BurcIkon } from '../BurcIkon';
@@ -13,6 +13,7 @@ import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
 import type { AltBurc, AltDil, BurcAltMetinleri, BurcUyumAyari, UyumPaketi } from './tipler';
+import { UYUM_DIZINLERI } from './bolum-yukleme';
 import { elementPaketi } from './uyum-paketi';
 import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
@@ -75,6 +76,9 @@ function Icerik({ dil, burc, ayar, t, ozgun }: { dil: AltDil; burc: UyumBurcu; a
   const liste = ayar.burclar;
   // ranked again only when the sign or the language's list changes
   const satirlar = useMemo(() => uyumSiralamasi(burc, liste, burcAcisi), [burc, liste]);
+  // the language's list is named for the page too: the browser brings it in from the modules at hand before the
+  // element's chunk
+  okunduKaydet(UYUM_DIZINLERI[dil]);
   const paket = useYuklu(elementPaketi(ayar.uyumPaketleri, burc.element));
   const element = etiket(ayar.element, burc.element);
   const n = burcNitelik(burc.trSlug);

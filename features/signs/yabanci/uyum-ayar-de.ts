@@ -6,7 +6,7 @@ import { BURC_DE } from '../../../content/de/burc/adlar';
 import { BURC_SLUG_DE } from '../../../content/sluglar/burc-de';
 import { ACI_AD_DE, ELEMENT_DE, NITELIK_DE, burcHrefDe } from '../../../shell/etiketler/de';
 import type { BurcUyumAyari } from './tipler';
-import { UYUM_PAKETI_DE } from '../uyum/uyum-yukleme-de';
+import { UYUM_PAKETI_DE } from './uyum-yukleme-de';
 
 export const DE_UYUM_AYAR: BurcUyumAyari = {
   burclar: kartListesiKur(BURC_SLUG_DE, BURC_DE, BURC_DE),

@@ -6,7 +6,7 @@ import { BURC_ES } from '../../../content/es/burc/adlar';
 import { BURC_SLUG_ES } from '../../../content/sluglar/burc-es';
 import { ACI_AD_ES, ELEMENT_ES, NITELIK_ES, burcHrefEs } from '../../../shell/etiketler/es';
 import type { BurcUyumAyari } from './tipler';
-import { UYUM_PAKETI_ES } from '../uyum/uyum-yukleme-es';
+import { UYUM_PAKETI_ES } from './uyum-yukleme-es';
 
 export const ES_UYUM_AYAR: BurcUyumAyari = {
   burclar: kartListesiKur(BURC_SLUG_ES, BURC_ES, BURC_ES),

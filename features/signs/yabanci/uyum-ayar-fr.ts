@@ -6,7 +6,7 @@ import { BURC_FR } from '../../../content/fr/burc/adlar';
 import { BURC_SLUG_FR } from '../../../content/sluglar/burc-fr';
 import { ACI_AD_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr } from '../../../shell/etiketler/fr';
 import type { BurcUyumAyari } from './tipler';
-import { UYUM_PAKETI_FR } from '../uyum/uyum-yukleme-fr';
+import { UYUM_PAKETI_FR } from './uyum-yukleme-fr';
 
 export const FR_UYUM_AYAR: BurcUyumAyari = {
   burclar: kartListesiKur(BURC_SLUG_FR, BURC_FR, BURC_FR),

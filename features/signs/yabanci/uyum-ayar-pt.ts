@@ -6,7 +6,7 @@ import { BURC_PT } from '../../../content/pt/burc/adlar';
 import { BURC_SLUG_PT } from '../../../content/sluglar/burc-pt';
 import { ACI_AD_PT, ELEMENT_PT, NITELIK_PT, burcHrefPt } from '../../../shell/etiketler/pt';
 import type { BurcUyumAyari } from './tipler';
-import { UYUM_PAKETI_PT } from '../uyum/uyum-yukleme-pt';
+import { UYUM_PAKETI_PT } from './uyum-yukleme-pt';
 
 export const PT_UYUM_AYAR: BurcUyumAyari = {
   burclar: kartListesiKur(BURC_SLUG_PT, BURC_PT, BURC_PT),
