@@ -1,6 +1,7 @@
 // The own sections of the foreign sign sub-pages: one list per language, each sign's sections a module of its own,
 // so that a page carries only its sign's. Both steps are named loaders: the browser brings the list in, then the
-// sign the page was made for, before it hydrates. Every page loads this module, so it holds the five lists alone.
+// sign the page was made for, before it hydrates. Every page loads this module, so it holds the five lists alone, and
+// the four lists of the compatibility pages' element loaders.
 import type { BurcAltBolumleri, BurcSlug } from '../../../content/burc/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import type { ElementAdi } from '../../../engines/numerology/element-puani';
