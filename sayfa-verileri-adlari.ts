@@ -17,7 +17,7 @@ export const VERI_ADLARI: VeriAdlari = [
   [/^burc-kisi-[a-z]+-(kadin|erkek)$/, './features/signs/kisi/kisi-yukleme'],
   [/^burc-[a-z]{2}-tek-[a-z]+$/, './features/signs/sayfa/yabanci-burc-yukleme'],
   [/^burc-tr-metin-[a-z]+$/, './features/signs/sayfa/burc-yukleme'],
-  [/^burc-bolum-[a-z]{2}(-[a-z]+)?$/, './features/signs/yabanci/bolum-yukleme'],
+  [/^burc-(bolum-[a-z]{2}(-[a-z]+)?|uyum-(es|pt|fr|de)-[a-z]+)$/, './features/signs/yabanci/bolum-yukleme'],
   [/^yukselen-tr-[a-z]+$/, './features/signs/yukselen/yukselen-yukleme'],
   [/^yukselen-(en|es|pt|fr|de)(-[a-z]+)?$/, './features/signs/yukselen/yabanci-yukleme'],
   [/^gun-efendisi-(yang|yin)-[a-z]+$/, './features/bazi/gun-efendileri/yukleme'],

@@ -1,12 +1,14 @@
 // The foreign sign, rising-sign and sub-pages of the web edition: heads in the static HTML, the links of a sign
-// page, a routed Spanish daily reading and the accessibility audit.
+// page, a routed Spanish daily reading, what a compatibility page brings in, and the accessibility audit.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { erisimHatalari, etkilesimeHazir, olunca, sayfaAc, siteAc, tarayiciAc } from './ortak';
+import { BURC_SIRASI } from '../engines/astrology/ikili-puan';
+import { ELEMENT_UYUMU_DE, ILISKI_METNI_DE } from '../content/de/burc/alt/uyum';
+import { betikOkuyucu, erisimHatalari, etkilesimeHazir, hidrasyonHatalari, olunca, sayfaAc, siteAc, tarayiciAc, yazildigiGibi } from './ortak';
 
 let tarayici: Browser;
 let site: Awaited<ReturnType<typeof siteAc>>;
@@ -85,6 +87,24 @@ describe('the foreign sign pages (web edition)', () => {
       if (h1) assert.equal(await baslik1.first().textContent(), h1);
       assert.equal(await sayfa.getByTestId('sayfa-bulunamadi').count(), 0, hedef);
     }
+    assert.deepEqual(hatalar, []);
+    await baglam.close();
+  });
+
+  test('a compatibility page brings its own element’s texts alone, and hydrates without an error', async () => {
+    const su = ['yengec', 'akrep', 'balik'];
+    const iliski = (slug: (typeof BURC_SIRASI)[number]) => ILISKI_METNI_DE[slug].iliskiDinamigi.slice(0, 80);
+    const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+    hidrasyonHatalari(sayfa, hatalar);
+    const betikler = yazildigiGibi(await betikOkuyucu(sayfa, site.adres, 'dist-web')('/de/sternzeichen/fische/kompatibilitaet'));
+    assert.ok(betikler.includes(iliski('balik')), 'its own relationship text is not in its scripts');
+    const digerleri = [
+      ...BURC_SIRASI.filter((slug) => !su.includes(slug)).map(iliski),
+      ...Object.entries(ELEMENT_UYUMU_DE).flatMap(([cift, { aciklama }]) => (cift.startsWith('Su-') ? [] : [aciklama.slice(0, 80)])),
+    ];
+    assert.deepEqual(digerleri.filter((m) => betikler.includes(m)), []);
+    await sayfa.getByTestId('uyum-kart-widder').getByText(ELEMENT_UYUMU_DE['Su-Ateş']!.aciklama).waitFor();
+    assert.equal(await sayfa.getByTestId('burc-uyum-yabanci-yukleniyor').count(), 0);
     assert.deepEqual(hatalar, []);
     await baglam.close();
   });

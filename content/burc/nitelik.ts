@@ -1,6 +1,5 @@
 // Each sign's modality by its Turkish slug, and how two signs stand to each other, apart from the pair texts: the
 // foreign pages and those that show a modality alone write their own.
-import { BURC_SIRASI } from '../../engines/astrology/ikili-puan';
 import type { BurcSlug } from '../../engines/astrology/tipler';
 
 export type NitelikAdi = 'Öncü' | 'Sabit' | 'Değişken';
@@ -19,6 +18,10 @@ export const NITELIK: Readonly<Record<BurcSlug, NitelikAdi>> = {
   kova: 'Sabit',
   balik: 'Değişken',
 };
+
+/** The twelve in zodiac order, as the table lists them: the pages that show no pair score take the order from here
+ * rather than from the scores' module. */
+export const ZODYAK_SIRASI: readonly BurcSlug[] = Object.keys(NITELIK) as BurcSlug[];
 
 const sahip = (tablo: object, anahtar: string) => Object.prototype.hasOwnProperty.call(tablo, anahtar);
 
@@ -41,7 +44,7 @@ export type AciKatmani = { uzaklik: Uzaklik; nitelikA: NitelikAdi; nitelikB: Nit
 
 /** The distance and modalities of two different signs; null for the same sign or an unknown slug. */
 export function burcAcisi(a: string, b: string): AciKatmani | null {
-  const sira = BURC_SIRASI as readonly string[];
+  const sira = ZODYAK_SIRASI as readonly string[];
   const i = sira.indexOf(a);
   const j = sira.indexOf(b);
   const nitelikA = burcNitelik(a);

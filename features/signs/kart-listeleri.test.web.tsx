@@ -170,7 +170,8 @@ const ALT_SAYFALAR: readonly AltSayfa[] = DILLER.flatMap(({ dil, alt }) => {
 });
 
 describe.each(ALT_SAYFALAR)('the $dil $sayfa page', ({ dil, Bilesen, ayar, kisa, t, hazir }) => {
-  beforeAll(() => altBolumleriYukle(dil));
+  // the own sections, and the compatibility page's element texts, come in as the export brings them before it draws
+  beforeAll(() => Promise.all([altBolumleriYukle(dil), ...('uyumPaketleri' in kisa ? Object.values((kisa as BurcUyumAyari).uyumPaketleri).map((y) => y.yukle()) : [])]));
 
   test('offers the same signs and writes, for each, the page the full settings write', async () => {
     expect(burcAltParametreleri(kisa)).toEqual(burcAltParametreleri(ayar));

@@ -3,7 +3,6 @@ import { Link } from 'expo-router';
 import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { elementUyumu } from '../../../engines/numerology/element-uyumu';
 import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf } from '../../../shell/dil';
 import { trKucuk } from '../../../platform/dil/tr-harf';
@@ -20,7 +19,7 @@ import { BURC_METIN_YUKLEYICI } from '../sayfa/burc-yukleme';
 import { OzgunBolum } from '../OzgunBolum';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { ucler, uyumSiralamasi, type UyumSatiri } from './siralama';
-import { UYUM_BOLUM_YUKLEYICI } from './uyum-yukleme';
+import { ELEMENT_UYUM_YUKLEYICI, UYUM_BOLUM_YUKLEYICI, type ElementUyumMetinleri } from './uyum-yukleme';
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -36,9 +35,9 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-function UyumKarti({ burc, satir, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi, CiftKatmanKaydi>; st: ReturnType<typeof stilYap> }) {
+function UyumKarti({ burc, satir, ciftler, st }: { burc: BurcTemelKaydi; satir: UyumSatiri<BurcTemelKaydi, CiftKatmanKaydi>; ciftler: ElementUyumMetinleri; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman, yol } = satir;
-  const metin = elementUyumu(burc.element, diger.element);
+  const metin = ciftler[`${burc.element}-${diger.element}`];
   return (
     <View style={st.kart} testID={`uyum-kart-${diger.slug}`}>
       <View style={st.kartBas}>
@@ -72,14 +71,17 @@ function Icerik({ burc }: { burc: BurcTemelKaydi }) {
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
   const satirlar = useMemo(() => uyumSiralamasi(burc, BURC_TEMEL, burcCiftKatmani), [burc]);
-  // the sign's own long texts (the same loader as its main page) and its own sections, both asked at once when the
-  // page is reached by a tap; no hook after them
+  // the sign's own long texts (the same loader as its main page), its element's pairings and its own sections, all
+  // asked at once when the page is reached by a tap; no hook after them
   const metinY = BURC_METIN_YUKLEYICI[burc.slug];
+  const ciftY = ELEMENT_UYUM_YUKLEYICI[burc.element];
   const bolumY = UYUM_BOLUM_YUKLEYICI[burc.slug];
-  for (const y of [metinY, bolumY]) if (!y.hazir()) void y.yukle();
-  // the read before the last calls use() at every render, so that a render resumed after a wait pairs them alike
+  for (const y of [metinY, ciftY, bolumY]) if (!y.hazir()) void y.yukle();
+  // the reads before the last call use() at every render, so that a render resumed after a wait pairs them alike
   okunduKaydet(metinY);
   const { METIN } = okuYukleyici(metinY);
+  okunduKaydet(ciftY);
+  const ciftler = okuYukleyici(ciftY);
   const bolum = useYuklu(bolumY);
   const { enKolay, enZor } = ucler(satirlar);
   const nitelik = trKucuk(burcNitelik(burc.slug) ?? '');
@@ -116,7 +118,7 @@ function Icerik({ burc }: { burc: BurcTemelKaydi }) {
         </Paragraf>
       </View>
       {satirlar.map((satir) => (
-        <UyumKarti key={satir.burc.slug} burc={burc} satir={satir} st={st} />
+        <UyumKarti key={satir.burc.slug} burc={burc} satir={satir} ciftler={ciftler} st={st} />
       ))}
       <OzgunBolum baslik={`${burc.ad} burcu aşkta neye ihtiyaç duyar?`} kayit={bolum} />
     </BurcAltSayfa>

@@ -2,11 +2,15 @@
 // scores alone; each page hands in the pair layer it shows (the Turkish texts, or the bare distance a foreign page
 // writes in its own language).
 import { elementPuani } from '../../../engines/numerology/element-puani';
-import { kanonikSira } from '../../../engines/astrology/ikili-puan';
+import { ZODYAK_SIRASI } from '../../../content/burc/nitelik';
 
 // a foreign record carries its localised slug and the Turkish one, which keys the pair layer and path
 type Burc = { slug: string; trSlug?: string; ad: string; element: string };
 const tr = (b: Burc) => b.trSlug ?? b.slug;
+
+// a pair's page names its two signs in zodiac order, as the pair pages' key does; the pages here carry no scores
+const sira = (s: string) => (ZODYAK_SIRASI as readonly string[]).indexOf(s);
+const kanonikSira = (a: string, b: string): [string, string] => (sira(a) <= sira(b) ? [a, b] : [b, a]);
 
 export type UyumSkoru = { puan: number };
 

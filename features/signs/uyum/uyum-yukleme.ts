@@ -1,5 +1,7 @@
-// One loader per sign: the compatibility page of a sign brings in its own sections alone. Every such page loads this
-// module before it hydrates, so it holds the import() calls only.
+// One loader per sign: the compatibility page of a sign brings in its own sections alone, and one per element: it
+// brings in its element's four pairings alone. Every such page loads this module before it hydrates, so it holds the
+// import() calls only.
+import type { ElementAdi } from '../../../engines/numerology/element-puani';
 import type { BurcSlug, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { yukleyiciKur, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 
@@ -16,4 +18,14 @@ export const UYUM_BOLUM_YUKLEYICI: Readonly<Record<BurcSlug, Yukleyici<OzgunBolu
   oglak: yukleyiciKur(() => import('./bolumler/oglak').then((m) => m.BOLUM), 'burc-uyum-oglak'),
   kova: yukleyiciKur(() => import('./bolumler/kova').then((m) => m.BOLUM), 'burc-uyum-kova'),
   balik: yukleyiciKur(() => import('./bolumler/balik').then((m) => m.BOLUM), 'burc-uyum-balik'),
+};
+
+/** The pairings of one element with the four, keyed "A-B" and told from its side. */
+export type ElementUyumMetinleri = Readonly<Record<string, { baslik: string; aciklama: string }>>;
+
+export const ELEMENT_UYUM_YUKLEYICI: Readonly<Record<ElementAdi, Yukleyici<ElementUyumMetinleri>>> = {
+  Ateş: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-ates').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-ates'),
+  Toprak: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-toprak').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-toprak'),
+  Hava: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-hava').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-hava'),
+  Su: yukleyiciKur(() => import('../../../engines/numerology/element-uyumu-metinleri-su').then((m) => m.ELEMENT_UYUMU), 'burc-uyum-su'),
 };

@@ -1,19 +1,24 @@
 // The compatibility page of a sign on the Spanish, Portuguese, French and German sites.
 import { Link } from 'expo-router';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../../platform/tema';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
+import { okunduKaydet, useYuklu } from '../../../shell/yukleme/yukleyici';
+import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { burcAcisi, burcNitelik, nitelikAnahtari, type AciKatmani } from '../../../content/burc/nitelik';
 import { BurcIkon } from '../BurcIkon';
 import { Paragraf, useBurcStilleri } from '../ortak';
 import { uyumSiralamasi, type UyumSatiri } from '../uyum/siralama';
 import { AltBas, AltCerceve, birlestir, Sss, useAltBurc, type AltSayfaGirdisi } from './ortak';
-import type { BurcUyumAyari } from './tipler';
+import type { AltBurc, AltDil, BurcAltMetinleri, BurcUyumAyari, UyumPaketi } from './tipler';
+import { UYUM_DIZINLERI } from './bolum-yukleme';
+import { elementPaketi } from './uyum-paketi';
 import { BurcBulunamadi } from '../sayfa/BurcBulunamadi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from '../sayfa/yabanci-bulunamadi-yukleme';
 
-type UyumBurcu = BurcUyumAyari['burclar'][number];
+type UyumBurcu = AltBurc;
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -29,9 +34,9 @@ function stilYap(c: ThemeColors) {
 
 const etiket = (tablo: Readonly<Record<string, string>>, deger: string) => (Object.prototype.hasOwnProperty.call(tablo, deger) ? (tablo[deger] ?? deger) : deger);
 
-function Kart({ burc, satir, ayar, st }: { burc: UyumBurcu; satir: UyumSatiri<UyumBurcu, AciKatmani>; ayar: BurcUyumAyari; st: ReturnType<typeof stilYap> }) {
+function Kart({ burc, satir, ayar, ciftler, st }: { burc: UyumBurcu; satir: UyumSatiri<UyumBurcu, AciKatmani>; ayar: BurcUyumAyari; ciftler: UyumPaketi['ELEMENT']; st: ReturnType<typeof stilYap> }) {
   const { burc: diger, skor, katman } = satir;
-  const paket = ayar.elementUyumu(burc.element, diger.element);
+  const paket = kendiDegeri(ciftler, `${burc.element}-${diger.element}`);
   const d = katman.uzaklik;
   const aciMetni = ayar.astroEk(`aci-${d}`)?.metin ?? '';
   const nitelikMetni = ayar.nitelikMetni(nitelikAnahtari(katman.nitelikA, katman.nitelikB)) ?? '';
@@ -54,15 +59,27 @@ function Kart({ burc, satir, ayar, st }: { burc: UyumBurcu; satir: UyumSatiri<Uy
 
 export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: AltSayfaGirdisi<BurcUyumAyari>) {
   const bulunan = useAltBurc(dilAyari, dilMetni);
+  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
+  // the sign's element brings its relationship text and pairings in a chunk of their own, at hand before a
+  // pre-rendered page hydrates; a page reached by a tap shows the loading view until they come
+  return (
+    <Suspense fallback={<YuklemeSayfasi testID="burc-uyum-yabanci-yukleniyor" dil={dil} />}>
+      <Icerik key={bulunan.burc.slug} dil={dil} {...bulunan} ozgun={ozgun} />
+    </Suspense>
+  );
+}
+
+function Icerik({ dil, burc, ayar, t, ozgun }: { dil: AltDil; burc: UyumBurcu; ayar: BurcUyumAyari; t: BurcAltMetinleri; ozgun: AltSayfaGirdisi['ozgun'] }) {
   const { colors } = useTheme();
   const st = useMemo(() => stilYap(colors), [colors]);
   const s = useBurcStilleri();
-  const sayfaBurcu = bulunan?.burc;
-  const liste = bulunan?.ayar.burclar;
+  const liste = ayar.burclar;
   // ranked again only when the sign or the language's list changes
-  const satirlar = useMemo(() => (sayfaBurcu && liste ? uyumSiralamasi(sayfaBurcu, liste, burcAcisi) : []), [sayfaBurcu, liste]);
-  if (!bulunan) return <BurcBulunamadi yukleyici={YABANCI_BURC_BULUNAMADI_YUKLEYICI} dil={dil} />;
-  const { burc, ayar, t } = bulunan;
+  const satirlar = useMemo(() => uyumSiralamasi(burc, liste, burcAcisi), [burc, liste]);
+  // the language's list is named for the page too: the browser brings it in from the modules at hand before the
+  // element's chunk
+  okunduKaydet(UYUM_DIZINLERI[dil]);
+  const paket = useYuklu(elementPaketi(ayar.uyumPaketleri, burc.element));
   const element = etiket(ayar.element, burc.element);
   const n = burcNitelik(burc.trSlug);
   const nitelik = n ? etiket(ayar.nitelik, n).toLocaleLowerCase(t.yerel) : '';
@@ -88,11 +105,11 @@ export function BurcUyumYabanci({ dil, ayar: dilAyari, t: dilMetni, ozgun }: Alt
       <Paragraf>{t.uyumGiris(burc.ad, element, nitelik)}</Paragraf>
       <View style={st.ozet} testID="uyum-ozet">
         <Text style={s.ust}>{t.iliskide(burc.ad)}</Text>
-        <Paragraf>{burc.iliskiDinamigi}</Paragraf>
+        <Paragraf>{kendiDegeri(paket.ILISKI, burc.trSlug)?.iliskiDinamigi ?? ''}</Paragraf>
         <Paragraf>{ozetCumlesi}</Paragraf>
       </View>
       {satirlar.map((satir) => (
-        <Kart key={satir.burc.slug} burc={burc} satir={satir} ayar={ayar} st={st} />
+        <Kart key={satir.burc.slug} burc={burc} satir={satir} ayar={ayar} ciftler={paket.ELEMENT} st={st} />
       ))}
       <Sss dil={dil} tur="uyum" burc={burc} ozgun={ozgun} baslik={t.askta(burc.ad)} sss={t.sss} />
     </AltCerceve>

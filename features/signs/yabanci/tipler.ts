@@ -1,5 +1,7 @@
 // The settings of the sign sub-pages of the Spanish, Portuguese, French and German sites.
-import type { AstroEk, BurcHafifKaydi } from '../../../content/burc/tipler';
+import type { ElementAdi } from '../../../engines/numerology/element-puani';
+import type { AstroEk, BurcHafifKaydi, BurcSlug, HafifMetin } from '../../../content/burc/tipler';
+import type { Yukleyici } from '../../../shell/yukleme/yukleyici';
 
 export type AltDil = 'es' | 'pt' | 'fr' | 'de';
 
@@ -20,11 +22,16 @@ export type BurcSansliAyari = BurcGunlukAyari & {
   gezegen: (gezegen: string) => string;
 };
 
-/** The compatibility page's settings: the cards with their relationship texts, and the pair packs. */
+/** One element's compatibility texts: its signs' relationship texts, and its pairings keyed "A-B" from its side. */
+export type UyumPaketi = {
+  ILISKI: Readonly<Partial<Record<BurcSlug, Pick<HafifMetin, 'iliskiDinamigi'>>>>;
+  ELEMENT: Readonly<Record<string, { baslik: string; aciklama: string }>>;
+};
+
+/** The compatibility page's settings: the cards, the pair packs, and for each element the loader of its texts. */
 export type BurcUyumAyari = BurcGunlukAyari & {
-  burclar: readonly (AltBurc & Pick<BurcHafifKaydi, 'iliskiDinamigi'>)[];
   astroEk: AstroEk;
-  elementUyumu: (a: string, b: string) => { baslik: string; aciklama: string } | undefined;
+  uyumPaketleri: Readonly<Record<ElementAdi, Yukleyici<UyumPaketi>>>;
   nitelikMetni: (anahtar: string) => string | undefined;
   aciAd: Readonly<Record<number, string>>;
   element: Readonly<Record<string, string>>;
@@ -32,7 +39,11 @@ export type BurcUyumAyari = BurcGunlukAyari & {
 };
 
 /** All of a language's sub-page settings at once, for checks across the pages. */
-export type BurcAltAyari = BurcSansliAyari & BurcUyumAyari & { burclar: readonly BurcHafifKaydi[] };
+export type BurcAltAyari = BurcSansliAyari &
+  BurcUyumAyari & {
+    burclar: readonly BurcHafifKaydi[];
+    elementUyumu: (a: string, b: string) => { baslik: string; aciklama: string } | undefined;
+  };
 
 /** The fixed texts of one language's sign sub-pages; a text built from values is a function of them. */
 type Sabit = 've' | 'sss' | 'anaSayfa' | 'uyumAdres' | 'uyumPromoBaslik' | 'uyumPromoBtn' | 'uyumPromoMetin' | 'sansAdres' | 'senin' | 'renk' | 'gun' | 'tas' | 'acilir' | 'sansPromoBaslik' | 'sansPromoBtn' | 'gunlukAdres' | 'yerel' | 'tumu' | 'sansPromoMetin' | 'gunlukHata' | 'gunlukPromoMetin';

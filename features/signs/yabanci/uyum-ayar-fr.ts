@@ -1,15 +1,17 @@
-// The French compatibility pages' settings: the cards with their relationship texts and the pair packs alone.
-import { metinliListeKur, tablodan } from '../../../content/burc/kur';
-import { ACI_EK_FR, ELEMENT_UYUMU_FR, ILISKI_METNI_FR, NITELIK_METNI_FR } from '../../../content/fr/burc/alt/uyum';
+// The French compatibility pages' settings: the cards, the aspect and modality packs, and the loaders of each
+// element's relationship texts and pairings.
+import { kartListesiKur, tablodan } from '../../../content/burc/kur';
+import { ACI_EK_FR, NITELIK_METNI_FR } from '../../../content/fr/burc/alt/uyum-katman';
 import { BURC_FR } from '../../../content/fr/burc/adlar';
 import { BURC_SLUG_FR } from '../../../content/sluglar/burc-fr';
 import { ACI_AD_FR, ELEMENT_FR, NITELIK_FR, burcHrefFr } from '../../../shell/etiketler/fr';
 import type { BurcUyumAyari } from './tipler';
+import { UYUM_PAKETI_FR } from './uyum-yukleme-fr';
 
 export const FR_UYUM_AYAR: BurcUyumAyari = {
-  burclar: metinliListeKur(BURC_SLUG_FR, BURC_FR, ILISKI_METNI_FR),
+  burclar: kartListesiKur(BURC_SLUG_FR, BURC_FR, BURC_FR),
   astroEk: tablodan(ACI_EK_FR),
-  elementUyumu: (a, b) => tablodan(ELEMENT_UYUMU_FR)(`${a}-${b}`),
+  uyumPaketleri: UYUM_PAKETI_FR,
   nitelikMetni: tablodan(NITELIK_METNI_FR),
   aciAd: ACI_AD_FR,
   element: ELEMENT_FR,

@@ -41,6 +41,8 @@ jest.mock('./ayar', () => {
   const { BURC_FR: burcFr } = jest.requireActual('../../../content/fr/burc/adlar');
   const { BURC_DE: burcDe } = jest.requireActual('../../../content/de/burc/adlar');
   const { BURC_TEMEL: temel } = jest.requireActual('../../../content/tr/burc-temel');
+  const { hazirPaketler } = jest.requireActual('./uyum-paketi');
+  const ELEMENTLER = ['Ateş', 'Toprak', 'Hava', 'Su'];
   const SLUG: Record<string, string[]> = {
     es: ['aries', 'tauro', 'geminis', 'cancer', 'leo', 'virgo', 'libra', 'escorpio', 'sagitario', 'capricornio', 'acuario', 'piscis'],
     fr: ['belier', 'taureau', 'gemeaux', 'cancer', 'lion', 'vierge', 'balance', 'scorpion', 'sagittaire', 'capricorne', 'verseau', 'poissons'],
@@ -63,6 +65,8 @@ jest.mock('./ayar', () => {
     burclar: liste(dil, etiket),
     astroEk: (k: string) => (k.startsWith('aci-') ? { metin: `AÇI ${k}` } : k === 'sans-8' ? undefined : k.startsWith('sans-') ? { renk: `renk ${k}`, gun: `gün ${k}`, tas: `taş ${k}`, yorum: `yorum ${k}` } : undefined),
     elementUyumu: (a: string, b: string) => ({ baslik: `başlık ${a}-${b}`, aciklama: `açıklama ${a}-${b}` }),
+    // the compatibility page reads its relationship text and pairings from its element's pack, here all at hand
+    uyumPaketleri: hazirPaketler({ ILISKI: Object.fromEntries(temel.map((b: { slug: string }) => [b.slug, { iliskiDinamigi: `ilişki ${b.slug}` }])), ELEMENT: Object.fromEntries(ELEMENTLER.flatMap((a) => ELEMENTLER.map((b) => [`${a}-${b}`, { baslik: `başlık ${a}-${b}`, aciklama: `açıklama ${a}-${b}` }]))) }),
     nitelikMetni: (k: string) => `NİTELİK ${k}`,
     aciAd: m.aciAd,
     element: m.element,

@@ -1,11 +1,11 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
 import { DE_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-de';
 import { DE_METIN } from '../../../../features/signs/yabanci/metinler-de';
-import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { uyumParametreleri } from '../../../../features/signs/yabanci/uyum-paketi';
 import { DE_YAYIN } from '../../../../shell/sluglar/yayin';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('de', DE_UYUM_AYAR, DE_YAYIN.burcOzgun);
+  return uyumParametreleri('de', DE_UYUM_AYAR, DE_YAYIN.burcOzgun);
 }
 
 export default function Sayfa() {

@@ -1,10 +1,10 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
 import { ES_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-es';
 import { ES_METIN } from '../../../../features/signs/yabanci/metinler-es';
-import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { uyumParametreleri } from '../../../../features/signs/yabanci/uyum-paketi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('es', ES_UYUM_AYAR);
+  return uyumParametreleri('es', ES_UYUM_AYAR);
 }
 
 export default function Sayfa() {

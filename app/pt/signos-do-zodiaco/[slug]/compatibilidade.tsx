@@ -1,10 +1,10 @@
 import { BurcUyumYabanci } from '../../../../features/signs/yabanci/BurcUyumYabanci';
 import { PT_UYUM_AYAR } from '../../../../features/signs/yabanci/uyum-ayar-pt';
 import { PT_METIN } from '../../../../features/signs/yabanci/metinler-pt';
-import { altSayfaParametreleri } from '../../../../features/signs/yabanci/ortak';
+import { uyumParametreleri } from '../../../../features/signs/yabanci/uyum-paketi';
 
 export function generateStaticParams(): Promise<{ slug: string }[]> {
-  return altSayfaParametreleri('pt', PT_UYUM_AYAR);
+  return uyumParametreleri('pt', PT_UYUM_AYAR);
 }
 
 export default function Sayfa() {
