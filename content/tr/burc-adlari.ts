@@ -1,5 +1,5 @@
 // The twelve Turkish sign names by slug, as the Turkish sign table writes them (a test holds the two together): all
-// the planets-of-the-moment page reads of that table.
+// the planets-of-the-moment and rising-sign pages read of that table.
 import { kendiDegeri } from '../sluglar/tipler';
 import type { BurcSlug } from '../burc/tipler';
 
