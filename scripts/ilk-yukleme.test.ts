@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { burcSerileriGetir } from '../engines/astrology';
 import { tarihtenJDE } from '../engines/astrology/gok-temel';
-import { kabaGezegenBurclariJde } from '../engines/astrology/kaba-burclar';
+import { kisaGezegenBurclariJde } from '../engines/astrology/kisa-burclar';
 import {
   enBuyukSayfalar,
   HEDEF_EN_BUYUK_KIB as BUYUK,
@@ -104,18 +103,18 @@ test('the module report covers the largest pages of an edition, one per route, n
 });
 
 describe('the pages are weighed at an instant the planets pages decide without their full series', () => {
-  const karar = async (an: number) => kabaGezegenBurclariJde(await burcSerileriGetir(), tarihtenJDE(an)) !== null;
+  const karar = (an: number) => kisaGezegenBurclariJde(tarihtenJDE(an)) !== null;
   // the coarse series cannot place a body on the morning of 2027-01-07 (UTC); they can at noon of the day before
   const KARARSIZ = Date.parse('2027-01-07T08:30:00Z');
   const KARARLI = Date.parse('2027-01-06T12:00:00Z');
   const gun = (an: number, saat: number) => Math.floor((an + saat * 3600_000) / 86_400_000);
 
-  it('keeps a decided instant, and moves an undecided one to a decided minute of the same day in UTC and Türkiye', async () => {
-    expect(await karar(KARARSIZ)).toBe(false);
-    expect(await olcumAni(KARARLI)).toBe(KARARLI);
-    const an = await olcumAni(KARARSIZ);
+  it('keeps a decided instant, and moves an undecided one to a decided minute of the same day in UTC and Türkiye', () => {
+    expect(karar(KARARSIZ)).toBe(false);
+    expect(olcumAni(KARARLI)).toBe(KARARLI);
+    const an = olcumAni(KARARSIZ);
     expect(an).not.toBe(KARARSIZ);
-    expect(await karar(an)).toBe(true);
+    expect(karar(an)).toBe(true);
     expect([gun(an, 0), gun(an, 3)]).toEqual([gun(KARARSIZ, 0), gun(KARARSIZ, 3)]);
   });
 

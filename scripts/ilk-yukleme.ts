@@ -10,9 +10,8 @@ import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { burcSerileriGetir } from '../engines/astrology';
 import { tarihtenJDE } from '../engines/astrology/gok-temel';
-import { kabaGezegenBurclariJde } from '../engines/astrology/kaba-burclar';
+import { kisaGezegenBurclariJde } from '../engines/astrology/kisa-burclar';
 import { htmlDosyalari } from './html-dosyalari';
 
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
@@ -273,9 +272,8 @@ const gunu = (an: number, fark: number) => Math.floor((an + fark) / 86_400_000);
  * (a few hours a month), when those pages fetch the full series after their first render. Then the nearest minute,
  * on the same day in UTC and in Türkiye, at which they can: otherwise the figure would depend on when the check ran.
  */
-export async function olcumAni(simdi: number = Date.now()): Promise<number> {
-  const seriler = await burcSerileriGetir();
-  const karar = (an: number) => kabaGezegenBurclariJde(seriler, tarihtenJDE(an)) !== null;
+export function olcumAni(simdi: number = Date.now()): number {
+  const karar = (an: number) => kisaGezegenBurclariJde(tarihtenJDE(an)) !== null;
   if (karar(simdi)) return simdi;
   const ayniGun = (an: number) => gunu(an, 0) === gunu(simdi, 0) && gunu(an, TR_FARK_MS) === gunu(simdi, TR_FARK_MS);
   for (let d = DAKIKA_MS; d <= 86_400_000; d += DAKIKA_MS) {
@@ -315,7 +313,7 @@ export async function getirilenBetikler(klasor: string, yollar: readonly string[
   await new Promise<void>((ok) => sunucu.listen(0, '127.0.0.1', ok));
   const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
   const tarayici = await tarayiciAc();
-  const saat = saatBetigi(await olcumAni());
+  const saat = saatBetigi(olcumAni());
   const sonuc = new Map<string, string[]>();
   const kuyruk = [...yollar];
   const isci = async () => {
