@@ -17,8 +17,8 @@ import { htmlDosyalari } from './html-dosyalari';
 /** What a page's own scripts (those its HTML names) may weigh beyond the blank app, in KiB of gzip. It may only go
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
  *  edition are held to the three figures after it, which may only go down too. */
-export const BUTCE_KIB = 42;
-export const HEDEF_EN_BUYUK_KIB = 42;
+export const BUTCE_KIB = 39;
+export const HEDEF_EN_BUYUK_KIB = 41;
 export const HEDEF_ORTANCA_KIB = 30;
 export const HEDEF_EN_KUCUK_KIB = 25;
 const EN_BUYUK_MODUL_SAYISI = 12;
