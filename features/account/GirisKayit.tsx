@@ -1,6 +1,6 @@
 // The customer's sign-in and sign-up page, with the e-mail code step after a registration.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getAccountToken } from '../../platform/api/kimlik';
@@ -11,14 +11,13 @@ import type { ArayuzMetinleri } from '../../platform/dil/metin';
 import { dogumBicimiMi, girisHedefi, kayitEpostasiMi } from '../../shell/hesap/kurallar';
 import { BASARI_YESILI, hs } from '../../shell/hesap/stil';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
+import { useGirisModu } from '../../shell/hesap/useGirisModu';
 import { Bekleme } from '../../shell/yukleme/Bekleme';
 import { sonradanBilesen } from '../../shell/yukleme/sonradan';
 import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
 
 // the frame translates this page's path from the small tables, however the visitor came
 devirKarsiliklariniVer();
-
-type Mod = 'login' | 'register';
 
 // the requests load at the first send
 const istekleriGetir = () => import('./girisIstekleri');
@@ -40,9 +39,6 @@ export function GirisKayit({ metinler }: { metinler: ArayuzMetinleri }) {
   const { colors } = useTheme();
   const { t, dil } = useArayuz(metinler);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
-  // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
-  const [mod, setMod] = useState<Mod>('login');
-  const [takildi, setTakildi] = useState(false);
   const [kimlik, setKimlik] = useState('');
   const [sifre, setSifre] = useState('');
   const [ad, setAd] = useState('');
@@ -59,21 +55,7 @@ export function GirisKayit({ metinler }: { metinler: ArayuzMetinleri }) {
 
   const hedef = girisHedefi(redirect, dil);
   const hedefeGit = () => router.replace(hedef as never);
-  const ilkKontrol = useRef(false);
-  useEffect(() => {
-    if (ilkKontrol.current) return;
-    ilkKontrol.current = true;
-    setTakildi(true);
-    if (getAccountToken()) hedefeGit();
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // from mount on, `mode=register` switches (also a later one); any other value leaves the mode alone
-  const [oncekiMode, setOncekiMode] = useState<string | undefined>(undefined);
-  if (takildi && mode !== oncekiMode) {
-    setOncekiMode(mode);
-    if (mode === 'register') setMod('register');
-  }
+  const { mod, setMod } = useGirisModu(mode, () => Boolean(getAccountToken()), hedefeGit);
 
   const gonder = async () => {
     if (istekte.current) return;

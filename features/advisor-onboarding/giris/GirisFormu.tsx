@@ -1,6 +1,6 @@
 // The advisor login and registration form: phone number with its country, password, and the way back.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDanismanToken } from '../../../platform/api/kimlik';
@@ -10,6 +10,7 @@ import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
+import { useGirisModu, type GirisModu } from '../../../shell/hesap/useGirisModu';
 import { DanismanSifremiUnuttum } from '../DanismanSifremiUnuttum';
 import type { TelefonAlaniMetinleri } from '../telefon/metinler/tip';
 import { TelefonUlkeAlani } from '../telefon/TelefonUlkeAlani';
@@ -24,7 +25,7 @@ devirKarsiliklariniVer();
 // the requests load at the first send
 const istekleriGetir = () => import('./istekler');
 
-type Mod = 'login' | 'register';
+type Mod = GirisModu;
 
 /** The number the request carries, or the key of the line that refuses it. */
 export function gonderilecekNumara(deger: TelefonDegeri, mod: Mod): { numara: string } | { hata: string } {
@@ -45,8 +46,6 @@ export function GirisFormu({ metinler, telefonMetinleri }: { metinler: GirisMeti
   const { colors } = useTheme();
   const { t, dil } = useArayuz(metinler);
   const { mode, redirect } = useLocalSearchParams<{ mode?: string; redirect?: string }>();
-  // the static HTML is rendered without the query: the mode follows after hydration, or the markup would differ
-  const [mod, setMod] = useState<Mod>('login');
   const [telefon, setTelefon] = useState<TelefonDegeri>(() => ilkTelefonDegeri(dil));
   const [sifre, setSifre] = useState('');
   const [ad, setAd] = useState('');
@@ -54,27 +53,12 @@ export function GirisFormu({ metinler, telefonMetinleri }: { metinler: GirisMeti
   const [hata, setHata] = useState('');
   const [bekleme, setBekleme] = useState('');
   const [mesgul, setMesgul] = useState(false);
-  const [alanHazir, setAlanHazir] = useState(false);
   // a double press lands before React re-renders the disabled button
   const istekte = useRef(false);
 
   const hedef = danismanGirisHedefi(redirect, dil);
   const hedefeGit = () => router.replace(hedef as never);
-  const ilkGosterim = useRef(false);
-  useEffect(() => {
-    if (ilkGosterim.current) return;
-    ilkGosterim.current = true;
-    setAlanHazir(true);
-    if (getDanismanToken()) hedefeGit();
-    // once, at the first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // from the first show on, `mode=register` switches (also a later one); any other value leaves the mode alone
-  const [oncekiMode, setOncekiMode] = useState<string | undefined>(undefined);
-  if (alanHazir && mode !== oncekiMode) {
-    setOncekiMode(mode);
-    if (mode === 'register') setMod('register');
-  }
+  const { mod, setMod, gosterildi: alanHazir } = useGirisModu(mode, () => Boolean(getDanismanToken()), hedefeGit);
 
   const gonder = async () => {
     if (istekte.current) return;

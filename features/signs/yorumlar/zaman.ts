@@ -1,5 +1,6 @@
 // Turkish time without a zone table: Turkey keeps UTC+3 all year, so the UTC fields of the shifted
 // instant are the Turkish calendar fields.
+import { GOK_CISMI_ADLARI } from '../../../engines/astrology/gok-adlari';
 import { burcTemeli } from '../../../content/burc/burc-temel';
 import { kayitMi, liste, metin } from './yanit';
 
@@ -31,20 +32,7 @@ export function olayTarihi(zaman: number): string {
   return `${d.getUTCDate()} ${AY_ADLARI[d.getUTCMonth()]} ${GUN_ADLARI[d.getUTCDay()]}`;
 }
 
-const CISIM_ADLARI = new Map(
-  Object.entries({
-    gunes: 'Güneş',
-    ay: 'Ay',
-    merkur: 'Merkür',
-    venus: 'Venüs',
-    mars: 'Mars',
-    jupiter: 'Jüpiter',
-    saturn: 'Satürn',
-    uranus: 'Uranüs',
-    neptun: 'Neptün',
-    pluton: 'Plüton',
-  }),
-);
+const CISIM_ADLARI = new Map<string, string>(Object.entries(GOK_CISMI_ADLARI));
 
 // a body the table does not know is shown by its key rather than dropped
 function cisimAdi(cisim: string): string {
