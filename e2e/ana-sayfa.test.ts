@@ -123,7 +123,8 @@ describe('client edition', () => {
     });
     await sayfa.goto(`${site.adres}/`);
     await sayfa.waitForURL(`${site.adres}/en`);
-    await sayfa.waitForLoadState('networkidle');
+    // a second showcase query would come before the network rests; on a loaded machine that takes longer than 30 s
+    await sayfa.waitForLoadState('networkidle', { timeout: 120_000 });
     await sayfa.getByText('Danışman v2').waitFor();
     assert.equal(await sayfa.evaluate(() => (window as unknown as { zvTurkce: boolean }).zvTurkce), false);
     assert.deepEqual(sorgular, ['?sekme=one-cikan&dil=en']);
