@@ -14,7 +14,7 @@ export type { KayitAdasi, KayitCercevesi, TutulanKayit } from './tutulanKayitTip
 
 /**
  * The island of the family `tur`, whose pages keep `parcaSayisi` parts: `oku` accepts what the server wrote of the
- * record, `ek` adds what else the page kept (undefined: the page is not kept), and `sssIle` says whether the head's
+ * record, `ek` adds what else the page kept (undefined: the page is not kept), and `sssAyri` says whether the head's
  * questions are the page's own (kept apart) or in the head.
  */
 export function kayitAdasi<C extends KayitCercevesi, E extends object = object>(
