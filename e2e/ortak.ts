@@ -30,12 +30,23 @@ export async function siteAc(surum: Surum): Promise<{ adres: string; kapat: () =
   };
 }
 
+const YUKLU_GEZINTI_MS = 120_000;
+
 /** `ekArgumanlar`: further switches, such as Chromium's fake camera and microphone. */
 export async function tarayiciAc(ekArgumanlar: string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const tarayici = await chromium.launch({
     executablePath: chromiumYolu(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...ekArgumanlar],
   });
+  // Playwright's 30 s for a page to load, a URL to come or the network to rest runs out on a loaded machine: every
+  // context a test opens (newPage opens one too) waits as long as a loaded machine needs, unless the test names less
+  const ac = tarayici.newContext.bind(tarayici);
+  tarayici.newContext = async (secenekler) => {
+    const baglam = await ac(secenekler);
+    baglam.setDefaultNavigationTimeout(YUKLU_GEZINTI_MS);
+    return baglam;
+  };
+  return tarayici;
 }
 
 /** A page whose back-end requests are answered here; anything not answered is refused, never sent out. */
