@@ -9,7 +9,7 @@ import type { BurcMetinKaydi, BurcSlug, OzgunBolumKaydi, YabanciBurcKaydi } from
 import type { DilKodu } from '../../../platform/dil/diller';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
-import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet, useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
@@ -22,12 +22,14 @@ const CIZIM = { UzunMetinler, OzgunBolum };
 /** One sign's module: its long texts and its page's own sections. */
 export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
 
-/** What one language hands to its sign route: its cards, each sign's loader, paths, index and the head of a record. */
+/** What one language hands to its sign route: its cards, each sign's loader and the loader of their module, paths,
+ * index and the head of a record. */
 export type YabanciBurcDili = {
   dil: Exclude<DilKodu, 'tr'>;
   metinler: BurcSayfaMetinleri;
   kartlar: readonly BurcKarti[];
   kayitlar: Readonly<Record<BurcSlug, Yukleyici<YabanciBurcModulu>>>;
+  tablo: Yukleyici<unknown>;
   burcHref: (slug: string, alt?: string) => string;
   dizin: { ad: string; yol: string };
   bas: (b: YabanciBurcKaydi) => { baslik: string; aciklama: string };
@@ -40,6 +42,9 @@ export async function yabanciBurcParametreleri(d: Pick<YabanciBurcDili, 'kartlar
 }
 
 function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
+  // listed too: the route's chunk holds the module that makes the sign's loader, whose name the browser knows only
+  // once it has run that module
+  okunduKaydet(d.tablo);
   // no hook after the load: the render that resumes once the sign is in must call the same hooks
   const { METIN, BOLUM } = useYuklu(d.kayitlar[kart.trSlug]);
   const b = burcKaydiKur(kart, METIN);
