@@ -12,6 +12,7 @@ import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
 import { okunduKaydet, useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcBulunamadi } from './BurcBulunamadi';
+import type { BurcHeroGorseli } from './BurcHero';
 import { BurcSayfasi } from './BurcSayfasi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from './yabanci-bulunamadi-yukleme';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';
@@ -19,8 +20,8 @@ import { OzgunBolum, UzunMetinler } from './UzunMetinler';
 
 const CIZIM = { UzunMetinler, OzgunBolum };
 
-/** One sign's module: its long texts and its page's own sections. */
-export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
+/** One sign's module: its long texts, its page's own sections and its hero's pictures. */
+export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi; GORSEL: BurcHeroGorseli };
 
 /** What one language hands to its sign route: its cards, each sign's loader and the loader of their module, paths,
  * index and the head of a record. */
@@ -46,7 +47,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
   // once it has run that module
   okunduKaydet(d.tablo);
   // no hook after the load: the render that resumes once the sign is in must call the same hooks
-  const { METIN, BOLUM } = useYuklu(d.kayitlar[kart.trSlug]);
+  const { METIN, BOLUM, GORSEL } = useYuklu(d.kayitlar[kart.trSlug]);
   const b = burcKaydiKur(kart, METIN);
   const { baslik, aciklama } = d.bas(b);
   return (
@@ -54,6 +55,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
       dil={d.dil}
       metinler={d.metinler}
       veri={b}
+      gorsel={GORSEL}
       tumu={d.kartlar}
       burcHref={d.burcHref}
       ozgun={BOLUM}

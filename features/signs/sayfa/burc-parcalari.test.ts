@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { BURC_METINLERI } from '../../../content/burc/burc-metinleri';
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { dosyalar, YABANCI_TABLOLAR } from '../../../scripts/burc-parcalari';
 import { adliYukleyici } from '../../../shell/yukleme/yukleyici';
 import { GUNLUK_BURC_BOLUM } from '../yorumlar/gunluk-bolum';
@@ -13,6 +14,7 @@ import { GUNLUK_BOLUM_YUKLEYICI } from '../yorumlar/gunluk-yukleme';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_BOLUM_YUKLEYICI } from './burc-bolum-yukleme';
 import { BURC_SIFRE_YUKLEYICI } from './burc-sifre-yukleme';
+import { burcGorselleri } from './gorseller';
 import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
 import { STERNZEICHEN } from './diller/de';
 import { ZODIAC_SIGNS } from './diller/en';
@@ -51,14 +53,16 @@ const ROTALAR = { en: ZODIAC_SIGNS, es: SIGNOS_ES, pt: SIGNOS_PT, fr: SIGNES_FR,
 
 // a page lists its language's loader beside its sign's: the browser knows the sign's name once the first has run the
 // module the route reads its signs' loaders from
-test.each(Object.entries(YABANCI_TABLOLAR) as [keyof typeof YABANCI_TABLOLAR, (typeof YABANCI_TABLOLAR)[keyof typeof YABANCI_TABLOLAR]][])('the %s route’s loaders are named, its language’s brings in its signs’, and each sign’s that sign’s texts and own sections', async (dil, t) => {
+test.each(Object.entries(YABANCI_TABLOLAR) as [keyof typeof YABANCI_TABLOLAR, (typeof YABANCI_TABLOLAR)[keyof typeof YABANCI_TABLOLAR]][])('the %s route’s loaders are named, its language’s brings in its signs’, and each sign’s that sign’s texts, own sections and pictures', async (dil, t) => {
   const d = ROTALAR[dil];
   expect(adliYukleyici(`burc-${dil}-tek`)).toBe(d.tablo);
   expect(((await d.tablo.yukle()) as { TABLO: unknown }).TABLO).toBe(d.kayitlar);
   for (const { slug } of BURC_PARAMETRELERI) {
     const y = d.kayitlar[slug];
     expect(adliYukleyici(`burc-${dil}-tek-${slug}`)).toBe(y);
-    const { METIN, BOLUM } = await y.yukle();
-    expect({ slug, METIN, BOLUM }).toEqual({ slug, METIN: t.metin[slug], BOLUM: t.bolum[slug] });
+    const { METIN, BOLUM, GORSEL } = await y.yukle();
+    // the hero's sky and disc are the Turkish page's, by the Turkish slug and ruling planet
+    const { gok, gezegen } = burcGorselleri(slug, BURC_TEMEL.find((b) => b.slug === slug)!.yoneticiGezegen);
+    expect({ slug, METIN, BOLUM, GORSEL }).toEqual({ slug, METIN: t.metin[slug], BOLUM: t.bolum[slug], GORSEL: { gok, gezegen } });
   }
 });
