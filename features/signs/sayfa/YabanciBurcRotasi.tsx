@@ -1,6 +1,6 @@
-// A foreign sign route's page: the sign of its local slug among the language's cards, with its long texts and own
-// sections (brought in for that sign alone), its head, or the site's missing page (with its no-index head) for any
-// other slug.
+// A foreign sign route's page: the sign of its local slug among the language's cards, with its long texts, own
+// sections and hero pictures (brought in for that sign alone), its head, or the site's missing page (with its no-index
+// head) for any other slug.
 import { useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 
