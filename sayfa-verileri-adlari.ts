@@ -15,7 +15,7 @@ export const VERI_ADLARI: VeriAdlari = [
   [/^kategori-metin-[a-z]{2}$/, './features/advisors/kategori/metin-yukleme'],
   [/^yasal-[a-z]{2}$/, './features/shop/yasal/paketler'],
   [/^burc-kisi-[a-z]+-(kadin|erkek)$/, './features/signs/kisi/kisi-yukleme'],
-  [/^burc-[a-z]{2}-tek-[a-z]+$/, './features/signs/sayfa/yabanci-burc-yukleme'],
+  [/^burc-[a-z]{2}-tek(-[a-z]+)?$/, './features/signs/sayfa/yabanci-burc-yukleme'],
   [/^burc-tr-metin-[a-z]+$/, './features/signs/sayfa/burc-yukleme'],
   [/^burc-(bolum-[a-z]{2}(-[a-z]+)?|uyum-(es|pt|fr|de)-[a-z]+)$/, './features/signs/yabanci/bolum-yukleme'],
   [/^yukselen-tr-[a-z]+$/, './features/signs/yukselen/yukselen-yukleme'],

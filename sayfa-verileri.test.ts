@@ -68,7 +68,15 @@ test("each module's names lead to that module only, and nothing is made before i
       expect({ ad, moduller: VERI_ADLARI.flatMap(([adlar], j) => (adlar.test(ad) ? [j] : [])) }).toEqual({ ad, moduller: [i] });
     }
   }
-  for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-koc-koc', 'burc-uyumu-koc-aslan', 'burc-uyumu-balik-balik', 'konu-videosu', 'ruya-tr-k0', 'ruya-tr-k15', 'ruya-fr-k3', 'ruya-de-k15', 'burc-kisi-koc-kadin', 'burc-kisi-balik-erkek', 'yukselen-tr-koc', 'yukselen-en', 'yukselen-de', 'cin-en', 'cin-de', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'burc-en-tek-koc', 'burc-de-tek-balik', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
+  for (const ad of ['melek-tr', 'melek-de', 'melek-sayi-tr-000', 'melek-sayi-fr-1234', 'burc-uyumu-koc-koc', 'burc-uyumu-koc-aslan', 'burc-uyumu-balik-balik', 'konu-videosu', 'ruya-tr-k0', 'ruya-tr-k15', 'ruya-fr-k3', 'ruya-de-k15', 'burc-kisi-koc-kadin', 'burc-kisi-balik-erkek', 'yukselen-tr-koc', 'yukselen-en', 'yukselen-de', 'cin-en', 'cin-de', 'tarot-kart-tr-deli', 'tarot-kart-tr-kupa-kralicesi', 'tarot-kart-en-degnek-2', 'tarot-kart-de-dunya', 'burc-tarot-dekan-tr-koc', 'burc-tarot-dekan-fr-balik', 'burc-bolum-en', 'burc-bolum-de', 'burc-en-tek', 'burc-de-tek', 'rapor-paket-en', 'rapor-paket-de', 'rapor-ornek-en', 'rapor-ornek-fr', 'gun-efendisi-yang-ahsap', 'gun-efendisi-yin-su']) {
     expect(adliYukleyici(ad)?.ad).toBe(ad);
+  }
+  // a loader of a language's loaders makes them once it is in, and the browser looks their names up after it; the
+  // page names their module as that loader's
+  const yerleri = (ad: string) => VERI_ADLARI.flatMap(([adlar], j) => (adlar.test(ad) ? [j] : []));
+  for (const [ad, sonraki] of [['burc-en-tek', 'burc-en-tek-koc'], ['burc-de-tek', 'burc-de-tek-balik']] as const) {
+    expect({ sonraki, once: adliYukleyici(sonraki), yerleri: yerleri(sonraki) }).toEqual({ sonraki, once: undefined, yerleri: yerleri(ad) });
+    await adliYukleyici(ad)!.yukle();
+    expect(adliYukleyici(sonraki)?.ad).toBe(sonraki);
   }
 });

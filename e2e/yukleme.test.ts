@@ -21,6 +21,9 @@ const SAYFALAR = [
   '/burc/oglak/erkek',
   '/burc/oglak/yukselen',
   '/en/zodiac-signs/aries/rising',
+  // a foreign sign's loader is made by its language's module, which the browser runs from the route's chunk first
+  '/de/sternzeichen/widder',
+  '/fr/signes-du-zodiaque/lion',
   '/de/chinesisches-horoskop/ratte',
   '/es/zodiaco-chino/rata',
   '/de/numerologie-bericht/beispiel',

@@ -7,8 +7,12 @@ import { useTheme, type ThemeColors } from '../../../platform/tema';
 import { buyukHarf, type DilKodu } from '../../../shell/dil';
 import { kendiDegeri } from '../../../content/sluglar/tipler';
 import { BurcIkon, BurcTakimYildizi } from '../BurcIkon';
-import { BURC_ELEMENT_SIMGESI, BURC_GORSELLERI, GEZEGEN_AD_GORSELLERI, GEZEGEN_GORSELLERI } from './gorseller';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';
+
+/** The hero's pictures of one sign: its sky, its ruling planet's disc and (Turkish pages) the planet's name plate. */
+export type BurcHeroGorseli = { gok?: ImageSourcePropType; gezegen?: ImageSourcePropType; ad?: ImageSourcePropType };
+
+const BURC_ELEMENT_SIMGESI: Readonly<Record<string, string>> = { Ateş: '🔥', Toprak: '⛰\uFE0F', Hava: '💨', Su: '💧' };
 
 type Ozellikler = {
   resimSlug: string;
@@ -16,15 +20,12 @@ type Ozellikler = {
   tarih: string;
   element: string;
   gezegen: string;
+  /** From the caller: a foreign page's come in its sign's chunk, so that it carries no other sign's. */
+  gorsel: BurcHeroGorseli;
   dil: DilKodu;
   /** The label set of a foreign page; absent on Turkish pages. */
   metinler: BurcSayfaMetinleri | undefined;
 };
-
-/** The hero sky of a record: always by its Turkish slug. */
-export function heroGorseli(b: { slug: string; trSlug?: string }): ImageSourcePropType | undefined {
-  return kendiDegeri(BURC_GORSELLERI, b.trSlug ?? b.slug);
-}
 
 function stilYap(c: ThemeColors) {
   return StyleSheet.create({
@@ -43,12 +44,10 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcHero({ resimSlug, sembol, tarih, element, gezegen, dil, metinler }: Ozellikler) {
+export function BurcHero({ resimSlug, sembol, tarih, element, gezegen, gorsel, dil, metinler }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
-  const gok = heroGorseli({ slug: resimSlug });
-  const gezegenResmi = kendiDegeri(GEZEGEN_GORSELLERI, gezegen);
-  const adResmi = kendiDegeri(GEZEGEN_AD_GORSELLERI, gezegen);
+  const { gok, gezegen: gezegenResmi, ad: adResmi } = gorsel;
   const simge = kendiDegeri(BURC_ELEMENT_SIMGESI, element);
   const elementAdi = metinler ? (kendiDegeri(metinler.element, element) ?? '') : element;
   return (

@@ -14,7 +14,7 @@ import { KonuDanismanlari } from '../../advisors/konu/KonuDanismanlari';
 import { BurcIkon } from '../BurcIkon';
 import type { BurcKaydi, OzgunBolumKaydi } from '../../../content/burc/tipler';
 import { Paragraf, useBurcStilleri } from '../ortak';
-import { BurcHero } from './BurcHero';
+import { BurcHero, type BurcHeroGorseli } from './BurcHero';
 import { YUKSELEN_BAGLANTISI, type BurcSayfaMetinleri } from './sayfa-metinleri';
 import type { MetinCizimi } from './UzunMetinler';
 
@@ -28,6 +28,8 @@ type Ozellikler = {
   /** A foreign page's labels, from its language's module; the Turkish page has its own. */
   metinler?: BurcSayfaMetinleri;
   veri: Kayit;
+  /** The hero's pictures of the shown sign. */
+  gorsel: BurcHeroGorseli;
   tumu: readonly DigerKayit[];
   burcHref?: (slug: string, alt?: string) => string;
   seo?: ReactNode;
@@ -64,7 +66,7 @@ function stilYap(c: ThemeColors) {
   });
 }
 
-export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde, cizim }: Ozellikler) {
+export function BurcSayfasi({ dil = 'tr', metinler, veri, gorsel, tumu, burcHref = turkceBurcHref, seo, ozgun, sifreler, metinYeri = yerinde, cizim }: Ozellikler) {
   const { colors } = useTheme();
   const s = useMemo(() => stilYap(colors), [colors]);
   const bs = useBurcStilleri();
@@ -91,7 +93,7 @@ export function BurcSayfasi({ dil = 'tr', metinler, veri, tumu, burcHref = turkc
   return (
     <PageShell testID="burc-sayfasi" contentStyle={bs.sutun}>
       {seo}
-      <BurcHero resimSlug={resimSlug} sembol={b.sembol} tarih={b.tarih} element={b.element} gezegen={b.yoneticiGezegen} dil={dil} metinler={m} />
+      <BurcHero resimSlug={resimSlug} sembol={b.sembol} tarih={b.tarih} element={b.element} gezegen={b.yoneticiGezegen} gorsel={gorsel} dil={dil} metinler={m} />
       <Text role="heading" aria-level={1} style={s.baslik}>
         <Text style={s.sembol}>{`${b.sembol}\uFE0E `}</Text>
         {tr ? `${b.ad} Burcu` : m!.baslik(b.ad)}

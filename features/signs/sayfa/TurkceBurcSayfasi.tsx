@@ -14,6 +14,7 @@ import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
 import { BURC_BULUNAMADI_YUKLEYICI } from './bulunamadi-yukleme';
 import { BurcBulunamadi } from './BurcBulunamadi';
 import { BurcSayfasi } from './BurcSayfasi';
+import { burcGorselleri } from './gorseller';
 import { MetinParcasi, useTutulanMetin } from './metin-adasi';
 import { SIFRE_KARTI, UZUN_METIN_KODU } from './sifre-karti';
 import { useBurcVideolari } from './useBurcVideolari';
@@ -57,6 +58,7 @@ function Icerik({ temel }: { temel: BurcTemelKaydi }) {
   return (
     <BurcSayfasi
       veri={{ ...temel, ...(metin ?? TUTULAN_METIN) }}
+      gorsel={burcGorselleri(temel.slug, temel.yoneticiGezegen)}
       tumu={BURC_TEMEL}
       ozgun={bolum}
       cizim={cizim ?? TUTULAN_CIZIM}

@@ -1,6 +1,6 @@
-// A foreign sign route's page: the sign of its local slug among the language's cards, with its long texts and own
-// sections (brought in for that sign alone), its head, or the site's missing page (with its no-index head) for any
-// other slug.
+// A foreign sign route's page: the sign of its local slug among the language's cards, with its long texts, own
+// sections and hero pictures (brought in for that sign alone), its head, or the site's missing page (with its no-index
+// head) for any other slug.
 import { useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 
@@ -9,9 +9,10 @@ import type { BurcMetinKaydi, BurcSlug, OzgunBolumKaydi, YabanciBurcKaydi } from
 import type { DilKodu } from '../../../platform/dil/diller';
 import { kisalt } from '../../../shell/etiketler/ortak';
 import { AileSeoHead } from '../../../shell/seo/AileSeoHead';
-import { useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
+import { okunduKaydet, useYuklu, type Yukleyici } from '../../../shell/yukleme/yukleyici';
 import { YuklemeSayfasi } from '../../../shell/yukleme/YuklemeSayfasi';
 import { BurcBulunamadi } from './BurcBulunamadi';
+import type { BurcHeroGorseli } from './BurcHero';
 import { BurcSayfasi } from './BurcSayfasi';
 import { YABANCI_BURC_BULUNAMADI_YUKLEYICI } from './yabanci-bulunamadi-yukleme';
 import type { BurcSayfaMetinleri } from './sayfa-metinleri';
@@ -19,15 +20,17 @@ import { OzgunBolum, UzunMetinler } from './UzunMetinler';
 
 const CIZIM = { UzunMetinler, OzgunBolum };
 
-/** One sign's module: its long texts and its page's own sections. */
-export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi };
+/** One sign's module: its long texts, its page's own sections and its hero's pictures. */
+export type YabanciBurcModulu = { METIN: BurcMetinKaydi; BOLUM: OzgunBolumKaydi; GORSEL: BurcHeroGorseli };
 
-/** What one language hands to its sign route: its cards, each sign's loader, paths, index and the head of a record. */
+/** What one language hands to its sign route: its cards, each sign's loader and the loader of their module, paths,
+ * index and the head of a record. */
 export type YabanciBurcDili = {
   dil: Exclude<DilKodu, 'tr'>;
   metinler: BurcSayfaMetinleri;
   kartlar: readonly BurcKarti[];
   kayitlar: Readonly<Record<BurcSlug, Yukleyici<YabanciBurcModulu>>>;
+  tablo: Yukleyici<unknown>;
   burcHref: (slug: string, alt?: string) => string;
   dizin: { ad: string; yol: string };
   bas: (b: YabanciBurcKaydi) => { baslik: string; aciklama: string };
@@ -40,8 +43,11 @@ export async function yabanciBurcParametreleri(d: Pick<YabanciBurcDili, 'kartlar
 }
 
 function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
+  // listed too: the route's chunk holds the module that makes the sign's loader, whose name the browser knows only
+  // once it has run that module
+  okunduKaydet(d.tablo);
   // no hook after the load: the render that resumes once the sign is in must call the same hooks
-  const { METIN, BOLUM } = useYuklu(d.kayitlar[kart.trSlug]);
+  const { METIN, BOLUM, GORSEL } = useYuklu(d.kayitlar[kart.trSlug]);
   const b = burcKaydiKur(kart, METIN);
   const { baslik, aciklama } = d.bas(b);
   return (
@@ -49,6 +55,7 @@ function Icerik({ d, kart }: { d: YabanciBurcDili; kart: BurcKarti }) {
       dil={d.dil}
       metinler={d.metinler}
       veri={b}
+      gorsel={GORSEL}
       tumu={d.kartlar}
       burcHref={d.burcHref}
       ozgun={BOLUM}

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { BURC_METINLERI } from '../../../content/burc/burc-metinleri';
 import { BURC_PARAMETRELERI } from '../../../content/burc/burc-temel';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
+import { BURC_TEMEL } from '../../../content/tr/burc-temel';
 import { dosyalar, YABANCI_TABLOLAR } from '../../../scripts/burc-parcalari';
 import { adliYukleyici } from '../../../shell/yukleme/yukleyici';
 import { GUNLUK_BURC_BOLUM } from '../yorumlar/gunluk-bolum';
@@ -13,14 +14,19 @@ import { GUNLUK_BOLUM_YUKLEYICI } from '../yorumlar/gunluk-yukleme';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_BOLUM_YUKLEYICI } from './burc-bolum-yukleme';
 import { BURC_SIFRE_YUKLEYICI } from './burc-sifre-yukleme';
+import { burcGorselleri } from './gorseller';
 import { BURC_METIN_YUKLEYICI } from './burc-yukleme';
-import { BURC_YUKLEYICI_DE, BURC_YUKLEYICI_EN, BURC_YUKLEYICI_ES, BURC_YUKLEYICI_FR, BURC_YUKLEYICI_PT } from './yabanci-burc-yukleme';
+import { STERNZEICHEN } from './diller/de';
+import { ZODIAC_SIGNS } from './diller/en';
+import { SIGNOS_ES } from './diller/es';
+import { SIGNES_FR } from './diller/fr';
+import { SIGNOS_PT } from './diller/pt';
 
 const KOK = join(__dirname, '..', '..', '..');
 
 test('every generated file is what the generator writes from the whole tables (npx tsx scripts/burc-parcalari.ts)', () => {
   const yazilacak = dosyalar();
-  expect(yazilacak.size).toBe(3 * 12 + 3 + 12 + 1 + 5 * 12 + 1);
+  expect(yazilacak.size).toBe(3 * 12 + 3 + 12 + 1 + 5 * 12 + 5 + 1);
   for (const [yol, metin] of yazilacak) expect({ yol, metin: readFileSync(join(KOK, yol), 'utf8') }).toEqual({ yol, metin });
 });
 
@@ -43,14 +49,20 @@ test.each(TABLOLAR)('the %s loader of each sign brings in that sign’s record',
   }
 });
 
-const YABANCI_YUKLEYICILER = { en: BURC_YUKLEYICI_EN, es: BURC_YUKLEYICI_ES, pt: BURC_YUKLEYICI_PT, fr: BURC_YUKLEYICI_FR, de: BURC_YUKLEYICI_DE } as const;
+const ROTALAR = { en: ZODIAC_SIGNS, es: SIGNOS_ES, pt: SIGNOS_PT, fr: SIGNES_FR, de: STERNZEICHEN } as const;
 
-test.each(Object.entries(YABANCI_TABLOLAR) as [keyof typeof YABANCI_TABLOLAR, (typeof YABANCI_TABLOLAR)[keyof typeof YABANCI_TABLOLAR]][])('the %s loader of each sign is named and brings in that sign’s texts and own sections', async (dil, t) => {
-  const tablo = YABANCI_YUKLEYICILER[dil];
+// a page lists its language's loader beside its sign's: the browser knows the sign's name once the first has run the
+// module the route reads its signs' loaders from
+test.each(Object.entries(YABANCI_TABLOLAR) as [keyof typeof YABANCI_TABLOLAR, (typeof YABANCI_TABLOLAR)[keyof typeof YABANCI_TABLOLAR]][])('the %s route’s loaders are named, its language’s brings in its signs’, and each sign’s that sign’s texts, own sections and pictures', async (dil, t) => {
+  const d = ROTALAR[dil];
+  expect(adliYukleyici(`burc-${dil}-tek`)).toBe(d.tablo);
+  expect(((await d.tablo.yukle()) as { TABLO: unknown }).TABLO).toBe(d.kayitlar);
   for (const { slug } of BURC_PARAMETRELERI) {
-    const y = tablo[slug];
+    const y = d.kayitlar[slug];
     expect(adliYukleyici(`burc-${dil}-tek-${slug}`)).toBe(y);
-    const { METIN, BOLUM } = await y.yukle();
-    expect({ slug, METIN, BOLUM }).toEqual({ slug, METIN: t.metin[slug], BOLUM: t.bolum[slug] });
+    const { METIN, BOLUM, GORSEL } = await y.yukle();
+    // the hero's sky and disc are the Turkish page's, by the Turkish slug and ruling planet
+    const { gok, gezegen } = burcGorselleri(slug, BURC_TEMEL.find((b) => b.slug === slug)!.yoneticiGezegen);
+    expect({ slug, METIN, BOLUM, GORSEL }).toEqual({ slug, METIN: t.metin[slug], BOLUM: t.bolum[slug], GORSEL: { gok, gezegen } });
   }
 });

@@ -1,5 +1,6 @@
 // The sign page's pictures: hero skies by Turkish slug, planet discs and name plates by Turkish planet
-// name (drawn by scripts/burc-sayfa-gorselleri-ciz.ts).
+// name (drawn by scripts/burc-sayfa-gorselleri-ciz.ts). The Turkish page reads them here; a foreign page's sky and
+// disc come in its sign's chunk.
 import type { ImageSourcePropType } from 'react-native';
 
 import kocHero from '../../../assets/burclar/koc.jpg';
@@ -35,6 +36,8 @@ import neptunAd from '../../../assets/burc-studio/gezegenler/neptun_ad.png';
 import plutonResim from '../../../assets/burc-studio/gezegenler/pluton.png';
 import plutonAd from '../../../assets/burc-studio/gezegenler/pluton_ad.png';
 import type { BurcSlug } from '../../../content/burc/burc-temel';
+import { kendiDegeri } from '../../../content/sluglar/tipler';
+import type { BurcHeroGorseli } from './BurcHero';
 
 export const BURC_GORSELLERI: Readonly<Record<BurcSlug, ImageSourcePropType>> = {
   koc: kocHero,
@@ -77,4 +80,12 @@ export const GEZEGEN_AD_GORSELLERI: Readonly<Record<string, ImageSourcePropType>
   'Plüton': plutonAd,
 };
 
-export const BURC_ELEMENT_SIMGESI: Readonly<Record<string, string>> = { Ateş: '🔥', Toprak: '⛰\uFE0F', Hava: '💨', Su: '💧' };
+/** The hero sky of a record: always by its Turkish slug. */
+export function heroGorseli(b: { slug: string; trSlug?: string }): ImageSourcePropType | undefined {
+  return kendiDegeri(BURC_GORSELLERI, b.trSlug ?? b.slug);
+}
+
+/** A Turkish sign page's hero pictures, by its slug and its ruling planet's Turkish name. */
+export function burcGorselleri(slug: string, gezegen: string): BurcHeroGorseli {
+  return { gok: heroGorseli({ slug }), gezegen: kendiDegeri(GEZEGEN_GORSELLERI, gezegen), ad: kendiDegeri(GEZEGEN_AD_GORSELLERI, gezegen) };
+}

@@ -9,7 +9,7 @@ import { BURCLAR, getBurc } from '../../../content/burc/burclar';
 import type { BurcKaydi } from '../../../content/burc/tipler';
 import { BURC_BOLUM } from './burc-bolum';
 import { BURC_SIFRE } from '../../../content/tr/burc-sifre/sifreler';
-import { heroGorseli } from './BurcHero';
+import { GORSEL as SCORPIO_GORSELI } from '../../../content/en/burc/tek/akrep';
 import { BurcSayfasi } from './BurcSayfasi';
 import { OzgunBolum, UzunMetinler } from './UzunMetinler';
 import { BurcSifreleri } from './BurcSifreleri';
@@ -94,7 +94,7 @@ const yabanci = (slug: string, trSlug: string, ad: string): BurcKaydi<string> =>
 describe('foreign renderings', () => {
   test('German Skorpion: rising-sign link in German, no Turkish chips or weekly link, no codes card even when passed', async () => {
     const tumu = [yabanci('widder', 'koc', 'Widder'), yabanci('skorpion', 'akrep', 'Skorpion')];
-    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil="de" metinler={BURC_SAYFA_METINLERI.de} veri={tumu[1]!} tumu={tumu} burcHref={burcHrefDe} sifreler={<BurcSifreleri s={BURC_SIFRE.akrep} slug="akrep" />} />);
+    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil="de" metinler={BURC_SAYFA_METINLERI.de} veri={tumu[1]!} gorsel={{}} tumu={tumu} burcHref={burcHrefDe} sifreler={<BurcSifreleri s={BURC_SIFRE.akrep} slug="akrep" />} />);
     await bekle();
     expect(screen.getByRole('link', { name: '🌅 Aszendent Skorpion →' }).getAttribute('href')).toBe('/de/sternzeichen/skorpion/aszendent');
     expect(screen.queryByTestId('burc-ciplari')).toBeNull();
@@ -111,11 +111,11 @@ describe('foreign renderings', () => {
 
   test('English Scorpio: rising link, pictures by the Turkish slug, the outside promotion', async () => {
     const scorpio = yabanci('scorpio', 'akrep', 'Scorpio');
-    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil="en" metinler={BURC_SAYFA_METINLERI.en} veri={scorpio} tumu={[scorpio]} burcHref={burcHrefEn} />);
+    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil="en" metinler={BURC_SAYFA_METINLERI.en} veri={scorpio} gorsel={SCORPIO_GORSELI} tumu={[scorpio]} burcHref={burcHrefEn} />);
     await bekle();
     expect(screen.getByRole('link', { name: '🌅 Scorpio Rising →' }).getAttribute('href')).toBe('/en/zodiac-signs/scorpio/rising');
     expect(within(screen.getByTestId('burc-hero')).getByTestId('burc-hero-resim')).toBeTruthy();
-    expect(JSON.stringify(heroGorseli(scorpio))).toContain('burclar/akrep.jpg');
+    expect(JSON.stringify(SCORPIO_GORSELI.gok)).toContain('burclar/akrep.jpg');
     expect(screen.getByTestId('diger-burc-izgarasi').children).toHaveLength(0);
     expect(screen.getByText('Discover for Free →').getAttribute('href')).toMatch(/^https:\/\/.+\/en$/);
   });

@@ -64,7 +64,7 @@ describe('the foreign sign pages with their own records', () => {
   test.each(satirlar)('%s %s: every section of the record and its own questions', async (_, __, d, b) => {
     const ozgun = d.bolum[b.trSlug]!;
     // the props the sign route hands over: the record, the whole list and the sign's entry
-    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil={d.dil} metinler={BURC_SAYFA_METINLERI[d.dil]} veri={b} tumu={d.liste} burcHref={d.href} ozgun={ozgun} />);
+    render(<BurcSayfasi cizim={{ UzunMetinler, OzgunBolum }} dil={d.dil} metinler={BURC_SAYFA_METINLERI[d.dil]} veri={b} gorsel={{}} tumu={d.liste} burcHref={d.href} ozgun={ozgun} />);
     const sayfa = await screen.findByTestId('burc-sayfasi', {}, { timeout: 10000 });
     const k = within(sayfa);
     for (const metin of [b.ozet, b.donemselTema, b.kadinYorumu, b.erkekYorumu, b.askDili, b.iliskiDinamigi, b.kariyerPara, b.stresTepkisi, ozgun.giris]) {

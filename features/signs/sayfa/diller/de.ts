@@ -6,13 +6,15 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefDe, ELEMENT_ZEICHEN_DE, vonGezegenDe } from '../../../../shell/etiketler/de';
 import { SAYFA_METINLERI_DE } from '../metinler/de';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_DE } from '../yabanci-burc-yukleme';
+import { BURC_TABLOSU_DE } from '../yabanci-burc-yukleme';
+import { TABLO } from '../yabanci-tek/de';
 
 export const STERNZEICHEN: YabanciBurcDili = {
   dil: 'de',
   metinler: SAYFA_METINLERI_DE,
-  kartlar: kartListesiKur(BURC_SLUG_DE, BURC_DE, BURC_YUKLEYICI_DE),
-  kayitlar: BURC_YUKLEYICI_DE,
+  kartlar: kartListesiKur(BURC_SLUG_DE, BURC_DE, TABLO),
+  kayitlar: TABLO,
+  tablo: BURC_TABLOSU_DE,
   burcHref: burcHrefDe,
   dizin: { ad: 'Sternzeichen', yol: '/de/sternzeichen' },
   bas: (b) => ({

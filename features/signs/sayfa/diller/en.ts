@@ -6,13 +6,15 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEn, ELEMENT_EN, GEZEGEN_EN } from '../../../../shell/etiketler/en';
 import { SAYFA_METINLERI_EN } from '../metinler/en';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_EN } from '../yabanci-burc-yukleme';
+import { BURC_TABLOSU_EN } from '../yabanci-burc-yukleme';
+import { TABLO } from '../yabanci-tek/en';
 
 export const ZODIAC_SIGNS: YabanciBurcDili = {
   dil: 'en',
   metinler: SAYFA_METINLERI_EN,
-  kartlar: kartListesiKur(BURC_SLUG_EN, BURC_EN, BURC_YUKLEYICI_EN),
-  kayitlar: BURC_YUKLEYICI_EN,
+  kartlar: kartListesiKur(BURC_SLUG_EN, BURC_EN, TABLO),
+  kayitlar: TABLO,
+  tablo: BURC_TABLOSU_EN,
   burcHref: burcHrefEn,
   dizin: { ad: 'Zodiac Signs', yol: '/en/zodiac-signs' },
   bas: (b) => ({

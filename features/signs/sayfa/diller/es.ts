@@ -6,13 +6,15 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefEs, ELEMENT_ES, GEZEGEN_ES } from '../../../../shell/etiketler/es';
 import { SAYFA_METINLERI_ES } from '../metinler/es';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_ES } from '../yabanci-burc-yukleme';
+import { BURC_TABLOSU_ES } from '../yabanci-burc-yukleme';
+import { TABLO } from '../yabanci-tek/es';
 
 export const SIGNOS_ES: YabanciBurcDili = {
   dil: 'es',
   metinler: SAYFA_METINLERI_ES,
-  kartlar: kartListesiKur(BURC_SLUG_ES, BURC_ES, BURC_YUKLEYICI_ES),
-  kayitlar: BURC_YUKLEYICI_ES,
+  kartlar: kartListesiKur(BURC_SLUG_ES, BURC_ES, TABLO),
+  kayitlar: TABLO,
+  tablo: BURC_TABLOSU_ES,
   burcHref: burcHrefEs,
   dizin: { ad: 'Signos del zodiaco', yol: '/es/signos-del-zodiaco' },
   bas: (b) => ({

@@ -6,13 +6,15 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcDeFr, burcHrefFr, ELEMENT_FR, GEZEGEN_FR } from '../../../../shell/etiketler/fr';
 import { SAYFA_METINLERI_FR } from '../metinler/fr';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_FR } from '../yabanci-burc-yukleme';
+import { BURC_TABLOSU_FR } from '../yabanci-burc-yukleme';
+import { TABLO } from '../yabanci-tek/fr';
 
 export const SIGNES_FR: YabanciBurcDili = {
   dil: 'fr',
   metinler: SAYFA_METINLERI_FR,
-  kartlar: kartListesiKur(BURC_SLUG_FR, BURC_FR, BURC_YUKLEYICI_FR),
-  kayitlar: BURC_YUKLEYICI_FR,
+  kartlar: kartListesiKur(BURC_SLUG_FR, BURC_FR, TABLO),
+  kayitlar: TABLO,
+  tablo: BURC_TABLOSU_FR,
   burcHref: burcHrefFr,
   dizin: { ad: 'Signes du zodiaque', yol: '/fr/signes-du-zodiaque' },
   bas: (b) => ({

@@ -6,13 +6,15 @@ import { kendiDegeri } from '../../../../content/sluglar/tipler';
 import { burcHrefPt, ELEMENT_PT, porGezegenPt } from '../../../../shell/etiketler/pt';
 import { SAYFA_METINLERI_PT } from '../metinler/pt';
 import type { YabanciBurcDili } from '../YabanciBurcRotasi';
-import { BURC_YUKLEYICI_PT } from '../yabanci-burc-yukleme';
+import { BURC_TABLOSU_PT } from '../yabanci-burc-yukleme';
+import { TABLO } from '../yabanci-tek/pt';
 
 export const SIGNOS_PT: YabanciBurcDili = {
   dil: 'pt',
   metinler: SAYFA_METINLERI_PT,
-  kartlar: kartListesiKur(BURC_SLUG_PT, BURC_PT, BURC_YUKLEYICI_PT),
-  kayitlar: BURC_YUKLEYICI_PT,
+  kartlar: kartListesiKur(BURC_SLUG_PT, BURC_PT, TABLO),
+  kayitlar: TABLO,
+  tablo: BURC_TABLOSU_PT,
   burcHref: burcHrefPt,
   dizin: { ad: 'Signos do zodíaco', yol: '/pt/signos-do-zodiaco' },
   bas: (b) => ({
