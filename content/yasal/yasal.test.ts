@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { ANA_SITE } from '../../platform/site/ayarlar';
-import { ODEME_ONAY_METINLERI, YASAL_BELGE_YOLLARI, odemeDugmeMetni, odemeOnayUyarisi, yasalAdres, yasalDil } from './yasal';
+import { ODEME_ONAY_METINLERI, odemeDugmeMetni, odemeOnayUyarisi } from './odeme';
+import { YASAL_BELGE_YOLLARI, yasalAdres, yasalDil } from './yasal';
 
 test.each([
   ['tr', 'tr'],
