@@ -1,27 +1,9 @@
-// Deutsche Texte der Bestellseite des Numerologie-Berichts und der Abschnitte des Berichts.
+// Deutsche Texte der Bestellseite des Numerologie-Berichts und der Abschnitte des Berichts; Namen und Inhalte der Berichte teilt sie mit der Preisseite.
 import type { RaporSiparisYazisi } from '../rapor/tipler';
+import { RAPOR_TEKLIF_METNI_DE } from './rapor-metin-teklif';
 
 export const RAPOR_SIPARIS_METNI_DE: RaporSiparisYazisi = {
-  ornekYol: '/beispiel',
-  paketAd: {
-    'Single Report': { ad: 'Basis-Bericht', aciklama: 'Deine vier Kernzahlen ausführlich gedeutet, mit deinem Schwerpunkt und deinem persönlichen Jahr.' },
-    'Extended Report': { ad: 'Erweiterter Bericht', aciklama: 'Der ganze Basis-Bericht plus Yıldızname, deine Frequenz, dein Kristall und deine persönliche Affirmation.' },
-  },
-  icerik: {
-    single: [
-      'Deine vier Kernzahlen: Lebensweg, Ausdruck, Seelenzahl und Persönlichkeit',
-      'Die vollständige Deutung deines Lebenswegs und ein Abschnitt zu deinem gewählten Schwerpunkt (Liebe, Beruf, Geld oder allgemein)',
-      'Ausführliche Deutungen von Ausdruck, Seelenzahl und Persönlichkeit',
-      'Das Thema deines persönlichen Jahres im laufenden Kalenderjahr',
-      'Ein Abschluss zum Mitnehmen',
-    ],
-    extended: [
-      'Alles aus dem Basis-Bericht',
-      'Yıldızname: dein Sonnenzeichen, dein herrschender Planet und wie beide deinem Lebensweg begegnen',
-      'Deine Solfeggio-Frequenz und ein Kristallvorschlag zur Entspannung',
-      'Deine persönliche Lebensweg-Affirmation und eine einfache tägliche Übung',
-    ],
-  },
+  ...RAPOR_TEKLIF_METNI_DE,
   sayiAd: { lifePath: 'Lebensweg', expression: 'Ausdruck', soul: 'Seelenzahl', personality: 'Persönlichkeit' },
   ust: {
     lifePath: 'LEBENSWEG',
@@ -70,6 +52,5 @@ export const RAPOR_SIPARIS_METNI_DE: RaporSiparisYazisi = {
   hataOnay: 'Bitte bestätige die Bedingungen der sofortigen Bereitstellung, um fortzufahren.',
   hataOdeme: 'Die Zahlung konnte nicht gestartet werden. Bitte versuch es noch einmal.',
   fiyatDegisti: (f) => `Der Preis hat sich gerade geändert; der neue Preis beträgt ${f}. Tippe noch einmal auf die Schaltfläche, um den neuen Preis zu bezahlen.`,
-  ornekBag: 'Einen vollständigen Beispielbericht ansehen →',
   fiyatBag: 'Berichte und Preise vergleichen →',
 };

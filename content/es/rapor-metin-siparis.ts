@@ -1,27 +1,9 @@
-// Textos en español de la página de pedido del informe numerológico y de las secciones del informe.
+// Textos en español de la página de pedido del informe numerológico y de las secciones del informe; los nombres y contenidos de los informes los comparte con la página de precios.
 import type { RaporSiparisYazisi } from '../rapor/tipler';
+import { RAPOR_TEKLIF_METNI_ES } from './rapor-metin-teklif';
 
 export const RAPOR_SIPARIS_METNI_ES: RaporSiparisYazisi = {
-  ornekYol: '/ejemplo',
-  paketAd: {
-    'Single Report': { ad: 'Informe Esencial', aciklama: 'Tus cuatro números principales, interpretados en profundidad, con tu enfoque y tu año personal.' },
-    'Extended Report': { ad: 'Informe Ampliado', aciklama: 'Todo el Informe Esencial más el yıldızname, tu frecuencia, tu cristal y tu afirmación personal.' },
-  },
-  icerik: {
-    single: [
-      'Tus cuatro números principales: camino de vida, expresión, impulso del alma y personalidad',
-      'La lectura completa de tu camino de vida y una sección para el enfoque que elijas (amor, carrera, dinero o general)',
-      'Interpretaciones detalladas de expresión, impulso del alma y personalidad',
-      'El tema de tu año personal en el año en curso',
-      'Un cierre para llevar contigo',
-    ],
-    extended: [
-      'Todo lo del Informe Esencial',
-      'Yıldızname: tu signo solar, tu planeta regente y cómo se unen a tu camino de vida',
-      'Tu frecuencia Solfeggio y un cristal sugerido para relajarte',
-      'Tu afirmación personal del camino de vida y una práctica diaria sencilla',
-    ],
-  },
+  ...RAPOR_TEKLIF_METNI_ES,
   sayiAd: { lifePath: 'Camino de vida', expression: 'Expresión', soul: 'Impulso del alma', personality: 'Personalidad' },
   ust: {
     lifePath: 'CAMINO DE VIDA',
@@ -70,6 +52,5 @@ export const RAPOR_SIPARIS_METNI_ES: RaporSiparisYazisi = {
   hataOnay: 'Confirma las condiciones de entrega inmediata para continuar.',
   hataOdeme: 'No se ha podido iniciar el pago. Inténtalo de nuevo.',
   fiyatDegisti: (f) => `El precio acaba de cambiar; el nuevo precio es ${f}. Pulsa de nuevo el botón para pagar el nuevo precio.`,
-  ornekBag: 'Ver un informe de ejemplo completo →',
   fiyatBag: 'Comparar informes y precios →',
 };

@@ -1,27 +1,9 @@
-// Textes français de la page de commande du rapport numérologique et des sections du rapport.
+// Textes français de la page de commande du rapport numérologique et des sections du rapport ; les noms et contenus des rapports sont partagés avec la page des tarifs.
 import type { RaporSiparisYazisi } from '../rapor/tipler';
+import { RAPOR_TEKLIF_METNI_FR } from './rapor-metin-teklif';
 
 export const RAPOR_SIPARIS_METNI_FR: RaporSiparisYazisi = {
-  ornekYol: '/exemple',
-  paketAd: {
-    'Single Report': { ad: 'Rapport Essentiel', aciklama: 'Vos quatre nombres principaux interprétés en profondeur, avec votre axe de vie et votre année personnelle.' },
-    'Extended Report': { ad: 'Rapport Complet', aciklama: 'Tout le Rapport Essentiel, plus le yıldızname, votre fréquence, votre cristal et votre affirmation personnelle.' },
-  },
-  icerik: {
-    single: [
-      'Vos quatre nombres principaux : chemin de vie, expression, élan du cœur et personnalité',
-      'La lecture complète de votre chemin de vie et une section pour l’axe choisi (amour, carrière, argent ou général)',
-      'Des interprétations détaillées de l’expression, de l’élan du cœur et de la personnalité',
-      'Le thème de votre année personnelle pour l’année en cours',
-      'Une conclusion à garder avec vous',
-    ],
-    extended: [
-      'Tout le contenu du Rapport Essentiel',
-      'Yıldızname : votre signe solaire, votre planète maîtresse et leur rencontre avec votre chemin de vie',
-      'Votre fréquence Solfeggio et un cristal conseillé pour vous détendre',
-      'Votre affirmation personnelle du chemin de vie et une pratique quotidienne simple',
-    ],
-  },
+  ...RAPOR_TEKLIF_METNI_FR,
   sayiAd: { lifePath: 'Chemin de vie', expression: 'Expression', soul: 'Élan du cœur', personality: 'Personnalité' },
   ust: {
     lifePath: 'CHEMIN DE VIE',
@@ -70,6 +52,5 @@ export const RAPOR_SIPARIS_METNI_FR: RaporSiparisYazisi = {
   hataOnay: 'Veuillez accepter les conditions de livraison immédiate pour continuer.',
   hataOdeme: 'Le paiement n’a pas pu être lancé. Veuillez réessayer.',
   fiyatDegisti: (f) => `Le prix vient de changer ; le nouveau prix est de ${f}. Appuyez de nouveau sur le bouton pour payer le nouveau prix.`,
-  ornekBag: 'Voir un exemple de rapport complet →',
   fiyatBag: 'Comparer les rapports et les tarifs →',
 };

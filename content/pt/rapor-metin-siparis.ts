@@ -1,27 +1,9 @@
-// Textos em português da página de pedido do relatório numerológico e das seções do relatório.
+// Textos em português da página de pedido do relatório numerológico e das seções do relatório; os nomes e conteúdos dos relatórios ela compartilha com a página de preços.
 import type { RaporSiparisYazisi } from '../rapor/tipler';
+import { RAPOR_TEKLIF_METNI_PT } from './rapor-metin-teklif';
 
 export const RAPOR_SIPARIS_METNI_PT: RaporSiparisYazisi = {
-  ornekYol: '/exemplo',
-  paketAd: {
-    'Single Report': { ad: 'Relatório Essencial', aciklama: 'Seus quatro números principais interpretados em profundidade, com o seu foco e o seu ano pessoal.' },
-    'Extended Report': { ad: 'Relatório Completo', aciklama: 'Tudo do Relatório Essencial, mais o yıldızname, sua frequência, seu cristal e sua afirmação pessoal.' },
-  },
-  icerik: {
-    single: [
-      'Seus quatro números principais: caminho de vida, expressão, desejo da alma e personalidade',
-      'A leitura completa do seu caminho de vida e uma seção para o foco escolhido (amor, carreira, dinheiro ou geral)',
-      'Interpretações detalhadas de expressão, desejo da alma e personalidade',
-      'O tema do seu ano pessoal no ano em curso',
-      'Um fecho para levar com você',
-    ],
-    extended: [
-      'Tudo o que há no Relatório Essencial',
-      'Yıldızname: seu signo solar, seu planeta regente e como eles encontram o seu caminho de vida',
-      'Sua frequência Solfeggio e um cristal sugerido para relaxar',
-      'Sua afirmação pessoal do caminho de vida e uma prática diária simples',
-    ],
-  },
+  ...RAPOR_TEKLIF_METNI_PT,
   sayiAd: { lifePath: 'Caminho de vida', expression: 'Expressão', soul: 'Desejo da alma', personality: 'Personalidade' },
   ust: {
     lifePath: 'CAMINHO DE VIDA',
@@ -70,6 +52,5 @@ export const RAPOR_SIPARIS_METNI_PT: RaporSiparisYazisi = {
   hataOnay: 'Confirme as condições de entrega imediata para continuar.',
   hataOdeme: 'Não foi possível iniciar o pagamento. Tente novamente.',
   fiyatDegisti: (f) => `O preço acabou de mudar; o novo preço é ${f}. Toque de novo no botão para pagar o novo preço.`,
-  ornekBag: 'Ver um relatório de exemplo completo →',
   fiyatBag: 'Comparar relatórios e preços →',
 };

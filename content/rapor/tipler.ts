@@ -97,9 +97,8 @@ export type RaporSiparisMetni = RaporEtiketleri & {
   fiyatBag: string;
 };
 
-/** The texts of the price, sample and view pages. */
-export type RaporDigerMetinleri = {
-  // price page
+/** The price page's own texts. */
+export type RaporFiyatMetinleri = {
   fSeoBaslik: string;
   fSeoAciklama: string;
   fEyebrow: string;
@@ -116,6 +115,10 @@ export type RaporDigerMetinleri = {
   fSssBaslik: string;
   fSss: readonly SoruCevap[];
   fIadeBag: string;
+};
+
+/** The texts of the price, sample and view pages. */
+export type RaporDigerMetinleri = RaporFiyatMetinleri & {
   // sample and view pages
   ornekKisi: { ad: string; tarih: string; tarihYazi: string };
   ornekSeoBaslik: string;
@@ -143,3 +146,7 @@ export type RaporMetinPaketi = RaporSiparisMetni & RaporDigerMetinleri;
 /** The words a pack author writes; the paths come from the route table. */
 export type RaporSiparisYazisi = Omit<RaporSiparisMetni, 'yol'> & { ornekYol: string };
 export type RaporMetinYazisi = RaporSiparisYazisi & RaporDigerMetinleri;
+/** What the order and price pages both show of the reports: their names, contents and the way to the sample. */
+export type RaporTeklifYazisi = Pick<RaporSiparisYazisi, 'ornekYol' | 'paketAd' | 'icerik' | 'ornekBag'>;
+/** All the price page reads, so that it carries none of the order page's texts. */
+export type RaporFiyatYazisi = RaporTeklifYazisi & RaporFiyatMetinleri;

@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import { ANA_SITE } from '../../platform/site/ayarlar';
-import { odemeDugmeMetni, odemeOnayUyarisi, yasalAdres, yasalDil } from './yasal';
+import { ODEME_ONAY_METINLERI, odemeDugmeMetni, odemeOnayUyarisi } from './odeme';
+import { YASAL_BELGE_YOLLARI, yasalAdres, yasalDil } from './yasal';
 
 test.each([
   ['tr', 'tr'],
@@ -33,4 +36,13 @@ test.each([
 test('the warning follows the legal language', () => {
   expect(odemeOnayUyarisi('es')).toBe('Marca la casilla de confirmación para continuar.');
   expect(odemeOnayUyarisi('xx')).toBe('Tick the confirmation box to continue.');
+});
+
+// Fingerprints of the document paths and the consent texts of every language as one table held them all; a
+// deliberate change updates its row.
+test.each([
+  ['the document paths', YASAL_BELGE_YOLLARI, '6ffeffffd26e4390'],
+  ['the consent texts', ODEME_ONAY_METINLERI, '02b1e67c7086d591'],
+])('%s are the ones shown before', (_ad, tablo, izi) => {
+  expect(createHash('sha256').update(JSON.stringify(tablo)).digest('hex').slice(0, 16)).toBe(izi);
 });

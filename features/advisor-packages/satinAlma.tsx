@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { KatalogBolumu, KatalogPaketi } from '../../content/danisman-paketleri/tipler';
-import { odemeOnayUyarisi } from '../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../content/yasal/odeme';
 import type { DilKodu } from '../../platform/dil/diller';
 import { webMi } from '../../platform/ortam';
 import { kartOdemesiBaslat } from '../../platform/para/kart-baslat';

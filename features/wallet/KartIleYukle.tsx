@@ -30,7 +30,7 @@ import { SecimCipi } from './SecimCipi';
 import { webBakiyeAdresi } from './SiteBakiyeYukle';
 import { useTekIstek } from '../../platform/para/tek-istek';
 import type { KartOdemeDurumu, KartParaBirimi } from '../../platform/api/tipler/cuzdan';
-import { odemeDugmeMetni, odemeOnayUyarisi } from '../../content/yasal/yasal';
+import { odemeDugmeMetni, odemeOnayUyarisi } from '../../content/yasal/odeme';
 
 export { KART_HAZIR_TUTARLAR } from './kart-yukle';
 

@@ -5,7 +5,8 @@ import { useTheme } from '../../platform/tema';
 import { SecimKutusu } from '../../shell/bloklar/SecimKutusu';
 import { DisBaglanti } from '../../shell/cerceve/DisBaglanti';
 import { useSiteDili } from '../../shell/dil/SiteDili';
-import { ODEME_ONAY_METINLERI, yasalAdres, yasalDil, type YasalBelge } from '../../content/yasal/yasal';
+import { ODEME_ONAY_METINLERI } from '../../content/yasal/odeme';
+import { yasalAdres, yasalDil, type YasalBelge } from '../../content/yasal/yasal';
 
 export type OnayTuru = 'dijital' | 'bakiye';
 

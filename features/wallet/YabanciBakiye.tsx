@@ -25,7 +25,7 @@ import { useTekIstek } from '../../platform/para/tek-istek';
 import type { BakiyeKaydi, KazancOzeti } from '../../platform/api/tipler/cuzdan';
 import { useParaBirimi } from './useParaBirimi';
 import { DOVIZ_HAZIR_TUTARLAR, DOVIZ_YUKLEME_SINIRLARI, YABANCI_BAKIYE_METINLERI } from './yabanci-bakiye-metinleri';
-import { odemeDugmeMetni, odemeOnayUyarisi } from '../../content/yasal/yasal';
+import { odemeDugmeMetni, odemeOnayUyarisi } from '../../content/yasal/odeme';
 
 export { DOVIZ_HAZIR_TUTARLAR, DOVIZ_YUKLEME_SINIRLARI } from './yabanci-bakiye-metinleri';
 

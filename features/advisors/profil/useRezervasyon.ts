@@ -20,7 +20,7 @@ import { paraYaz, type ParaBirimi } from '../../../platform/para/para-birimi';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useUcretliIstek } from '../../../platform/para/ucretli';
 import { useParaBirimi } from '../../wallet/useParaBirimi';
-import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { danismanHref } from '../../../shell/yollar/danismanBaglantilari';
 import { bekleyeniIzle } from './bekleyen';
 import {

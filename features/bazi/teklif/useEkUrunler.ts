@@ -6,7 +6,7 @@ import type { BaziHaritasi } from '../../../engines/bazi';
 import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useUcretliIstek } from '../../../platform/para/ucretli';
-import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { BAZI_GUNLUK_YOLU } from '../../../shell/yollar/bazi';
 import { baziEkDurum, baziGunlukSatinAl, baziSoruSatinAl, type BaziEkDurumu } from '../urun/ek';
 import { baziTakvimVerisi } from '../urun/ek-hesap';

@@ -10,7 +10,7 @@ import { yeterliHarf } from '../../../platform/dil/yeterli-harf';
 import { tl } from '../../../platform/para/tl';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useUcretliIstek } from '../../../platform/para/ucretli';
-import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { baziHaritaVerisi, baziUyumSkoru } from '../urun/harita-verisi';
 import { bakiyeSayisi, baziOdemeHatasi, fiyatDegistiMetni } from '../urun/odeme-hatasi';
 import { sunucuMetni } from '../../../platform/para/ret';

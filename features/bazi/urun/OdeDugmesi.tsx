@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { tl } from '../../../platform/para/tl';
-import { odemeDugmeMetni } from '../../../content/yasal/yasal';
+import { odemeDugmeMetni } from '../../../content/yasal/odeme';
 
 type Ozellikler = { fiyat: number; soluk: boolean; mesgul: boolean; onPress: () => void; testID?: string };
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DESTEK_EPOSTA, GENEL_EPOSTA } from '../../../platform/site/ayarlar';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { RAPOR_METIN_DE } from '../../../content/de/rapor-metin';
+import { RAPOR_FIYAT_METNI_DE } from '../../../content/de/rapor-metin-fiyat';
 import { FiyatSayfasi } from './FiyatSayfasi';
 import { Pricing } from './Pricing';
 
@@ -32,7 +32,7 @@ test('the English prices error and the German prices page name the general mailb
 
   const de = render(
     <SiteDiliSaglayici dil="de">
-      <FiyatSayfasi dil="de" yazi={RAPOR_METIN_DE} />
+      <FiyatSayfasi dil="de" yazi={RAPOR_FIYAT_METNI_DE} />
     </SiteDiliSaglayici>,
   );
   await screen.findByText('Die Preise konnten gerade nicht geladen werden. Bitte lade die Seite gleich neu.', undefined, { timeout: 10000 });

@@ -1,7 +1,7 @@
 // The price page of es, pt, fr and de, driven by the language's text record.
 import { useMemo } from 'react';
 
-import type { RaporDili, RaporMetinYazisi } from '../../../content/rapor/tipler';
+import type { RaporDili, RaporFiyatYazisi } from '../../../content/rapor/tipler';
 import { YASAL_KIMLIK } from './ayarlar';
 import { FiyatGovdesi } from './FiyatGovdesi';
 import { kimlikSatiri } from './kimlik';
@@ -15,8 +15,9 @@ const YASAL_ETIKETLER: Readonly<Record<RaporDili, readonly [string, string]>> = 
   de: ['Nutzungsbedingungen', 'Datenschutzerklärung'],
 };
 
-/** `yazi` is the language's own text record, passed by its route, so no price page carries the other languages' reports. */
-export function FiyatSayfasi({ dil, yazi }: { dil: RaporDili; yazi: RaporMetinYazisi }) {
+/** `yazi` is the language's own price texts, passed by its route, so no price page carries the other languages'
+ *  reports nor its own order page's texts. */
+export function FiyatSayfasi({ dil, yazi }: { dil: RaporDili; yazi: RaporFiyatYazisi }) {
   const m = useMemo(() => raporMetniKur(dil, yazi), [dil, yazi]);
   const paketler = useDilPaketler(dil, m.paketAd);
   const [sartlar, gizlilik] = YASAL_ETIKETLER[dil];

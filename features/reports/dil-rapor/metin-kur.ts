@@ -32,7 +32,7 @@ export const RAPOR_YOLLARI: Readonly<Record<RaporDili, Readonly<Record<'/basla' 
 };
 
 /** A language's text record with its paths from the shared path table. */
-export function raporMetniKur<Y extends RaporSiparisYazisi>(dil: RaporDili, y: Y): Omit<Y, 'ornekYol'> & Pick<RaporSiparisMetni, 'yol'> {
+export function raporMetniKur<Y extends Pick<RaporSiparisYazisi, 'ornekYol'>>(dil: RaporDili, y: Y): Omit<Y, 'ornekYol'> & Pick<RaporSiparisMetni, 'yol'> {
   const { ornekYol, ...metin } = y;
   const yollar = RAPOR_YOLLARI[dil];
   const rapor = yollar['/basla'];

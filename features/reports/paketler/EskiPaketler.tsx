@@ -12,7 +12,7 @@ import { OdemeOnayi } from '../../wallet/OdemeOnayi';
 import { odemeSonucu } from '../../../platform/para/ret';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useUcretliIstek } from '../../../platform/para/ucretli';
-import { odemeDugmeMetni, odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeDugmeMetni, odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { fiyatDegistiMetni } from '../satin-al/fiyatMetni';
 import { RAPOR_TR } from '../metinler';
 import { hataMesaji, paketFiyati, paketTutari, type Alanlar, type PaketKaydi } from './paket';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { API_BASE, setAccountToken } from '../../../platform/api/istek';
 import { SiteDiliSaglayici } from '../../../shell/dil/SiteDili';
-import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { Paketler } from './Paketler';
 
 const mock = { params: { id: 'q1' } as Record<string, string>, gidilen: [] as string[] };

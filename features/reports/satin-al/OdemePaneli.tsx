@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { altinUzeriMetin, useTheme } from '../../../platform/tema';
 import { hesapYolu } from '../../../shell/yollar/hesap';
 import { OdemeOnayi } from '../../wallet/OdemeOnayi';
-import { odemeDugmeMetni } from '../../../content/yasal/yasal';
+import { odemeDugmeMetni } from '../../../content/yasal/odeme';
 import { rm } from '../dil';
 import { tl } from '../../../platform/para/tl';
 import { ss } from './stil';

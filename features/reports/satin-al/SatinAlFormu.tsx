@@ -11,7 +11,7 @@ import { getQuizResult } from '../../../platform/api/musteri/raporlar';
 import { useTheme } from '../../../platform/tema';
 import { useTekIstek } from '../../../platform/para/tek-istek';
 import { useUcretliIstek } from '../../../platform/para/ucretli';
-import { odemeOnayUyarisi } from '../../../content/yasal/yasal';
+import { odemeOnayUyarisi } from '../../../content/yasal/odeme';
 import { rm, trBuyuk } from '../dil';
 import { alanEtiketi, tarihNormalle } from '../girdiler';
 import { getRaporOnizleme, raporSatinAl } from '../../../platform/api/rapor/istemci';

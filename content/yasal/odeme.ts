@@ -1,58 +1,7 @@
-// The legal documents of the main site and the consent texts of every payment.
+// The consent texts of every payment and the pay button's texts, by legal language: apart from the documents'
+// addresses, which pages that only link to the documents read alone.
 import type { DilKodu } from '../../platform/dil/diller';
-
-export type YasalBelge = 'onBilgi' | 'mesafeli' | 'iade' | 'gizlilik' | 'sartlar' | 'cerez';
-
-export const YASAL_BELGE_YOLLARI: Readonly<Record<YasalBelge, Readonly<Record<DilKodu, string>>>> = {
-  onBilgi: {
-    tr: '/on-bilgilendirme.html',
-    en: '/en/pre-contract-information.html',
-    es: '/es/informacion-precontractual.html',
-    pt: '/pt/informacoes-pre-contratuais.html',
-    fr: '/fr/informations-precontractuelles.html',
-    de: '/de/vorvertragliche-informationen.html',
-  },
-  mesafeli: {
-    tr: '/mesafeli-satis.html',
-    en: '/en/distance-sales.html',
-    es: '/es/venta-a-distancia.html',
-    pt: '/pt/venda-a-distancia.html',
-    fr: '/fr/vente-a-distance.html',
-    de: '/de/fernabsatzvertrag.html',
-  },
-  iade: {
-    tr: '/refund.html',
-    en: '/en/refund.html',
-    es: '/es/reembolso.html',
-    pt: '/pt/reembolso.html',
-    fr: '/fr/remboursement.html',
-    de: '/de/rueckerstattung.html',
-  },
-  gizlilik: {
-    tr: '/privacy.html',
-    en: '/en/privacy.html',
-    es: '/es/privacidad.html',
-    pt: '/pt/privacidade.html',
-    fr: '/fr/confidentialite.html',
-    de: '/de/datenschutz.html',
-  },
-  sartlar: {
-    tr: '/terms.html',
-    en: '/en/terms.html',
-    es: '/es/terminos.html',
-    pt: '/pt/termos.html',
-    fr: '/fr/conditions.html',
-    de: '/de/nutzungsbedingungen.html',
-  },
-  cerez: {
-    tr: '/privacy.html#cerezler',
-    en: '/en/privacy.html#cookies',
-    es: '/es/privacidad.html#cookies',
-    pt: '/pt/privacidade.html#cookies',
-    fr: '/fr/confidentialite.html#cookies',
-    de: '/de/datenschutz.html#cookies',
-  },
-};
+import { yasalDil } from './yasal';
 
 export type OdemeOnayMetni = Readonly<Record<'bas' | 'onBilgi' | 'orta' | 'mesafeli' | 'mesafeliEk' | 'dijital' | 'bakiye' | 'iade' | 'son' | 'dugme' | 'uyari', string>>;
 
@@ -136,3 +85,12 @@ export const ODEME_ONAY_METINLERI: Readonly<Record<DilKodu, OdemeOnayMetni>> = {
     uyari: 'Setze das Häkchen zur Bestätigung, um fortzufahren.',
   },
 };
+
+export function odemeDugmeMetni(dil: unknown, tutarMetni?: string | null): string {
+  const dugme = ODEME_ONAY_METINLERI[yasalDil(dil)].dugme;
+  return tutarMetni ? `${dugme} · ${tutarMetni}` : dugme;
+}
+
+export function odemeOnayUyarisi(dil: unknown): string {
+  return ODEME_ONAY_METINLERI[yasalDil(dil)].uyari;
+}
