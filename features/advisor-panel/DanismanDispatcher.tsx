@@ -14,10 +14,10 @@ import { useCanli } from '../../shell/bloklar/canli';
 import { KartCercevesi } from '../../shell/bloklar/kartCercevesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import type { PanelUstMetinleri } from './metinler/panelUst/tip';
-import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
+import { danismanDevirKarsiliklariniVer } from '../../shell/yollar/danismanDevri';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
-devirKarsiliklariniVer();
+danismanDevirKarsiliklariniVer();
 
 // a visitor without a session is sent to the sign-in page, so the cards and the gate load only with a token
 const govdeGetir = () => import('./PanelGovdesi');

@@ -1,26 +1,36 @@
 import { DANISMAN_YOLLARI } from './danisman';
+import { danismanDevirKarsiligi } from './danismanDevri';
 import { devirKarsiligi } from './devir';
 import { GORUSME_ONEKI, HESAP_YOLLARI } from './hesap';
 import { YOL_SOZLUGU } from './yollar';
 
-const tablolar = [...Object.values(DANISMAN_YOLLARI), ...Object.values(HESAP_YOLLARI)].flatMap((satir) => Object.values(satir));
+const yollari = (tablo: object) => Object.values(tablo).flatMap((satir: object) => Object.values(satir) as string[]);
 
-describe('the hand-over counterparts', () => {
-  it.each([
-    ...tablolar,
-    '/magaza',
-    '/magaza/odeme',
-    '/magaza/siparis/AB12',
-    '/magaza/kolye-ay',
-    '/magaza/satici/basvur',
-    '/onizleme/5',
-    '/gorusme/7',
-    ...Object.values(GORUSME_ONEKI).map((o) => `${o}/42`),
-  ])('%s: as the whole vocabulary gives them', (yol) => {
-    expect(devirKarsiligi(yol)).toEqual(YOL_SOZLUGU.dilKarsiliklari(yol));
+describe.each([
+  [
+    "the customer side's",
+    devirKarsiligi,
+    [
+      ...yollari(HESAP_YOLLARI),
+      '/magaza',
+      '/magaza/odeme',
+      '/magaza/siparis/AB12',
+      '/magaza/kolye-ay',
+      '/magaza/satici/basvur',
+      '/onizleme/5',
+      '/gorusme/7',
+      ...Object.values(GORUSME_ONEKI).map((o) => `${o}/42`),
+    ],
+    // the advisor area's rows are not the customer's pages' to carry
+    yollari(DANISMAN_YOLLARI),
+  ],
+  ["the advisor area's", danismanDevirKarsiligi, yollari(DANISMAN_YOLLARI), [...yollari(HESAP_YOLLARI), '/gorusme/7']],
+] as const)('%s hand-over counterparts', (_ad, karsilik, bilinen, disinda) => {
+  it.each(bilinen)('%s: as the whole vocabulary gives them', (yol) => {
+    expect(karsilik(yol)).toEqual(YOL_SOZLUGU.dilKarsiliklari(yol));
   });
 
-  it.each(['/magazalar', '/gorusmeler', '/de/konto/unbekannt', '/tarot/kartlar/deli'])('%s: left to the vocabulary', (yol) => {
-    expect(devirKarsiligi(yol)).toBeUndefined();
+  it.each([...disinda, '/magazalar', '/gorusmeler', '/de/konto/unbekannt', '/tarot/kartlar/deli'])('%s: left to the vocabulary', (yol) => {
+    expect(karsilik(yol)).toBeUndefined();
   });
 });

@@ -17,10 +17,10 @@ import { TelefonUlkeAlani } from '../telefon/TelefonUlkeAlani';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
 import type { GirisMetinleri } from './metin-yukleme';
 import { danismanGirisHedefi } from './hedef';
-import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
+import { danismanDevirKarsiliklariniVer } from '../../../shell/yollar/danismanDevri';
 
 // the frame translates this page's path from the small tables, however the visitor came
-devirKarsiliklariniVer();
+danismanDevirKarsiliklariniVer();
 
 // the requests load at the first send
 const istekleriGetir = () => import('./istekler');
