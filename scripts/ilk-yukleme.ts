@@ -18,7 +18,7 @@ import { htmlDosyalari } from './html-dosyalari';
  *  down. Counted with the chunks its first render brings in, the largest, the median and the smallest page of an
  *  edition are held to the three figures after it, which may only go down too. */
 export const BUTCE_KIB = 39;
-export const HEDEF_EN_BUYUK_KIB = 41;
+export const HEDEF_EN_BUYUK_KIB = 40;
 export const HEDEF_ORTANCA_KIB = 30;
 export const HEDEF_EN_KUCUK_KIB = 25;
 const EN_BUYUK_MODUL_SAYISI = 12;
