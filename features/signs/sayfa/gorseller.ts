@@ -80,12 +80,7 @@ export const GEZEGEN_AD_GORSELLERI: Readonly<Record<string, ImageSourcePropType>
   'Plüton': plutonAd,
 };
 
-/** The hero sky of a record: always by its Turkish slug. */
-export function heroGorseli(b: { slug: string; trSlug?: string }): ImageSourcePropType | undefined {
-  return kendiDegeri(BURC_GORSELLERI, b.trSlug ?? b.slug);
-}
-
 /** A Turkish sign page's hero pictures, by its slug and its ruling planet's Turkish name. */
 export function burcGorselleri(slug: string, gezegen: string): BurcHeroGorseli {
-  return { gok: heroGorseli({ slug }), gezegen: kendiDegeri(GEZEGEN_GORSELLERI, gezegen), ad: kendiDegeri(GEZEGEN_AD_GORSELLERI, gezegen) };
+  return { gok: kendiDegeri(BURC_GORSELLERI, slug), gezegen: kendiDegeri(GEZEGEN_GORSELLERI, gezegen), ad: kendiDegeri(GEZEGEN_AD_GORSELLERI, gezegen) };
 }
