@@ -8,17 +8,16 @@ import { yolaGit } from '../../platform/yonlendirici';
 import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
-import { DANISMAN_YOLLARI, danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
+import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { YabanciBaslik } from '../../shell/hesap/YabanciBaslik';
 import { useCanli } from '../../shell/bloklar/canli';
 import { KartCercevesi } from '../../shell/bloklar/kartCercevesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import type { PanelUstMetinleri } from './metinler/panelUst/tip';
-import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
-import { HAZIRLANAN_SAYFALAR } from '../../shell/yollar/kurulmamis';
+import { danismanDevirKarsiliklariniVer } from '../../shell/yollar/danismanDevri';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
-devirKarsiliklariniVer(DANISMAN_YOLLARI, HAZIRLANAN_SAYFALAR);
+danismanDevirKarsiliklariniVer();
 
 // a visitor without a session is sent to the sign-in page, so the cards and the gate load only with a token
 const govdeGetir = () => import('./PanelGovdesi');

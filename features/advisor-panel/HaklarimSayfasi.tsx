@@ -8,15 +8,14 @@ import { useTheme } from '../../platform/tema';
 import { PageShell } from '../../shell/cerceve/PageShell';
 import { useArayuz } from '../../shell/dil/SiteDili';
 import { BasYaz } from '../../shell/seo/ogeler';
-import { DANISMAN_YOLLARI, danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
+import { danismanGirisYolu, danismanYolu } from '../../shell/yollar/danisman';
 import { BaglantiDugmesi } from '../../shell/bloklar/baglantiDugmesi';
 import { cubuguDevret } from '../../shell/telefon/cubukDevri';
 import { HAKLARIM_SAYFA_METINLERI } from './metinler/haklarimSayfasi';
-import { devirKarsiliklariniVer } from '../../shell/yollar/devir';
-import { HAZIRLANAN_SAYFALAR } from '../../shell/yollar/kurulmamis';
+import { danismanDevirKarsiliklariniVer } from '../../shell/yollar/danismanDevri';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
-devirKarsiliklariniVer(DANISMAN_YOLLARI, HAZIRLANAN_SAYFALAR);
+danismanDevirKarsiliklariniVer();
 
 // the card and the path vocabulary its targets need come only with a session: without one the page hands over at once
 const HaklarimKarti = lazy(() => import('./HaklarimKarti').then((m) => ({ default: m.HaklarimKarti })));

@@ -1,9 +1,7 @@
 // Without the vocabulary at hand: a route drawn in a later pass registers its own paths after the strip mounts.
 import { act, render, screen } from '@testing-library/react';
 
-import { DANISMAN_YOLLARI } from '../yollar/danisman';
-import { devirKarsiliklariniVer } from '../yollar/devir';
-import { HAZIRLANAN_SAYFALAR } from '../yollar/kurulmamis';
+import { danismanDevirKarsiliklariniVer } from '../yollar/danismanDevri';
 import { DilOneriSeridi } from './DilOneriSeridi';
 
 const mockSozluk = { yuklendi: false };
@@ -17,7 +15,7 @@ test('the strip takes the counterparts a route registers after it mounted, witho
   jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['de-DE']);
   jest.spyOn(window.navigator, 'language', 'get').mockReturnValue('de-DE');
   render(<DilOneriSeridi />);
-  act(() => devirKarsiliklariniVer(DANISMAN_YOLLARI, HAZIRLANAN_SAYFALAR));
+  act(() => danismanDevirKarsiliklariniVer());
   expect(await screen.findByTestId('zv-dil-oneri')).toBeTruthy();
   expect(screen.getByText('Deutsch →')).toBeTruthy();
   expect(mockSozluk.yuklendi).toBe(false);

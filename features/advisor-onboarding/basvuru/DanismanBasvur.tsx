@@ -9,14 +9,13 @@ import { PageShell } from '../../../shell/cerceve/PageShell';
 import { useArayuz } from '../../../shell/dil/SiteDili';
 import { YabanciBaslik } from '../../../shell/hesap/YabanciBaslik';
 import { cubuguDevret } from '../../../shell/telefon/cubukDevri';
-import { DANISMAN_YOLLARI, danismanGirisYolu, danismanYolu } from '../../../shell/yollar/danisman';
-import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
-import { HAZIRLANAN_SAYFALAR } from '../../../shell/yollar/kurulmamis';
+import { danismanGirisYolu, danismanYolu } from '../../../shell/yollar/danisman';
+import { danismanDevirKarsiliklariniVer } from '../../../shell/yollar/danismanDevri';
 import { sonradanKur } from '../../../shell/yukleme/yukleyici';
 import { UST_METINLERI } from './metinler/ust';
 
 // without a session the page hands over to the sign-in page, whose path the frame reads from the small tables
-devirKarsiliklariniVer(DANISMAN_YOLLARI, HAZIRLANAN_SAYFALAR);
+danismanDevirKarsiliklariniVer();
 
 // so the page's state, its requests and the rest of its texts load only with a token
 const govde = sonradanKur(() => import('./BasvuruGovdesi'));

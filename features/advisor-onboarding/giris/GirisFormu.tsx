@@ -17,12 +17,10 @@ import { TelefonUlkeAlani } from '../telefon/TelefonUlkeAlani';
 import { ilkTelefonDegeri, type TelefonDegeri } from '../telefon/tipler';
 import type { GirisMetinleri } from './metin-yukleme';
 import { danismanGirisHedefi } from './hedef';
-import { DANISMAN_YOLLARI } from '../../../shell/yollar/danisman';
-import { devirKarsiliklariniVer } from '../../../shell/yollar/devir';
-import { HAZIRLANAN_SAYFALAR } from '../../../shell/yollar/kurulmamis';
+import { danismanDevirKarsiliklariniVer } from '../../../shell/yollar/danismanDevri';
 
 // the frame translates this page's path from the small tables, however the visitor came
-devirKarsiliklariniVer(DANISMAN_YOLLARI, HAZIRLANAN_SAYFALAR);
+danismanDevirKarsiliklariniVer();
 
 // the requests load at the first send
 const istekleriGetir = () => import('./istekler');
